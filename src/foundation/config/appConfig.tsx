@@ -1,0 +1,85 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { http } from '../http';
+import type { AppEnv, ManagerConfig } from './types';
+
+export const appDefaultAlertMessage = {
+  SUCCESS: 'success',
+  ERROR: 'error',
+  ERROR_NOT_FOUND: 'Not able to found your last request',
+  ERROR_UNAUTH: 'Please login to continue!',
+  INFO: 'info',
+  WARNING: 'warning',
+} as const;
+
+export const appDefaultErrorCode = { CODE: 406, NOT_FOUND: 404 } as const;
+
+export const ButtonType = { BUTTON: 'button', LINK: 'link', SUBMIT: 'submit', RESET: 'reset' } as const;
+
+const FORM_HEADER = { 'Content-Type': 'application/x-www-form-urlencoded' };
+
+/** Requests of the configuration package. */
+export class AuthService {
+  constructor(readonly env: AppEnv) {}
+
+  /** The server's app configuration; the address runs straight on from APP_SERVER. */
+  getAppConfig() {
+    return http.get<unknown>(`${String(this.env.APP_SERVER ?? '')}app-config`, { headers: FORM_HEADER });
+  }
+}
+
+/** The server's reply laid over the base: every key of the body wins, records are replaced whole. */
+export function mergeAppConfig(base: AppEnv, body: unknown): AppEnv {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return base;
+  return { ...base, ...(body as AppEnv) };
+}
+
+export interface AppConfigValue {
+  env: AppEnv;
+  storage: ManagerConfig['storage'];
+  loading: boolean;
+  setLoading: (loading: boolean) => void;
+}
+
+export const AppConfigContext = createContext<AppConfigValue | undefined>(undefined);
+
+export function AppConfigProvider({ config, children }: { config: ManagerConfig; children?: ReactNode }) {
+  const [env, setEnv] = useState<AppEnv>(config.env);
+  const [loading, setLoading] = useState(true);
+  const held = useRef(env);
+  held.current = env;
+
+  const fetchConfig = useCallback(async (base: AppEnv) => {
+    try {
+      const reply = await new AuthService(base).getAppConfig();
+      if (reply.data !== undefined && reply.data !== null && reply.data !== '') {
+        const merged = mergeAppConfig(base, reply.data);
+        if (merged !== base) setEnv(merged);
+      }
+    } catch {
+      // No network or a failed reply: the app runs on with what it holds.
+    }
+  }, []);
+
+  useEffect(() => {
+    // Each new configuration object starts a fetch on top of what is held by then.
+    setLoading(false);
+    void fetchConfig(held.current);
+  }, [config.env, fetchConfig]);
+
+  const value = useMemo(
+    () => ({ env, storage: config.storage, loading, setLoading }),
+    [env, config.storage, loading],
+  );
+  return <AppConfigContext.Provider value={value}>{children}</AppConfigContext.Provider>;
+}
+
+export function AppManager({ config, children }: { config: ManagerConfig; children?: ReactNode }) {
+  return <AppConfigProvider config={config}>{children}</AppConfigProvider>;
+}
+
+export function useAppConfig(): AppConfigValue {
+  const value = useContext(AppConfigContext);
+  if (!value) throw new Error('useAppConfig is used outside AppManager');
+  return value;
+}
