@@ -1,4 +1,3 @@
-/* global jest */
 // The package's own mock reads a stored '' back as null, unlike the real store.
 jest.mock('@react-native-async-storage/async-storage', () => {
   const { createMemoryStore } = jest.requireActual('./src/platform/encrypted-store/memory');

@@ -40,9 +40,7 @@ export class FaultTable {
       }
       if (fault.status === undefined) return next();
       const body = fault.body === undefined ? {} : fault.body;
-      return typeof body === 'string'
-        ? c.body(body, fault.status as 500)
-        : c.json(body as object, fault.status as 500);
+      return typeof body === 'string' ? c.body(body, fault.status as 500) : c.json(body as object, fault.status as 500);
     };
   }
 }

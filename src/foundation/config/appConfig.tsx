@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { http } from '../http';
 import type { AppEnv, ManagerConfig } from './types';
@@ -24,7 +24,8 @@ export class AuthService {
 
   /** The server's app configuration; the address runs straight on from APP_SERVER. */
   getAppConfig() {
-    return http.get<unknown>(`${String(this.env.APP_SERVER ?? '')}app-config`, { headers: FORM_HEADER });
+    // data null, not undefined: the browser adapter drops the content type of a request without data
+    return http.get<unknown>(`${String(this.env.APP_SERVER ?? '')}app-config`, { headers: FORM_HEADER, data: null });
   }
 }
 
@@ -46,31 +47,27 @@ export const AppConfigContext = createContext<AppConfigValue | undefined>(undefi
 export function AppConfigProvider({ config, children }: { config: ManagerConfig; children?: ReactNode }) {
   const [env, setEnv] = useState<AppEnv>(config.env);
   const [loading, setLoading] = useState(true);
-  const held = useRef(env);
-  held.current = env;
-
-  const fetchConfig = useCallback(async (base: AppEnv) => {
-    try {
-      const reply = await new AuthService(base).getAppConfig();
-      if (reply.data !== undefined && reply.data !== null && reply.data !== '') {
-        const merged = mergeAppConfig(base, reply.data);
-        if (merged !== base) setEnv(merged);
-      }
-    } catch {
-      // No network or a failed reply: the app runs on with what it holds.
-    }
-  }, []);
+  const held = useRef(config.env);
 
   useEffect(() => {
     // Each new configuration object starts a fetch on top of what is held by then.
+    const base = held.current;
+    new AuthService(base)
+      .getAppConfig()
+      .then((reply) => {
+        if (reply.data === undefined || reply.data === null || reply.data === '') return;
+        const merged = mergeAppConfig(base, reply.data);
+        held.current = merged;
+        setEnv(merged);
+      })
+      .catch(() => {
+        // No network or a failed reply: the app runs on with what it holds.
+      });
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the start flag flips once, when the fetch is under way
     setLoading(false);
-    void fetchConfig(held.current);
-  }, [config.env, fetchConfig]);
+  }, [config.env]);
 
-  const value = useMemo(
-    () => ({ env, storage: config.storage, loading, setLoading }),
-    [env, config.storage, loading],
-  );
+  const value = useMemo(() => ({ env, storage: config.storage, loading, setLoading }), [env, config.storage, loading]);
   return <AppConfigContext.Provider value={value}>{children}</AppConfigContext.Provider>;
 }
 

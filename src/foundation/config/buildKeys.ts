@@ -64,4 +64,3 @@ export const COLOUR_KEYS = [
 export const FONT_KEYS = ['FONT_REGULAR', 'FONT_MEDIUM', 'FONT_SEMIBOLD', 'FONT_BOLD', 'FONT_XBOLD'];
 
 export const BUILD_KEYS = [...BACKEND_KEYS, ...COLOUR_KEYS, ...FONT_KEYS];
-

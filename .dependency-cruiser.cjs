@@ -1,0 +1,56 @@
+/** Layer rules: screens over feature state over backend clients; the sandbox stands apart. */
+module.exports = {
+  forbidden: [
+    {
+      name: 'screens-no-backend-clients',
+      comment: 'Screens reach the backends only through the feature hooks.',
+      severity: 'error',
+      from: { path: '^src/screens/' },
+      to: { path: '^src/clients/' },
+    },
+    {
+      name: 'clients-no-feature-state',
+      comment: 'The backend clients depend only on the configuration object and the HTTP client.',
+      severity: 'error',
+      from: { path: '^src/clients/' },
+      to: { path: '^src/(state|screens|navigation|ui|errors)/' },
+    },
+    {
+      name: 'state-no-screens',
+      severity: 'error',
+      from: { path: '^src/state/' },
+      to: { path: '^src/screens/' },
+    },
+    {
+      name: 'foundation-no-upper-layers',
+      severity: 'error',
+      from: { path: '^src/foundation/' },
+      to: { path: '^src/(state|screens|clients)/' },
+    },
+    {
+      name: 'app-not-into-sandbox',
+      comment: 'The sandbox plays the other side of the wire.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/testing/|\\.test\\.tsx?$' },
+      to: { path: '^sandbox/' },
+    },
+    {
+      name: 'sandbox-not-into-app',
+      severity: 'error',
+      from: { path: '^sandbox/' },
+      to: { path: '^src/' },
+    },
+    {
+      name: 'no-circular',
+      severity: 'warn',
+      from: {},
+      to: { circular: true },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: { extensions: ['.ts', '.tsx', '.js', '.json'] },
+  },
+};

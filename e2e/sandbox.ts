@@ -1,0 +1,21 @@
+import type { APIRequestContext } from '@playwright/test';
+
+export interface SeenRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  hasBody: boolean;
+}
+
+/** Talks to the sandbox's control surface, which the preview runs beside. */
+export const sandbox = {
+  async reset(request: APIRequestContext) {
+    await request.post('/__sandbox/reset');
+  },
+  async requests(request: APIRequestContext): Promise<SeenRequest[]> {
+    return (await request.get('/__sandbox/requests')).json();
+  },
+  async fault(request: APIRequestContext, fault: Record<string, unknown>) {
+    await request.post('/__sandbox/faults', { data: fault });
+  },
+};
