@@ -1,0 +1,260 @@
+// Demo content of the CMS: tariffs, FAQ, articles, documents, images, videos and teasers.
+
+export interface DemoDocument {
+  id: number;
+  name: string;
+  filename: string;
+  lines: string[];
+}
+
+export const demoDocuments: DemoDocument[] = [
+  {
+    id: 11,
+    name: 'Allgemeine Geschäftsbedingungen',
+    filename: 'agb-zabri-plint.pdf',
+    lines: ['Allgemeine Geschäftsbedingungen für Prepaid-Mobilfunkdienste', 'Stand: 01.03.2025'],
+  },
+  {
+    id: 12,
+    name: 'Datenschutzhinweise',
+    filename: 'datenschutzhinweise.pdf',
+    lines: ['Hinweise zur Verarbeitung deiner personenbezogenen Daten', 'Stand: 01.03.2025'],
+  },
+  {
+    id: 13,
+    name: 'Preisliste',
+    filename: 'preisliste.pdf',
+    lines: ['Preisliste Zabri plint Prepaid', 'Inlandsgespräche und SMS: in allen Tarifen inklusive'],
+  },
+  {
+    id: 14,
+    name: 'Produktinformationsblatt Zabri plint S',
+    filename: 'pib-zabri-plint-s.pdf',
+    lines: ['Zabri plint S: 10 GB, Allnet-Flat, 9,99 € je 4 Wochen'],
+  },
+  {
+    id: 15,
+    name: 'Produktinformationsblatt Zabri plint M',
+    filename: 'pib-zabri-plint-m.pdf',
+    lines: ['Zabri plint M: 25 GB, Allnet-Flat, 14,99 € je 4 Wochen'],
+  },
+  {
+    id: 16,
+    name: 'Produktinformationsblatt Zabri plint Jahrespaket',
+    filename: 'pib-zabri-plint-jahrespaket.pdf',
+    lines: ['Zabri plint Jahrespaket: 120 GB im Jahr, Allnet-Flat, 99,00 € je 12 Monate'],
+  },
+  {
+    id: 17,
+    name: 'Auftrag Einzelverbindungsnachweis',
+    filename: 'auftrag-evn.pdf',
+    lines: ['Auftrag für einen Einzelverbindungsnachweis', 'Bitte ausgefüllt an service@zabri-plint.de senden.'],
+  },
+  {
+    id: 18,
+    name: 'Formular Rufnummernmitnahme',
+    filename: 'formular-rufnummernmitnahme.pdf',
+    lines: ['Anbieterwechsel: Auftrag zur Rufnummernmitnahme'],
+  },
+  {
+    id: 19,
+    name: 'Widerrufsbelehrung',
+    filename: 'widerrufsbelehrung.pdf',
+    lines: ['Widerrufsbelehrung für Verbraucher'],
+  },
+];
+
+/** Image references with the two colours of their gradient. */
+export const demoImages: [string, string, string][] = [
+  ['zb_app_news_fallback_content-1', '#0b2a5b', '#3b7ddd'],
+  ['zb_app_login_bg', '#08204a', '#1f5fbf'],
+  ['zb_app_benefits_loyalty-program_bg', '#0b2a5b', '#f2a900'],
+  ['zb_app_benefits_esim_bg', '#08204a', '#5b9bf0'],
+  ['zb_app_benefits_bday_bg', '#e53935', '#ffd600'],
+  ['zb_app_benefits_topup_bg', '#1f5fbf', '#dbe8fb'],
+  ['zb_app_benefits_employees_bg', '#0b2a5b', '#8a8f98'],
+  ['zb_app_teaser_news-loyality_bg', '#f2a900', '#0b2a5b'],
+  ['zb_app_teaser_news-greenworld_bg', '#2e7d32', '#dbe8fb'],
+  ['zb_app_teaser_news-wwf_bg', '#2e7d32', '#ffffff'],
+  ['zb_app_teaser_news-handy-recycling_bg', '#2e7d32', '#0b2a5b'],
+  ['zb_app_teaser_news-green_bg', '#2e7d32', '#3b7ddd'],
+  ['zb_app_teaser_news-recycling_bg', '#2e7d32', '#8a8f98'],
+  ['zb_app_teaser_news-esim_bg', '#1f5fbf', '#2e7d32'],
+  ['zb_app_article-greenworld_bg', '#2e7d32', '#e6e9ef'],
+  ['zb_app_article-handyrecycling_bg', '#2e7d32', '#c4c8cf'],
+  ['zb_app_article_green-net_bg', '#2e7d32', '#5b9bf0'],
+  ['zb_app_article_green-net_content-1', '#2e7d32', '#ffffff'],
+  ['zb_app_article-handyrecycling_content-1', '#4a4a4a', '#2e7d32'],
+  ['zb_app_article-uckermark_bg', '#2e7d32', '#f2a900'],
+  ['zb_video_thumbnail_uckermark', '#2e7d32', '#08204a'],
+  ['zb_app_news_app_content-1', '#1f5fbf', '#ffffff'],
+  ['zb_app_popup_loyalty_content-1', '#f2a900', '#ffffff'],
+  ['zb_app_benefits_loyalty-program_content-1', '#f2a900', '#dbe8fb'],
+  ['zb_app_benefits_loyalty-program_content-2', '#f2a900', '#e6e9ef'],
+  ['zb_app_benefits_loyalty-program_details_content-1', '#f2a900', '#0b2a5b'],
+];
+
+/** Pixel sizes of the responsive variants: basic size times the ratio. */
+export const IMAGE_BASIC = { width: 360, height: 200 };
+export const IMAGE_RATIOS = { '1x': 1, '2x': 2, '3x': 3 } as const;
+
+function tariff(
+  id: number,
+  name: string,
+  price: number,
+  sortOrder: number,
+  gigabytes: string,
+  yearly: boolean,
+  productInformation: number,
+) {
+  return {
+    id,
+    name,
+    price,
+    starterPackPrice: 9.99,
+    duration: yearly ? 12 : 4,
+    durationUnit: yearly ? 'Monate' : 'Wochen',
+    sortOrder,
+    additionalInfo: {
+      primaryColor: yearly ? '#f2a900' : '#0b2a5b',
+      secondaryColor: '#3b7ddd',
+      bullets: [{ text: gigabytes }, { text: 'Allnet-Flat in alle deutschen Netze' }, { text: 'EU-Roaming inklusive' }],
+      image_ref: 'zb_app_benefits_topup_bg',
+      ribbonCopy: sortOrder === 2 ? 'Beliebt' : '',
+      shopSim: 'https://www.zabri-plint.de/shop/sim',
+      shopEsim: 'https://www.zabri-plint.de/shop/esim',
+      tariffDurationGroup: { groupName: yearly ? 'YEARLY' : 'MONTHLY' },
+      document: { productInformation: { id: productInformation } },
+    },
+  };
+}
+
+export function demoContent(origin: string): Record<string, unknown> {
+  const media = `${origin}/content/media`;
+  return {
+    tariff: [
+      tariff(1201, 'Zabri plint S', 9.99, 1, '10 GB Datenvolumen mit 5G', false, 14),
+      tariff(1202, 'Zabri plint M', 14.99, 2, '25 GB Datenvolumen mit 5G', false, 15),
+      tariff(1203, 'Zabri plint Jahrespaket', 99, 3, '120 GB Datenvolumen im Jahr', true, 16),
+    ],
+    faq: [
+      {
+        category: 'SIM & eSIM',
+        internalID: 1,
+        question: 'Wie aktiviere ich meine SIM-Karte?',
+        answer:
+          'Öffne die App, tippe auf „SIM-Karte aktivieren“ und folge den Schritten. Halte deine PUK und deinen Ausweis bereit.',
+      },
+      {
+        category: 'SIM & eSIM',
+        internalID: 2,
+        question: 'Kann ich zur eSIM wechseln?',
+        answer: 'Ja. Unter Konto > Services kannst du den Wechsel zur eSIM beauftragen.',
+      },
+      {
+        category: 'Aufladen & Bezahlen',
+        internalID: 3,
+        question: 'Wie lade ich mein Guthaben auf?',
+        answer: 'Im Tab „Aufladen“ per PayPal, Kreditkarte oder mit einem Guthabencode.',
+      },
+      {
+        category: 'Tarife & Optionen',
+        internalID: 4,
+        question: 'Wann kann ich meinen Tarif wechseln?',
+        answer: 'Jederzeit zum Ende der laufenden Abrechnungsperiode.',
+      },
+      {
+        category: 'Mein Konto',
+        internalID: 5,
+        question: 'Ich habe mein Passwort vergessen. Was nun?',
+        answer: 'Tippe beim Login auf „Passwort vergessen?“ und gib Rufnummer und PUK ein.',
+      },
+    ],
+    articles: [
+      {
+        id: 1,
+        headline: 'Grünes Netz',
+        copy: 'Unser Netz läuft zu 100 % mit Strom aus erneuerbaren Energien.',
+        image_ref: 'zb_app_article_green-net_bg',
+      },
+      {
+        id: 2,
+        headline: 'Handy-Recycling',
+        copy: 'Schick uns dein altes Handy kostenlos – wir bereiten es auf oder recyceln es fachgerecht.',
+        image_ref: 'zb_app_article-handyrecycling_bg',
+      },
+      {
+        id: 3,
+        headline: 'Wald in der Uckermark',
+        copy: 'Für jede aktivierte SIM-Karte pflanzen wir einen Baum in der Uckermark.',
+        image_ref: 'zb_app_article-uckermark_bg',
+      },
+    ],
+    media_pdf: demoDocuments.map(({ id, name, filename }) => ({
+      id,
+      name,
+      filename,
+      media_url: `${media}/pdf/${filename}`,
+    })),
+    media_image: demoImages.map(([ref], index) => ({
+      id: index + 1,
+      image_ref: ref,
+      responsive_image: {
+        basic_width: IMAGE_BASIC.width,
+        basic_height: IMAGE_BASIC.height,
+        ...Object.fromEntries(Object.keys(IMAGE_RATIOS).map((ratio) => [ratio, `${media}/images/${ref}/${ratio}.png`])),
+      },
+    })),
+    media_video: [
+      {
+        id: 31,
+        media_url: `${media}/video/sim-aktivieren.mp4`,
+        media_url_display: `${media}/images/zb_video_thumbnail_uckermark/2x.png`,
+      },
+      {
+        id: 32,
+        media_url: `${media}/video/aufladen.mp4`,
+        media_url_display: `${media}/images/zb_app_benefits_topup_bg/2x.png`,
+      },
+    ],
+    zb_explanationVideos: [
+      {
+        id: 31,
+        videoHeadline: 'SIM-Karte aktivieren',
+        videoCopy: 'In drei Minuten zur aktiven SIM-Karte.',
+        videoDuration: '2:45',
+        image_ref: 'zb_video_thumbnail_uckermark',
+      },
+      {
+        id: 32,
+        videoHeadline: 'Guthaben aufladen',
+        videoCopy: 'So lädst du dein Guthaben sofort oder automatisch auf.',
+        videoDuration: '1:30',
+        image_ref: 'zb_app_benefits_topup_bg',
+      },
+    ],
+    zb_pdfLists: [
+      {
+        category: 'Vertragsunterlagen',
+        listContent: [{ id: 11, name: 'AGB' }, { id: 13 }, { id: 19 }],
+      },
+      { category: 'Produktinformationen', listContent: [{ id: 14 }, { id: 15 }, { id: 16 }] },
+    ],
+    zb_privacyList: [{ category: 'Datenschutz', listContent: [{ id: 12 }] }],
+    evn: { id: 17 },
+    zb_newsTeaserList: [
+      { image: 'zb_app_teaser_news-loyality_bg', label: 'loyalty', redirectionLink: '' },
+      { image: 'zb_app_teaser_news-greenworld_bg', label: 'greenworld', redirectionLink: '' },
+      {
+        image: 'zb_app_teaser_news-wwf_bg',
+        label: 'external',
+        redirectionLink: 'https://www.wwf.de/',
+      },
+    ],
+    zb_dashboardTeaserList: [
+      { image: 'zb_app_teaser_news-handy-recycling_bg', label: 'recycling', redirectionLink: '' },
+      { image: 'zb_app_teaser_news-greenworld_bg', label: 'greenworld', redirectionLink: '' },
+    ],
+    zb_popupList: [],
+  };
+}
