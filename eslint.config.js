@@ -9,7 +9,24 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-*/*', '.expo/*', 'test-results/*', 'playwright-report/*'],
   },
   {
+    // default exports such as dayjs and fast-check carry their helpers as members
+    rules: { 'import/no-named-as-default-member': 'off' },
+  },
+  {
     files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx'],
     languageOptions: { globals: { jest: 'readonly' } },
+    // jest.mock calls stand above the imports they replace
+    rules: { 'import/first': 'off' },
+  },
+  {
+    // Test probes write what they saw into the test's own variables on purpose.
+    files: ['**/*.test.tsx', '**/*TestKit.tsx', 'src/**/testing/**'],
+    rules: { 'react-hooks/globals': 'off', 'react-hooks/immutability': 'off', 'react-hooks/refs': 'off' },
+  },
+  {
+    // The feature contexts follow their triggers (login state, a changed record) by
+    // setting state when the trigger changes; that is their contract, not a slip.
+    files: ['src/state/**/*.tsx'],
+    rules: { 'react-hooks/set-state-in-effect': 'off' },
   },
 ]);

@@ -21,3 +21,24 @@ jest.mock('./src/platform/keychain', () => {
     },
   };
 });
+
+// The preset's expo-crypto stand-in answers undefined; tests need real values.
+jest.mock('expo-crypto', () => {
+  const nodeCrypto = jest.requireActual('crypto');
+  return {
+    ...jest.requireActual('expo-crypto'),
+    randomUUID: () => nodeCrypto.randomUUID(),
+    getRandomBytes: (count) => new Uint8Array(nodeCrypto.randomBytes(count)),
+    getRandomBytesAsync: async (count) => new Uint8Array(nodeCrypto.randomBytes(count)),
+  };
+});
+
+// A native module without a Jest mock of its own; the file layer only needs its shape.
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: {
+    fs: { dirs: { DownloadDir: '/storage/emulated/0/Download', CacheDir: '/cache', DocumentDir: '/documents' } },
+    config: () => ({ fetch: async () => ({ path: () => '' }) }),
+    android: { addCompleteDownload: async () => undefined },
+  },
+}));

@@ -19,15 +19,16 @@ function setServerConfig(config: Record<string, unknown> | null) {
   (sandbox.backends.appServer.state as { appConfig: Record<string, unknown> | null }).appConfig = config;
 }
 
-let seen: AppEnv | undefined;
+const report = jest.fn<void, [AppEnv]>();
+const seenEnv = (): AppEnv | undefined => report.mock.lastCall?.[0];
 function Probe() {
   const { env, loading } = useAppConfig();
-  seen = env;
+  report(env);
   return <Text>{loading ? 'starting' : `APP_USEAGE=${String(env.APP_USEAGE)}`}</Text>;
 }
 
 function renderWith(env: AppEnv) {
-  seen = undefined;
+  report.mockClear();
   render(
     <AppManager config={{ env, storage }}>
       <Probe />
@@ -43,7 +44,7 @@ describe('app configuration fetch and merge', () => {
     setServerConfig({ APP_USEAGE: 'KDS_2', APP_VQ_URL: '', OIDC_CLIENT_ID: null, NEW_SWITCH: { on: true } });
     renderWith(env);
     await screen.findByText('APP_USEAGE=KDS_2');
-    expect(seen).toEqual({
+    expect(seenEnv()).toEqual({
       ...env,
       APP_USEAGE: 'KDS_2',
       APP_VQ_URL: '',
@@ -55,7 +56,7 @@ describe('app configuration fetch and merge', () => {
   it('keeps the type the server sent', async () => {
     setServerConfig({ APP_IS_CLIENT_LOGIN: 'true' });
     renderWith(sandboxEnv(sandbox.url));
-    await waitFor(() => expect(seen?.APP_IS_CLIENT_LOGIN).toBe('true'));
+    await waitFor(() => expect(seenEnv()?.APP_IS_CLIENT_LOGIN).toBe('true'));
   });
 
   it('sends one GET to APP_SERVER + "app-config" with the form content type and no body', async () => {
@@ -85,7 +86,7 @@ describe('app configuration fetch and merge', () => {
     await screen.findByText('APP_USEAGE=BUILD');
     await waitFor(() => expect(sandbox.requests.length).toBeGreaterThan(0));
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(seen).toEqual({ ...env, APP_USEAGE: 'BUILD' });
+    expect(seenEnv()).toEqual({ ...env, APP_USEAGE: 'BUILD' });
   });
 
   it('keeps the build values when there is no server at all', async () => {
@@ -93,7 +94,7 @@ describe('app configuration fetch and merge', () => {
     renderWith(env);
     await screen.findByText('APP_USEAGE=BUILD');
     await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(seen).toEqual(env);
+    expect(seenEnv()).toEqual(env);
   });
 });
 
@@ -111,7 +112,7 @@ describe('build values', () => {
     const before = { ...buildConfig };
     setServerConfig({ APP_SHOPPING_LANGUAGE: 'en' });
     renderWith(sandboxEnv(sandbox.url));
-    await waitFor(() => expect(seen?.APP_SHOPPING_LANGUAGE).toBe('en'));
+    await waitFor(() => expect(seenEnv()?.APP_SHOPPING_LANGUAGE).toBe('en'));
     expect(buildConfig).toEqual(before);
   });
 });

@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { http } from '../http';
+import { AuthTokenService } from './openIdConnect';
 import type { AppEnv, ManagerConfig } from './types';
 
 export const appDefaultAlertMessage = {
@@ -18,10 +19,8 @@ export const ButtonType = { BUTTON: 'button', LINK: 'link', SUBMIT: 'submit', RE
 
 const FORM_HEADER = { 'Content-Type': 'application/x-www-form-urlencoded' };
 
-/** Requests of the configuration package. */
-export class AuthService {
-  constructor(readonly env: AppEnv) {}
-
+/** Requests of the configuration package: the app configuration and the token requests. */
+export class AuthService extends AuthTokenService {
   /** The server's app configuration; the address runs straight on from APP_SERVER. */
   getAppConfig() {
     // data null, not undefined: the browser adapter drops the content type of a request without data

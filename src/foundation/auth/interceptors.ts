@@ -1,0 +1,68 @@
+import type { AxiosError, AxiosInstance, AxiosStatic, InternalAxiosRequestConfig } from 'axios';
+
+import { bearerBases, isLoginRequest, authKeys } from './requests';
+import { AUTH_REPLY_BODY, type AuthSession } from './session';
+
+const UNAUTHORIZED = 401;
+
+type RetriableConfig = InternalAxiosRequestConfig & { authRetried?: boolean };
+
+function isBearerPlace(session: AuthSession, url: string | undefined): boolean {
+  return !!url && bearerBases(session.env).some((base) => url.startsWith(base));
+}
+
+function sentBearer(config: InternalAxiosRequestConfig): string {
+  const value = config.headers?.get?.('Authorization');
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * Bearer header on the telco and app-server requests, and one refresh plus
+ * repeat when such a request meets a 401 while a login is stored. Installed
+ * before the error context's steps, so those see what is left after a retry.
+ */
+export function installAuthInterceptors(client: AxiosInstance | AxiosStatic, current: () => AuthSession | undefined) {
+  const request = client.interceptors.request.use(async (config) => {
+    const session = current();
+    if (!session || !isBearerPlace(session, config.url) || config.headers.has('Authorization')) return config;
+    const token = await session.storage.encryptedGetItem(authKeys.AUTH_TOKEN).catch(() => null);
+    if (token) config.headers.set('Authorization', `Bearer ${token}`);
+    return config;
+  });
+
+  const response = client.interceptors.response.use(undefined, async (error: AxiosError) => {
+    const session = current();
+    const config = error.config as RetriableConfig | undefined;
+    if (!session || !config) throw error;
+    const url = config.url ?? '';
+    const issuer = typeof session.env.APP_ID_ISSUER === 'string' ? session.env.APP_ID_ISSUER : '';
+    if (isLoginRequest(session.env, url) || (issuer && url.startsWith(issuer))) {
+      // the caller reads the server's reason; the error context replaces the body after this step
+      Object.defineProperty(error, AUTH_REPLY_BODY, { value: error.response?.data, enumerable: false });
+      throw error;
+    }
+    if (error.response?.status !== UNAUTHORIZED || config.authRetried || !isBearerPlace(session, url)) throw error;
+    const refreshToken = await session.storage.encryptedGetItem(authKeys.AUTH_REFRESH_TOKEN).catch(() => null);
+    if (!refreshToken) throw error;
+
+    const stored = await session.storage.encryptedGetItem(authKeys.AUTH_TOKEN).catch(() => null);
+    // a refresh that finished after this request left needs no second one
+    if (!stored || sentBearer(config) === `Bearer ${stored}`) {
+      try {
+        await session.refresh();
+      } catch {
+        // the login is gone: blank tokens let the error context start the forced logout
+        await session.blankTokens();
+        throw error;
+      }
+    }
+    config.authRetried = true;
+    config.headers.delete('Authorization');
+    return client.request(config);
+  });
+
+  return () => {
+    client.interceptors.request.eject(request);
+    client.interceptors.response.eject(response);
+  };
+}

@@ -1,0 +1,169 @@
+import type { AxiosResponse } from 'axios';
+
+import { failureMessage, failureResult, successResult, type ServiceResult } from '../config/serviceResult';
+import type { AppEnv, ManagerConfig } from '../config/types';
+import { createPkce, randomUrlSafe, stateOfRedirect } from './pkce';
+import { authKeys, authRequests, isClientLogin } from './requests';
+import type { LoginPage, PasswordCredentials, TokenReply } from './types';
+
+/** The server's own body of a failed login request, kept before the global mapping replaces it. */
+export const AUTH_REPLY_BODY = '__authReplyBody';
+
+const LOGIN_MESSAGE_FIELDS = ['error_description', 'message', 'error'] as const;
+
+function loginFailureMessage(error: unknown): string | undefined {
+  const body = (error as Record<string, unknown> | null)?.[AUTH_REPLY_BODY];
+  if (body && typeof body === 'object') {
+    for (const name of LOGIN_MESSAGE_FIELDS) {
+      const value = (body as Record<string, unknown>)[name];
+      if (typeof value === 'string' && value) return value;
+    }
+  }
+  return failureMessage(error);
+}
+
+/** A rejection in the shape every caller reads: `error[0].messageBody` carries the reason. */
+export function authFailure(error: unknown, message?: string): ServiceResult<never[]> {
+  const result = failureResult(error);
+  const messageBody = message ?? loginFailureMessage(error);
+  result.error = [{ errorType: 'on_api_call', messageType: 'text', ...(messageBody ? { messageBody } : {}) }];
+  return result;
+}
+
+/**
+ * Login, token storage, refresh and logout, without React. Tokens live only
+ * in the encrypted store and in request headers; nothing here logs them.
+ */
+export class AuthSession {
+  env: AppEnv;
+  readonly storage: ManagerConfig['storage'];
+  private refreshing: Promise<string> | undefined;
+  private pendingState = '';
+
+  constructor(config: ManagerConfig) {
+    this.env = config.env;
+    this.storage = config.storage;
+  }
+
+  /** A new configuration replaces the held one only when it differs. */
+  setEnv(env: AppEnv): void {
+    if (env !== this.env) this.env = env;
+  }
+
+  async storeTokens(reply: TokenReply): Promise<void> {
+    if (reply.access_token) await this.storage.encryptedSetItem(authKeys.AUTH_TOKEN, reply.access_token);
+    if (reply.refresh_token) await this.storage.encryptedSetItem(authKeys.AUTH_REFRESH_TOKEN, reply.refresh_token);
+    if (reply.id_token) {
+      await this.storage.encryptedSetItem(authKeys.USER_AUTH_DATA, JSON.stringify({ id_token: reply.id_token }));
+    }
+  }
+
+  /** Blanks the login; every write is tried even when one fails. */
+  async blankTokens(): Promise<void> {
+    for (const key of [authKeys.AUTH_TOKEN, authKeys.AUTH_REFRESH_TOKEN, authKeys.USER_AUTH_DATA]) {
+      try {
+        await this.storage.encryptedSetItem(key, '');
+      } catch {
+        // the next key still gets blanked
+      }
+    }
+  }
+
+  private async acceptTokens(
+    send: () => Promise<AxiosResponse<TokenReply | undefined>>,
+  ): Promise<ServiceResult<TokenReply>> {
+    let reply: AxiosResponse<TokenReply | undefined>;
+    try {
+      reply = await send();
+    } catch (error) {
+      throw authFailure(error);
+    }
+    const tokens = reply.data && typeof reply.data === 'object' ? reply.data : {};
+    if (!tokens.access_token) throw authFailure(undefined, 'unauthorized');
+    await this.storeTokens(tokens);
+    return successResult(tokens, reply.status || 200);
+  }
+
+  passwordLogin(credentials: PasswordCredentials): Promise<ServiceResult<TokenReply>> {
+    return this.acceptTokens(() => authRequests.passwordLogin(this.env, credentials));
+  }
+
+  /** The login page for a web view, with a fresh PKCE pair and `state`. */
+  async loginPage(): Promise<ServiceResult<LoginPage>> {
+    const { verifier, challenge } = createPkce();
+    const state = randomUrlSafe(16);
+    let url: string;
+    try {
+      url = await authRequests.loginPageAddress(this.env, { state, codeChallenge: challenge });
+    } catch (error) {
+      throw authFailure(error);
+    }
+    await this.storage.setItem(authKeys.AUTH_CODE_VERIFIER, verifier);
+    this.pendingState = state;
+    return successResult({ url });
+  }
+
+  /** Exchanges the code only for the redirect that answers the login page this run opened. */
+  async verify(
+    code: string,
+    verifier: string | null | undefined,
+    redirectUrl?: string,
+  ): Promise<ServiceResult<TokenReply>> {
+    const expected = this.pendingState;
+    if (!expected || stateOfRedirect(redirectUrl) !== expected) throw authFailure(undefined, 'unauthorized');
+    this.pendingState = '';
+    // a verifier is good for one exchange only
+    await this.storage.setItem(authKeys.AUTH_CODE_VERIFIER, '').catch(() => undefined);
+    return this.acceptTokens(() => authRequests.verifyCode(this.env, { code, verifier: verifier ?? '' }));
+  }
+
+  /** One refresh at a time: whoever asks while one runs waits for the same answer. */
+  refresh(): Promise<string> {
+    if (!this.refreshing) {
+      this.refreshing = this.runRefresh().finally(() => {
+        this.refreshing = undefined;
+      });
+    }
+    return this.refreshing;
+  }
+
+  private async runRefresh(): Promise<string> {
+    const refreshToken = await this.storage.encryptedGetItem(authKeys.AUTH_REFRESH_TOKEN);
+    if (!refreshToken) throw authFailure(undefined, 'unauthorized');
+    const result = await this.acceptTokens(() => authRequests.refresh(this.env, refreshToken));
+    return (result.data as TokenReply).access_token ?? '';
+  }
+
+  /** After a password change: trades the newly stored refresh token for a fresh pair. */
+  async tokenExpired(): Promise<ServiceResult<TokenReply>> {
+    await this.refresh();
+    return successResult<TokenReply>({});
+  }
+
+  async logout(refreshToken?: string | null, accessToken?: string | null): Promise<ServiceResult<unknown>> {
+    try {
+      const idToken = await this.readIdToken();
+      const reply = await authRequests.logout(this.env, refreshToken ?? '', accessToken ?? '', idToken);
+      return successResult<unknown>(reply.data ?? null, reply.status || 200);
+    } catch (error) {
+      throw authFailure(error);
+    } finally {
+      // offline or refused, the device forgets the login
+      await this.blankTokens();
+    }
+  }
+
+  private async readIdToken(): Promise<string> {
+    try {
+      const text = await this.storage.encryptedGetItem(authKeys.USER_AUTH_DATA);
+      const parsed = text ? (JSON.parse(text) as { id_token?: unknown }) : undefined;
+      return typeof parsed?.id_token === 'string' ? parsed.id_token : '';
+    } catch {
+      return '';
+    }
+  }
+
+  clientLogin(): boolean {
+    return isClientLogin(this.env);
+  }
+}
