@@ -1,0 +1,259 @@
+// Demo data of the operator's telco backend: one prepaid customer in Berlin and
+// the catalogue the app offers her. Amounts are euros unless a field says otherwise.
+
+export const DEMO_MSISDN = '4915112345678';
+export const DEMO_PUK = '12345678';
+/** Same as the identity provider's demo login of this customer. */
+export const DEMO_PASSWORD = 'Sommer2027!';
+/** Accepted as a customer's bearer token, for testers and tests that skip the login. */
+export const DEMO_ACCESS_TOKEN = 'sbx-telco-access-lena';
+
+export interface DemoOption {
+  id: number;
+  name: string;
+  description: string;
+  price: number;
+  group: { id: number; name: string };
+  volume?: string;
+}
+
+export interface DemoTariff {
+  id: number;
+  name: string;
+  price: number;
+  dataVolume: string;
+  minutes: string;
+}
+
+export interface SimCard {
+  msisdn: string;
+  puk: string;
+  state: 'new' | 'active';
+}
+
+export const demoTariffs: DemoTariff[] = [
+  { id: 101, name: 'Zabri S', price: 7.99, dataVolume: '5 GB', minutes: 'Allnet-Flat' },
+  { id: 102, name: 'Zabri M', price: 9.99, dataVolume: '15 GB', minutes: 'Allnet-Flat' },
+  { id: 103, name: 'Zabri L', price: 14.99, dataVolume: '30 GB', minutes: 'Allnet-Flat' },
+  { id: 110, name: 'Zabri Jahrespaket', price: 99.0, dataVolume: '120 GB', minutes: 'Allnet-Flat' },
+];
+
+export const demoOptions: DemoOption[] = [
+  {
+    id: 501,
+    name: 'Datenpaket 1 GB',
+    description: 'Einmalig 1 GB zusätzliches Datenvolumen',
+    price: 2.99,
+    group: { id: 1, name: 'Daten' },
+    volume: '1 GB',
+  },
+  {
+    id: 502,
+    name: 'Datenpaket 5 GB',
+    description: 'Einmalig 5 GB zusätzliches Datenvolumen',
+    price: 7.99,
+    group: { id: 1, name: 'Daten' },
+    volume: '5 GB',
+  },
+  {
+    id: 510,
+    name: 'EU-Reise-Option',
+    description: '100 Minuten in die EU für 30 Tage',
+    price: 3.99,
+    group: { id: 2, name: 'Ausland' },
+  },
+  {
+    id: 520,
+    name: 'SMS-Flat',
+    description: 'Unbegrenzt SMS in alle deutschen Netze',
+    price: 1.99,
+    group: { id: 3, name: 'SMS' },
+  },
+  {
+    id: 530,
+    name: 'Musik-Streaming-Option',
+    description: 'Streaming ohne Anrechnung aufs Datenvolumen',
+    price: 19.99,
+    group: { id: 4, name: 'Unterhaltung' },
+  },
+];
+
+export const demoPassOffers = [
+  {
+    passCode: 'EU-WEEK-1GB',
+    name: 'Reisepass Welt 1 GB',
+    duration: 7,
+    durationUnit: 'Tage',
+    price: { grossAmount: 49900 },
+  },
+  {
+    passCode: 'WORLD-DAY-500MB',
+    name: 'Tagespass Welt 500 MB',
+    duration: 1,
+    durationUnit: 'Tag',
+    price: { grossAmount: 19900 },
+  },
+  {
+    passCode: 'US-MONTH-3GB',
+    name: 'USA-Pass 3 GB',
+    duration: 30,
+    durationUnit: 'Tage',
+    price: { grossAmount: 149900 },
+  },
+];
+
+export function initialTelcoState() {
+  return {
+    customer: {
+      contentVersion: 3,
+      customerData: {
+        msisdn: DEMO_MSISDN,
+        customerNumber: 'K-204518',
+        hotlinePassword: 'Sonne42',
+        loyaltyBonus: true,
+        forcePasswordReset: false,
+        signupId: 'zabri-signup-204518',
+        brevixHash: 'b7e1c4d2a9f04e1f',
+      },
+      personalData: {
+        salutation: 'Frau',
+        firstName: 'Lena',
+        lastName: 'Vogel',
+        birthDate: '1991-06-14',
+        email: { emailAddress: 'lena.vogel@example.de', verified: true },
+        alternatePhoneNumber: { prefix: '0170', number: '5551234' },
+        address: {
+          street: 'Schönhauser Allee',
+          houseNumber: '112',
+          zip: '10439',
+          city: 'Berlin',
+          countryName: 'Deutschland',
+        },
+        flags: { marketingSorvandine: false, employee: false, brandPartnerCustomMarketing: true, thirdParty: false },
+      },
+    },
+    /** Product status of the main product: "aktiv" or "gesperrt". */
+    simLocked: false,
+    tariffId: 102,
+    /** A tariff change that waits for the next period. */
+    pendingTariffId: null as number | null,
+    balance: 12.5,
+    bookedOptionIds: [501] as number[],
+    bookedPasses: [] as { passCode: string; bookedAt: string }[],
+    voucherHistory: [
+      { amount: 15, date: '2025-03-02 10:14:00' },
+      { amount: 20, date: '2025-01-18 18:41:00' },
+    ] as { amount: number; date: string }[],
+    /** Top-up codes: KDS codes are the operator's own, paysafe codes the card kind. */
+    vouchers: {
+      '1234567890123456': { kind: 'kds', amount: 15, used: false },
+      '9876543210987654': { kind: 'kds', amount: 25, used: true },
+      '0000111122223333': { kind: 'paysafe', amount: 10, used: false },
+    } as Record<string, { kind: 'kds' | 'paysafe'; amount: number; used: boolean }>,
+    comfortTopUp: null as Record<string, unknown> | null,
+    paymentData: { type: 'SEPA', iban: 'DE89 **** **** **** 3000' } as Record<string, unknown> | null,
+    evn: { evnAllowed: true, settings: { showFullNumbers: false, format: 'PDF' } as Record<string, unknown> },
+    birthdayBonus: { available: 'BOTH', chosen: null as string | null, workflowStarted: false },
+    loyaltyVouchers: { claimedTypes: [] as number[] },
+    emailApproval: { pendingHash: 'a1b2c3', approved: false },
+    /** Two-factor PINs by uniqueId; the demo always sends 1234. */
+    pins: {} as Record<string, number>,
+    simCards: [
+      { msisdn: '4915198765432', puk: '87654321', state: 'new' },
+      { msisdn: '4915176543210', puk: '11223344', state: 'new' },
+      { msisdn: DEMO_MSISDN, puk: DEMO_PUK, state: 'active' },
+    ] as SimCard[],
+    activations: [] as Record<string, unknown>[],
+    contractCancelled: null as Record<string, unknown> | null,
+    warmedGroups: [] as string[],
+    /**
+     * Checks a tester can refuse: endpoint path of the check (without "/is-possible")
+     * mapped to the refusal text, e.g. { 'option/book': 'Gerade nicht möglich.' }.
+     */
+    refusals: {} as Record<string, string>,
+    /** Bearer tokens accepted besides the live ones of the identity provider. */
+    acceptedTokens: [DEMO_ACCESS_TOKEN] as string[],
+    requireToken: true,
+    /** The customer password, changed by the password change. */
+    password: DEMO_PASSWORD,
+  };
+}
+
+export type TelcoState = ReturnType<typeof initialTelcoState>;
+
+export const lookups = {
+  mnpPrefixes: [
+    '0151',
+    '0152',
+    '0157',
+    '0159',
+    '0160',
+    '0162',
+    '0163',
+    '0170',
+    '0171',
+    '0172',
+    '0173',
+    '0174',
+    '0175',
+    '0176',
+    '0177',
+    '0178',
+    '0179',
+  ].map((value, index) => ({ id: index + 1, value })),
+  providers: [
+    { id: 'TMO', value: 'Telekom Deutschland' },
+    { id: 'VOD', value: 'Vodafone' },
+    { id: 'TEF', value: 'O2 Telefónica' },
+    { id: 'ONE', value: '1&1' },
+  ],
+  salutations: [
+    { id: 1, value: 'Herr' },
+    { id: 2, value: 'Frau' },
+    { id: 3, value: 'Keine Angabe' },
+  ],
+  countries: [
+    { id: 'DE', value: 'Deutschland' },
+    { id: 'AT', value: 'Österreich' },
+    { id: 'CH', value: 'Schweiz' },
+    { id: 'NL', value: 'Niederlande' },
+  ],
+  qorCountries: [
+    { id: 276, value: 'Deutschland' },
+    { id: 40, value: 'Österreich' },
+    { id: 756, value: 'Schweiz' },
+  ],
+  nationalities: [
+    { id: 'DE', value: 'deutsch' },
+    { id: 'AT', value: 'österreichisch' },
+    { id: 'PL', value: 'polnisch' },
+    { id: 'TR', value: 'türkisch' },
+  ],
+  identityTypes: [
+    { id: 1, value: 'Personalausweis' },
+    { id: 2, value: 'Reisepass' },
+    { id: 3, value: 'Aufenthaltstitel' },
+  ],
+  evnSettings: [
+    { id: 'showFullNumbers', value: 'Zielrufnummern vollständig anzeigen' },
+    { id: 'format', value: 'Format des Einzelverbindungsnachweises' },
+  ],
+  zabriLoyaltyVouchers: {
+    first: { voucherType: 4, title: '5 € Treuebonus', description: 'Nach 12 Monaten Treue', value: 5 },
+    second: { voucherType: 6, title: '2 GB Treue-Datenpaket', description: 'Einmal im Jahr', value: '2 GB' },
+  },
+};
+
+/** A tiny but valid PDF, base64-encoded, standing in for an itemised bill. */
+export const DEMO_PDF_BASE64 = Buffer.from(
+  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
+    '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 595 842]/Contents 4 0 R/Resources<</Font<</F1 5 0 R>>>>>>endobj\n' +
+    '4 0 obj<</Length 61>>stream\nBT /F1 18 Tf 60 780 Td (Einzelverbindungsnachweis Maerz 2025) Tj ET\nendstream endobj\n' +
+    '5 0 obj<</Type/Font/Subtype/Type1/BaseFont/Helvetica>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
+).toString('base64');
+
+export const evnEntries = [
+  { date: '2025-03-03 08:12', number: '030 1234****', type: 'Telefonie', duration: '00:04:12', cost: 0 },
+  { date: '2025-03-04 19:40', number: '0170 555****', type: 'SMS', duration: '', cost: 0 },
+  { date: '2025-03-06 12:05', number: '0043 1 58****', type: 'Telefonie Ausland', duration: '00:02:31', cost: 0.58 },
+];

@@ -1,0 +1,172 @@
+import type { AxiosResponse } from 'axios';
+
+import {
+  errorStatus,
+  failureResult,
+  HTTP_REQUEST_METHODS,
+  isAllowed,
+  refusedResult,
+  replyStatus,
+  StatusCodes,
+  successResult,
+  type AppEnv,
+  type IsPossibleReply,
+  type ManagerConfig,
+  type MessageChain,
+  type ServiceResult,
+} from '../../foundation/config';
+import { http } from '../../foundation/http';
+import { appAPIHeaders, type VqBase } from './endpoints';
+
+export type Reply<T = unknown> = Promise<AxiosResponse<T>>;
+
+type Method = (typeof HTTP_REQUEST_METHODS)['GET' | 'POST' | 'DELETE'];
+
+export interface VqRequest {
+  base?: VqBase;
+  path: string;
+  /** Appended to the path as it stands; callers encode what they put in it. */
+  suffix?: string;
+  method: Method;
+  headers?: Record<string, string> | null;
+  params?: unknown;
+  data?: unknown;
+}
+
+/** Base of the per-domain request classes: one request descriptor per method, sent through the shared client. */
+export class VqService {
+  readonly env: AppEnv;
+
+  // The storage is handed over like everywhere else, but no telco request needs it.
+  constructor(env: AppEnv, _storage?: ManagerConfig['storage']) {
+    this.env = env;
+  }
+
+  protected send<T = unknown>(request: VqRequest): Reply<T> {
+    const base = this.env[request.base ?? 'APP_VQ_URL'];
+    const descriptor: Record<string, unknown> = {
+      url: `${typeof base === 'string' ? base : ''}${request.path}${request.suffix ?? ''}`,
+      method: request.method,
+    };
+    if (request.headers !== null) descriptor.headers = { ...(request.headers ?? appAPIHeaders.DEFAULT_BASE_JSON) };
+    if (request.params !== undefined) descriptor.params = request.params;
+    if (request.data !== undefined) descriptor.data = request.data;
+    return http.request<T>(descriptor);
+  }
+}
+
+/** A piece of text put into a path: encoded, so an argument cannot reshape the address. */
+export function pathPart(value: unknown): string {
+  return encodeURIComponent(value === undefined || value === null ? '' : String(value));
+}
+
+export type StatusRule = 'ok' | 'reply';
+
+/** Check operation: asks the availability endpoint and resolves either way. */
+export async function runCheck(
+  check: () => Reply<IsPossibleReply | undefined>,
+  chain: MessageChain = 'default',
+): Promise<ServiceResult<IsPossibleReply>> {
+  let reply: AxiosResponse<IsPossibleReply | undefined>;
+  try {
+    reply = await check();
+  } catch (error) {
+    throw failureResult(error, chain);
+  }
+  return isAllowed(reply.data)
+    ? successResult(reply.data as IsPossibleReply, replyStatus(reply))
+    : refusedResult(reply.data);
+}
+
+export interface GuardedRules<T> {
+  /** Which reply's status a success reports. */
+  statusFrom: 'check' | 'action';
+  /** The options domain meets a refusal on the same path as a failure. */
+  raiseRefusal?: boolean;
+  chain?: MessageChain;
+  keep?: (data: T) => void;
+}
+
+/** Guarded operation: the action goes out only after the check allowed it. */
+export async function runGuarded<T>(
+  check: () => Reply<IsPossibleReply | undefined>,
+  action: () => Reply<T>,
+  rules: GuardedRules<T>,
+): Promise<ServiceResult<T>> {
+  const chain = rules.chain ?? 'default';
+  let checked: AxiosResponse<IsPossibleReply | undefined>;
+  let acted: AxiosResponse<T>;
+  try {
+    checked = await check();
+    if (!isAllowed(checked.data)) {
+      const refused = refusedResult(checked.data);
+      if (rules.raiseRefusal) throw new Refusal(refused);
+      return refused;
+    }
+    acted = await action();
+  } catch (error) {
+    if (error instanceof Refusal) throw error.result;
+    throw failureResult(error, chain);
+  }
+  rules.keep?.(acted.data);
+  return successResult(acted.data, replyStatus(rules.statusFrom === 'check' ? checked : acted));
+}
+
+class Refusal {
+  constructor(readonly result: ServiceResult<never>) {}
+}
+
+export interface PlainRules<R, T> {
+  status?: StatusRule;
+  chain?: MessageChain;
+  /** Status when nothing in the raised thing names one. */
+  statusFallback?: number;
+  /** Turns the reply body into the result's data; a fault here is a failure too. */
+  map?: (data: R) => T | Promise<T>;
+  keep?: (data: T) => void;
+  /** Adds to the failure's error entry. */
+  decorate?: (result: ServiceResult<never>, error: unknown) => void;
+}
+
+/** Plain operation: one request, one result. */
+export async function runPlain<R, T = R>(
+  send: () => Reply<R>,
+  rules: PlainRules<R, T> = {},
+): Promise<ServiceResult<T>> {
+  try {
+    const reply = await send();
+    const data = rules.map ? await rules.map(reply.data) : (reply.data as unknown as T);
+    rules.keep?.(data);
+    return successResult(data, rules.status === 'reply' ? replyStatus(reply) : StatusCodes.OK);
+  } catch (error) {
+    const result = failureResult(
+      error,
+      rules.chain ?? 'default',
+      rules.statusFallback === undefined ? errorStatus(error) : errorStatus(error, rules.statusFallback),
+    );
+    rules.decorate?.(result, error);
+    throw result;
+  }
+}
+
+const noop = async () => undefined;
+
+/** What a provider hands to its request classes when no provider is mounted. */
+export const defaultConfig: ManagerConfig = {
+  env: {},
+  storage: {
+    getItem: noop as never,
+    setItem: noop,
+    removeItem: noop,
+    encryptedGetItem: noop as never,
+    encryptedSetItem: noop,
+    encryptedRemoveItem: noop,
+  },
+};
+
+/** Operations that do nothing and return nothing, for reads outside a provider. */
+export function noOps<K extends string>(names: readonly K[]): Record<K, never> {
+  const ops = {} as Record<K, never>;
+  for (const name of names) ops[name] = (() => undefined) as never;
+  return ops;
+}

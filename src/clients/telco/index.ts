@@ -1,0 +1,2 @@
+export { VqContext, VqManager, VqProvider, useVesquanto } from './VqManager';
+export { getUsageResponse } from './usage';

@@ -1,0 +1,112 @@
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+
+import type { ManagerConfig } from '../../../foundation/config';
+import { defaultConfig, noOps, runCheck, runGuarded, runPlain } from '../frame';
+import type { CheckOp, Op, OptionItem } from '../types';
+import { VqOptionsService } from './service';
+
+export interface OptionsValue {
+  onBookableOptionsIsPossible: CheckOp;
+  onBookableOptions: Op<[], OptionItem[]>;
+  onAllOptionsIsPossible: CheckOp;
+  onAllOptions: Op<[]>;
+  onAllQorOptions: Op<[]>;
+  onBookedOptionsIsPossible: CheckOp;
+  onBookedOptions: Op<[], OptionItem[]>;
+  onBookOptionIsPossible: CheckOp;
+  onBookOption: Op<[number | string]>;
+  onTerminateOptionIsPossible: CheckOp;
+  onTerminateOption: Op<[number | string]>;
+  allOptions?: unknown;
+  bookableOptions?: OptionItem[];
+  bookedOptions?: OptionItem[];
+}
+
+const NAMES = [
+  'onBookableOptionsIsPossible',
+  'onBookableOptions',
+  'onAllOptionsIsPossible',
+  'onAllOptions',
+  'onAllQorOptions',
+  'onBookedOptionsIsPossible',
+  'onBookedOptions',
+  'onBookOptionIsPossible',
+  'onBookOption',
+  'onTerminateOptionIsPossible',
+  'onTerminateOption',
+] as const satisfies readonly (keyof OptionsValue)[];
+
+export const OptionsContext = createContext<OptionsValue & { config?: ManagerConfig }>({
+  ...noOps(NAMES),
+  config: defaultConfig,
+});
+
+export const useOptionsVesquanto = () => useContext(OptionsContext);
+
+// A refused option action travels the failure path, and a success reports the check's status.
+const GUARD = { statusFrom: 'check', raiseRefusal: true } as const;
+
+export function OptionsProvider({ config, children }: { config: ManagerConfig; children?: ReactNode }) {
+  const { env, storage } = config;
+  const [allOptions, setAllOptions] = useState<unknown>();
+  const [bookableOptions, setBookableOptions] = useState<OptionItem[]>();
+  const [bookedOptions, setBookedOptions] = useState<OptionItem[]>();
+
+  const operations = useMemo(() => {
+    const service = () => new VqOptionsService(env, storage);
+    return {
+      onBookableOptionsIsPossible: () => runCheck(() => service().getIsBookablePossible()),
+      onBookableOptions: () => {
+        const s = service();
+        return runGuarded(
+          () => s.getIsBookablePossible(),
+          () => s.getBookableOptions(),
+          { ...GUARD, keep: setBookableOptions },
+        );
+      },
+      onAllOptionsIsPossible: () => runCheck(() => service().getIsAllOptionsPossible()),
+      onAllOptions: () => {
+        const s = service();
+        return runGuarded(
+          () => s.getIsAllOptionsPossible(),
+          () => s.getAllOptions(),
+          { ...GUARD, keep: setAllOptions },
+        );
+      },
+      onAllQorOptions: () => runPlain(() => service().getAllQOROptions(), { keep: setAllOptions }),
+      onBookedOptionsIsPossible: () => runCheck(() => service().getIsBookedOptionsPossible()),
+      onBookedOptions: () => {
+        const s = service();
+        return runGuarded(
+          () => s.getIsBookedOptionsPossible(),
+          () => s.getBookedOptions(),
+          { ...GUARD, keep: setBookedOptions },
+        );
+      },
+      onBookOptionIsPossible: () => runCheck(() => service().getIsBookOptionsPossible()),
+      onBookOption: (optionId: number | string) => {
+        const s = service();
+        return runGuarded(
+          () => s.getIsBookOptionsPossible(),
+          () => s.bookOptions(optionId),
+          GUARD,
+        );
+      },
+      onTerminateOptionIsPossible: () => runCheck(() => service().getIsOptionTerminatePossible()),
+      onTerminateOption: (optionId: number | string) => {
+        const s = service();
+        return runGuarded(
+          () => s.getIsOptionTerminatePossible(),
+          () => s.terminateOptions(optionId),
+          GUARD,
+        );
+      },
+    };
+  }, [env, storage]);
+
+  const value = useMemo<OptionsValue>(
+    () => ({ ...operations, allOptions, bookableOptions, bookedOptions }),
+    [operations, allOptions, bookableOptions, bookedOptions],
+  );
+  return <OptionsContext.Provider value={value}>{children}</OptionsContext.Provider>;
+}

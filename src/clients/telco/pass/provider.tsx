@@ -1,0 +1,30 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+
+import type { ManagerConfig } from '../../../foundation/config';
+import { defaultConfig, noOps, runPlain } from '../frame';
+import type { Op, PassOffer, Query } from '../types';
+import { VqPassService } from './service';
+
+export interface PassValue {
+  onPassoffer: Op<[], PassOffer[]>;
+  onBookingPass: Op<[Query]>;
+}
+
+export const PassContext = createContext<PassValue & { config?: ManagerConfig }>({
+  ...noOps(['onPassoffer', 'onBookingPass'] as const),
+  config: defaultConfig,
+});
+
+export const usePass = () => useContext(PassContext);
+
+export function PassProvider({ config, children }: { config: ManagerConfig; children?: ReactNode }) {
+  const { env, storage } = config;
+  const value = useMemo<PassValue>(() => {
+    const service = () => new VqPassService(env, storage);
+    return {
+      onPassoffer: () => runPlain(() => service().getPassOffer()),
+      onBookingPass: (params) => runPlain(() => service().bookPassesOffers(params)),
+    };
+  }, [env, storage]);
+  return <PassContext.Provider value={value}>{children}</PassContext.Provider>;
+}

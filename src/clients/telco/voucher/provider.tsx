@@ -1,0 +1,75 @@
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+
+import type { ManagerConfig } from '../../../foundation/config';
+import { defaultConfig, noOps, runCheck, runGuarded } from '../frame';
+import type { CheckOp, Op, VoucherHistoryEntry } from '../types';
+import { VqVoucherService } from './service';
+
+export interface VoucherValue {
+  onVoucherHistoryIsPossible: CheckOp;
+  onVoucherHistory: Op<[], VoucherHistoryEntry[]>;
+  voucherHistory?: VoucherHistoryEntry[];
+  onVoucherPaysafeIsPossible: CheckOp;
+  onVoucherPaysafe: Op<[string]>;
+  onVoucherKDSIsPossible: CheckOp;
+  onVoucherKDS: Op<[string]>;
+}
+
+const NAMES = [
+  'onVoucherHistoryIsPossible',
+  'onVoucherHistory',
+  'onVoucherPaysafeIsPossible',
+  'onVoucherPaysafe',
+  'onVoucherKDSIsPossible',
+  'onVoucherKDS',
+] as const satisfies readonly (keyof VoucherValue)[];
+
+export const VoucherContext = createContext<VoucherValue & { config?: ManagerConfig }>({
+  ...noOps(NAMES),
+  config: defaultConfig,
+});
+
+export const useVoucherVesquanto = () => useContext(VoucherContext);
+
+export function VoucherProvider({ config, children }: { config: ManagerConfig; children?: ReactNode }) {
+  const { env, storage } = config;
+  const [voucherHistory, setVoucherHistory] = useState<VoucherHistoryEntry[]>();
+
+  const operations = useMemo(() => {
+    const service = () => new VqVoucherService(env, storage);
+    return {
+      onVoucherHistoryIsPossible: () => runCheck(() => service().getIsVoucherHistoryPossible()),
+      onVoucherHistory: () => {
+        const s = service();
+        return runGuarded(
+          () => s.getIsVoucherHistoryPossible(),
+          () => s.getVoucherHistory(),
+          { statusFrom: 'action', keep: setVoucherHistory },
+        );
+      },
+      onVoucherPaysafeIsPossible: () => runCheck(() => service().getIsVoucherPaysafePossible()),
+      onVoucherPaysafe: (code: string) => {
+        const s = service();
+        return runGuarded(
+          () => s.getIsVoucherPaysafePossible(),
+          () => s.voucherPaysafe(code),
+          {
+            statusFrom: 'action',
+          },
+        );
+      },
+      onVoucherKDSIsPossible: () => runCheck(() => service().getIsVoucherKdsPossible()),
+      onVoucherKDS: (code: string) => {
+        const s = service();
+        return runGuarded(
+          () => s.getIsVoucherKdsPossible(),
+          () => s.voucherKds(code),
+          { statusFrom: 'action' },
+        );
+      },
+    };
+  }, [env, storage]);
+
+  const value = useMemo<VoucherValue>(() => ({ ...operations, voucherHistory }), [operations, voucherHistory]);
+  return <VoucherContext.Provider value={value}>{children}</VoucherContext.Provider>;
+}
