@@ -1,0 +1,17 @@
+import { View } from 'react-native';
+import Pdf from 'react-native-pdf';
+
+import type { PdfViewProps } from './types';
+
+export type { PdfViewProps } from './types';
+
+export function PdfView({ resource, resourceType, style, onLoad, testID }: PdfViewProps) {
+  const uri = resourceType === 'base64' ? `data:application/pdf;base64,${resource}` : resource;
+  return (
+    <View style={style} testID={testID}>
+      <Pdf source={{ uri, cache: false }} style={fill} trustAllCerts={false} onLoadComplete={() => onLoad?.()} />
+    </View>
+  );
+}
+
+const fill = { flex: 1, backgroundColor: 'transparent' };

@@ -1,0 +1,186 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState, type ReactNode } from 'react';
+import { Platform, Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Menu } from 'react-native-paper';
+
+import { languageString } from '../../content';
+import { AppList } from '../lists/AppList';
+import { RegularText } from '../text/Texts';
+import { color } from '../theme';
+import { choiceStyles } from './Choice.styles';
+
+export type DropdownRecord = Record<string, unknown> & { toggle?: boolean };
+
+export interface DropdownMenuListProps<T extends DropdownRecord> {
+  visible?: boolean;
+  anchor?: ReactNode;
+  dialogData?: T[];
+  displayText: string;
+  keyId: string;
+  onOkClick: (record: T) => void;
+  onCancelClick?: () => void;
+  PickerHeight?: number;
+  customPickermodalView?: StyleProp<ViewStyle>;
+  selectedValue?: unknown;
+}
+
+const keyText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/**
+ * Marks the tapped record (and every record with the same key, compared as
+ * text) in the owner's list and returns the last marked record.
+ */
+export function markChoice<T extends DropdownRecord>(
+  records: T[],
+  tapped: T | undefined,
+  keyId: string,
+): T | undefined {
+  // A record without the key field matches nothing, so a tap on it chooses nothing.
+  const chosen = tapped && keyId in tapped ? keyText(tapped[keyId]) : undefined;
+  let last: T | undefined;
+  for (const record of records) {
+    record.toggle = false;
+    if (chosen !== undefined && keyText(record[keyId]) === chosen) record.toggle = true;
+    if (record.toggle) last = record;
+  }
+  return last;
+}
+
+export function DropdownMenuList<T extends DropdownRecord>({
+  visible = false,
+  anchor,
+  dialogData = [],
+  displayText,
+  keyId,
+  onOkClick,
+  onCancelClick,
+  PickerHeight = 0,
+  customPickermodalView,
+}: DropdownMenuListProps<T>) {
+  const shown = visible;
+  // the marks live in the owner's records; a new copy of the list redraws them
+  const [marked, setMarked] = useState<{ from: T[]; list: T[] } | null>(null);
+  const list = marked && marked.from === dialogData ? marked.list : dialogData;
+  const [rowHeight, setRowHeight] = useState(20);
+
+  const choose = (index: number) => {
+    const last = markChoice(dialogData, list[index], keyId);
+    setMarked({ from: dialogData, list: [...dialogData] });
+    if (last) onOkClick(last);
+  };
+
+  const height = rowHeight * 6;
+  const shift = Platform.OS === 'ios' ? PickerHeight : PickerHeight * 2;
+  return (
+    <View style={[choiceStyles.menuBox, customPickermodalView]}>
+      <Menu
+        visible={shown}
+        anchor={anchor}
+        onDismiss={() => onCancelClick?.()}
+        contentStyle={choiceStyles.menuContent}
+        style={{ marginTop: shift }}
+        elevation={0}
+      >
+        <AppList
+          data={list}
+          style={[choiceStyles.list, { height, maxHeight: height }]}
+          initialNumToRender={20}
+          keyboardShouldPersistTaps="always"
+          nestedScrollEnabled
+          keyExtractor={(_item, index) => String(index)}
+          didSelectRow={({ index }) => choose(index)}
+          NoDataComponent={
+            <View style={choiceStyles.empty}>
+              <RegularText style={choiceStyles.emptyText}>{` ${languageString('noDataLabel')}`}</RegularText>
+            </View>
+          }
+          renderItem={({ item }) => (
+            <View
+              style={[choiceStyles.row, item.toggle ? choiceStyles.rowChosen : null]}
+              onLayout={(event) => {
+                const measured = event.nativeEvent.layout.height;
+                if (rowHeight === 0 || rowHeight === 20) setRowHeight(measured);
+              }}
+              accessibilityState={{ selected: !!item.toggle }}
+            >
+              <RegularText style={[choiceStyles.rowText, item.toggle ? choiceStyles.rowTextChosen : null]}>
+                {keyText(item[displayText])}
+              </RegularText>
+            </View>
+          )}
+        />
+      </Menu>
+    </View>
+  );
+}
+
+export interface DropdownFieldProps<T extends DropdownRecord> {
+  text?: string;
+  placeHolder?: string;
+  textStyle?: StyleProp<TextStyle>;
+  opacityStyle?: StyleProp<ViewStyle>;
+  customPickermodalView?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  show?: boolean;
+  dialogData?: T[];
+  displayText: string;
+  keyId: string;
+  onOkClick: (record: T) => void;
+  onCancelClick: () => void;
+  selectedValue?: unknown;
+  titleText?: unknown;
+  searchplaceholder?: unknown;
+  alertText?: unknown;
+}
+
+export function DropdownField<T extends DropdownRecord>({
+  text = '',
+  placeHolder,
+  textStyle,
+  opacityStyle,
+  customPickermodalView,
+  onPress,
+  show = false,
+  dialogData,
+  displayText,
+  keyId,
+  onOkClick,
+  onCancelClick,
+}: DropdownFieldProps<T>) {
+  const [fieldHeight, setFieldHeight] = useState(0);
+  const placeholder = placeHolder ?? '';
+  const shown = text === '' ? placeholder : text;
+  const style = text === placeholder ? choiceStyles.placeholder : choiceStyles.value;
+  return (
+    <DropdownMenuList
+      visible={show}
+      dialogData={dialogData}
+      displayText={displayText}
+      keyId={keyId}
+      onOkClick={onOkClick}
+      onCancelClick={onCancelClick}
+      PickerHeight={fieldHeight}
+      customPickermodalView={[choiceStyles.fieldBox, customPickermodalView]}
+      anchor={
+        <Pressable
+          style={[choiceStyles.field, opacityStyle]}
+          onPress={() => onPress?.()}
+          onLayout={(event) => setFieldHeight(event.nativeEvent.layout.height)}
+          accessibilityRole="button"
+          accessibilityLabel={shown}
+          accessibilityState={{ expanded: show }}
+        >
+          <RegularText numberOfLines={1} ellipsizeMode="tail" style={[style, textStyle]}>
+            {shown}
+          </RegularText>
+          <MaterialCommunityIcons
+            name={show ? 'chevron-up' : 'chevron-down'}
+            size={20}
+            color={color('DARK_BLUE')}
+            testID={show ? 'chevron-up' : 'chevron-down'}
+          />
+        </Pressable>
+      }
+    />
+  );
+}

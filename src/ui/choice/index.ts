@@ -1,0 +1,2 @@
+export * from './ChoiceRow';
+export * from './Dropdown';

@@ -1,0 +1,112 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
+
+import { isPopUpTheme } from '../../foundation/statusTables';
+import { renderWithKit, testTheme } from '../testing/renderWithKit';
+import { InfoDialog } from './InfoDialog';
+import { PopUpDialog } from './PopUpDialog';
+
+jest.mock('expo-constants', () => jest.requireActual('../testing/testTheme').mockedConstants());
+
+describe('PopUpDialog', () => {
+  it('shows nothing until visible, then its texts; the button and the link call their actions', () => {
+    const onBackPress = jest.fn();
+    const buttomUnderlineClick = jest.fn();
+    const props = {
+      isThemeLight: isPopUpTheme.LIGHT,
+      subTitle: 'Option gebucht',
+      description: 'Deine Option ist ab sofort aktiv.',
+      underlineText: 'Zur Startseite',
+      onBackPress,
+      buttomUnderlineText: 'Details ansehen',
+      buttomUnderlineClick,
+    };
+    const { rerender } = renderWithKit(<PopUpDialog {...props} visible={false} />);
+    expect(screen.queryByText('OPTION GEBUCHT')).toBeNull();
+
+    rerender(<PopUpDialog {...props} visible />);
+    expect(screen.getByText('OPTION GEBUCHT')).toBeTruthy();
+    expect(screen.getByText('Deine Option ist ab sofort aktiv.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Zur Startseite' }));
+    fireEvent.press(screen.getByText('Details ansehen'));
+    expect(onBackPress).toHaveBeenCalledTimes(1);
+    expect(buttomUnderlineClick).toHaveBeenCalledTimes(1);
+    // no dialog hides itself
+    expect(screen.getByText('OPTION GEBUCHT')).toBeTruthy();
+  });
+
+  it('the light theme has no close icon and keeps its brand colour over the caller colour', () => {
+    const onCancelPress = jest.fn();
+    renderWithKit(
+      <PopUpDialog
+        visible
+        isThemeLight="LIGHT"
+        subTitle="Fehler"
+        subTitleStyle={{ color: '#ff00ff' }}
+        onCancelPress={onCancelPress}
+      />,
+    );
+    expect(screen.queryByRole('button', { name: 'close' })).toBeNull();
+    expect(screen.getByText('FEHLER')).toHaveStyle({ color: testTheme.UNDERLINE_BLUE });
+  });
+
+  it('the dark theme shows a close icon that calls onCancelPress', () => {
+    const onCancelPress = jest.fn();
+    renderWithKit(<PopUpDialog visible isThemeLight={isPopUpTheme.DARk} onCancelPress={onCancelPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    expect(onCancelPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a button text there is no button', () => {
+    renderWithKit(<PopUpDialog visible isThemeLight="LIGHT" subTitle="Hinweis" underlineText="" />);
+    expect(screen.queryByTestId('app-button')).toBeNull();
+  });
+
+  it.each([
+    ['the vector icon at 61 by 47 when isSVG is given', { isSVG: '<svg viewBox="0 0 1 1"></svg>' }, 'popup-svg-icon'],
+    ['the font icon otherwise', {}, 'popup-font-icon'],
+  ])('draws %s', (_name, props, testID) => {
+    renderWithKit(<PopUpDialog visible isThemeLight="LIGHT" {...props} />);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  it('closes the keyboard whenever visible changes', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const { rerender } = renderWithKit(<PopUpDialog visible={false} isThemeLight="LIGHT" />);
+    dismiss.mockClear();
+    rerender(<PopUpDialog visible isThemeLight="LIGHT" />);
+    expect(dismiss).toHaveBeenCalled();
+    dismiss.mockRestore();
+  });
+});
+
+describe('InfoDialog', () => {
+  it('with onCancelPress shows a close icon; links call onCancelPress and buttons onButtonClick', () => {
+    const onCancelPress = jest.fn();
+    const onButtonClick = jest.fn();
+    renderWithKit(
+      <InfoDialog
+        visible
+        headerText="Abmelden"
+        descriptionText="Möchtest du dich wirklich abmelden?"
+        logoutText="Abmelden"
+        underlineText="Abbrechen"
+        downloadText="x"
+        onCancelPress={onCancelPress}
+        onButtonClick={onButtonClick}
+      />,
+    );
+    expect(screen.getByText('ABMELDEN')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Abmelden' }));
+    fireEvent.press(screen.getByText('Abbrechen'));
+    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    expect(onButtonClick).toHaveBeenCalledTimes(1);
+    expect(onCancelPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('without onCancelPress has no close icon and its links do nothing', () => {
+    renderWithKit(<InfoDialog visible underlineText="Später" downloadText="x" />);
+    expect(screen.queryByRole('button', { name: 'close' })).toBeNull();
+    expect(() => fireEvent.press(screen.getByText('Später'))).not.toThrow();
+  });
+});

@@ -1,0 +1,172 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useEffect, type ReactNode } from 'react';
+import { Keyboard, Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Dialog, Portal } from 'react-native-paper';
+
+import { isPopUpTheme } from '../../foundation/statusTables';
+import { SvgImage } from '../media/SvgImage';
+import { AppButton } from '../surfaces/AppButton';
+import { GradientView } from '../surfaces/GradientView';
+import { HtmlText } from '../text/HtmlText';
+import { HeaderBoldWhiteText, UnderlineText, WhiteRegularText } from '../text/Texts';
+import { dialogStyles } from './Dialogs.styles';
+
+export interface PopUpDialogProps {
+  visible?: boolean;
+  isThemeLight?: string;
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  isSVG?: string;
+  height?: number;
+  width?: number;
+  IconeName?: string;
+  iconSize?: number;
+  color?: string;
+  subTitle?: string;
+  isSubtitleHtml?: boolean;
+  noUpperCase?: boolean;
+  subTitleStyle?: StyleProp<TextStyle>;
+  isBetweenImage?: string;
+  description?: string;
+  descriptionHtml?: string;
+  subDescription?: string;
+  subDescriptionHtml?: string;
+  subDescriptionStyle?: StyleProp<TextStyle>;
+  subDescriptionHtmlStyle?: StyleProp<TextStyle>;
+  children?: ReactNode;
+  underlineText?: string;
+  onBackPress?: () => void;
+  buttonStyle?: StyleProp<ViewStyle>;
+  gradientViewStyle?: StyleProp<ViewStyle>;
+  buttomUnderlineText?: string;
+  buttomUnderlineClick?: () => void;
+  underlineFooterText?: StyleProp<TextStyle>;
+  onCancelPress?: () => void;
+}
+
+type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+
+// "android-messages" is gone from the current icon font; unknown names fall back to its look-alike.
+function fontIconName(name: string): IconName {
+  if (name in MaterialCommunityIcons.glyphMap) return name as IconName;
+  return 'message-text';
+}
+
+/** The full-screen result and error dialog; only its own controls act. */
+export function PopUpDialog({
+  visible = false,
+  isThemeLight,
+  title,
+  titleStyle,
+  isSVG,
+  height = 61,
+  width = 47,
+  IconeName = 'android-messages',
+  iconSize = 80,
+  color = 'white',
+  subTitle,
+  isSubtitleHtml,
+  noUpperCase,
+  subTitleStyle,
+  isBetweenImage,
+  description,
+  descriptionHtml,
+  subDescription,
+  subDescriptionHtml,
+  subDescriptionStyle,
+  subDescriptionHtmlStyle,
+  children,
+  underlineText,
+  onBackPress,
+  buttonStyle,
+  gradientViewStyle,
+  buttomUnderlineText,
+  buttomUnderlineClick,
+  underlineFooterText,
+  onCancelPress,
+}: PopUpDialogProps) {
+  const shown = visible;
+  useEffect(() => {
+    Keyboard.dismiss();
+  }, [visible]);
+
+  const light = isThemeLight === isPopUpTheme.LIGHT;
+  // In the light theme the brand colour wins over a caller's colour.
+  const lightText = light ? dialogStyles.lightText : null;
+
+  return (
+    <Portal>
+      <Dialog visible={shown} dismissable={false} dismissableBackButton={false} style={dialogStyles.frame}>
+        <GradientView
+          start={{ x: 0.8, y: 0.8 }}
+          end={{ x: 1, y: 0 }}
+          gradientViewStyle={[dialogStyles.fill, light ? dialogStyles.lightBackground : null]}
+        >
+          {!light ? (
+            <Pressable
+              style={dialogStyles.closeTopRight}
+              onPress={() => onCancelPress?.()}
+              accessibilityRole="button"
+              accessibilityLabel="close"
+            >
+              <MaterialCommunityIcons name="close" size={35} color="white" />
+            </Pressable>
+          ) : null}
+          {title ? <HeaderBoldWhiteText text={title} style={[dialogStyles.title, titleStyle, lightText]} /> : null}
+          {isSVG ? (
+            <SvgImage xml={isSVG} height={height} width={width} testID="popup-svg-icon" />
+          ) : (
+            <MaterialCommunityIcons
+              name={fontIconName(IconeName)}
+              size={iconSize}
+              color={color}
+              testID="popup-font-icon"
+            />
+          )}
+          {subTitle ? (
+            isSubtitleHtml ? (
+              <HtmlText html={subTitle} baseStyle={[dialogStyles.subTitle, subTitleStyle]} />
+            ) : (
+              <HeaderBoldWhiteText
+                text={subTitle}
+                noUpperCase={noUpperCase}
+                style={[dialogStyles.subTitle, subTitleStyle, lightText]}
+              />
+            )
+          ) : null}
+          {isBetweenImage ? (
+            <SvgImage xml={isBetweenImage} width={21} height={17} style={dialogStyles.betweenImage} />
+          ) : null}
+          {descriptionHtml ? (
+            <HtmlText html={descriptionHtml} baseStyle={dialogStyles.description} />
+          ) : (
+            <WhiteRegularText style={[dialogStyles.description, lightText]}>{description ?? ''}</WhiteRegularText>
+          )}
+          {subDescriptionHtml ? (
+            <HtmlText html={subDescriptionHtml} baseStyle={subDescriptionHtmlStyle ?? dialogStyles.subDescription} />
+          ) : (
+            <WhiteRegularText style={[dialogStyles.subDescription, subDescriptionStyle, lightText]}>
+              {subDescription ?? ''}
+            </WhiteRegularText>
+          )}
+          {children}
+          {underlineText ? (
+            <AppButton
+              buttonStyle={[dialogStyles.mainButton, buttonStyle]}
+              gradientViewStyle={[dialogStyles.mainButtonGradient, gradientViewStyle]}
+              style={dialogStyles.mainButtonLabel}
+              onPress={onBackPress}
+            >
+              {underlineText}
+            </AppButton>
+          ) : null}
+          {buttomUnderlineText ? (
+            <UnderlineText style={[dialogStyles.link, underlineFooterText]} onPress={buttomUnderlineClick}>
+              {buttomUnderlineText}
+            </UnderlineText>
+          ) : null}
+        </GradientView>
+      </Dialog>
+    </Portal>
+  );
+}

@@ -1,0 +1,3 @@
+export * from './PopUpDialog';
+export * from './InfoDialog';
+export * from './BlurPopUp';

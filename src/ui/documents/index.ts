@@ -1,0 +1,2 @@
+export * from './PdfViewerModal';
+export * from './HtmlInfoModal';

@@ -1,0 +1,46 @@
+import { StyleSheet } from 'react-native';
+
+import { appDimentions, fontMediumStyle, fontRegularStyle } from '../../foundation/layout';
+import { color, font } from '../theme';
+
+const { screenWidth, fieldFontSize, errorMessageFontSize, inputFieldTopMargin } = appDimentions;
+
+export const formStyles = StyleSheet.create({
+  ruled: { borderBottomWidth: 1, borderBottomColor: color('LINK_BLUE'), marginTop: inputFieldTopMargin },
+  ruledError: { borderBottomColor: color('RED') },
+  primary: { flexDirection: 'row', alignItems: 'center' },
+  secondary: { flexDirection: 'column' },
+  labelPrimary: { width: '35%', flexDirection: 'row', alignItems: 'center' },
+  labelSecondary: { maxWidth: '90%', flexDirection: 'row', alignItems: 'center' },
+  label: {
+    ...fontMediumStyle,
+    fontSize: fieldFontSize,
+    lineHeight: 18,
+    letterSpacing: 0.24,
+    color: color('UNDERLINE_BLUE'),
+  },
+  inputPrimary: { width: '65%' },
+  inputSecondary: { width: '100%' },
+  input: { fontSize: fieldFontSize + 2, backgroundColor: 'transparent', ...fontRegularStyle },
+  inputRight: { textAlign: 'right' },
+  helpAnchor: { opacity: 0.3, marginLeft: 4 },
+  helpBubble: { backgroundColor: color('BLACK'), width: screenWidth * 0.35, left: 0, borderRadius: 10 },
+  keyboardDone: { color: color('LINK_BLUE'), padding: 10 },
+  errorLine: {
+    color: color('RED'),
+    fontSize: errorMessageFontSize,
+    fontFamily: font('FONT_REGULAR'),
+    marginVertical: 5,
+  },
+  tooltip: {
+    position: 'absolute',
+    backgroundColor: color('BLACK'),
+    width: screenWidth * 0.4,
+    borderRadius: 5,
+  },
+  tooltipContent: { backgroundColor: color('BLACK'), padding: 10 },
+  tooltipText: { color: color('WHITE') },
+  messageRow: { flexDirection: 'row', alignItems: 'center' },
+  messageText: { fontFamily: font('FONT_REGULAR'), fontSize: errorMessageFontSize },
+  messageIcon: { marginRight: 4 },
+});

@@ -1,0 +1,3 @@
+export * from './FormTextInput';
+export * from './InfoTooltip';
+export * from './ValidationMessage';

@@ -1,0 +1,68 @@
+import { StyleSheet } from 'react-native';
+
+import { appDimentions } from '../../foundation/layout';
+import { color } from '../theme';
+
+export const listStyles = StyleSheet.create({
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 70 },
+  footerText: { marginLeft: 8 },
+  rightButtons: { position: 'absolute', top: 0, bottom: 0, right: 0, flexDirection: 'row' },
+  deleteButton: { backgroundColor: color('RED'), justifyContent: 'center', paddingHorizontal: 16 },
+  chipSvg: {
+    height: 28,
+    borderRadius: 26,
+    backgroundColor: color('WHITE'),
+    paddingLeft: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    overflow: 'hidden',
+  },
+  chip: { backgroundColor: color('WHITE') },
+  chipTitle: {
+    color: color('UNDERLINE_BLUE'),
+    fontWeight: 'bold',
+    fontSize: 10,
+    letterSpacing: 0.2,
+    paddingHorizontal: 10,
+  },
+  checkRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 5 },
+  knobArea: { flexDirection: 'row', alignItems: 'center' },
+  knob: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: color('WHITE'),
+    shadowColor: color('GRAY3'),
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.6,
+    shadowRadius: 2,
+    elevation: 2,
+  },
+  knobOn: { backgroundColor: color('DARK_BLUE'), shadowColor: color('DARK_BLUE') },
+  knobDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: color('WHITE') },
+  checkLabel: {
+    fontSize: 10,
+    color: color('UNDERLINE_BLUE'),
+    marginHorizontal: 10,
+    marginTop: 5,
+  },
+  checkHtmlParagraph: { marginTop: -5, marginBottom: -5 },
+  checkError: { color: color('RED'), fontSize: appDimentions.errorMessageFontSize, marginVertical: 5 },
+  track: {
+    width: 40,
+    height: 24,
+    borderRadius: 24,
+    justifyContent: 'center',
+    paddingHorizontal: 1,
+    shadowColor: color('GRAY2'),
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.6,
+    shadowRadius: 2,
+    elevation: 1,
+  },
+  trackOff: { backgroundColor: color('WHITE'), alignItems: 'flex-start' },
+  switchKnob: { width: 22, height: 22, borderRadius: 11, backgroundColor: '#ffffff', elevation: 2 },
+});

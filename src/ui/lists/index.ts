@@ -1,0 +1,2 @@
+export * from './AppList';
+export * from './Controls';

@@ -1,0 +1,59 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithKit } from '../testing/renderWithKit';
+import { LoadingHud } from './LoadingHud';
+import { fitFor, PlaceholderImage } from './PlaceholderImage';
+import { WebViewPopUp } from './WebViewPopUp';
+
+jest.mock('../../platform/webview', () => ({ AppWebView: () => null }));
+
+describe('WebViewPopUp', () => {
+  it('shows "ZABRI" without a title and reports the close button without closing itself', () => {
+    const onCrossPress = jest.fn();
+    renderWithKit(<WebViewPopUp showPopUp url="https://login.zabri.de" onCrossPress={onCrossPress} />);
+    expect(screen.getByText('ZABRI')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    expect(onCrossPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('ZABRI')).toBeTruthy();
+  });
+});
+
+describe('LoadingHud', () => {
+  it('starts the animation at frame 30 each time it is shown', () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const { rerender } = renderWithKit(<LoadingHud showHud />);
+    expect(screen.getByTestId('loading-animation').props.accessibilityValue.now).toBe(30);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('loading-animation').props.accessibilityValue.now).toBeGreaterThan(50);
+    rerender(<LoadingHud showHud={false} />);
+    rerender(<LoadingHud showHud />);
+    expect(screen.getByTestId('loading-animation').props.accessibilityValue.now).toBe(30);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    jest.useRealTimers();
+  });
+});
+
+describe('PlaceholderImage', () => {
+  it.each([
+    ['contain', 'contain'],
+    ['stretch', 'fill'],
+    ['center', 'scale-down'],
+    ['cover', 'cover'],
+    ['zoom', 'cover'],
+    [undefined, 'cover'],
+  ])('resize mode %p draws as %s', (mode, fit) => {
+    expect(fitFor(mode)).toBe(fit);
+  });
+
+  it('with an empty address and noPlaceholderUrl draws nothing', () => {
+    renderWithKit(<PlaceholderImage imageURL="" noPlaceholderUrl testID="img" />);
+    expect(screen.queryByTestId('img')).toBeNull();
+    expect(screen.queryByTestId('img-fallback')).toBeNull();
+  });
+
+  it('without any fallback address shows no fallback image', () => {
+    renderWithKit(<PlaceholderImage imageURL="https://cdn.zabri.de/bild.png" testID="img" />);
+    expect(screen.getByTestId('img')).toBeTruthy();
+    expect(screen.queryByTestId('img-fallback')).toBeNull();
+  });
+});

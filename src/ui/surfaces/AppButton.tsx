@@ -1,0 +1,102 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Button, Text as KitText, useTheme } from 'react-native-paper';
+
+import { customFontStyle } from '../../foundation/layout';
+import { color } from '../theme';
+import { AppView } from './AppView';
+import { GradientView } from './GradientView';
+import { surfaceStyles } from './Surfaces.styles';
+
+export interface AppButtonProps {
+  children?: ReactNode;
+  onPress?: () => void;
+  disabled?: boolean;
+  whiteButton?: boolean;
+  colors?: readonly string[];
+  buttonStyle?: StyleProp<ViewStyle>;
+  gradientViewStyle?: StyleProp<ViewStyle>;
+  buttonTextViewStyle?: StyleProp<ViewStyle>;
+  arrowIcon?: boolean;
+  style?: StyleProp<TextStyle>;
+  mode?: 'text' | 'outlined' | 'contained' | 'elevated' | 'contained-tonal';
+  titleStyle?: StyleProp<TextStyle>;
+  fontWeight?: string;
+  uppercase?: boolean;
+  icon?: string;
+  testID?: string;
+  accessibilityLabel?: string;
+  numberOfLines?: number;
+}
+
+function labelText(children: ReactNode): string | undefined {
+  return typeof children === 'string' || typeof children === 'number' ? String(children) : undefined;
+}
+
+export function AppButton(props: AppButtonProps) {
+  const theme = useTheme();
+  const { children, onPress, disabled, whiteButton, buttonStyle, testID } = props;
+  const label = props.accessibilityLabel ?? labelText(children);
+
+  if (whiteButton) {
+    const { mode = 'contained', titleStyle, fontWeight = 'bold', uppercase, icon } = props;
+    const fontEntry = (theme.fonts as unknown as Record<string, TextStyle | undefined>)[fontWeight];
+    const labelStyle = [
+      surfaceStyles.whiteLabel,
+      titleStyle,
+      customFontStyle(titleStyle, surfaceStyles.whiteLabel),
+      fontEntry,
+    ];
+    return (
+      <Button
+        mode={mode}
+        icon={icon}
+        theme={theme}
+        buttonColor={color('WHITE')}
+        style={[surfaceStyles.whiteButton, buttonStyle]}
+        labelStyle={labelStyle}
+        uppercase={!!uppercase}
+        disabled={disabled}
+        onPress={disabled ? undefined : onPress}
+        testID={testID}
+        accessibilityLabel={label}
+      >
+        {children}
+      </Button>
+    );
+  }
+
+  const { colors, gradientViewStyle, buttonTextViewStyle, arrowIcon, style, numberOfLines = 1 } = props;
+  return (
+    <Pressable
+      style={[surfaceStyles.buttonArea, buttonStyle]}
+      onPress={disabled ? undefined : onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !!disabled }}
+      testID={testID ?? 'app-button'}
+    >
+      <GradientView
+        colors={colors ?? [color('GRADIENT_DARK_BLUE') ?? '', color('DARK_BLUE') ?? '']}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 0, y: 0.7 }}
+        gradientViewStyle={[surfaceStyles.buttonGradient, gradientViewStyle]}
+      >
+        <AppView style={[surfaceStyles.buttonTextView, buttonTextViewStyle]}>
+          <KitText
+            numberOfLines={numberOfLines}
+            theme={theme}
+            style={[surfaceStyles.buttonLabel, style, customFontStyle(style, surfaceStyles.buttonLabel)]}
+          >
+            {children}
+          </KitText>
+          {arrowIcon ? (
+            <MaterialCommunityIcons name="arrow-right" size={16} color={color('WHITE')} style={surfaceStyles.arrow} />
+          ) : null}
+        </AppView>
+      </GradientView>
+    </Pressable>
+  );
+}

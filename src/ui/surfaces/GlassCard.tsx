@@ -1,0 +1,104 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { HtmlText } from '../text/HtmlText';
+import { HeaderBoldText, RegularText, UnderlineText } from '../text/Texts';
+import { AppButton } from './AppButton';
+import { AppView } from './AppView';
+import { GlassGradientView } from './GradientView';
+import { surfaceStyles } from './Surfaces.styles';
+
+export interface GlassCardProps {
+  title?: string;
+  titleNoUpperCase?: boolean;
+  titleStyle?: StyleProp<TextStyle>;
+  description?: string;
+  descriptionStyle?: StyleProp<TextStyle>;
+  subDiscription?: string;
+  isHtml?: boolean;
+  subDiscriptionStyle?: StyleProp<TextStyle>;
+  boldDescription?: string;
+  boldDescriptionStyle?: StyleProp<TextStyle>;
+  buttonText?: string;
+  onButtonPress?: () => void;
+  buttonStyle?: StyleProp<ViewStyle>;
+  gradientViewStyle?: StyleProp<ViewStyle>;
+  buttonUnderlineText?: string;
+  buttonUnderlineClick?: () => void;
+  underlineFooterTextStyle?: StyleProp<TextStyle>;
+  colors?: readonly string[];
+  containerStyle?: StyleProp<ViewStyle>;
+  childrenStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+export function GlassCard(props: GlassCardProps) {
+  const {
+    title,
+    titleNoUpperCase,
+    titleStyle,
+    description,
+    descriptionStyle,
+    subDiscription,
+    isHtml,
+    subDiscriptionStyle,
+    boldDescription,
+    boldDescriptionStyle,
+    buttonText,
+    onButtonPress,
+    buttonStyle,
+    gradientViewStyle,
+    buttonUnderlineText,
+    buttonUnderlineClick,
+    underlineFooterTextStyle,
+    colors,
+    containerStyle,
+    childrenStyle,
+    children,
+  } = props;
+  return (
+    <GlassGradientView
+      colors={colors}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 0, y: 1 }}
+      gradientViewStyle={[surfaceStyles.card, containerStyle]}
+    >
+      {title ? (
+        <HeaderBoldText text={title} noUpperCase={titleNoUpperCase} style={[surfaceStyles.cardTitle, titleStyle]} />
+      ) : null}
+      <HtmlText
+        html={description ?? ''}
+        baseStyle={descriptionStyle ? surfaceStyles.cardDescriptionLeft : surfaceStyles.cardDescription}
+      />
+      {subDiscription ? (
+        isHtml ? (
+          <HtmlText
+            html={subDiscription}
+            baseStyle={surfaceStyles.cardDescriptionLeft}
+            style={surfaceStyles.cardSubHtml}
+          />
+        ) : (
+          <RegularText style={[surfaceStyles.cardDescription, subDiscriptionStyle]}>{subDiscription}</RegularText>
+        )
+      ) : null}
+      {boldDescription ? (
+        <RegularText style={[surfaceStyles.cardDescription, boldDescriptionStyle]}>{boldDescription}</RegularText>
+      ) : null}
+      {buttonText ? (
+        <AppButton
+          buttonStyle={[surfaceStyles.cardButton, buttonStyle]}
+          gradientViewStyle={gradientViewStyle}
+          onPress={onButtonPress}
+        >
+          {buttonText}
+        </AppButton>
+      ) : null}
+      {buttonUnderlineText ? (
+        <UnderlineText style={[surfaceStyles.cardLink, underlineFooterTextStyle]} onPress={buttonUnderlineClick}>
+          {buttonUnderlineText}
+        </UnderlineText>
+      ) : null}
+      <AppView style={childrenStyle}>{children}</AppView>
+    </GlassGradientView>
+  );
+}

@@ -1,0 +1,89 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { HtmlText } from './HtmlText';
+import { decodeEntities, isOpenableLink, parseHtml } from './htmlParser';
+import { HeaderBoldText, HeaderBoldWhiteText, RegularText } from './Texts';
+
+describe('parseHtml', () => {
+  it('drops scripts and styles with their content and keeps the text of unknown tags', () => {
+    const tree = parseHtml('<p>Hallo <script>alert(1)</script><style>p{}</style><marquee>Welt</marquee></p>');
+    expect(JSON.stringify(tree)).not.toContain('alert');
+    expect(JSON.stringify(tree)).toContain('Welt');
+  });
+
+  it.each([
+    ['&amp;&lt;&gt;&quot;', '&<>"'],
+    ['5&nbsp;&euro;', '5\u00a0€'],
+    ['&#228;&#xFC;', 'äü'],
+    ['&unknown; &#0;', '&unknown; &#0;'],
+  ])('decodes %s', (raw, text) => {
+    expect(decodeEntities(raw)).toBe(text);
+  });
+
+  it.each([
+    ['https://zabri.de/agb', true],
+    ['mailto:kundenservice@zabri.de', true],
+    ['tel:+4930123456', true],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    [undefined, false],
+  ])('opens %s: %s', (href, openable) => {
+    expect(isOpenableLink(href)).toBe(openable);
+  });
+
+  it('never throws on broken markup', () => {
+    expect(() => parseHtml('<p><b>offen <a href="x>kaputt</p></div>')).not.toThrow();
+    expect(parseHtml(undefined)).toEqual([]);
+  });
+});
+
+describe('HtmlText', () => {
+  it('shows the text of the markup, and a source record wins over html', () => {
+    render(<HtmlText html="<p>alt</p>" source={{ html: '<p>Ihr <b>Tarif</b> ist aktiv</p>' }} />);
+    expect(screen.getByText(/Ihr/)).toBeTruthy();
+    expect(screen.getByText('Tarif')).toBeTruthy();
+    expect(screen.queryByText('alt')).toBeNull();
+  });
+
+  it('calls onPress for a press anywhere on the block', () => {
+    const onPress = jest.fn();
+    render(<HtmlText html="<p>Datenschutz lesen</p>" onPress={onPress} />);
+    fireEvent.press(screen.getByText('Datenschutz lesen'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens only web, mail and phone links', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<HtmlText html={'<a href="https://zabri.de">AGB</a> <a href="javascript:alert(1)">böse</a>'} />);
+    fireEvent.press(screen.getByText('AGB'));
+    fireEvent.press(screen.getByText('böse'));
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledWith('https://zabri.de');
+    open.mockRestore();
+  });
+});
+
+describe('text components', () => {
+  it.each([
+    [false, 'STRASSE'],
+    [true, 'Straße'],
+  ])('headline with noUpperCase %s shows %s', (noUpperCase, shown) => {
+    render(<HeaderBoldText text="Straße" noUpperCase={noUpperCase} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('a headline without text draws an empty line', () => {
+    render(<HeaderBoldWhiteText />);
+    expect(screen.getByRole('header')).toBeTruthy();
+  });
+
+  it('RegularText with noScaling keeps the caller size and line height', () => {
+    render(
+      <RegularText noScaling style={{ fontSize: 12, lineHeight: 18 }}>
+        klein
+      </RegularText>,
+    );
+    expect(screen.getByText('klein')).toHaveStyle({ fontSize: 12, lineHeight: 18 });
+  });
+});

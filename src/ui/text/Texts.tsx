@@ -1,0 +1,104 @@
+import type { ReactNode } from 'react';
+import { Text as PlainText, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Text as KitText } from 'react-native-paper';
+
+import { customFontStyle } from '../../foundation/layout';
+import { textStyles } from './Text.styles';
+
+type KitTextProps = Omit<React.ComponentProps<typeof KitText>, 'style' | 'children'>;
+
+export interface AppTextProps extends KitTextProps {
+  style?: StyleProp<TextStyle>;
+  children?: ReactNode;
+  noScaling?: boolean;
+}
+
+// A weight passed as a property has no effect on the kit's texts.
+function withoutWeight<T extends object>(props: T): T {
+  const { fontWeight: _ignored, ...rest } = props as T & { fontWeight?: unknown };
+  return rest as T;
+}
+
+export function RegularText({ style, noScaling, children, ...rest }: AppTextProps) {
+  const scaled = noScaling ? null : customFontStyle(style, textStyles.regular);
+  return (
+    <KitText {...withoutWeight(rest)} style={[textStyles.regular, style, scaled]}>
+      {children}
+    </KitText>
+  );
+}
+
+export function BoldText({ style, noScaling, children, ...rest }: AppTextProps) {
+  const scaled = noScaling ? null : customFontStyle(style, textStyles.bold);
+  return (
+    <KitText {...withoutWeight(rest)} style={[textStyles.bold, style, scaled]}>
+      {children}
+    </KitText>
+  );
+}
+
+export interface UnderlineTextProps extends Omit<AppTextProps, 'noScaling'> {
+  white?: boolean;
+}
+
+export function UnderlineText({ style, white, children, ...rest }: UnderlineTextProps) {
+  const base = [textStyles.underline, white ? textStyles.underlineWhite : null];
+  return (
+    <KitText
+      accessibilityRole={rest.onPress ? 'link' : undefined}
+      {...withoutWeight(rest)}
+      style={[base, style, customFontStyle(style, textStyles.underline)]}
+    >
+      {children}
+    </KitText>
+  );
+}
+
+/** Full Unicode upper-casing: "Straße" becomes "STRASSE". */
+export function upperText(text: string | undefined, noUpperCase?: boolean): string {
+  const value = text ?? '';
+  return noUpperCase ? value : value.toLocaleUpperCase('de-DE');
+}
+
+export interface HeaderTextProps extends Omit<TextProps, 'style'> {
+  text?: string;
+  noUpperCase?: boolean;
+  style?: StyleProp<TextStyle>;
+}
+
+export function HeaderBoldText({ text, noUpperCase, style, ...rest }: HeaderTextProps) {
+  return (
+    <PlainText
+      accessibilityRole="header"
+      {...withoutWeight(rest)}
+      style={[textStyles.header, style, customFontStyle(style, textStyles.header)]}
+    >
+      {upperText(text, noUpperCase)}
+    </PlainText>
+  );
+}
+
+/** Takes only its text and style; other properties are dropped. */
+export function HeaderBoldWhiteText({
+  text,
+  noUpperCase,
+  style,
+}: Pick<HeaderTextProps, 'text' | 'noUpperCase' | 'style'>) {
+  return (
+    <PlainText
+      accessibilityRole="header"
+      style={[textStyles.headerWhite, style, customFontStyle(style, textStyles.headerWhite)]}
+    >
+      {upperText(text, noUpperCase)}
+    </PlainText>
+  );
+}
+
+/** Never scaled: white texts keep their size on every screen. */
+export function WhiteRegularText({ style, children, ...rest }: Omit<AppTextProps, 'noScaling'>) {
+  return (
+    <KitText {...withoutWeight(rest)} style={[textStyles.whiteRegular, style]}>
+      {children}
+    </KitText>
+  );
+}

@@ -1,0 +1,2 @@
+export * from './Texts';
+export * from './HtmlText';
