@@ -2,6 +2,5 @@
 // that only the server can set, with the build's own addresses left alone.
 export const demoAppConfig: Record<string, unknown> = {
   APP_USEAGE: 'KDS_1',
-  APP_SHOPPING_RETURN_URL_STRING: 'zahlung-abgeschlossen',
   MAINTENANCE_NOTICE: '',
 };

@@ -1,5 +1,7 @@
 import { Hono } from 'hono';
 
+import { demoClient } from '../idp/data';
+import { tokenStoreFor } from '../idp/store';
 import type { BackendFactory } from '../types';
 import { demoAppConfig } from './data';
 
@@ -8,11 +10,14 @@ interface AppServerState {
   appConfig: Record<string, unknown> | null;
 }
 
-export const createAppServer: BackendFactory = () => {
+export const createAppServer: BackendFactory = (ctx) => {
   const state: AppServerState = { appConfig: structuredClone(demoAppConfig) };
   const app = new Hono();
 
   app.get('/app-config', (c) => (state.appConfig === null ? c.body(null, 200) : c.json(state.appConfig)));
+
+  // Temporary token for the activation of a new SIM, before the customer has a login.
+  app.get('/api/temp-access-token', (c) => c.json(tokenStoreFor(ctx).issueClientToken(demoClient.clientId)));
 
   return {
     name: 'appServer',

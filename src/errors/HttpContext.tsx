@@ -1,0 +1,154 @@
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { useVesquanto } from '../clients/telco';
+import { useStaticContent } from '../content';
+import { useAuth } from '../foundation/auth';
+import { buildConfig } from '../foundation/config/buildConfig';
+import { http } from '../foundation/http';
+import { storage } from '../foundation/storage';
+import type { ErrorStatus, InterceptorBuild } from './failureMapping';
+import { installGlobalInterceptors, type InterceptorSink } from './globalInterceptors';
+
+/** Route names a tab's first screen forwards to; empty = none. */
+export type ReturnTarget = string;
+
+export interface HttpContextValue {
+  errorTitle: string;
+  setErrorTitle(value: string): void;
+  errorMessage: string;
+  setErrorMessage(value: string): void;
+  errorButtonTitle: string;
+  setErrorButtonTitle(value: string): void;
+  errorModalVisible: boolean;
+  setErrorModalVisible(value: boolean): void;
+  errorAPIEndPoint: string;
+  setErrorAPIEndPoint(value: string): void;
+  errorAPIStatus: ErrorStatus;
+  setErrorAPIStatus(value: ErrorStatus): void;
+  userDataLoad: boolean;
+  setUserDataLoad(value: boolean): void;
+  userDataFetching: boolean;
+  setUserDataFetching(value: boolean): void;
+  isUseralReadyLogin: boolean;
+  setIsUseralReadyLogin(value: boolean): void;
+  navigateScreenName: ReturnTarget;
+  setNavigateScreenName(value: ReturnTarget): void;
+  navigateEsimScreen: ReturnTarget;
+  setNavigateEsimScreen(value: ReturnTarget): void;
+  QORWithProductNoStateUpdate(): Promise<boolean>;
+}
+
+/** Outside the provider the value has no fields at all. */
+export const HttpContext = createContext<HttpContextValue>({} as HttpContextValue);
+
+export const errorContextDefaults = {
+  errorTitle: 'zb_error_default_headline_text',
+  errorMessage: 'zb_error_debug_default_text',
+  errorButtonTitle: 'zb_error_default_button_text',
+} as const;
+
+/** The compiled bases the interceptors cut endpoints with; the server's configuration does not reach them. */
+export function interceptorBuild(values: Record<string, string> = buildConfig): InterceptorBuild {
+  return {
+    APP_VQ_URL: values.APP_VQ_URL ?? '',
+    APP_VQ_USER_URL: values.APP_VQ_USER_URL ?? '',
+    APP_ID_ISSUER: values.APP_ID_ISSUER ?? '',
+    APP_PAYMENT_SERVER: values.APP_PAYMENT_SERVER ?? '',
+    FLAVOUR: values.FLAVOUR ?? '',
+  };
+}
+
+// Installed once for the whole run; each failure reports to the provider mounted last.
+let activeSink: InterceptorSink | undefined;
+let installed = false;
+
+function hookUp(sink: InterceptorSink): void {
+  activeSink = sink;
+  if (!installed) {
+    installGlobalInterceptors(http, { storage, build: interceptorBuild(), sink: () => activeSink });
+    installed = true;
+  }
+}
+
+export interface HttpContextProviderProps {
+  children?: ReactNode;
+}
+
+export function HttpContextProvider({ children }: HttpContextProviderProps) {
+  const { setIsUserLogoutProcessing } = useAuth();
+  const { onQORWithProductCall } = useVesquanto();
+  // read for its place in the tree: the error context stands below the content manager
+  useStaticContent();
+
+  const [errorTitle, setErrorTitle] = useState<string>(errorContextDefaults.errorTitle);
+  const [errorMessage, setErrorMessage] = useState<string>(errorContextDefaults.errorMessage);
+  const [errorButtonTitle, setErrorButtonTitle] = useState<string>(errorContextDefaults.errorButtonTitle);
+  const [errorModalVisible, setErrorModalVisible] = useState(false);
+  const [errorAPIEndPoint, setErrorAPIEndPoint] = useState('');
+  const [errorAPIStatus, setErrorAPIStatus] = useState<ErrorStatus>('');
+  const [userDataLoad, setUserDataLoad] = useState(false);
+  const [userDataFetching, setUserDataFetching] = useState(false);
+  const [isUseralReadyLogin, setIsUseralReadyLogin] = useState(false);
+  const [navigateScreenName, setNavigateScreenName] = useState<ReturnTarget>('');
+  const [navigateEsimScreen, setNavigateEsimScreen] = useState<ReturnTarget>('');
+
+  // In the first pass, so the app-configuration fetch and the splash requests already pass the steps.
+  useState(() =>
+    hookUp({ setErrorAPIEndPoint, setErrorAPIStatus, startForcedLogout: () => setIsUserLogoutProcessing(true) }),
+  );
+  useEffect(() => {
+    hookUp({ setErrorAPIEndPoint, setErrorAPIStatus, startForcedLogout: () => setIsUserLogoutProcessing(true) });
+  }, [setIsUserLogoutProcessing]);
+
+  const value = useMemo<HttpContextValue>(
+    () => ({
+      errorTitle,
+      setErrorTitle,
+      errorMessage,
+      setErrorMessage,
+      errorButtonTitle,
+      setErrorButtonTitle,
+      errorModalVisible,
+      setErrorModalVisible,
+      errorAPIEndPoint,
+      setErrorAPIEndPoint,
+      errorAPIStatus,
+      setErrorAPIStatus,
+      userDataLoad,
+      setUserDataLoad,
+      userDataFetching,
+      setUserDataFetching,
+      isUseralReadyLogin,
+      setIsUseralReadyLogin,
+      navigateScreenName,
+      setNavigateScreenName,
+      navigateEsimScreen,
+      setNavigateEsimScreen,
+      QORWithProductNoStateUpdate: async () => {
+        // a raised failure of the telco call reaches the caller unchanged
+        await onQORWithProductCall?.();
+        return true;
+      },
+    }),
+    [
+      errorTitle,
+      errorMessage,
+      errorButtonTitle,
+      errorModalVisible,
+      errorAPIEndPoint,
+      errorAPIStatus,
+      userDataLoad,
+      userDataFetching,
+      isUseralReadyLogin,
+      navigateScreenName,
+      navigateEsimScreen,
+      onQORWithProductCall,
+    ],
+  );
+
+  return <HttpContext.Provider value={value}>{children}</HttpContext.Provider>;
+}
+
+export function useAppHttp(): HttpContextValue {
+  return useContext(HttpContext);
+}

@@ -1,0 +1,164 @@
+import {
+  applyTextKey,
+  cutEndpoint,
+  decideFailure,
+  errorTextKeys,
+  needsTokenWipe,
+  type FailureRecord,
+  type InterceptorBuild,
+} from './failureMapping';
+
+const build: InterceptorBuild = {
+  APP_VQ_URL: 'https://api.example.de/vq/',
+  APP_VQ_USER_URL: 'https://api.example.de/vq/user/',
+  APP_ID_ISSUER: 'https://login.example.de/realms/zabri',
+  APP_PAYMENT_SERVER: 'https://pay.example.de',
+  FLAVOUR: 'DEV',
+};
+
+function failure(url: string | undefined, status?: number, body: unknown = {}, noSignal = false): FailureRecord {
+  return {
+    status,
+    config: { url, headers: noSignal ? { noSignal: true } : {} },
+    response: url === undefined ? undefined : { status, data: body, config: { url } },
+  };
+}
+
+describe('decideFailure', () => {
+  it.each([
+    [
+      'telco 500, DEV',
+      failure(build.APP_VQ_URL + 'option/book', 500),
+      'DEV',
+      errorTextKeys.DEBUG_DEFAULT,
+      'option/book',
+      500,
+    ],
+    [
+      'telco 500, STORE',
+      failure(build.APP_VQ_URL + 'option/book', 500),
+      'STORE',
+      errorTextKeys.STORE_DEFAULT,
+      'option/book',
+      500,
+    ],
+    [
+      'PROD is not STORE',
+      failure(build.APP_VQ_URL + 'tariff', 502),
+      'PROD',
+      errorTextKeys.DEBUG_DEFAULT,
+      'tariff',
+      502,
+    ],
+    // the telco base is a prefix of the user base: the first test wins
+    [
+      'user base under the telco base',
+      failure(build.APP_VQ_USER_URL + 'password', 400),
+      'DEV',
+      errorTextKeys.DEBUG_DEFAULT,
+      'user/password',
+      400,
+    ],
+    [
+      'identity provider',
+      failure(build.APP_ID_ISSUER + '/protocol/openid-connect/token', 401),
+      'DEV',
+      errorTextKeys.DEBUG_DEFAULT,
+      '/protocol/openid-connect/token',
+      401,
+    ],
+    [
+      'cut up to a second occurrence',
+      failure(`${build.APP_VQ_URL}media/pdf/${build.APP_VQ_URL}x`, 404),
+      'DEV',
+      errorTextKeys.DEBUG_DEFAULT,
+      'media/pdf/',
+      404,
+    ],
+    [
+      'other host',
+      failure('https://content.example.de/static-content', 500),
+      'STORE',
+      errorTextKeys.STORE_DEFAULT,
+      '',
+      500,
+    ],
+    [
+      'no reply, offline',
+      failure(undefined, undefined, undefined, true),
+      'STORE',
+      errorTextKeys.NO_INTERNET,
+      '',
+      undefined,
+    ],
+    [
+      'reply while offline flag set',
+      failure(build.APP_VQ_URL + 'customer', 503, {}, true),
+      'DEV',
+      errorTextKeys.NO_INTERNET,
+      'customer',
+      503,
+    ],
+    // without a reply there is no address, so a payment request is mapped like any other
+    ['payment request without reply', failure(undefined), 'DEV', errorTextKeys.DEBUG_DEFAULT, '', undefined],
+  ])('%s', (_name, error, flavour, textKey, endpoint, status) => {
+    expect(decideFailure(error, { ...build, FLAVOUR: flavour })).toEqual({ kind: 'mapped', textKey, endpoint, status });
+  });
+
+  it.each([
+    ['qorMessage in the body', failure(build.APP_VQ_URL + 'option/book', 400, { qorMessage: 'Option nicht buchbar' })],
+    [
+      'qorMessage on the reply',
+      { ...failure(build.APP_VQ_URL + 'x', 400), response: { status: 400, qorMessage: 'm', config: {} } },
+    ],
+    [
+      'qorMessage on the failure',
+      { ...failure(build.APP_VQ_URL + 'x', 400), qorMessage: 'zb_error_debug_default_text' },
+    ],
+    ['payment server, any status', failure(build.APP_PAYMENT_SERVER + '/cart', 500, { message: 'Warenkorb leer' })],
+    ['payment server 401', failure(build.APP_PAYMENT_SERVER + '/orders', 401)],
+  ])('passes through: %s', (_name, error) => {
+    expect(decideFailure(error as FailureRecord, build)).toEqual({ kind: 'passThrough' });
+  });
+
+  it('takes the status from the reply when the failure has none of its own', () => {
+    const error: FailureRecord = { response: { status: 418, data: {}, config: { url: build.APP_VQ_URL + 'x' } } };
+    expect(decideFailure(error, build)).toMatchObject({ status: 418 });
+  });
+});
+
+describe('cutEndpoint', () => {
+  it('ignores a base the build left empty', () => {
+    expect(cutEndpoint('https://api.example.de/vq/x', { ...build, APP_VQ_URL: '', APP_VQ_USER_URL: '' })).toBe('');
+  });
+});
+
+describe('applyTextKey', () => {
+  it('drops the server body and leaves only the key, creating the reply record when absent', () => {
+    const withBody = failure(build.APP_VQ_URL + 'x', 500, { error: 'stack trace', path: '/x' });
+    applyTextKey(withBody, 'zb_error_store_default_text');
+    expect(withBody.qorMessage).toBe('zb_error_store_default_text');
+    expect(withBody.response?.data).toEqual({ detail: 'zb_error_store_default_text' });
+
+    const noReply = failure(undefined);
+    applyTextKey(noReply, errorTextKeys.NO_INTERNET);
+    expect(noReply.response).toEqual({ data: { detail: errorTextKeys.NO_INTERNET } });
+  });
+});
+
+describe('needsTokenWipe', () => {
+  it.each([
+    [401, null, null, true],
+    [403, '', '', true],
+    [401, null, 'refresh', false],
+    [401, 'access', '', false],
+    [500, null, null, false],
+  ])('status %s with access %p and refresh %p → %p', (status, access, refresh, expected) => {
+    expect(needsTokenWipe(failure('https://any.example.de/', status), access, refresh)).toBe(expected);
+  });
+
+  it('reads the status of the reply as well', () => {
+    const error: FailureRecord = { response: { status: 403 } };
+    expect(needsTokenWipe(error, null, null)).toBe(true);
+  });
+});

@@ -1,0 +1,110 @@
+import { StatusCodes } from '../foundation/config/httpTables';
+
+// What the global response step decides about one failed request, kept free
+// of React and of the HTTP client so it can be read (and tested) on its own.
+
+const { UNAUTHORIZED, FORBIDDEN } = StatusCodes;
+
+export const errorTextKeys = {
+  NO_INTERNET: 'zb_error_no_internet_connection_text',
+  STORE_DEFAULT: 'zb_error_store_default_text',
+  DEBUG_DEFAULT: 'zb_error_debug_default_text',
+} as const;
+
+/** Name of the header the request step puts on a request sent without network. */
+export const NO_SIGNAL_HEADER = 'noSignal';
+
+/** The compiled build values the mapping reads; the server's configuration never changes them. */
+export interface InterceptorBuild {
+  APP_VQ_URL: string;
+  APP_VQ_USER_URL: string;
+  APP_ID_ISSUER: string;
+  APP_PAYMENT_SERVER: string;
+  FLAVOUR: string;
+}
+
+/** An HTTP status as the pop-up shows it; undefined when the failure had none. */
+export type ErrorStatus = number | string | undefined;
+
+type HeaderBag = Record<string, unknown> & { get?: (name: string) => unknown };
+
+/** The shared HTTP client's failure record, as far as the response step reads and writes it. */
+export interface FailureRecord {
+  status?: number;
+  qorMessage?: string;
+  message?: string;
+  config?: { url?: string; headers?: HeaderBag };
+  response?: {
+    status?: number;
+    qorMessage?: string;
+    data?: unknown;
+    config?: { url?: string };
+  };
+}
+
+export type FailureDecision =
+  { kind: 'passThrough' } | { kind: 'mapped'; textKey: string; endpoint: string; status: ErrorStatus };
+
+function bodyQorMessage(data: unknown): unknown {
+  return data !== null && typeof data === 'object' ? (data as Record<string, unknown>).qorMessage : undefined;
+}
+
+function present(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+/** True for a 401 or 403, on the failure itself or on its reply. */
+export function isAuthFailure(error: FailureRecord): boolean {
+  return [error.status, error.response?.status].some((s) => s === UNAUTHORIZED || s === FORBIDDEN);
+}
+
+/** A 401/403 wipes the login only when no token is left to try with. */
+export function needsTokenWipe(error: FailureRecord, accessToken: string | null, refreshToken: string | null): boolean {
+  return isAuthFailure(error) && !accessToken && !refreshToken;
+}
+
+export function carriesNoSignal(error: FailureRecord): boolean {
+  const headers = error.config?.headers;
+  if (!headers) return false;
+  const value = typeof headers.get === 'function' ? headers.get(NO_SIGNAL_HEADER) : headers[NO_SIGNAL_HEADER];
+  return value === true || value === 'true';
+}
+
+/**
+ * The piece of `url` after the first occurrence of the first base it contains
+ * (telco, then telco user base, then identity provider), up to a second
+ * occurrence of that base. Empty when it is under none of them.
+ */
+export function cutEndpoint(url: string | undefined, build: InterceptorBuild): string {
+  if (!url) return '';
+  for (const base of [build.APP_VQ_URL, build.APP_VQ_USER_URL, build.APP_ID_ISSUER]) {
+    // a build without this base must not match every address
+    if (base && url.includes(base)) return url.split(base)[1];
+  }
+  return '';
+}
+
+export function failureTextKey(error: FailureRecord, build: InterceptorBuild): string {
+  if (carriesNoSignal(error)) return errorTextKeys.NO_INTERNET;
+  return build.FLAVOUR === 'STORE' ? errorTextKeys.STORE_DEFAULT : errorTextKeys.DEBUG_DEFAULT;
+}
+
+export function decideFailure(error: FailureRecord, build: InterceptorBuild): FailureDecision {
+  const url = error.response?.config?.url;
+  const ownMessage = [bodyQorMessage(error.response?.data), error.response?.qorMessage, error.qorMessage].some(present);
+  const toPayment = !!build.APP_PAYMENT_SERVER && !!url && url.includes(build.APP_PAYMENT_SERVER);
+  if (ownMessage || toPayment) return { kind: 'passThrough' };
+  return {
+    kind: 'mapped',
+    textKey: failureTextKey(error, build),
+    endpoint: cutEndpoint(url, build),
+    status: error.status ?? error.response?.status,
+  };
+}
+
+/** Puts the text key on the failure and replaces the server's body by one holding only `detail`. */
+export function applyTextKey(error: FailureRecord, textKey: string): void {
+  error.qorMessage = textKey;
+  if (!error.response) error.response = {};
+  error.response.data = { detail: textKey };
+}

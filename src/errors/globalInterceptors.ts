@@ -1,0 +1,86 @@
+import NetInfo from '@react-native-community/netinfo';
+import type { AxiosInstance, AxiosStatic, InternalAxiosRequestConfig } from 'axios';
+
+import { appStorage } from '../foundation/config/authTables';
+import type { Storage } from '../foundation/storage';
+import {
+  applyTextKey,
+  decideFailure,
+  needsTokenWipe,
+  NO_SIGNAL_HEADER,
+  type ErrorStatus,
+  type FailureRecord,
+  type InterceptorBuild,
+} from './failureMapping';
+import { wipeTokens } from './tokenWipe';
+
+/** Where the response step reports: the error context's fields and the forced logout. */
+export interface InterceptorSink {
+  setErrorAPIEndPoint(endpoint: string): void;
+  setErrorAPIStatus(status: ErrorStatus): void;
+  startForcedLogout(): void;
+}
+
+export interface InterceptorDeps {
+  storage: Storage;
+  build: InterceptorBuild;
+  /** The sink of the provider currently mounted; read at the moment a failure arrives. */
+  sink(): InterceptorSink | undefined;
+  /** True only when the device reports it has no connection; an undetermined state is not offline. */
+  isOffline?(): Promise<boolean>;
+}
+
+export async function deviceIsOffline(): Promise<boolean> {
+  const state = await NetInfo.fetch();
+  return state.isConnected === false;
+}
+
+export function createRequestStep(deps: InterceptorDeps) {
+  const isOffline = deps.isOffline ?? deviceIsOffline;
+  return async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
+    if (await isOffline()) config.headers.set(NO_SIGNAL_HEADER, true);
+    return config;
+  };
+}
+
+async function readToken(storage: Storage, key: string): Promise<string | null> {
+  try {
+    return await storage.encryptedGetItem(key);
+  } catch {
+    // an unreadable store must not replace the request's own failure
+    return null;
+  }
+}
+
+export function createResponseStep(deps: InterceptorDeps) {
+  return async (error: unknown): Promise<never> => {
+    const failure = (error ?? {}) as FailureRecord;
+    const accessToken = await readToken(deps.storage, appStorage.AUTH_TOKEN);
+    const refreshToken = await readToken(deps.storage, appStorage.AUTH_REFRESH_TOKEN);
+    if (needsTokenWipe(failure, accessToken, refreshToken)) {
+      // not waited for: the caller gets its failure before the tokens are blank
+      void wipeTokens(deps.storage, () => deps.sink()?.startForcedLogout());
+    }
+
+    const decision = decideFailure(failure, deps.build);
+    if (decision.kind === 'mapped') {
+      applyTextKey(failure, decision.textKey);
+      const sink = deps.sink();
+      sink?.setErrorAPIEndPoint(decision.endpoint);
+      sink?.setErrorAPIStatus(decision.status);
+    }
+    throw error;
+  };
+}
+
+type Client = AxiosInstance | AxiosStatic;
+
+/** Puts both steps on the client; returns a function that takes them off again. */
+export function installGlobalInterceptors(client: Client, deps: InterceptorDeps): () => void {
+  const request = client.interceptors.request.use(createRequestStep(deps), (error: unknown) => Promise.reject(error));
+  const response = client.interceptors.response.use((reply) => reply, createResponseStep(deps));
+  return () => {
+    client.interceptors.request.eject(request);
+    client.interceptors.response.eject(response);
+  };
+}

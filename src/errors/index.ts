@@ -1,0 +1,13 @@
+export {
+  errorContextDefaults,
+  HttpContext,
+  HttpContextProvider,
+  interceptorBuild,
+  useAppHttp,
+  type HttpContextProviderProps,
+  type HttpContextValue,
+  type ReturnTarget,
+} from './HttpContext';
+export * from './failureMapping';
+export { installGlobalInterceptors, type InterceptorDeps, type InterceptorSink } from './globalInterceptors';
+export { WIPED_TOKEN_KEYS, wipeTokens } from './tokenWipe';
