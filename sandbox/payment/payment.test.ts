@@ -1,0 +1,131 @@
+import { createSandboxApp } from '../server';
+import type { PaymentState } from './index';
+import { demoDeliveryAddress } from './data';
+import { OUTCOME_LABELS } from './page';
+
+const ORIGIN = 'http://sandbox.test';
+const RETURN_URL = `${ORIGIN}/payment/return`;
+
+function sandbox() {
+  const { app, backends } = createSandboxApp({ origin: () => ORIGIN });
+  const state = backends.find((b) => b.name === 'payment')?.state as PaymentState;
+  let token = '';
+  const api = async (method: string, path: string, body?: unknown) => {
+    const response = await app.request(`/payment${path}`, {
+      method,
+      headers: {
+        'x-api-key': 'sandbox-payment-key',
+        authorization: `Bearer ${token}`,
+        'content-type': 'application/json',
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+  };
+  return {
+    app,
+    state,
+    api,
+    async signOn() {
+      const reply = await api('POST', '/api/v1/auth/sso', {
+        clientId: 'zabri-signup-204518',
+        hashCode: 'h',
+        msisdn: '4915112345678',
+      });
+      token = String(reply.body.token);
+    },
+    /** A cart for 25 € up to the started payment, as the app runs it. */
+    async startPayment(savePayment: boolean) {
+      const cart = await api('POST', '/api/v2/addToCart', {
+        items: [{ productId: 'direct-25', option: { phoneNumber: '+4915112345678', optionType: 'TOPUP' } }],
+      });
+      const cartName = String(cart.body.cartName);
+      await api('POST', '/api/v1/checkout-address', { cartName, deliveryAddress: demoDeliveryAddress });
+      const start = await api('POST', '/api/v1/checkout-start-payment', {
+        cartName,
+        paymentMethod: 'paypal',
+        returnUrl: RETURN_URL,
+        savePayment,
+      });
+      return { cartName, orderNumber: String(start.body.orderNumber), payerUrl: String(start.body.payerUrl) };
+    },
+  };
+}
+
+/** The press of a button on the page: its form as the browser posts it. */
+function choose(app: ReturnType<typeof sandbox>['app'], orderNumber: string, outcome: string) {
+  return app.request(`/payment/pay/${orderNumber}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: `outcome=${outcome}`,
+  });
+}
+
+describe('payment page', () => {
+  it('is a German page with the four choices as buttons', async () => {
+    const s = sandbox();
+    await s.signOn();
+    const { payerUrl } = await s.startPayment(false);
+
+    expect(payerUrl).toMatch(/^http:\/\/sandbox\.test\/payment\/pay\/ZP-\d+\?locale=de$/);
+    const page = await (await s.app.request(payerUrl.replace(ORIGIN, ''))).text();
+    expect(page).toContain('<html lang="de">');
+    expect(page).toContain('25,00 €');
+    for (const label of Object.values(OUTCOME_LABELS))
+      expect(page).toMatch(new RegExp(`<button type="submit"[^>]*>${label}</button>`));
+  });
+
+  it.each([
+    ['success', 200, { orderStatus: 'committed', paymentStatus: 'paymentAuthorized' }, 1],
+    ['failure', 402, { errorCode: 'PAYMENT_DECLINED', detail: 'Die Zahlung wurde abgelehnt.' }, 0],
+    ['cancel', 409, { errorCode: 'PAYMENT_CANCELLED', detail: 'Die Zahlung wurde abgebrochen.' }, 0],
+    ['pending', 200, { orderStatus: 'paymentPending', paymentStatus: 'paymentPending' }, 0],
+  ] as const)('choice %s returns to the shop and commits with %i', async (outcome, status, reply, newTokens) => {
+    const s = sandbox();
+    await s.signOn();
+    const { cartName, orderNumber } = await s.startPayment(true);
+    const tokensBefore = s.state.paymentTokens.length;
+
+    const choice = await choose(s.app, orderNumber, outcome);
+    expect(choice.status).toBe(303);
+    const target = new URL(String(choice.headers.get('location')));
+    expect(`${target.origin}${target.pathname}`).toBe(RETURN_URL);
+    expect(target.searchParams.get('outcome')).toBe(outcome);
+    const paymentTokenId = String(target.searchParams.get('paymentTokenId'));
+    expect(paymentTokenId).toBe(s.state.payments[orderNumber].paymentTokenId);
+
+    const commit = await s.api('POST', '/api/v1/payment-commit-order', {
+      orderNumber,
+      cartName,
+      paymentToken: paymentTokenId,
+    });
+    expect(commit).toMatchObject({ status, body: reply });
+    expect(s.state.paymentTokens.length - tokensBefore).toBe(newTokens);
+
+    const returnPage = await (await s.app.request(`${target.pathname}${target.search}`)).text();
+    expect(returnPage).toContain('Zahlung');
+  });
+
+  it('a second commit of a paid order reports it as already committed', async () => {
+    const s = sandbox();
+    await s.signOn();
+    const { cartName, orderNumber } = await s.startPayment(false);
+    await choose(s.app, orderNumber, 'success');
+    await s.api('POST', '/api/v1/payment-commit-order', { orderNumber, cartName });
+
+    const again = await s.api('POST', '/api/v1/payment-commit-order', { orderNumber, cartName });
+
+    expect(again.body).toMatchObject({ orderStatus: 'ORDER_ALREADY_COMMITTED', paymentStatus: 'paymentAuthorized' });
+    expect(s.state.orders.filter((o) => o.orderNumber === orderNumber)).toHaveLength(1);
+  });
+
+  it.each([
+    ['no api key', { authorization: 'Bearer x' }],
+    ['an unknown token', { 'x-api-key': 'sandbox-payment-key', authorization: 'Bearer unbekannt' }],
+    ['an empty bearer', { 'x-api-key': 'sandbox-payment-key', authorization: 'Bearer ' }],
+  ])('refuses a request with %s', async (_name, headers) => {
+    const { app } = sandbox();
+    const response = await app.request('/payment/api/v1/products', { headers });
+    expect(response.status).toBe(401);
+  });
+});

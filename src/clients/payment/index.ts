@@ -1,0 +1,14 @@
+export { PaymentManager, BrevixProvider, BrevixContext, useBrevix, type BrevixValue } from './brevix';
+export { AccountProvider, AccountContext, useAccounts } from './account/provider';
+export { OrderProvider, OrdersContext, useOrder } from './orders/provider';
+export { AutoTopUpProvider, AutoTopupContext, useAutoTopup } from './autoTopup/provider';
+export { PaymentProvider, PaymentContext, usePayment } from './payments/provider';
+export { BrevixAccountService } from './account/service';
+export { BrevixOrderService } from './orders/service';
+export { BrevixPaymentService } from './payments/service';
+export { BrevixAutoTopupService } from './autoTopup/service';
+export { default as paymentConstants } from './constants';
+export * from './constants';
+export { StatusCodes, HTTP_REQUEST_METHODS } from './httpTables';
+export type { PaymentResult, PaymentErrorEntry, PaymentOp } from './request';
+export type * from './types';

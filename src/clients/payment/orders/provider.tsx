@@ -1,0 +1,61 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+
+import type { ManagerConfig } from '../../../foundation/config';
+import { bodyOf, emptyConfig, noOps, runPayment, type PaymentOp } from '../request';
+import type {
+  AddToCartBody,
+  AddToCartReply,
+  CheckoutAddressBody,
+  CheckoutStartBody,
+  CheckoutStartReply,
+  CommitOrderBody,
+  CommitOrderReply,
+  ProductsReply,
+} from '../types';
+import { BrevixOrderService } from './service';
+
+export interface OrdersOperations {
+  onPaymentProduct: PaymentOp<[], ProductsReply>;
+  onPaymentCommitOrder: PaymentOp<[CommitOrderBody], CommitOrderReply>;
+  onPaymentAddToCart: PaymentOp<[AddToCartBody], AddToCartReply>;
+  onPaymentOrders: PaymentOp<[Record<string, unknown>]>;
+  onPaymentHistory: PaymentOp<[Record<string, unknown>]>;
+  onCheckoutPaymentStart: PaymentOp<[CheckoutStartBody], CheckoutStartReply>;
+  onPaymentCheckoutAddress: PaymentOp<[CheckoutAddressBody]>;
+}
+
+export type OrdersValue = OrdersOperations & { config: ManagerConfig };
+
+const NAMES = [
+  'onPaymentProduct',
+  'onPaymentCommitOrder',
+  'onPaymentAddToCart',
+  'onPaymentOrders',
+  'onPaymentHistory',
+  'onCheckoutPaymentStart',
+  'onPaymentCheckoutAddress',
+] as const satisfies readonly (keyof OrdersOperations)[];
+
+export const OrdersContext = createContext<OrdersValue>({ ...noOps(NAMES), config: emptyConfig });
+
+export const useOrder = () => useContext(OrdersContext);
+
+export function OrderProvider({ config, children }: { config: ManagerConfig; children?: ReactNode }) {
+  const { env, storage } = config;
+
+  const operations = useMemo<OrdersOperations>(() => {
+    const service = () => new BrevixOrderService(env, storage);
+    return {
+      onPaymentProduct: () => runPayment(() => bodyOf(service().getPaymentProducts()), 'order'),
+      onPaymentCommitOrder: (body) => runPayment(() => bodyOf(service().callPaymentCommitOrder(body)), 'commit'),
+      onPaymentAddToCart: (body) => runPayment(() => bodyOf(service().callAddToCart(body)), 'order'),
+      onPaymentOrders: (body) => runPayment(() => bodyOf(service().callPaymentOrders(body)), 'order'),
+      onPaymentHistory: (params) => runPayment(() => bodyOf(service().callPaymentHistory(params)), 'order'),
+      onCheckoutPaymentStart: (body) => runPayment(() => bodyOf(service().callCheckoutPaymentStart(body)), 'order'),
+      onPaymentCheckoutAddress: (body) => runPayment(() => bodyOf(service().callPaymentCheckoutAddress(body)), 'order'),
+    };
+  }, [env, storage]);
+
+  const value = useMemo<OrdersValue>(() => ({ ...operations, config: { env, storage } }), [operations, env, storage]);
+  return <OrdersContext.Provider value={value}>{children}</OrdersContext.Provider>;
+}

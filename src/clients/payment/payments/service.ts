@@ -1,0 +1,17 @@
+import { PaymentService, type Reply } from '../request';
+import type { PaymentMethodsReply, PaymentTokenDeleteBody, PaymentTokensReply } from '../types';
+
+/** Payment methods and the stored payment tokens. */
+export class BrevixPaymentService extends PaymentService {
+  getPaymentMethods(): Reply<PaymentMethodsReply> {
+    return this.send('PAYMENT_METHOD');
+  }
+
+  getPaymentTokens(): Reply<PaymentTokensReply> {
+    return this.send('PAYMENT_TOKEN');
+  }
+
+  deletePaymentToken(body: PaymentTokenDeleteBody): Reply<unknown> {
+    return this.send('PAYMENT_TOKEN_DELETE', { data: body });
+  }
+}
