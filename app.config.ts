@@ -19,7 +19,7 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'de.zabriplint.app', supportsTablet: true },
   android: { package: 'de.zabriplint.app' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store'],
+  plugins: [['expo-secure-store', { faceIDPermission: 'Erlaubt den Schnell-Login mit Face ID.' }]],
   extra,
 };
 

@@ -18,6 +18,10 @@ jest.mock('./src/platform/keychain', () => {
         entry = { username, password };
       },
       getGenericPassword: async () => entry,
+      getStoredUsername: async () => entry?.username || null,
+      resetGenericPassword: async () => {
+        entry = null;
+      },
     },
   };
 });

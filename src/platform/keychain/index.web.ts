@@ -14,4 +14,10 @@ export const keychain: Keychain = {
   async getGenericPassword() {
     return parseEntry(globalThis.sessionStorage?.getItem(ENTRY) ?? null);
   },
+  async getStoredUsername() {
+    return parseEntry(globalThis.sessionStorage?.getItem(ENTRY) ?? null)?.username || null;
+  },
+  async resetGenericPassword() {
+    globalThis.sessionStorage?.removeItem(ENTRY);
+  },
 };

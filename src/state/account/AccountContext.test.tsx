@@ -1,0 +1,163 @@
+// the file layer's native module has no stand-in in Jest; nothing here downloads
+
+// The device's sensor: the tests decide what the customer answers.
+const prompt = { answer: { success: true } as { success: boolean; error?: string }, asked: 0 };
+jest.mock('../../platform/biometrics', () => ({
+  BiometricError: {},
+  biometrics: {
+    isSensorAvailable: async () => ({ available: true, biometryType: 'Biometrics' }),
+    createKeys: async () => undefined,
+    simplePrompt: async () => {
+      prompt.asked += 1;
+      return prompt.answer;
+    },
+  },
+}));
+
+import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
+import { storage } from '../../foundation';
+import { keychain } from '../../platform/keychain';
+import { sandboxEnv } from '../../testing/sandboxEnv';
+import { call, DEMO_LOGIN, forgetDevice, logIn, renderState, settle, waitFor } from '../shared/harness';
+import { validateCustomCredential } from './AccountContext';
+
+let sandbox: SandboxHandle;
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  sandbox.reset();
+  await forgetDevice();
+  prompt.answer = { success: true };
+  prompt.asked = 0;
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  await settle(sandbox.requests);
+});
+
+const render = () => renderState(sandboxEnv(sandbox.url));
+const logins = () => sandbox.requests.filter((r) => r.path === '/app/api/login');
+
+describe('password login', () => {
+  it('runs the post-login sequence: stored flags, account data, tab bar, welcome overlay for 700 ms', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const { result } = render();
+    await call(() => result.current.account.onUserPasswordLogin(undefined, DEMO_LOGIN));
+    await waitFor(() => expect(result.current.http.userDataFetching).toBe(true));
+    expect(result.current.http.userDataLoad).toBe(true);
+    expect(result.current.auth.isUserLoggedIn).toBe(true);
+    expect(result.current.account.userName).toBe('Lena Vogel');
+    expect(result.current.account.email).toBe('lena.vogel@example.de');
+    expect(result.current.customer.customerData.msisdn).toBe('4915112345678');
+    expect(await storage.encryptedGetItem('USER_FIRST_LOGIN')).toBe('true');
+    expect(await storage.encryptedGetItem('NEWS_POPUP_DISPLAY')).toBe('true');
+    expect(await storage.encryptedGetItem('CONTENT_VERSION')).toBe('3');
+    expect(await storage.encryptedGetItem('is_plint_loggin')).toBe('');
+    expect(sandbox.requests.some((r) => r.path === '/telco/cachegroup/dashboard' && r.query.block === 'true')).toBe(
+      true,
+    );
+    jest.advanceTimersByTime(700);
+    await waitFor(() => expect(result.current.http.userDataLoad).toBe(false));
+    await waitFor(() => expect(result.current.account.birthDayBonus.available).toBe('BOTH'));
+  });
+
+  it.each([
+    ['wrong password', { status: undefined }, 'zb_login_error-msg'],
+    ['network down', { drop: true }, undefined],
+  ])('%s: global pop-up, no login', async (_name, fault, message) => {
+    const { result } = render();
+    if ('drop' in fault) sandbox.faults.add({ path: '/app/api/login', drop: true });
+    const credentials = 'drop' in fault ? DEMO_LOGIN : { ...DEMO_LOGIN, password: 'Winter2027!' };
+    await call(() => result.current.account.onUserPasswordLogin(undefined, credentials));
+    await waitFor(() => expect(result.current.http.errorModalVisible).toBe(true));
+    if (message) expect(result.current.http.errorMessage).toBe(message);
+    else expect(result.current.http.errorMessage).not.toBe('zb_login_error-msg');
+    expect(result.current.auth.isUserLoggedIn).toBe(false);
+    expect(result.current.account.isLoading).toBe(false);
+    expect(sandbox.requests.some((r) => r.path.startsWith('/telco/'))).toBe(false);
+  });
+
+  it('a failed account-data load still reaches the tab bar', async () => {
+    const { result } = render();
+    sandbox.faults.add({ path: '/telco/customer/qor-with-products', status: 500 });
+    await call(() => result.current.account.onUserPasswordLogin(undefined, DEMO_LOGIN));
+    await waitFor(() => expect(result.current.http.userDataFetching).toBe(true));
+    expect(result.current.http.errorModalVisible).toBe(true);
+  });
+});
+
+describe('quick login', () => {
+  it('with the switch on, the entry is written and the next quick login signs in after the prompt', async () => {
+    const { result, unmount } = render();
+    await call(() => result.current.account.onPlintLoginPress(undefined));
+    expect(result.current.account.plintLogin).toBe(true);
+    await logIn(result);
+    expect(await storage.encryptedGetItem('is_plint_loggin')).toBe('true');
+    await waitFor(async () => expect((await keychain.getGenericPassword())?.username).toBe(DEMO_LOGIN.username));
+    const stored = (await keychain.getGenericPassword())!;
+    expect(stored.password).not.toContain(DEMO_LOGIN.password);
+    expect(Object.keys(JSON.parse(stored.password)).sort()).toEqual(['cipher', 'iv', 'key']);
+    await settle(sandbox.requests);
+    unmount();
+
+    const next = render();
+    await call(() => next.result.current.account.onPlintLoginClick(undefined));
+    await waitFor(() => expect(next.result.current.http.userDataFetching).toBe(true));
+    expect(prompt.asked).toBe(1);
+    expect(next.result.current.auth.isUserLoggedIn).toBe(true);
+    expect(logins().at(-1)?.body).toContain('Sommer2027');
+  });
+
+  it('a cancelled prompt sends no request', async () => {
+    await storage.encryptedSetItem('is_plint_loggin', 'true');
+    await keychain.setGenericPassword(DEMO_LOGIN.username, '{"cipher":"00","iv":"00","key":"00"}');
+    prompt.answer = { success: false, error: 'user_cancel' };
+    const { result } = render();
+    await call(() => result.current.account.onPlintLoginClick(undefined));
+    await waitFor(() => expect(prompt.asked).toBe(1));
+    await settle(sandbox.requests);
+    expect(logins()).toHaveLength(0);
+    expect(result.current.account.plintLogin).toBe(true);
+    expect(result.current.account.isLoading).toBe(false);
+  });
+
+  it('without the switch the entry of another customer is removed', async () => {
+    await storage.encryptedSetItem('is_plint_loggin', 'true');
+    await keychain.setGenericPassword('017698765432', '{"cipher":"00","iv":"00","key":"00"}');
+    const { result } = render();
+    await logIn(result);
+    expect(await keychain.getGenericPassword()).toBeNull();
+    expect(await storage.encryptedGetItem('is_plint_loggin')).toBe('');
+  });
+});
+
+describe('forms and forgotten password', () => {
+  it.each([
+    ['1234', false],
+    ['12345', true],
+    ['12345678901234567890', true],
+    ['123456789012345678901', false],
+    ['01511a345', false],
+  ])('login number %p passes: %p', async (username, ok) => {
+    const { result } = render();
+    await expect(
+      result.current.account.validateLoginCredentialSchma.isValid({ username, password: 'x' }),
+    ).resolves.toBe(ok);
+  });
+
+  it('validateCustomCredential flags a weak password for a valid number', () => {
+    expect(validateCustomCredential({ username: '015112345678', password: 'Sommer2027!Berlin' })).toEqual({});
+    expect(validateCustomCredential({ username: '015112345678', password: 'kurz' })).toMatchObject({
+      username: '',
+      otherErrors: { min: false, uppercase: false, lowecase: true, number: false, specific: false },
+    });
+  });
+
+  it('a request with the right PUK opens the success pop-up', async () => {
+    const { result } = render();
+    await call(() => result.current.account.onForgotPasswordCall({ msisdn: '4915112345678', puk: '12345678' }));
+    await waitFor(() => expect(result.current.account.successModel).toBe(true));
+  });
+});

@@ -1,0 +1,472 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { object, type AnyObjectSchema } from 'yup';
+
+import { useVesquanto } from '../../clients/telco';
+import { useStaticContent } from '../../content';
+import { useAppHttp } from '../../errors';
+import {
+  CACHE_GROUP_NAME,
+  checkBiometricAvailable,
+  ERROR_MESSAGE,
+  ERROR_MESSAGE_WITH_KEY,
+  encryptData,
+  getDecryptData,
+  inputValidation,
+  navigate,
+  replace,
+  storage,
+  storageKeys,
+  validateMinStringLength,
+  validateMobileSpecial,
+  validateMssidn,
+} from '../../foundation';
+import { useAuth, type PasswordCredentials } from '../../foundation/auth';
+import { formValidation, validateLowerCase, validateNumber, validateUpperCase } from '../../foundation/config';
+import { keychain } from '../../platform/keychain';
+import { useCustomer } from '../customer';
+import { messageOf, useShowFailure } from '../shared/failure';
+import { isRecord, listOf, useLatest, useTimers, useWasTrue } from '../shared/hooks';
+import type { CustomerProduct, QorWithProducts } from '../shared/types';
+
+type Props = { navigation?: { goBack?(): void } } | undefined;
+type BirthdayBonus = { available?: string; [key: string]: unknown };
+type EncryptedCredential = { cipher: string; iv: string; key: string };
+
+export interface LoginCredentialErrors {
+  username?: string;
+  otherErrors?: Record<string, boolean>;
+}
+
+export interface AccountContextValue {
+  isLoading: boolean;
+  setIsLoading(value: boolean): void;
+  successModel: boolean;
+  setSuccessModel(value: boolean): void;
+  email: string;
+  setEmail(value: string): void;
+  userName: string;
+  lockStatus: string | undefined;
+  setLockStatus(value: string | undefined): void;
+  birthDayBonus: BirthdayBonus;
+  setBirthDayBonus(value: BirthdayBonus): void;
+  secureTextEntryPassword: boolean;
+  setSecureTextEntryPassword(value: boolean): void;
+  plintLogin: boolean;
+  setPlintLogin(value: boolean): void;
+  lottieLoader: boolean;
+  setLottieLoader(value: boolean): void;
+  onUserPasswordLogin(props: Props, credentials: PasswordCredentials): Promise<void>;
+  onPlintLoginClick(props?: Props): Promise<void>;
+  onPlintLoginPress(props?: Props): Promise<void>;
+  passwordRightIconPress(): void;
+  onForgotPasswordPress(): void;
+  onConfirmForgotPasswordPress(): void;
+  goBackCall(props?: Props): void;
+  onForgotPasswordCall(values: { msisdn: string; puk: string }): void;
+  onForgotSuccessPress(): void;
+  onQORWithProduct(): Promise<void>;
+  callBirthdayBonusStatus(): Promise<boolean>;
+  onFooterDataClick(): void;
+  onFooterImpressumClick(): void;
+  loginCredentialInitialValue: { username: string; password: string };
+  validateLoginCredentialSchma: AnyObjectSchema;
+  validateCustomCredential(values: { username?: string; password?: string }): LoginCredentialErrors;
+  forgotPasswordInitialValue: { msisdn: string; puk: string };
+  validateForgotPasswordSchema: AnyObjectSchema;
+}
+
+export const AccountContext = createContext<AccountContextValue>({} as AccountContextValue);
+
+const WELCOME_OVERLAY_MS = 700;
+const MSISDN_PATTERN = /^\d{5,20}$/;
+const PUK_PATTERN = /^\d{4,8}$/;
+const TRUE = 'true';
+
+const loginCredentialInitialValue = { username: '', password: '' };
+const forgotPasswordInitialValue = { msisdn: '', puk: '' };
+
+function readSafely(key: string): Promise<string | null> {
+  return storage.encryptedGetItem(key).catch(() => null);
+}
+
+function writeSafely(key: string, value: string): Promise<void> {
+  return storage.encryptedSetItem(key, value).catch(() => undefined);
+}
+
+function parseCredential(text: string): EncryptedCredential | undefined {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (
+      isRecord(parsed) &&
+      typeof parsed.cipher === 'string' &&
+      typeof parsed.iv === 'string' &&
+      typeof parsed.key === 'string'
+    ) {
+      return { cipher: parsed.cipher, iv: parsed.iv, key: parsed.key };
+    }
+  } catch {
+    // not a record of ours
+  }
+  return undefined;
+}
+
+/** The password rules, each true when it holds. */
+function passwordRules(password: string): Record<string, boolean> {
+  return {
+    [inputValidation.MIN_ERROR]: validateMinStringLength(password, 12),
+    [inputValidation.UPPER_CASE_ERROR]: validateUpperCase(password),
+    [inputValidation.LOWER_CASE_ERROR]: validateLowerCase(password),
+    [inputValidation.NUMBER_ERROR]: validateNumber(password),
+    [inputValidation.SPECIAL_CASE_ERROR]: validateMobileSpecial(password),
+  };
+}
+
+export function validateCustomCredential(values: { username?: string; password?: string }): LoginCredentialErrors {
+  const password = values?.password ?? '';
+  const rules = password ? passwordRules(password) : {};
+  const strong = password !== '' && Object.values(rules).every(Boolean);
+  if (validateMssidn(values?.username ?? '')) return strong ? {} : { username: '', otherErrors: rules };
+  return { username: 'zb_login_nr_error-msg', otherErrors: rules };
+}
+
+export function AccountContextProvider({ children }: { children?: ReactNode }) {
+  const { onPasswordLogin, setIsUserLogoutProcessing, isUserLoggedIn } = useAuth();
+  const {
+    onQORWithProductCall,
+    setQorWithProductData,
+    onBirthdayBonusStatusCall,
+    onCustomerFogotPasswordCall,
+    onWarnCacheGroup,
+  } = useVesquanto();
+  const { setErrorMessage, setErrorModalVisible, setUserDataLoad, setUserDataFetching } = useAppHttp();
+  const customer = useCustomer();
+  const { setCustomerData, setPersonalData, setCustomerProducts, setUserSimLockStatus } = customer;
+  const { t } = useStaticContent();
+  const showFailure = useShowFailure();
+  const later = useTimers();
+
+  const [isLoading, setIsLoading] = useState(false);
+  const [successModel, setSuccessModel] = useState(false);
+  const [email, setEmail] = useState('');
+  const [userName, setUserName] = useState('');
+  const [lockStatus, setLockStatus] = useState<string | undefined>(undefined);
+  const [birthDayBonus, setBirthDayBonus] = useState<BirthdayBonus>({});
+  const [secureTextEntryPassword, setSecureTextEntryPassword] = useState(true);
+  const [plintLogin, setPlintLogin] = useState(false);
+  const [lottieLoader, setLottieLoader] = useState(false);
+
+  /** Wrong credentials become the login text; any other message shows as it came. */
+  const showLoginFailure = useCallback(
+    (raised: unknown) => {
+      const message = messageOf(raised);
+      const wrongCredentials = message === ERROR_MESSAGE.UNAUTHORIZED || message === ERROR_MESSAGE.BAD_CREDENTIAL;
+      setErrorMessage(wrongCredentials ? ERROR_MESSAGE_WITH_KEY.UNAUTHORIZED : message || ' ');
+      setErrorModalVisible(true);
+    },
+    [setErrorMessage, setErrorModalVisible],
+  );
+
+  const onQORWithProduct = useCallback(async () => {
+    setIsLoading(true);
+    try {
+      const result = await onQORWithProductCall?.();
+      const data: QorWithProducts = isRecord(result?.data) ? (result.data as QorWithProducts) : {};
+      if (data.contentVersion !== undefined && data.contentVersion !== null && String(data.contentVersion) !== '') {
+        await writeSafely(storageKeys.CONTENT_VERSION, String(data.contentVersion));
+      }
+      setQorWithProductData?.(data);
+      setCustomerData(data.customerData);
+      setPersonalData(data.personalData);
+      setCustomerProducts(data.products);
+      const products = listOf<CustomerProduct>(data.products);
+      if (products.length > 0) setUserSimLockStatus(products[0]?.status?.name);
+      const personal = data.personalData ?? {};
+      setEmail(personal.email?.emailAddress ?? '');
+      setUserName(`${personal.firstName ?? ''} ${personal.lastName ?? ''}`);
+      setIsLoading(false);
+    } catch (raised) {
+      setIsLoading(false);
+      showFailure(raised);
+    }
+  }, [
+    onQORWithProductCall,
+    setQorWithProductData,
+    setCustomerData,
+    setPersonalData,
+    setCustomerProducts,
+    setUserSimLockStatus,
+    showFailure,
+  ]);
+
+  const warmDashboardCache = useCallback(async () => {
+    setIsLoading(true);
+    setIsUserLogoutProcessing(false);
+    try {
+      await onWarnCacheGroup?.({ name: CACHE_GROUP_NAME.DASHBOARD, block: true });
+    } catch (raised) {
+      setIsLoading(false);
+      showLoginFailure(raised);
+    }
+  }, [onWarnCacheGroup, setIsUserLogoutProcessing, showLoginFailure]);
+
+  const callBirthdayBonusStatus = useCallback(async () => {
+    setIsLoading(true);
+    try {
+      const result = await onBirthdayBonusStatusCall?.();
+      setBirthDayBonus(isRecord(result?.data) ? (result.data as BirthdayBonus) : {});
+      setIsLoading(false);
+      return true;
+    } catch (raised) {
+      setIsLoading(false);
+      showFailure(raised);
+      return false;
+    }
+  }, [onBirthdayBonusStatusCall, showFailure]);
+
+  /**
+   * The credential entry exists only while quick login is on. A stored "on"
+   * stays on for the customer who chose it; another customer logging in on
+   * this device starts with it off unless they turned the switch on.
+   */
+  const storeQuickLogin = useCallback(
+    async ({ username, password }: PasswordCredentials) => {
+      const stored = await readSafely(storageKeys.is_plint_loggin);
+      const previousOwner = await keychain.getStoredUsername().catch(() => null);
+      const otherCustomer = !!previousOwner && previousOwner !== username;
+      const quickLoginOn = plintLogin || (stored === TRUE && !otherCustomer);
+      if (quickLoginOn) {
+        encryptData(password, (record: EncryptedCredential) => {
+          void keychain
+            .setGenericPassword(username, JSON.stringify({ cipher: record.cipher, iv: record.iv, key: record.key }))
+            .catch(() => undefined);
+        });
+      } else if (previousOwner) {
+        await keychain.resetGenericPassword().catch(() => undefined);
+      }
+      await writeSafely(storageKeys.is_plint_loggin, quickLoginOn ? TRUE : '');
+    },
+    [plintLogin],
+  );
+
+  const postLogin = useCallback(
+    async (credentials: PasswordCredentials) => {
+      await storeQuickLogin(credentials).catch(() => undefined);
+      await writeSafely(storageKeys.USER_FIRST_LOGIN, TRUE);
+      await writeSafely(storageKeys.NEWS_POPUP_DISPLAY, TRUE);
+      await onQORWithProduct();
+      setUserDataLoad(true);
+      setIsLoading(false);
+      await warmDashboardCache();
+      setUserDataFetching(true);
+      replace('users');
+      later(() => setUserDataLoad(false), WELCOME_OVERLAY_MS);
+      await callBirthdayBonusStatus();
+    },
+    [
+      storeQuickLogin,
+      onQORWithProduct,
+      setUserDataLoad,
+      warmDashboardCache,
+      setUserDataFetching,
+      later,
+      callBirthdayBonusStatus,
+    ],
+  );
+
+  const onUserPasswordLogin = useCallback(
+    async (_props: Props, credentials: PasswordCredentials) => {
+      setIsLoading(true);
+      setIsUserLogoutProcessing(false);
+      try {
+        await onPasswordLogin(credentials);
+      } catch (raised) {
+        setIsLoading(false);
+        showLoginFailure(raised);
+        return;
+      }
+      void postLogin(credentials);
+    },
+    [setIsUserLogoutProcessing, onPasswordLogin, showLoginFailure, postLogin],
+  );
+
+  const latestLogin = useLatest(onUserPasswordLogin);
+
+  const onPlintLoginClick = useCallback(
+    async (props?: Props) => {
+      setIsLoading(true);
+      const stored = await readSafely(storageKeys.is_plint_loggin);
+      setPlintLogin(stored === TRUE);
+      if (stored === TRUE) {
+        // the entry is read only once the customer has confirmed with the sensor
+        checkBiometricAvailable(t, (outcome: { success?: boolean }) => {
+          if (outcome?.success !== true) return;
+          void keychain
+            .getGenericPassword()
+            .catch(() => null)
+            .then((entry) => {
+              const record = entry?.username ? parseCredential(entry.password) : undefined;
+              if (!entry || !record) return;
+              getDecryptData(record, (password: string) => {
+                void latestLogin.current(props, { username: entry.username, password });
+              });
+            });
+        });
+      }
+      setIsLoading(false);
+    },
+    [t, latestLogin],
+  );
+
+  const onPlintLoginPress = useCallback(
+    async (props?: Props) => {
+      const stored = await readSafely(storageKeys.is_plint_loggin);
+      if (stored === TRUE && !plintLogin) void onPlintLoginClick(props);
+      setPlintLogin((on) => !on);
+    },
+    [plintLogin, onPlintLoginClick],
+  );
+
+  const passwordRightIconPress = useCallback(() => setSecureTextEntryPassword((masked) => !masked), []);
+  const onForgotPasswordPress = useCallback(() => navigate('InfoForgotPassword'), []);
+  const onConfirmForgotPasswordPress = useCallback(() => navigate('ForgotPassword'), []);
+  const goBackCall = useCallback((props?: Props) => props?.navigation?.goBack?.(), []);
+
+  const onForgotPasswordCall = useCallback(
+    (values: { msisdn: string; puk: string }) => {
+      setIsLoading(true);
+      Promise.resolve(onCustomerFogotPasswordCall?.({ username: values?.msisdn, puk: values?.puk })).then(
+        () => {
+          setIsLoading(false);
+          setSuccessModel(true);
+        },
+        (raised: unknown) => {
+          setIsLoading(false);
+          showFailure(raised);
+        },
+      );
+    },
+    [onCustomerFogotPasswordCall, showFailure],
+  );
+
+  const onForgotSuccessPress = useCallback(() => {
+    setSuccessModel(false);
+    replace('LoginPassword');
+  }, []);
+
+  const doNothing = useCallback(() => undefined, []);
+
+  const validateLoginCredentialSchma = useMemo(
+    () =>
+      object({
+        username: formValidation({
+          required: t('zb_login_nr_error-msg'),
+          regex: MSISDN_PATTERN,
+          validErrorMessage: t('zb_login_nr_error-msg'),
+        }),
+        password: formValidation({ required: t('zb_login_password_error-msg') }),
+      }),
+    [t],
+  );
+
+  const validateForgotPasswordSchema = useMemo(
+    () =>
+      object({
+        msisdn: formValidation({
+          required: t('zb_forgot-pw_number_error-msg'),
+          regex: MSISDN_PATTERN,
+          validErrorMessage: t('zb_forgot-pw_number_error-msg'),
+        }),
+        puk: formValidation({
+          required: t('zb_forgot-pw_puk_error-msg'),
+          regex: PUK_PATTERN,
+          validErrorMessage: t('zb_forgot-pw_puk_error-msg'),
+        }),
+      }),
+    [t],
+  );
+
+  // one busy flag: it follows the customer context's
+  useEffect(() => {
+    setIsLoading(customer.isLoading);
+  }, [customer.isLoading]);
+
+  // the welcome name and the e-mail belong to the customer who logged out
+  const wasLoggedIn = useWasTrue(isUserLoggedIn);
+  useEffect(() => {
+    if (isUserLoggedIn || !wasLoggedIn) return;
+    setEmail('');
+    setUserName('');
+    setBirthDayBonus({});
+  }, [isUserLoggedIn, wasLoggedIn]);
+
+  const value = useMemo<AccountContextValue>(
+    () => ({
+      isLoading,
+      setIsLoading,
+      successModel,
+      setSuccessModel,
+      email,
+      setEmail,
+      userName,
+      lockStatus,
+      setLockStatus,
+      birthDayBonus,
+      setBirthDayBonus,
+      secureTextEntryPassword,
+      setSecureTextEntryPassword,
+      plintLogin,
+      setPlintLogin,
+      lottieLoader,
+      setLottieLoader,
+      onUserPasswordLogin,
+      onPlintLoginClick,
+      onPlintLoginPress,
+      passwordRightIconPress,
+      onForgotPasswordPress,
+      onConfirmForgotPasswordPress,
+      goBackCall,
+      onForgotPasswordCall,
+      onForgotSuccessPress,
+      onQORWithProduct,
+      callBirthdayBonusStatus,
+      onFooterDataClick: doNothing,
+      onFooterImpressumClick: doNothing,
+      loginCredentialInitialValue,
+      validateLoginCredentialSchma,
+      validateCustomCredential,
+      forgotPasswordInitialValue,
+      validateForgotPasswordSchema,
+    }),
+    [
+      isLoading,
+      successModel,
+      email,
+      userName,
+      lockStatus,
+      birthDayBonus,
+      secureTextEntryPassword,
+      plintLogin,
+      lottieLoader,
+      onUserPasswordLogin,
+      onPlintLoginClick,
+      onPlintLoginPress,
+      passwordRightIconPress,
+      onForgotPasswordPress,
+      onConfirmForgotPasswordPress,
+      goBackCall,
+      onForgotPasswordCall,
+      onForgotSuccessPress,
+      onQORWithProduct,
+      callBirthdayBonusStatus,
+      doNothing,
+      validateLoginCredentialSchma,
+      validateForgotPasswordSchema,
+    ],
+  );
+
+  return <AccountContext.Provider value={value}>{children}</AccountContext.Provider>;
+}
+
+export function useAccount(): AccountContextValue {
+  return useContext(AccountContext);
+}

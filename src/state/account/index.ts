@@ -1,0 +1,8 @@
+export {
+  AccountContext,
+  AccountContextProvider,
+  useAccount,
+  validateCustomCredential,
+  type AccountContextValue,
+  type LoginCredentialErrors,
+} from './AccountContext';

@@ -1,0 +1,105 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { useVesquanto } from '../../clients/telco';
+import { useAppHttp } from '../../errors';
+import { kdsCallType } from '../../foundation';
+import { envText, useAppConfig } from '../../foundation/config';
+import { useAuth } from '../../foundation/auth';
+import { useCustomer } from '../customer';
+import { useOption, type OptionItem } from '../option';
+import { hasLowBalance } from '../shared/amount';
+import { useShowFailure } from '../shared/failure';
+import { isRecord, listOf, useLatest, useTimers, useWasTrue } from '../shared/hooks';
+
+export interface AuslandContextValue {
+  isLoading: boolean;
+  setIsLoading(value: boolean): void;
+  passOfferList: OptionItem[];
+  setPassOfferList(value: OptionItem[]): void;
+  onPassofferPress(): Promise<boolean>;
+  onBookingPassCall(offer: OptionItem): Promise<void>;
+}
+
+export const AuslandContext = createContext<AuslandContextValue>({} as AuslandContextValue);
+
+const RESULT_POPUP_DELAY_MS = 100;
+// gross amounts come in ten-thousandths of a euro
+const GROSS_PER_EURO = 10000;
+
+type RawOffer = Omit<OptionItem, 'price'> & { price?: unknown };
+
+function euros(price: unknown): number {
+  const gross = isRecord(price) ? Number(price.grossAmount) : NaN;
+  return Number.isFinite(gross) && gross !== 0 ? gross / GROSS_PER_EURO : 0;
+}
+
+export function AuslandContextProvider({ children }: { children?: ReactNode }) {
+  const { onPassoffer, onBookingPass, qorWithProductData } = useVesquanto();
+  const { customerBalance } = useCustomer();
+  const { env } = useAppConfig();
+  const { setSuccessOptionsChangeModel, setSuccessOptionsModel, bookableOptions } = useOption();
+  const { isUserLoggedIn } = useAuth();
+  const { userDataFetching } = useAppHttp();
+  const showFailure = useShowFailure();
+  const later = useTimers();
+
+  const [isLoading, setIsLoading] = useState(false);
+  const [passOfferList, setPassOfferList] = useState<OptionItem[]>([]);
+
+  const onPassofferPress = useCallback(async () => {
+    try {
+      const result = await onPassoffer?.();
+      const offers = listOf<RawOffer>(result?.data).map((offer) => {
+        const price = euros(offer?.price);
+        return { ...offer, price, hasLowBalance: hasLowBalance(price, customerBalance.totalBalance) } as OptionItem;
+      });
+      setPassOfferList(offers);
+      return true;
+    } catch (raised) {
+      showFailure(raised);
+      return false;
+    }
+  }, [onPassoffer, customerBalance, showFailure]);
+
+  const onBookingPassCall = useCallback(
+    async (offer: OptionItem) => {
+      setIsLoading(true);
+      try {
+        await onBookingPass?.({ passCode: offer?.passCode });
+        setIsLoading(false);
+        setSuccessOptionsModel(true);
+        later(() => setSuccessOptionsChangeModel(true), RESULT_POPUP_DELAY_MS);
+      } catch (raised) {
+        setIsLoading(false);
+        showFailure(raised);
+      }
+    },
+    [onBookingPass, setSuccessOptionsModel, setSuccessOptionsChangeModel, later, showFailure],
+  );
+
+  const latest = useLatest({ onPassofferPress, qorWithProductData, usageFormat: envText(env, 'APP_USEAGE') });
+
+  useEffect(() => {
+    const { usageFormat, qorWithProductData: record } = latest.current;
+    const hasRecord = isRecord(record) && Object.keys(record).length > 0;
+    if (usageFormat !== kdsCallType.KDS_2 || !isUserLoggedIn || !userDataFetching || !hasRecord) return;
+    void latest.current.onPassofferPress();
+  }, [bookableOptions, userDataFetching, isUserLoggedIn, latest]);
+
+  // offers carry the last customer's low-balance marks
+  const wasLoggedIn = useWasTrue(isUserLoggedIn);
+  useEffect(() => {
+    if (!isUserLoggedIn && wasLoggedIn) setPassOfferList([]);
+  }, [isUserLoggedIn, wasLoggedIn]);
+
+  const value = useMemo<AuslandContextValue>(
+    () => ({ isLoading, setIsLoading, passOfferList, setPassOfferList, onPassofferPress, onBookingPassCall }),
+    [isLoading, passOfferList, onPassofferPress, onBookingPassCall],
+  );
+
+  return <AuslandContext.Provider value={value}>{children}</AuslandContext.Provider>;
+}
+
+export function useAusland(): AuslandContextValue {
+  return useContext(AuslandContext);
+}

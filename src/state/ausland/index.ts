@@ -1,0 +1,1 @@
+export { AuslandContext, AuslandContextProvider, useAusland, type AuslandContextValue } from './AuslandContext';

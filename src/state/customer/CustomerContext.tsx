@@ -1,0 +1,323 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { useVesquanto } from '../../clients/telco';
+import { useAppHttp, WIPED_TOKEN_KEYS } from '../../errors';
+import { appStorage, replace, simLockStatus, storage, storageKeys } from '../../foundation';
+import { useAuth } from '../../foundation/auth';
+import { appStorage as authKeys } from '../../foundation/config';
+import { amountText } from '../shared/amount';
+import { useShowFailure } from '../shared/failure';
+import { isRecord, listOf, useLatest, useWasTrue } from '../shared/hooks';
+import type {
+  CustomerData,
+  CustomerProduct,
+  FailureRecord,
+  PersonalData,
+  QorWithProducts,
+  UsageCounter,
+  UsageResponse,
+} from '../shared/types';
+
+export interface CustomerBalance {
+  /** The credit with a decimal point, e.g. "12.34". */
+  totalBalance?: string;
+}
+
+export interface CustomerContextValue {
+  isLoading: boolean;
+  setIsLoading(value: boolean): void;
+  customerData: CustomerData;
+  setCustomerData(value: CustomerData | undefined): void;
+  personalData: PersonalData;
+  setPersonalData(value: PersonalData | undefined): void;
+  customerProducts: CustomerProduct[];
+  setCustomerProducts(value: CustomerProduct[] | undefined): void;
+  customerBalance: CustomerBalance;
+  customerUsage: Partial<UsageResponse>;
+  setCustomerUsage(value: Partial<UsageResponse>): void;
+  dataUsage: UsageCounter[];
+  voiceUsage: UsageCounter[];
+  smsUsage: UsageCounter[];
+  userSimLockStatus: string;
+  setUserSimLockStatus(value: string | undefined): void;
+  showLogoutPopup: boolean;
+  setShowLogoutPopup(value: boolean): void;
+  /** The msisdn, false for a reply without one, or the raised record. */
+  getCustomerData(): Promise<string | false | FailureRecord>;
+  onLogoutPress(): Promise<void>;
+  isUserInLockProcessStatus(): boolean;
+  userLockProcessStatus(): string;
+}
+
+const noop = () => undefined;
+
+export const CustomerContext = createContext<CustomerContextValue>({
+  isLoading: false,
+  setIsLoading: noop,
+  customerData: {},
+  setCustomerData: noop,
+  personalData: {},
+  setPersonalData: noop,
+  customerProducts: [],
+  setCustomerProducts: noop,
+  customerBalance: {},
+  customerUsage: {},
+  setCustomerUsage: noop,
+  dataUsage: [],
+  voiceUsage: [],
+  smsUsage: [],
+  userSimLockStatus: '',
+  setUserSimLockStatus: noop,
+  showLogoutPopup: false,
+  setShowLogoutPopup: noop,
+  getCustomerData: async () => false,
+  onLogoutPress: async () => undefined,
+  isUserInLockProcessStatus: () => false,
+  userLockProcessStatus: () => 'zb_state_sim-locked',
+});
+
+const LOCK_TEXT_KEYS: Record<string, string> = {
+  [simLockStatus.SIM_LOCK_INPROGRESS]: 'zb_state_sim-lock-progress',
+  [simLockStatus.SIM_LOCKED]: 'zb_state_sim-locked',
+  [simLockStatus.SIM_UNLOCK_REQUESTED]: 'zb_state_sim-unlock-progress',
+  [simLockStatus.ACTIVATION_INPROGRESS]: 'zb_state_sim-activation-progress',
+};
+const IN_LOCK_PROCESS: string[] = [
+  simLockStatus.SIM_LOCK_INPROGRESS,
+  simLockStatus.SIM_LOCKED,
+  simLockStatus.SIM_UNLOCK_REQUESTED,
+];
+
+async function readSafely(key: string): Promise<string> {
+  try {
+    return (await storage.encryptedGetItem(key)) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+function writeSafely(key: string, value: string): Promise<void> {
+  return storage.encryptedSetItem(key, value).catch(noop);
+}
+
+export function CustomerContextProvider({ children }: { children: ReactNode }) {
+  const { isUserLoggedIn, onLogout, setUserLogin, isUserLogoutProcessing, setIsUserLogoutProcessing } = useAuth();
+  const { onQORWithProductCall, onUsagesCall, setQorWithProductData } = useVesquanto();
+  const { userDataFetching, isUseralReadyLogin, setUserDataFetching, setIsUseralReadyLogin } = useAppHttp();
+  const showFailure = useShowFailure();
+
+  const [isLoading, setIsLoading] = useState(false);
+  const [customerData, setCustomerDataState] = useState<CustomerData>({});
+  const [personalData, setPersonalDataState] = useState<PersonalData>({});
+  const [customerProducts, setCustomerProductsState] = useState<CustomerProduct[]>([]);
+  const [customerBalance, setCustomerBalance] = useState<CustomerBalance>({});
+  const [customerUsage, setCustomerUsage] = useState<Partial<UsageResponse>>({});
+  const [dataUsage, setDataUsage] = useState<UsageCounter[]>([]);
+  const [voiceUsage, setVoiceUsage] = useState<UsageCounter[]>([]);
+  const [smsUsage, setSmsUsage] = useState<UsageCounter[]>([]);
+  const [userSimLockStatus, setUserSimLockStatusState] = useState('');
+  const [showLogoutPopup, setShowLogoutPopup] = useState(false);
+
+  // The account context hands over parts of a reply that may be missing.
+  const setCustomerData = useCallback((value: CustomerData | undefined) => setCustomerDataState(value ?? {}), []);
+  const setPersonalData = useCallback((value: PersonalData | undefined) => setPersonalDataState(value ?? {}), []);
+  const setCustomerProducts = useCallback(
+    (value: CustomerProduct[] | undefined) => setCustomerProductsState(listOf<CustomerProduct>(value)),
+    [],
+  );
+  const setUserSimLockStatus = useCallback(
+    (value: string | undefined) => setUserSimLockStatusState(typeof value === 'string' ? value : ''),
+    [],
+  );
+
+  const emptyCustomerFields = useCallback(() => {
+    setCustomerDataState({});
+    setPersonalDataState({});
+    setCustomerProductsState([]);
+    setDataUsage([]);
+    setVoiceUsage([]);
+    setSmsUsage([]);
+    setCustomerUsage({});
+    setCustomerBalance({});
+    // the telco client's copy of the record belongs to the same customer
+    setQorWithProductData?.({});
+  }, [setQorWithProductData]);
+
+  const clearCustomerState = useCallback(() => {
+    emptyCustomerFields();
+    void writeSafely(storageKeys.USER_FIRST_LOGIN, '');
+  }, [emptyCustomerFields]);
+
+  const getCustomerData = useCallback(async (): Promise<string | false | FailureRecord> => {
+    setIsLoading(true);
+    try {
+      const result = await onQORWithProductCall?.();
+      const reply: QorWithProducts = isRecord(result?.data) ? (result.data as QorWithProducts) : {};
+      const customer = isRecord(reply.customerData) ? reply.customerData : {};
+      const personal = isRecord(reply.personalData) ? reply.personalData : {};
+      const products = listOf<CustomerProduct>(reply.products);
+      const msisdn = typeof customer.msisdn === 'string' && customer.msisdn ? customer.msisdn : undefined;
+      if (msisdn) {
+        setCustomerDataState(customer);
+        setPersonalDataState(personal);
+        setCustomerProductsState(products);
+      }
+      if (products.length > 0) setUserSimLockStatus(products[0]?.status?.name);
+      setIsLoading(false);
+      return msisdn ?? false;
+    } catch (raised) {
+      showFailure(raised);
+      setIsLoading(false);
+      return raised as FailureRecord;
+    }
+  }, [onQORWithProductCall, setUserSimLockStatus, showFailure]);
+
+  const loadUsage = useCallback(async (): Promise<UsageResponse | FailureRecord | undefined> => {
+    try {
+      const result = await onUsagesCall?.();
+      const usage = isRecord(result?.data) ? (result.data as UsageResponse) : undefined;
+      if (usage) {
+        const counters = isRecord(usage.counters) ? usage.counters : undefined;
+        setCustomerUsage(usage);
+        setDataUsage(listOf<UsageCounter>(counters?.DATA));
+        setVoiceUsage(listOf<UsageCounter>(counters?.VOICE));
+        setSmsUsage(listOf<UsageCounter>(counters?.SMS));
+        const raw = isRecord(usage.usage) ? usage.usage : {};
+        const first = listOf<{ value?: unknown }>(raw.usageBalances)[0];
+        const totalBalance = amountText(first?.value);
+        setCustomerBalance(totalBalance === undefined ? {} : { totalBalance });
+      }
+      return usage;
+    } catch (raised) {
+      showFailure(raised);
+      setIsLoading(false);
+      return raised as FailureRecord;
+    }
+  }, [onUsagesCall, showFailure]);
+
+  const onLogoutPress = useCallback(async () => {
+    setIsLoading(true);
+    const accessToken = await readSafely(authKeys.AUTH_TOKEN);
+    const refreshToken = await readSafely(authKeys.AUTH_REFRESH_TOKEN);
+    const finish = () => {
+      setIsLoading(false);
+      clearCustomerState();
+      setUserLogin(false);
+      setShowLogoutPopup(false);
+      setIsUserLogoutProcessing(false);
+      setIsUseralReadyLogin(false);
+      setUserDataFetching(false);
+      // whatever the server said, this device keeps no login behind
+      for (const key of WIPED_TOKEN_KEYS) void writeSafely(key, '');
+      void writeSafely(appStorage.PAYMENT_TOKEN, '');
+      replace('Auth');
+    };
+    let request: Promise<unknown>;
+    try {
+      request = Promise.resolve(onLogout(refreshToken, accessToken));
+    } catch (raised) {
+      request = Promise.reject(raised);
+    }
+    request.then(finish, finish);
+  }, [
+    clearCustomerState,
+    onLogout,
+    setUserLogin,
+    setIsUserLogoutProcessing,
+    setIsUseralReadyLogin,
+    setUserDataFetching,
+  ]);
+
+  const isUserInLockProcessStatus = useCallback(() => IN_LOCK_PROCESS.includes(userSimLockStatus), [userSimLockStatus]);
+  const userLockProcessStatus = useCallback(
+    () => LOCK_TEXT_KEYS[userSimLockStatus] ?? 'zb_state_sim-locked',
+    [userSimLockStatus],
+  );
+
+  const latest = useLatest({ getCustomerData, loadUsage, clearCustomerState, emptyCustomerFields });
+
+  // 1. the splash found a stored login
+  useEffect(() => {
+    if (!isUserLoggedIn || !isUseralReadyLogin) return;
+    setIsLoading(true);
+    latest.current.getCustomerData().catch(() => setIsLoading(false));
+  }, [isUserLoggedIn, isUseralReadyLogin, latest]);
+
+  // 2. every stored record is followed by its usage and balance
+  useEffect(() => {
+    if (!customerData.msisdn || !isUserLoggedIn || !userDataFetching) return;
+    void latest.current.loadUsage().finally(() => setIsLoading(false));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on a new record or the fetching flag only
+  }, [customerData, userDataFetching, latest]);
+
+  // 3. nothing of a customer outlives the login
+  const wasLoggedIn = useWasTrue(isUserLoggedIn);
+  useEffect(() => {
+    if (!isUserLoggedIn && wasLoggedIn) latest.current.emptyCustomerFields();
+  }, [isUserLoggedIn, wasLoggedIn, latest]);
+
+  // 4. forced logout after the error context wiped the tokens
+  useEffect(() => {
+    if (!isUserLogoutProcessing || !isUserLoggedIn) return;
+    latest.current.clearCustomerState();
+    setUserLogin(false);
+    setIsUserLogoutProcessing(false);
+    setIsUseralReadyLogin(false);
+    replace('Auth');
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the two flags are the trigger
+  }, [isUserLogoutProcessing, isUserLoggedIn, latest]);
+
+  const value = useMemo<CustomerContextValue>(
+    () => ({
+      isLoading,
+      setIsLoading,
+      customerData,
+      setCustomerData,
+      personalData,
+      setPersonalData,
+      customerProducts,
+      setCustomerProducts,
+      customerBalance,
+      customerUsage,
+      setCustomerUsage,
+      dataUsage,
+      voiceUsage,
+      smsUsage,
+      userSimLockStatus,
+      setUserSimLockStatus,
+      showLogoutPopup,
+      setShowLogoutPopup,
+      getCustomerData,
+      onLogoutPress,
+      isUserInLockProcessStatus,
+      userLockProcessStatus,
+    }),
+    [
+      isLoading,
+      customerData,
+      setCustomerData,
+      personalData,
+      setPersonalData,
+      customerProducts,
+      setCustomerProducts,
+      customerBalance,
+      customerUsage,
+      dataUsage,
+      voiceUsage,
+      smsUsage,
+      userSimLockStatus,
+      setUserSimLockStatus,
+      showLogoutPopup,
+      getCustomerData,
+      onLogoutPress,
+      isUserInLockProcessStatus,
+      userLockProcessStatus,
+    ],
+  );
+
+  return <CustomerContext.Provider value={value}>{children}</CustomerContext.Provider>;
+}
+
+export function useCustomer(): CustomerContextValue {
+  return useContext(CustomerContext);
+}

@@ -1,0 +1,7 @@
+export {
+  CustomerContext,
+  CustomerContextProvider,
+  useCustomer,
+  type CustomerBalance,
+  type CustomerContextValue,
+} from './CustomerContext';

@@ -1,0 +1,290 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Linking } from 'react-native';
+
+import { useVesquanto } from '../../clients/telco';
+import { useStaticContent } from '../../content';
+import { useAppHttp } from '../../errors';
+import { navigate } from '../../foundation';
+import { useAuth } from '../../foundation/auth';
+import { useCustomer } from '../customer';
+import { hasLowBalance } from '../shared/amount';
+import { useShowFailure } from '../shared/failure';
+import { listOf, useLatest, useTimers, useWasTrue } from '../shared/hooks';
+import type { BackendOption } from '../shared/types';
+
+/** A bookable option, or a data pass offer of the roaming context. */
+export type OptionItem = BackendOption & {
+  duration?: unknown;
+  durationUnit?: string;
+  description?: string;
+  bookable?: boolean;
+  passCode?: string | number;
+  passType?: number | string;
+  volumeData?: { volume?: { bytes?: number; formattedValue?: string } };
+  hasLowBalance?: boolean;
+};
+
+/** The group record of its first option, with every bookable option of that group. */
+export type OptionGroup = NonNullable<OptionItem['group']> & { ListData: OptionItem[] };
+
+export type BookedOption = { id?: number | string; [key: string]: unknown };
+
+export interface OptionContextValue {
+  isLoading: boolean;
+  setIsLoading(value: boolean): void;
+  bookableOptions: OptionItem[];
+  allOptionArray: OptionGroup[];
+  bookedOptions: BookedOption[];
+  successOptionsChangeModel: boolean;
+  setSuccessOptionsChangeModel(value: boolean): void;
+  successOptionsModel: boolean;
+  setSuccessOptionsModel(value: boolean): void;
+  isOptionsView: boolean;
+  setIsOptionsView(value: boolean): void;
+  optionList: OptionItem[];
+  setOptionList(value: OptionItem[]): void;
+  auslandRoaming: unknown[];
+  setAuslandRoaming(value: unknown[]): void;
+  detailBookedOption: BookedOption;
+  setDetailBookedOption(value: BookedOption): void;
+  onBookableOptionsCall(): Promise<boolean>;
+  onBookedOptionsCall(): Promise<boolean>;
+  onAllOptionCall(): Promise<void>;
+  onBookOptionCall(id: number | string | undefined): Promise<void>;
+  onOptionReload(): Promise<void>;
+  onOptionChangeModelBackPress(): Promise<void>;
+  onOptionChangeModelFailureBackPress(): void;
+  onOptionChangeModelUnderlinetext(): void;
+  onTopOptiosTypeChoosePress(value: boolean): void;
+  onRoamingCall(): void;
+  handleBookedOptionDetail(id: number | string | undefined): void;
+}
+
+export const OptionContext = createContext<OptionContextValue>({} as OptionContextValue);
+
+const RESULT_POPUP_DELAY_MS = 100;
+
+const sameId = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
+/** Groups in the order of their first option; options without a group id belong to none. */
+export function groupOptions(options: OptionItem[]): OptionGroup[] {
+  const groups: OptionGroup[] = [];
+  for (const option of options) {
+    const groupId = option?.group?.id;
+    if (groupId === undefined || groupId === null || groups.some((g) => sameId(g.id, groupId))) continue;
+    groups.push({
+      ...option.group,
+      ListData: options.filter((other) => sameId(other?.group?.id, groupId)),
+    });
+  }
+  return groups;
+}
+
+export function OptionContextProvider({ children }: { children?: ReactNode }) {
+  const { isUserLoggedIn } = useAuth();
+  const { customerData, customerBalance, getCustomerData } = useCustomer();
+  const { onAllOptions, onBookOption, onBookableOptions, onBookedOptions } = useVesquanto();
+  const { t } = useStaticContent();
+  const { userDataFetching } = useAppHttp();
+  const showFailure = useShowFailure();
+  const later = useTimers();
+
+  const [isLoading, setIsLoading] = useState(false);
+  const [bookableOptions, setBookableOptions] = useState<OptionItem[]>([]);
+  const [allOptionArray, setAllOptionArray] = useState<OptionGroup[]>([]);
+  const [bookedOptions, setBookedOptions] = useState<BookedOption[]>([]);
+  const [successOptionsChangeModel, setSuccessOptionsChangeModel] = useState(false);
+  const [successOptionsModel, setSuccessOptionsModel] = useState(true);
+  const [isOptionsView, setIsOptionsView] = useState(true);
+  const [optionList, setOptionList] = useState<OptionItem[]>([]);
+  const [auslandRoaming, setAuslandRoaming] = useState<unknown[]>([]);
+  const [detailBookedOption, setDetailBookedOption] = useState<BookedOption>({});
+
+  const onBookableOptionsCall = useCallback(async () => {
+    try {
+      const result = await onBookableOptions?.();
+      const options = listOf<OptionItem>(result?.data);
+      setBookableOptions(options);
+      const groups = groupOptions(options);
+      for (const group of groups) {
+        for (const option of group.ListData)
+          option.hasLowBalance = hasLowBalance(option.price, customerBalance.totalBalance);
+      }
+      setAllOptionArray(groups);
+      setIsLoading(false);
+      return true;
+    } catch (raised) {
+      setIsLoading(false);
+      showFailure(raised);
+      return false;
+    }
+  }, [onBookableOptions, customerBalance, showFailure]);
+
+  const onBookedOptionsCall = useCallback(async () => {
+    try {
+      const result = await onBookedOptions?.();
+      setBookedOptions(listOf<BookedOption>(result?.data));
+      return true;
+    } catch (raised) {
+      setIsLoading(false);
+      showFailure(raised);
+      return false;
+    }
+  }, [onBookedOptions, showFailure]);
+
+  const onAllOptionCall = useCallback(async () => {
+    try {
+      await onAllOptions?.();
+    } catch (raised) {
+      setIsLoading(false);
+      showFailure(raised);
+    }
+  }, [onAllOptions, showFailure]);
+
+  const onBookOptionCall = useCallback(
+    async (id: number | string | undefined) => {
+      setIsLoading(true);
+      try {
+        await onBookOption?.(parseInt(String(id), 10));
+        setIsLoading(false);
+        setSuccessOptionsModel(true);
+        later(() => setSuccessOptionsChangeModel(true), RESULT_POPUP_DELAY_MS);
+      } catch (raised) {
+        setIsLoading(false);
+        showFailure(raised);
+      }
+    },
+    [onBookOption, later, showFailure],
+  );
+
+  const onOptionReload = useCallback(async () => {
+    setIsLoading(true);
+    await onBookableOptionsCall();
+    await onBookedOptionsCall();
+    await getCustomerData();
+    setIsLoading(false);
+  }, [onBookableOptionsCall, onBookedOptionsCall, getCustomerData]);
+
+  const onOptionChangeModelBackPress = useCallback(async () => {
+    setSuccessOptionsChangeModel(false);
+    navigate('Col-1', { screen: 'Home' });
+    await onOptionReload();
+  }, [onOptionReload]);
+
+  const onOptionChangeModelFailureBackPress = useCallback(() => {
+    setSuccessOptionsChangeModel(false);
+    navigate('Col-1');
+  }, []);
+
+  const onOptionChangeModelUnderlinetext = useCallback(() => {
+    setSuccessOptionsChangeModel(false);
+    later(() => navigate('Col-3'), RESULT_POPUP_DELAY_MS);
+  }, [later]);
+
+  const onTopOptiosTypeChoosePress = useCallback((value: boolean) => {
+    setIsOptionsView((held) => (held === value ? held : value));
+  }, []);
+
+  const onRoamingCall = useCallback(() => {
+    Linking.openURL(t('zb_data_pass_link')).catch(() => undefined);
+  }, [t]);
+
+  const handleBookedOptionDetail = useCallback(
+    (id: number | string | undefined) => {
+      const matches = bookedOptions.filter((option) => sameId(option?.id, id));
+      setDetailBookedOption(matches[matches.length - 1] ?? {});
+    },
+    [bookedOptions],
+  );
+
+  const firstLoad = useCallback(async () => {
+    setIsLoading(true);
+    try {
+      await onBookableOptionsCall();
+      await onBookedOptionsCall();
+    } finally {
+      setIsLoading(false);
+    }
+  }, [onBookableOptionsCall, onBookedOptionsCall]);
+
+  const latest = useLatest({ firstLoad });
+
+  useEffect(() => {
+    if (!customerData.msisdn || !userDataFetching) return;
+    void latest.current.firstLoad();
+  }, [customerData, customerBalance, userDataFetching, latest]);
+
+  // the next person on this device must not see the last customer's options
+  const wasLoggedIn = useWasTrue(isUserLoggedIn);
+  useEffect(() => {
+    if (isUserLoggedIn || !wasLoggedIn) return;
+    setBookableOptions([]);
+    setAllOptionArray([]);
+    setBookedOptions([]);
+    setOptionList([]);
+    setDetailBookedOption({});
+  }, [isUserLoggedIn, wasLoggedIn]);
+
+  const value = useMemo<OptionContextValue>(
+    () => ({
+      isLoading,
+      setIsLoading,
+      bookableOptions,
+      allOptionArray,
+      bookedOptions,
+      successOptionsChangeModel,
+      setSuccessOptionsChangeModel,
+      successOptionsModel,
+      setSuccessOptionsModel,
+      isOptionsView,
+      setIsOptionsView,
+      optionList,
+      setOptionList,
+      auslandRoaming,
+      setAuslandRoaming,
+      detailBookedOption,
+      setDetailBookedOption,
+      onBookableOptionsCall,
+      onBookedOptionsCall,
+      onAllOptionCall,
+      onBookOptionCall,
+      onOptionReload,
+      onOptionChangeModelBackPress,
+      onOptionChangeModelFailureBackPress,
+      onOptionChangeModelUnderlinetext,
+      onTopOptiosTypeChoosePress,
+      onRoamingCall,
+      handleBookedOptionDetail,
+    }),
+    [
+      isLoading,
+      bookableOptions,
+      allOptionArray,
+      bookedOptions,
+      successOptionsChangeModel,
+      successOptionsModel,
+      isOptionsView,
+      optionList,
+      auslandRoaming,
+      detailBookedOption,
+      onBookableOptionsCall,
+      onBookedOptionsCall,
+      onAllOptionCall,
+      onBookOptionCall,
+      onOptionReload,
+      onOptionChangeModelBackPress,
+      onOptionChangeModelFailureBackPress,
+      onOptionChangeModelUnderlinetext,
+      onTopOptiosTypeChoosePress,
+      onRoamingCall,
+      handleBookedOptionDetail,
+    ],
+  );
+
+  return <OptionContext.Provider value={value}>{children}</OptionContext.Provider>;
+}
+
+export function useOption(): OptionContextValue {
+  return useContext(OptionContext);
+}

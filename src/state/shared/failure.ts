@@ -1,0 +1,39 @@
+import { useCallback } from 'react';
+
+import { useAppHttp } from '../../errors';
+import { StatusCodes } from '../../foundation/config';
+import type { FailureRecord } from './types';
+
+function asRecord(value: unknown): FailureRecord {
+  return value !== null && typeof value === 'object' ? (value as FailureRecord) : {};
+}
+
+/** 401 and 403 belong to the error context, which logs out when no tokens are left. */
+export function isAuthFailure(raised: unknown): boolean {
+  const record = asRecord(raised);
+  const statuses = [record.status, record.response?.status];
+  return statuses.some((status) => status === StatusCodes.UNAUTHORIZED || status === StatusCodes.FORBIDDEN);
+}
+
+/** The first entry's message; the empty text when there is none. */
+export function messageOf(raised: unknown): string {
+  const entries = asRecord(raised).error;
+  const message = Array.isArray(entries) ? entries[0]?.messageBody : undefined;
+  return typeof message === 'string' ? message : '';
+}
+
+/**
+ * Shows a raised failure in the one global pop-up, except for 401 and 403.
+ * An empty message still opens the pop-up, with a single blank.
+ */
+export function useShowFailure(): (raised: unknown) => void {
+  const { setErrorMessage, setErrorModalVisible } = useAppHttp();
+  return useCallback(
+    (raised: unknown) => {
+      if (isAuthFailure(raised)) return;
+      setErrorMessage?.(messageOf(raised) || ' ');
+      setErrorModalVisible?.(true);
+    },
+    [setErrorMessage, setErrorModalVisible],
+  );
+}

@@ -1,0 +1,153 @@
+// the file layer's native module has no stand-in in Jest; nothing here downloads
+
+import { Alert } from 'react-native';
+
+import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
+import type { TelcoState } from '../../../sandbox/telco/data';
+import { storage } from '../../foundation';
+import { sandboxEnv } from '../../testing/sandboxEnv';
+import {
+  act,
+  call,
+  forgetDevice,
+  logIn,
+  renderState,
+  settle,
+  until,
+  waitFor,
+  type Everything,
+} from '../shared/harness';
+
+let sandbox: SandboxHandle;
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  sandbox.reset();
+  (sandbox.backends.appServer.state as { appConfig: Record<string, unknown> }).appConfig.APP_USEAGE = 'KDS_2';
+  await forgetDevice();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  await settle(sandbox.requests);
+});
+
+const telco = () => sandbox.backends.telco.state as TelcoState;
+const MSISDN = '4915112345678';
+const FIVE_MINUTES = 300000;
+type Result = { current: Everything };
+
+async function loggedIn(balance = 12.5) {
+  telco().balance = balance;
+  const hook = renderState({ ...sandboxEnv(sandbox.url), APP_USEAGE: 'KDS_2' });
+  await call(() => hook.result.current.content.onStaticContentCall({ lang: 'de', client: 'zabri-app' }));
+  await logIn(hook.result);
+  await waitFor(() => expect(hook.result.current.tariff.tariffList.length).toBe(3));
+  await waitFor(() => expect(hook.result.current.tariff.isLoading).toBe(false));
+  return hook.result;
+}
+
+const tariffById = (result: Result, id: number) => result.current.tariff.tariffList.find((t) => t.id === id)!;
+const changes = () => sandbox.requests.filter((r) => r.path === '/telco/product/change-tariff');
+
+describe('bookable tariffs', () => {
+  it('maps the backend list onto the content tariffs, marks the current one, highest sortOrder first', async () => {
+    const result = await loggedIn();
+    expect(result.current.tariff.tariffList.map((t) => t.id)).toEqual([110, 102, 101]);
+    expect(tariffById(result, 102).is_curr_tariff).toBe(true);
+    expect(tariffById(result, 101).is_curr_tariff).toBe(false);
+    expect(result.current.tariff.activeTarif.tariff?.id).toBe(102);
+    expect(result.current.tariff.monthlyTariff.map((t) => t.id)).toEqual([101, 102]);
+    expect(result.current.tariff.yearlyTariff.map((t) => t.id)).toEqual([110]);
+  });
+
+  it.each([
+    [9.99, true],
+    [10, false],
+  ])('with a balance of %p the 9.99 tariff is low balance: %p', async (balance, low) => {
+    const result = await loggedIn(balance);
+    expect(tariffById(result, 101).hasLowBalance).toBe(low);
+  });
+});
+
+describe('tariff change', () => {
+  it('accepted: pop-up after 100 ms, closing it starts the five-minute lock', async () => {
+    const result = await loggedIn(50);
+    jest.setSystemTime(new Date('2025-03-10T10:00:00Z'));
+    act(() => result.current.tariff.onBookTariffClick(tariffById(result, 101)));
+    act(() => result.current.tariff.onTariffClick());
+    await waitFor(() => expect(result.current.tariff.successTariffsModel).toBe(true));
+    await waitFor(() => expect(changes()).toHaveLength(1));
+    await waitFor(() => expect(result.current.tariff.isLoading).toBe(false));
+    expect(changes()[0].query).toEqual({ tariffId: '101' });
+    expect(result.current.tariff.successTariffChangeModel).toBe(false);
+    act(() => jest.advanceTimersByTime(100));
+    expect(result.current.tariff.successTariffChangeModel).toBe(true);
+
+    await call(() => result.current.tariff.onTariffChangeModelCrossPress({ navigation: { goBack: jest.fn() } }));
+    expect(result.current.tariff.successTariffChangeModel).toBe(false);
+    expect(result.current.tariff.isTariffInProgress).toBe(true);
+    expect(await storage.encryptedGetItem('TARIFF_SHOWN_TIME')).toBe(String(Date.now() + FIVE_MINUTES));
+    expect(await storage.encryptedGetItem('USER_CUSTOMER_NUMBER')).toBe(MSISDN);
+  });
+
+  it('refused check: alert with the refusal text, no pop-up', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const result = await loggedIn(50);
+    telco().refusals['product/change-tariff'] = 'Ein Tarifwechsel ist gerade nicht möglich.';
+    await call(() => result.current.tariff.onChangeTariffCallPress(101));
+    act(() => jest.advanceTimersByTime(300));
+    expect(alert).toHaveBeenCalledWith(
+      '',
+      'Ein Tarifwechsel ist gerade nicht möglich.',
+      expect.anything(),
+      expect.anything(),
+    );
+    expect(result.current.tariff.successTariffChangeModel).toBe(false);
+    expect(changes()).toHaveLength(0);
+  });
+
+  it('failing request: the global pop-up, no result pop-up', async () => {
+    const result = await loggedIn(50);
+    sandbox.faults.add({ method: 'POST', path: '/telco/product/change-tariff', status: 500 });
+    await call(() => result.current.tariff.onChangeTariffCallPress(101));
+    act(() => jest.advanceTimersByTime(300));
+    expect(result.current.http.errorModalVisible).toBe(true);
+    expect(result.current.tariff.successTariffChangeModel).toBe(false);
+    expect(result.current.tariff.isLoading).toBe(false);
+  });
+
+  it('low balance: the failure variant opens without a request, and closing it locks nothing', async () => {
+    const result = await loggedIn(1);
+    act(() => result.current.tariff.onBookTariffClick(tariffById(result, 101)));
+    act(() => result.current.tariff.onTariffClick());
+    expect(result.current.tariff.successTariffsModel).toBe(false);
+    expect(result.current.tariff.successTariffChangeModel).toBe(true);
+    await call(() => result.current.tariff.onTariffChangeModelCrossPress({ navigation: { goBack: jest.fn() } }));
+    expect(changes()).toHaveLength(0);
+    expect(result.current.tariff.isTariffInProgress).toBe(false);
+    expect(await storage.encryptedGetItem('TARIFF_SHOWN_TIME')).not.toMatch(/\d/);
+  });
+});
+
+describe('the stored lock', () => {
+  const END = Date.parse('2025-03-10T10:05:00Z');
+
+  it.each([
+    ['one millisecond before the end', END - 1, MSISDN, true, String(END)],
+    ['at the end', END, MSISDN, false, ''],
+    ["for another customer's number", END - 60000, '4917698765432', false, ''],
+  ])('%s', async (_name, now, owner, locked, left) => {
+    const result = await loggedIn();
+    await storage.encryptedSetItem('TARIFF_SHOWN_TIME', String(END));
+    await storage.encryptedSetItem('USER_CUSTOMER_NUMBER', owner);
+    jest.setSystemTime(now);
+    await call(() => result.current.customer.getCustomerData());
+    await until(() => expect(result.current.tariff.isTariffInProgress).toBe(locked));
+    await until(() => expect(result.current.tariff.isLoading).toBe(false));
+    expect(await storage.encryptedGetItem('TARIFF_SHOWN_TIME')).toBe(left);
+  });
+});

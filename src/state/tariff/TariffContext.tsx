@@ -1,0 +1,579 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Linking, Platform } from 'react-native';
+
+import { useVesquanto } from '../../clients/telco';
+import { useStaticContent } from '../../content';
+import { useAppHttp } from '../../errors';
+import {
+  appStorage,
+  appTariffStatus,
+  appTariffsId,
+  navigate,
+  onPdfDownloadwithBase64,
+  paginationStage,
+  popToTop,
+  readDeadline,
+  screenName,
+  simpLeAlert,
+  storage,
+} from '../../foundation';
+import { useAuth } from '../../foundation/auth';
+import { useCustomer } from '../customer';
+import { hasLowBalance } from '../shared/amount';
+import { messageOf, useShowFailure } from '../shared/failure';
+import { isRecord, listOf, useLatest, useTimers, useWasTrue } from '../shared/hooks';
+import type { ActiveProduct } from '../shared/types';
+
+/** One tariff of the content service, with the two marks this context writes onto it. */
+export interface TariffItem {
+  id?: number | string;
+  name?: string;
+  price?: number;
+  starterPackPrice?: number | string;
+  duration?: number | string;
+  durationUnit?: string;
+  sortOrder?: number;
+  additionalInfo?: {
+    primaryColor?: string;
+    secondaryColor?: string;
+    bullets?: { text?: string }[];
+    image_ref?: string;
+    ribbonCopy?: string;
+    shopSim?: string;
+    shopEsim?: string;
+    tariffDurationGroup?: { groupName?: string };
+    document?: { productInformation?: { id?: number | string } };
+    [key: string]: unknown;
+  };
+  is_curr_tariff?: boolean;
+  hasLowBalance?: boolean;
+  [key: string]: unknown;
+}
+
+export type { ActiveProduct };
+
+type TariffRef = { id?: unknown; [key: string]: unknown };
+type Navigation = { navigation?: { goBack?(): void; navigate?(name: string, params?: object): void } };
+type CarouselHandle = { onScrollToItem?(index: number): void } | null;
+type PdfRecord = { id?: unknown; media_url_display?: string; name?: string; [key: string]: unknown };
+type ViewableItems = { viewableItems?: { index?: number | null }[] };
+
+export interface TariffContextValue {
+  isLoading: boolean;
+  setIsLoading(value: boolean): void;
+  tariffList: TariffItem[];
+  setTariffList(value: TariffItem[]): void;
+  monthlyTariff: TariffItem[];
+  setMonthlyTariff(value: TariffItem[]): void;
+  yearlyTariff: TariffItem[];
+  setYearlyTariff(value: TariffItem[]): void;
+  originalTariffList: TariffRef[];
+  setOriginalTariffList(value: TariffRef[]): void;
+  allOptionArray: unknown[];
+  setAllOptionArray(value: unknown[]): void;
+  activeTarif: ActiveProduct;
+  activeProducts: ActiveProduct[];
+  setActiveProducts(value: ActiveProduct[]): void;
+  successTariffChangeModel: boolean;
+  setSuccessTariffChangeModel(value: boolean): void;
+  successTariffsModel: boolean;
+  setSuccessTariffsModel(value: boolean): void;
+  tariffCardItem: TariffItem;
+  setTariffCardItem(value: TariffItem): void;
+  isTariffInProgress: boolean;
+  setIsTariffInProgress(value: boolean): void;
+  showTariffPDFModal: boolean;
+  setShowTariffPDFModal(value: boolean): void;
+  tariffPdfDetails: PdfRecord | '';
+  setTariffPdfDetails(value: PdfRecord | ''): void;
+  documentModalVisible: boolean;
+  setDocumentModalVisible(value: boolean): void;
+  vviDocs: Record<string, string>[];
+  setVviDocs(value: Record<string, string>[]): void;
+  currentIndex: number;
+  setCurrentIndex(value: number): void;
+  tariffOverViewRef: { current: CarouselHandle };
+  viewConfigRef: { current: { minimumViewTime: number; viewAreaCoveragePercentThreshold: number } };
+  onViewRef: { current: (info: ViewableItems) => void };
+  onActiveProductCallPress(): Promise<void>;
+  onBookableTariffCallPress(current: { currTariff?: TariffRef; pendingTariff?: TariffRef }): Promise<void>;
+  staticTariffManupulation(list: TariffRef[]): TariffItem[] | undefined;
+  showPublicTariff(): void;
+  onChangeTariffCallPress(tariffId: number | string | undefined): Promise<void>;
+  onVviDocumentsPress(tariffId: number | string | undefined): Promise<void>;
+  onRefreshInTariff(): Promise<void>;
+  onTariffChangeClick(props: Navigation, tariffItem: TariffItem): void;
+  onBookTariffClick(tariffItem: TariffItem): void;
+  onTariffClick(): void;
+  onTariffChangeModelCrossPress(props?: Navigation): Promise<void>;
+  onTariffChangeModelBackPress(): void;
+  onTariffChangeModelUnderlineButtonPress(): void;
+  onTariffChangeModelUnderlineTextPress(): void;
+  onTariffNoteCrossPress(props?: Navigation): void;
+  onAnnualBackPress(props?: Navigation): void;
+  clickAnnualDetail(): void;
+  onCurrentTariffClick(props?: Navigation): void;
+  onChangeTariffPDFClick(tariffItem: TariffItem): void;
+  onPressVVIDDocument(doc: Record<string, string>): void;
+  onDocumentModalCancelPress(): void;
+  publicTariffClick(url: string): Promise<void>;
+  ChangeESIM(name: string): void;
+  paginationPress(direction: string): void;
+}
+
+export const TariffContext = createContext<TariffContextValue>({} as TariffContextValue);
+
+const LOCK_MS = 300000;
+const RESULT_POPUP_DELAY_MS = 100;
+const IN_PROGRESS_STATUSES: unknown[] = [
+  appTariffStatus.IN_CHANGE,
+  appTariffStatus.ACTIVATION_PENDING,
+  appTariffStatus.ACTIVATION_REQUESTED,
+];
+
+const sameId = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+const bySortOrder = (a: TariffItem, b: TariffItem) => Number(a.sortOrder ?? 0) - Number(b.sortOrder ?? 0);
+
+export function TariffContextProvider({ children }: { children?: ReactNode }) {
+  const { isUserLoggedIn } = useAuth();
+  const { customerData, customerBalance, getCustomerData, customerProducts } = useCustomer();
+  const { onActiveProductCall, onBookableTariffCall, onChangeTariffCall, onVviDocuments } = useVesquanto();
+  const { t, staticContentData, mediaPdf } = useStaticContent();
+  const { userDataFetching, setNavigateScreenName, setNavigateEsimScreen } = useAppHttp();
+  const showFailure = useShowFailure();
+  const later = useTimers();
+
+  const [isLoading, setIsLoading] = useState(false);
+  const [tariffList, setTariffList] = useState<TariffItem[]>([]);
+  const [monthlyTariff, setMonthlyTariff] = useState<TariffItem[]>([]);
+  const [yearlyTariff, setYearlyTariff] = useState<TariffItem[]>([]);
+  const [originalTariffList, setOriginalTariffList] = useState<TariffRef[]>([]);
+  const [allOptionArray, setAllOptionArray] = useState<unknown[]>([]);
+  const [activeTarif, setActiveTarif] = useState<ActiveProduct>({});
+  const [activeProducts, setActiveProducts] = useState<ActiveProduct[]>([]);
+  const [successTariffChangeModel, setSuccessTariffChangeModel] = useState(false);
+  const [successTariffsModel, setSuccessTariffsModel] = useState(true);
+  const [tariffCardItem, setTariffCardItem] = useState<TariffItem>({});
+  const [isTariffInProgress, setIsTariffInProgress] = useState(false);
+  const [showTariffPDFModal, setShowTariffPDFModal] = useState(false);
+  const [tariffPdfDetails, setTariffPdfDetails] = useState<PdfRecord | ''>('');
+  const [documentModalVisible, setDocumentModalVisible] = useState(false);
+  const [vviDocs, setVviDocs] = useState<Record<string, string>[]>([]);
+  const [currentIndex, setCurrentIndex] = useState(0);
+
+  const tariffOverViewRef = useRef<CarouselHandle>(null);
+  const viewConfigRef = useRef({ minimumViewTime: 100, viewAreaCoveragePercentThreshold: 50 });
+  const onViewRef = useRef((info: ViewableItems) => {
+    const index = info.viewableItems?.[0]?.index;
+    if (typeof index === 'number') setCurrentIndex(index);
+  });
+
+  const contentTariffs = useMemo(
+    () => (staticContentData ? listOf<TariffItem>(staticContentData.tariff) : undefined),
+    [staticContentData],
+  );
+
+  const staticTariffManupulation = useCallback(
+    (list: TariffRef[]) => {
+      if (!contentTariffs || contentTariffs.length === 0) return undefined;
+      return contentTariffs.filter((tariff) => list.some((entry) => sameId(entry?.id, tariff.id))).sort(bySortOrder);
+    },
+    [contentTariffs],
+  );
+
+  const showPublicTariff = useCallback(() => {
+    if (!contentTariffs || contentTariffs.length === 0) return;
+    setTariffList(
+      contentTariffs
+        .filter((tariff) => !sameId(tariff.id, appTariffsId.TALK_JAHRESTARIF))
+        .sort((a, b) => bySortOrder(b, a)),
+    );
+  }, [contentTariffs]);
+
+  const onBookableTariffCallPress = useCallback(
+    async ({ currTariff, pendingTariff }: { currTariff?: TariffRef; pendingTariff?: TariffRef }) => {
+      try {
+        const result = await onBookableTariffCall?.();
+        const original: TariffRef[] = [...listOf<TariffRef>(result?.data)];
+        if (currTariff) original.push(currTariff);
+        if (pendingTariff) original.push(pendingTariff);
+        setOriginalTariffList(original);
+        const records = staticTariffManupulation(original);
+        if (!records) {
+          setIsLoading(false);
+          setTariffList([]);
+          return;
+        }
+        for (const record of records) {
+          // written onto the shared content records on purpose: route params see the same marks
+          record.is_curr_tariff = sameId(record.id, currTariff?.id);
+          record.hasLowBalance = hasLowBalance(record.price, customerBalance.totalBalance);
+        }
+        const groupOf = (record: TariffItem) => record.additionalInfo?.tariffDurationGroup?.groupName;
+        setMonthlyTariff(records.filter((r) => typeof groupOf(r) === 'string' && 'MONTHLY'.includes(groupOf(r)!)));
+        setYearlyTariff(records.filter((r) => typeof groupOf(r) === 'string' && 'YEARLY'.includes(groupOf(r)!)));
+        setTariffList([...records].sort((a, b) => bySortOrder(b, a)));
+      } catch (raised) {
+        setIsLoading(false);
+        setTariffList([]);
+        showFailure(raised);
+      }
+    },
+    [onBookableTariffCall, staticTariffManupulation, customerBalance, showFailure],
+  );
+
+  const onActiveProductCallPress = useCallback(async () => {
+    try {
+      const result = await onActiveProductCall?.();
+      const products = listOf<ActiveProduct>(result?.data);
+      if (products.length === 0) return;
+      const currTariff = products[0]?.tariff;
+      const pending = products.filter((p) => p?.status?.id === appTariffStatus.ACTIVATION_PENDING);
+      const pendingTariff = pending[pending.length - 1]?.tariff;
+      setActiveTarif(products[0] ?? {});
+      setActiveProducts(products);
+      void onBookableTariffCallPress({ currTariff, pendingTariff });
+    } catch (raised) {
+      setIsLoading(false);
+      showFailure(raised);
+    }
+  }, [onActiveProductCall, onBookableTariffCallPress, showFailure]);
+
+  const checkTariffLock = useCallback(async () => {
+    setIsLoading(true);
+    try {
+      await onActiveProductCallPress();
+      const running = await readDeadline(storage, appStorage.TARIFF_SHOWN_TIME, String(customerData.msisdn ?? ''));
+      if (running) {
+        setIsTariffInProgress(true);
+      } else {
+        await storage.encryptedSetItem(appStorage.TARIFF_SHOWN_TIME, '');
+        setIsTariffInProgress(false);
+      }
+    } catch {
+      // the lock flag stays as it was
+    }
+    setIsLoading(false);
+  }, [onActiveProductCallPress, customerData]);
+
+  const onChangeTariffCallPress = useCallback(
+    async (tariffId: number | string | undefined) => {
+      setIsLoading(true);
+      try {
+        const result = await onChangeTariffCall?.({ tariffId });
+        setIsLoading(false);
+        const data = isRecord(result?.data) ? (result.data as { success?: boolean; errorMessage?: string }) : {};
+        if (data.success === true) {
+          setSuccessTariffsModel(true);
+          later(() => setSuccessTariffChangeModel(true), RESULT_POPUP_DELAY_MS);
+        } else {
+          const message = messageOf(result) || data.errorMessage || '';
+          simpLeAlert('', t(message));
+        }
+      } catch (raised) {
+        setIsLoading(false);
+        showFailure(raised);
+      }
+    },
+    [onChangeTariffCall, later, t, showFailure],
+  );
+
+  const onVviDocumentsPress = useCallback(
+    async (tariffId: number | string | undefined) => {
+      setIsLoading(true);
+      try {
+        const result = await onVviDocuments?.({ tariffId, mnp: false });
+        const data = isRecord(result?.data) ? result.data : {};
+        setVviDocs(Object.keys(data).map((title) => ({ [title]: String(data[title] ?? '') })));
+        setIsLoading(false);
+      } catch (raised) {
+        setIsLoading(false);
+        showFailure(raised);
+      }
+    },
+    [onVviDocuments, showFailure],
+  );
+
+  const onRefreshInTariff = useCallback(async () => {
+    setIsLoading(true);
+    await onActiveProductCallPress();
+    setIsLoading(false);
+  }, [onActiveProductCallPress]);
+
+  const onTariffChangeClick = useCallback(
+    (props: Navigation, tariffItem: TariffItem) => {
+      if (!isTariffInProgress) props?.navigation?.navigate?.('ChangeTariff', { tariffItem });
+    },
+    [isTariffInProgress],
+  );
+
+  const onBookTariffClick = useCallback((tariffItem: TariffItem) => {
+    navigate('commonStack', { screen: 'TariffNote' });
+    setTariffCardItem(tariffItem);
+  }, []);
+
+  const onTariffClick = useCallback(() => {
+    if (tariffCardItem.hasLowBalance === true) {
+      setSuccessTariffsModel(false);
+      setSuccessTariffChangeModel(true);
+      return;
+    }
+    void onChangeTariffCallPress(tariffCardItem.id);
+  }, [tariffCardItem, onChangeTariffCallPress]);
+
+  const onTariffChangeModelCrossPress = useCallback(
+    async (props?: Navigation) => {
+      if (!successTariffsModel) {
+        // the low-balance variant changed nothing, so nothing is locked
+        setSuccessTariffChangeModel(false);
+        props?.navigation?.goBack?.();
+        return;
+      }
+      try {
+        await storage.encryptedSetItem(appStorage.TARIFF_SHOWN_TIME, String(Date.now() + LOCK_MS));
+        await storage.encryptedSetItem(appStorage.USER_CUSTOMER_NUMBER, String(customerData.msisdn ?? ''));
+      } catch {
+        // the flag below still blocks a second change in this run
+      }
+      setSuccessTariffChangeModel(false);
+      setIsTariffInProgress(true);
+      props?.navigation?.goBack?.();
+      popToTop();
+      navigate('Col-1', { screen: 'Home' });
+      await getCustomerData();
+    },
+    [successTariffsModel, customerData, getCustomerData],
+  );
+
+  const onTariffChangeModelBackPress = useCallback(() => {
+    setSuccessTariffChangeModel(false);
+    navigate('Col-1');
+    void getCustomerData();
+  }, [getCustomerData]);
+
+  const onTariffChangeModelUnderlineButtonPress = useCallback(() => {
+    setSuccessTariffChangeModel(false);
+    later(() => navigate('Col-3'), RESULT_POPUP_DELAY_MS);
+  }, [later]);
+
+  const onTariffChangeModelUnderlineTextPress = useCallback(() => {
+    setSuccessTariffChangeModel(false);
+    navigate('Col-2', { screen: screenName.Tariff });
+  }, []);
+
+  const goBack = useCallback((props?: Navigation) => props?.navigation?.goBack?.(), []);
+  const clickAnnualDetail = useCallback(() => navigate('AnnualTariffDetails'), []);
+  const onCurrentTariffClick = useCallback((props?: Navigation) => props?.navigation?.navigate?.('Options'), []);
+
+  const onChangeTariffPDFClick = useCallback(
+    (tariffItem: TariffItem) => {
+      setIsLoading(true);
+      const id = tariffItem?.additionalInfo?.document?.productInformation?.id;
+      const matches = listOf<PdfRecord>(mediaPdf).filter((pdf) => sameId(pdf?.id, id));
+      if (matches.length > 0) setTariffPdfDetails(matches[matches.length - 1]);
+      setShowTariffPDFModal(true);
+    },
+    [mediaPdf],
+  );
+
+  const onPressVVIDDocument = useCallback(
+    (doc: Record<string, string>) => {
+      const title = Object.keys(doc ?? {})[0] ?? '';
+      setIsLoading(true);
+      onPdfDownloadwithBase64(doc?.[title] ?? '', title.toUpperCase(), (outcome: { success?: boolean }) => {
+        setIsLoading(false);
+        if (outcome?.success === true && Platform.OS === 'android') simpLeAlert('', t('zb_ap_download-success'));
+      });
+    },
+    [t],
+  );
+
+  const onDocumentModalCancelPress = useCallback(() => setDocumentModalVisible(false), []);
+
+  const publicTariffClick = useCallback(
+    async (url: string) => {
+      let canOpen = false;
+      try {
+        canOpen = await Linking.canOpenURL(url);
+      } catch {
+        canOpen = false;
+      }
+      if (canOpen) {
+        await Linking.openURL(url).catch(() => undefined);
+      } else {
+        simpLeAlert('', `${t('zb_link_error')} ${t(url)}`);
+      }
+    },
+    [t],
+  );
+
+  const ChangeESIM = useCallback(
+    (name: string) => {
+      const marker =
+        name === screenName.Home ? 'ChangeESIMHOME' : name === screenName.Tariff ? 'ChangeESIMTariff' : 'ChangeESIM';
+      setNavigateEsimScreen(marker);
+      setNavigateScreenName(marker);
+      navigate('Col-4', { screen: 'News' });
+    },
+    [setNavigateEsimScreen, setNavigateScreenName],
+  );
+
+  const paginationPress = useCallback(
+    (direction: string) => {
+      if (direction === paginationStage.LEFT) {
+        if (currentIndex > 0) tariffOverViewRef.current?.onScrollToItem?.(currentIndex - 1);
+      } else if (currentIndex < tariffList.length - 1) {
+        tariffOverViewRef.current?.onScrollToItem?.(currentIndex + 1);
+      }
+    },
+    [currentIndex, tariffList],
+  );
+
+  const latest = useLatest({ checkTariffLock, showPublicTariff });
+
+  // 1. a new record or balance rebuilds the lists and re-reads the lock
+  useEffect(() => {
+    if (!customerData.msisdn || !userDataFetching) return;
+    void latest.current.checkTariffLock();
+  }, [customerData, customerBalance, userDataFetching, latest]);
+
+  // 2. logout
+  const wasLoggedIn = useWasTrue(isUserLoggedIn);
+  useEffect(() => {
+    if (isUserLoggedIn || !wasLoggedIn) return;
+    setActiveTarif({});
+    setActiveProducts([]);
+    setOriginalTariffList([]);
+    setMonthlyTariff([]);
+    setYearlyTariff([]);
+    setTariffList([]);
+  }, [isUserLoggedIn, wasLoggedIn]);
+
+  // 3. a change already under way
+  useEffect(() => {
+    if (customerProducts.length <= 1) return;
+    if (customerProducts.some((product) => IN_PROGRESS_STATUSES.includes(product?.status?.id))) {
+      setIsTariffInProgress(true);
+    }
+  }, [customerProducts]);
+
+  // 4. visitors see the public tariffs
+  useEffect(() => {
+    if (isUserLoggedIn) setTariffList([]);
+    else latest.current.showPublicTariff();
+  }, [staticContentData, isUserLoggedIn, latest]);
+
+  const value = useMemo<TariffContextValue>(
+    () => ({
+      isLoading,
+      setIsLoading,
+      tariffList,
+      setTariffList,
+      monthlyTariff,
+      setMonthlyTariff,
+      yearlyTariff,
+      setYearlyTariff,
+      originalTariffList,
+      setOriginalTariffList,
+      allOptionArray,
+      setAllOptionArray,
+      activeTarif,
+      activeProducts,
+      setActiveProducts,
+      successTariffChangeModel,
+      setSuccessTariffChangeModel,
+      successTariffsModel,
+      setSuccessTariffsModel,
+      tariffCardItem,
+      setTariffCardItem,
+      isTariffInProgress,
+      setIsTariffInProgress,
+      showTariffPDFModal,
+      setShowTariffPDFModal,
+      tariffPdfDetails,
+      setTariffPdfDetails,
+      documentModalVisible,
+      setDocumentModalVisible,
+      vviDocs,
+      setVviDocs,
+      currentIndex,
+      setCurrentIndex,
+      tariffOverViewRef,
+      viewConfigRef,
+      onViewRef,
+      onActiveProductCallPress,
+      onBookableTariffCallPress,
+      staticTariffManupulation,
+      showPublicTariff,
+      onChangeTariffCallPress,
+      onVviDocumentsPress,
+      onRefreshInTariff,
+      onTariffChangeClick,
+      onBookTariffClick,
+      onTariffClick,
+      onTariffChangeModelCrossPress,
+      onTariffChangeModelBackPress,
+      onTariffChangeModelUnderlineButtonPress,
+      onTariffChangeModelUnderlineTextPress,
+      onTariffNoteCrossPress: goBack,
+      onAnnualBackPress: goBack,
+      clickAnnualDetail,
+      onCurrentTariffClick,
+      onChangeTariffPDFClick,
+      onPressVVIDDocument,
+      onDocumentModalCancelPress,
+      publicTariffClick,
+      ChangeESIM,
+      paginationPress,
+    }),
+    [
+      isLoading,
+      tariffList,
+      monthlyTariff,
+      yearlyTariff,
+      originalTariffList,
+      allOptionArray,
+      activeTarif,
+      activeProducts,
+      successTariffChangeModel,
+      successTariffsModel,
+      tariffCardItem,
+      isTariffInProgress,
+      showTariffPDFModal,
+      tariffPdfDetails,
+      documentModalVisible,
+      vviDocs,
+      currentIndex,
+      onActiveProductCallPress,
+      onBookableTariffCallPress,
+      staticTariffManupulation,
+      showPublicTariff,
+      onChangeTariffCallPress,
+      onVviDocumentsPress,
+      onRefreshInTariff,
+      onTariffChangeClick,
+      onBookTariffClick,
+      onTariffClick,
+      onTariffChangeModelCrossPress,
+      onTariffChangeModelBackPress,
+      onTariffChangeModelUnderlineButtonPress,
+      onTariffChangeModelUnderlineTextPress,
+      goBack,
+      clickAnnualDetail,
+      onCurrentTariffClick,
+      onChangeTariffPDFClick,
+      onPressVVIDDocument,
+      onDocumentModalCancelPress,
+      publicTariffClick,
+      ChangeESIM,
+      paginationPress,
+    ],
+  );
+
+  return <TariffContext.Provider value={value}>{children}</TariffContext.Provider>;
+}
+
+export function useTariff(): TariffContextValue {
+  return useContext(TariffContext);
+}

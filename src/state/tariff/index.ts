@@ -1,0 +1,8 @@
+export {
+  TariffContext,
+  TariffContextProvider,
+  useTariff,
+  type ActiveProduct,
+  type TariffContextValue,
+  type TariffItem,
+} from './TariffContext';
