@@ -1,16 +1,52 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { PaperProvider } from 'react-native-paper';
 
-import { navigationRef } from '../foundation';
+import { useStaticContent } from '../content';
+import { useAppHttp } from '../errors';
+import { navigationRef } from '../foundation/navigation';
+import { isPopUpTheme } from '../foundation/statusTables';
+import { AppRoutes } from '../navigation';
+import { PopUpDialog } from '../ui';
 import { ContextManager } from './ContextManager';
-import { StartView } from './StartView';
+
+/** Fills the first "\endPoint" and the first "\status" of an error text; later ones stay. */
+export function errorDescription(text: string, endPoint: unknown, status: unknown): string {
+  const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+  return text.replace('\\endPoint', () => asText(endPoint)).replace('\\status', () => asText(status));
+}
+
+/** The one pop-up every failure of the app ends in. */
+export function GlobalErrorPopUp() {
+  const { t } = useStaticContent();
+  const {
+    errorTitle,
+    errorMessage,
+    errorButtonTitle,
+    errorModalVisible,
+    setErrorModalVisible,
+    errorAPIEndPoint,
+    errorAPIStatus,
+  } = useAppHttp();
+
+  return (
+    <PopUpDialog
+      isThemeLight={isPopUpTheme.LIGHT}
+      visible={errorModalVisible === true}
+      subTitle={errorTitle ? t(errorTitle) : ''}
+      description={errorMessage ? errorDescription(t(errorMessage), errorAPIEndPoint, errorAPIStatus) : ''}
+      underlineText={errorButtonTitle ? t(errorButtonTitle) : ''}
+      onBackPress={() => setErrorModalVisible?.(!errorModalVisible)}
+    />
+  );
+}
 
 export function AppRoot() {
   return (
     <PaperProvider>
       <ContextManager>
         <NavigationContainer ref={navigationRef}>
-          <StartView />
+          <AppRoutes />
+          <GlobalErrorPopUp />
         </NavigationContainer>
       </ContextManager>
     </PaperProvider>

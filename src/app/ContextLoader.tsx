@@ -4,11 +4,11 @@ import { useAppConfig, type ManagerConfig } from '../foundation/config';
 import { Managers } from './Managers';
 
 /**
- * Hands the merged configuration to the managers. After every configuration
- * change the tree is drawn once more 100 ms later; earlier timers still fire
- * and only redraw.
+ * The configuration the managers are given: the merged env with the root's
+ * storage. After every configuration change it is built afresh once more 100 ms
+ * later; earlier timers still fire and only redraw.
  */
-export function ContextLoader({ config, children }: { config: ManagerConfig; children?: ReactNode }) {
+export function useLoaderConfig(config: ManagerConfig): ManagerConfig {
   const { env } = useAppConfig();
   const [marker, setMarker] = useState(() => ({}));
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -23,7 +23,10 @@ export function ContextLoader({ config, children }: { config: ManagerConfig; chi
   }, []);
 
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the marker forces a fresh object on each redraw
-  const managerConfig = useMemo<ManagerConfig>(() => ({ env, storage: config.storage }), [env, config.storage, marker]);
+  return useMemo<ManagerConfig>(() => ({ env, storage: config.storage }), [env, config.storage, marker]);
+}
 
-  return <Managers config={managerConfig}>{children}</Managers>;
+/** Hands the merged configuration to the managers. */
+export function ContextLoader({ config, children }: { config: ManagerConfig; children?: ReactNode }) {
+  return <Managers config={useLoaderConfig(config)}>{children}</Managers>;
 }

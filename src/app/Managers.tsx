@@ -1,12 +1,26 @@
 import type { ReactNode } from 'react';
 
+import { PaymentManager } from '../clients/payment';
+import { VqManager } from '../clients/telco';
+import { StaticManager } from '../content';
+import { AuthManager } from '../foundation/auth';
 import type { ManagerConfig } from '../foundation/config';
+import { VesquantoProvider } from './VesquantoProvider';
 
 /**
- * The managers and the feature nest, outermost first: static content,
- * authentication, telco client, payment client, then the feature providers.
+ * The managers, outermost first: static content, authentication, telco client,
+ * payment client; then the feature nest. A provider may use only those above it.
  */
 export function Managers({ config, children }: { config: ManagerConfig; children?: ReactNode }) {
-  void config;
-  return <>{children}</>;
+  return (
+    <StaticManager config={config}>
+      <AuthManager config={config}>
+        <VqManager config={config}>
+          <PaymentManager config={config}>
+            <VesquantoProvider>{children}</VesquantoProvider>
+          </PaymentManager>
+        </VqManager>
+      </AuthManager>
+    </StaticManager>
+  );
 }
