@@ -46,3 +46,15 @@ jest.mock('react-native-blob-util', () => ({
     android: { addCompleteDownload: async () => undefined },
   },
 }));
+
+// Native views without Jest mocks of their own: a plain view carrying the props.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  const WebView = (props) => jest.requireActual('react').createElement(View, { testID: 'webview', ...props });
+  return { __esModule: true, default: WebView, WebView };
+});
+jest.mock('react-native-pdf', () => {
+  const { View } = jest.requireActual('react-native');
+  const Pdf = (props) => jest.requireActual('react').createElement(View, { testID: 'pdf-view', ...props });
+  return { __esModule: true, default: Pdf };
+});

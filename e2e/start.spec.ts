@@ -8,8 +8,7 @@ test.beforeEach(async ({ request }) => {
 
 test('the app starts and asks the app server for its configuration', async ({ page, request }) => {
   await page.goto('/');
-  await expect(page.getByTestId('start-view')).toBeVisible();
-  await expect(page.getByText('Zabri plint')).toBeVisible();
+  await expect(page.getByTestId('stack-Auth')).toBeAttached();
 
   await expect
     .poll(async () => (await sandbox.requests(request)).filter((r) => r.path === '/app/app-config').length)
@@ -25,5 +24,5 @@ test('the app starts and asks the app server for its configuration', async ({ pa
 test('a failing configuration server does not stop the start', async ({ page, request }) => {
   await sandbox.fault(request, { path: '/app/app-config', status: 503, body: { detail: 'Wartung' } });
   await page.goto('/');
-  await expect(page.getByTestId('start-view')).toBeVisible();
+  await expect(page.getByTestId('stack-Auth')).toBeAttached();
 });

@@ -17,6 +17,7 @@ import { useAusland } from '../ausland';
 import { useCustomer } from '../customer';
 import { useOption, type BookedOption } from '../option';
 import { useTariff } from '../tariff';
+import { useTopUp } from '../topup';
 import { useWasTrue } from '../shared/hooks';
 import type { UsageCounter } from '../shared/types';
 
@@ -125,6 +126,7 @@ export function buildCounterTiles(
 
 export function DashBoardContextProvider({ children }: { children?: ReactNode }) {
   const customer = useCustomer();
+  const { onAutoTopupQueryInitCall } = useTopUp();
   const tariff = useTariff();
   const option = useOption();
   const ausland = useAusland();
@@ -173,13 +175,14 @@ export function DashBoardContextProvider({ children }: { children?: ReactNode })
     try {
       await onBookedOptionsCall();
       await getCustomerData();
+      await onAutoTopupQueryInitCall?.();
       setIsLoading(false);
       return true;
     } catch (raised) {
       setIsLoading(false);
       return raised;
     }
-  }, [onBookedOptionsCall, getCustomerData]);
+  }, [onBookedOptionsCall, getCustomerData, onAutoTopupQueryInitCall]);
 
   const toAccount = useCallback(
     (target: string) => {

@@ -1,0 +1,71 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { storage } from '../foundation/storage';
+import { AppRoutes } from './AppRoutes';
+import { authStackRoutes } from './AuthStack';
+import { homeStackRoutes } from './HomeStack';
+import { focusedPath, kitProbe, NavigationTestKit, plugEveryScreen } from './navigationTestKit';
+
+// the real screens are imported with the tables; their native viewers have no module here
+jest.mock('../platform/webview', () => jest.requireActual('../platform/webview/index.web'));
+jest.mock('../platform/pdf-view', () => jest.requireActual('../platform/pdf-view/index.web'));
+jest.mock('../platform/files', () => ({
+  deviceFiles: jest.requireActual('../platform/files/memory').createMemoryFiles(),
+}));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+async function start(tokens: Record<string, string>) {
+  for (const [key, value] of Object.entries(tokens)) await storage.encryptedSetItem(key, value);
+  render(
+    <NavigationTestKit loggedIn={false}>
+      <AppRoutes />
+    </NavigationTestKit>,
+  );
+  return kitProbe;
+}
+
+describe('root stack', () => {
+  const undo: (() => void)[] = [];
+
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    // the real screens need their feature contexts; stand-ins show where the stack landed
+    undo.push(plugEveryScreen(authStackRoutes), plugEveryScreen(homeStackRoutes));
+    await storage.encryptedSetItem('access-token', '');
+    await storage.encryptedSetItem('refresh-token', '');
+  });
+  afterEach(() => {
+    undo
+      .splice(0)
+      .reverse()
+      .forEach((restore) => restore());
+    jest.useRealTimers();
+  });
+
+  it('shows the splash until 500 ms after the content steps, then the login stack', async () => {
+    const probe = await start({});
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(499));
+    expect(focusedPath()).toEqual(['Splash']);
+
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(focusedPath()).toEqual(['Auth', 'Login']);
+    expect(screen.getByTestId('stack-Auth')).toBeTruthy();
+    expect(probe.auth.isUserLoggedIn).toBe(false);
+    expect([probe.http.isUseralReadyLogin, probe.http.userDataFetching]).toEqual([false, false]);
+    // the splash is replaced, not kept below
+    expect(screen.queryByTestId('splash')).toBeNull();
+  });
+
+  it('opens the home tab of a user with both tokens stored', async () => {
+    const probe = await start({ 'access-token': 'at-1', 'refresh-token': 'rt-1' });
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(focusedPath()).toEqual(['users', 'Col-1', 'Home']);
+    expect(probe.auth.isUserLoggedIn).toBe(true);
+    expect([probe.http.isUseralReadyLogin, probe.http.userDataFetching]).toEqual([true, true]);
+    expect(await storage.encryptedGetItem('USER_FIRST_LOGIN')).toBe('');
+  });
+});

@@ -1,0 +1,40 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+
+import { ForgotPasswordScreen } from '../screens/activation';
+import AuthStack from './AuthStack';
+import CommonStack from './CommonStack';
+import { backToExistingRoute, type StackRoute } from './routeTable';
+import { Splash } from './Splash';
+import TabBar from './TabBar';
+
+const Root = createNativeStackNavigator<ParamListBase>();
+
+/**
+ * The root stack. `ForgotPassword` is registered here too, but every
+ * navigation to it starts inside `Auth` and stays there.
+ */
+export const rootRoutes: StackRoute[] = [
+  { name: 'Splash', component: Splash },
+  { name: 'Auth', component: AuthStack },
+  { name: 'ForgotPassword', component: ForgotPasswordScreen },
+  { name: 'users', component: TabBar },
+  { name: 'commonStack', component: CommonStack },
+];
+
+/** Each screen draws its own header; no back swipe; the default transition. */
+const rootOptions = { headerShown: false, gestureEnabled: false } as const;
+
+export function AppRoutes() {
+  return (
+    <Root.Navigator screenOptions={rootOptions} UNSTABLE_router={backToExistingRoute}>
+      {rootRoutes
+        .filter((route) => route.component !== undefined)
+        .map((route) => (
+          <Root.Screen key={route.name} name={route.name} component={route.component!} options={route.options} />
+        ))}
+    </Root.Navigator>
+  );
+}
+
+export default AppRoutes;

@@ -1,0 +1,37 @@
+import {
+  ForgotPasswordScreen,
+  InfoForgotPasswordScreen,
+  LoginPasswordScreen,
+  LoginScreen,
+} from '../screens/activation';
+import { createTableStack, headerShown, paymentHeader, type StackRoute } from './routeTable';
+
+/** Login and SIM activation stack (root route `Auth`); it opens on `Login`, not on its first row. */
+export const authStackRoutes: StackRoute[] = [
+  { name: 'ActivationLandingPage' },
+  { name: 'Login', component: LoginScreen },
+  { name: 'Activation', options: headerShown },
+  { name: 'ValidateSIM' },
+  { name: 'PortabilityScreen' },
+  { name: 'ChooseTariff' },
+  { name: 'EmailVerification' },
+  { name: 'PersonalInfo' },
+  { name: 'PaymentFlow' },
+  { name: 'PaymentActivation', options: paymentHeader },
+  { name: 'Password' },
+  { name: 'ActivationPaymentMethod' },
+  { name: 'PortabilityConfirmation' },
+  { name: 'ActivationOverView' },
+  { name: 'ActivationOverViewConfirmation' },
+  { name: 'ActivationSuccessScreen' },
+  { name: 'PaymentActivationProduct' },
+  { name: 'Legitimation' },
+  { name: 'LoginPassword', component: LoginPasswordScreen },
+  { name: 'ForgotPassword', component: ForgotPasswordScreen },
+  { name: 'InfoForgotPassword', component: InfoForgotPasswordScreen },
+  { name: 'CancelActivation' },
+  { name: 'OtpValidation' },
+];
+
+const AuthStack = createTableStack('Auth', authStackRoutes, 'Login');
+export default AuthStack;

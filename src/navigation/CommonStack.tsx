@@ -1,0 +1,12 @@
+import { createTableStack, type StackRoute } from './routeTable';
+
+/** Screens any tab (or the activation overview) opens above the root stack's current route. */
+export const commonStackRoutes: StackRoute[] = [
+  { name: 'FullVideoScreen' },
+  { name: 'Document' },
+  { name: 'Privacy' },
+  { name: 'TariffNote' },
+];
+
+const CommonStack = createTableStack('commonStack', commonStackRoutes);
+export default CommonStack;

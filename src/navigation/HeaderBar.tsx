@@ -1,0 +1,123 @@
+import { Platform, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Appbar, MD3LightTheme, ThemeProvider } from 'react-native-paper';
+
+import { buildConfig } from '../foundation/config';
+import { fontExtraBoldStyle } from '../foundation/layout';
+import { titleLayout } from './headerLayout';
+
+export interface HeaderBarProps {
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  headerStyle?: StyleProp<ViewStyle>;
+  disableShadow?: boolean;
+  alignTitleleft?: boolean;
+  /** any value but undefined shows the back arrow */
+  previous?: unknown;
+  navigation?: { goBack(): void };
+  onBackLink?: () => void;
+  onBackPress?: () => void;
+  backButtonColor?: string;
+  leftIcons?: string[];
+  leftIconPressed?: (index: number) => void;
+  rightIcons?: string[];
+  rightIconPressed?: (index: number) => void;
+  firstBorderStyle?: StyleProp<ViewStyle>;
+  secondBorderStyle?: StyleProp<ViewStyle>;
+}
+
+const colour = (key: string) => buildConfig[key] || undefined;
+
+/** The screens' own top bar: left icons or a back arrow, the title, right icons, two separator views. */
+export function HeaderBar({
+  title,
+  titleStyle,
+  headerStyle,
+  disableShadow = false,
+  alignTitleleft = false,
+  previous,
+  navigation,
+  onBackLink,
+  onBackPress,
+  backButtonColor = colour('LIGHT_GREY'),
+  leftIcons = [],
+  leftIconPressed,
+  rightIcons = [],
+  rightIconPressed,
+  firstBorderStyle,
+  secondBorderStyle,
+}: HeaderBarProps) {
+  const hasPrevious = previous !== undefined;
+  const layout = titleLayout({
+    leftIcons: leftIcons.length,
+    rightIcons: rightIcons.length,
+    previous: hasPrevious,
+    hasTitle: !!title,
+    alignTitleleft,
+    isAndroid: Platform.OS === 'android',
+  });
+
+  let left = null;
+  if (leftIcons.length > 0) {
+    left = leftIcons.map((icon, index) => (
+      <Appbar.Action
+        key={`${icon}-${index}`}
+        icon={icon}
+        size={24}
+        color={colour('DARK_BLUE')}
+        onPress={() => leftIconPressed?.(index)}
+        testID={`header-left-${index}`}
+      />
+    ));
+  } else if (hasPrevious) {
+    left = (
+      <Appbar.Action
+        icon="arrow-left"
+        size={25}
+        color={backButtonColor}
+        onPress={() => (onBackLink ? onBackLink() : navigation?.goBack())}
+        testID="header-back"
+      />
+    );
+  } else if (onBackPress) {
+    left = (
+      <Appbar.Action icon="arrow-left" size={25} color={backButtonColor} onPress={onBackPress} testID="header-back" />
+    );
+  }
+
+  return (
+    <ThemeProvider theme={MD3LightTheme}>
+      <Appbar style={[styles.bar, disableShadow && styles.noShadow, headerStyle]}>
+        {left}
+        <View style={styles.titleBox}>
+          <Text numberOfLines={1} style={[styles.title, layout, titleStyle]} testID="header-title">
+            {title}
+          </Text>
+        </View>
+        {rightIcons.map((icon, index) => (
+          <Appbar.Action
+            key={`${icon}-${index}`}
+            icon={icon}
+            size={24}
+            color={colour('LIGHT_GREY')}
+            onPress={() => rightIconPressed?.(index)}
+            testID={`header-right-${index}`}
+          />
+        ))}
+      </Appbar>
+      <View style={firstBorderStyle} />
+      <View style={secondBorderStyle} />
+    </ThemeProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: 'transparent', elevation: 0, height: 40 },
+  noShadow: { elevation: 0, shadowOpacity: 0, shadowColor: 'transparent' },
+  titleBox: { flex: 1 },
+  title: {
+    ...fontExtraBoldStyle,
+    fontSize: 18,
+    color: colour('DARK_BLUE'),
+    ...(Platform.OS === 'android' ? { marginRight: 10 } : null),
+  },
+});

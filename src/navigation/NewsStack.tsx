@@ -1,0 +1,26 @@
+import { createTableStack, type StackRoute } from './routeTable';
+
+/**
+ * News tab (`Col-4`); its root forwards by the return markers. The loyalty,
+ * birthday, consent, contact and rating routes here are second registrations:
+ * everything reaches their `Col-5` copies.
+ */
+export const newsStackRoutes: StackRoute[] = [
+  { name: 'News' },
+  { name: 'ChangeESIM' },
+  { name: 'GreenWorld' },
+  { name: 'LoyaltyBenefitDetail' },
+  { name: 'LoyaltyLookup' },
+  { name: 'GreenNet' },
+  { name: 'LoyaltyBonusDetail' },
+  { name: 'HandyRecycling' },
+  { name: 'ForestScreen' },
+  { name: 'BirthdayGiftDetails' },
+  { name: 'AppNewsInfo' },
+  { name: 'MarketingFlagFlow' },
+  { name: 'Contact' },
+  { name: 'AppRating' },
+];
+
+const NewsStack = createTableStack('Col-4', newsStackRoutes, 'News');
+export default NewsStack;

@@ -1,0 +1,124 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import { useState, type ComponentType } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { useStaticContent } from '../content';
+import { buildConfig } from '../foundation/config';
+import { useAuth } from '../foundation/auth';
+import { fontRegularStyle, RFValue } from '../foundation/layout';
+import AccountStack from './AccountStack';
+import HomeStack from './HomeStack';
+import NewsStack from './NewsStack';
+import TariffStack from './TariffStack';
+import { initialTab, isTabDrawnActive, isTabPressAllowed, tabEntries, type TabEntry, type TabRoute } from './tabs';
+import TopUpStack from './TopUpStack';
+
+const Tab = createBottomTabNavigator();
+
+const stacks: Record<TabRoute, ComponentType> = {
+  'Col-1': HomeStack,
+  'Col-2': TariffStack,
+  'Col-3': TopUpStack,
+  'Col-4': NewsStack,
+  'Col-5': AccountStack,
+};
+
+const INACTIVE_LABEL = '#153D6366';
+
+type StackState = NavigationState | PartialState<NavigationState>;
+
+/** The reset that leaves a tab's stack with its root alone; nothing when there is nothing to drop. */
+export function rootResetOf(stackState: StackState | undefined, root: string) {
+  if (!stackState || !stackState.key || stackState.routes.length <= 1) return undefined;
+  const first = stackState.routes[0];
+  const rootRoute =
+    first.name === root ? first : { name: stackState.routeNames?.includes(root) === false ? first.name : root };
+  return {
+    ...CommonActions.reset({ index: 0, routes: [rootRoute] } as Parameters<typeof CommonActions.reset>[0]),
+    target: stackState.key,
+  };
+}
+
+function TabIcon({ tab, active }: { tab: TabEntry; active: boolean }) {
+  return (
+    <View style={styles.iconBox}>
+      <Image
+        source={tab.icon}
+        resizeMode="contain"
+        style={[styles.icon, { opacity: active ? 1 : 0.5 }]}
+        testID={`tab-icon-${tab.route}`}
+      />
+    </View>
+  );
+}
+
+function TabLabel({ text, active }: { text: string; active: boolean }) {
+  return (
+    <Text
+      numberOfLines={1}
+      style={[
+        fontRegularStyle,
+        { fontSize: RFValue(10), color: active ? buildConfig.UNDERLINE_BLUE || undefined : INACTIVE_LABEL },
+      ]}
+    >
+      {text}
+    </Text>
+  );
+}
+
+/** The bottom tab bar of route `users`, for customers and for visitors in public mode. */
+export default function TabBar() {
+  const { isUserLoggedIn } = useAuth();
+  const { t } = useStaticContent();
+  // chosen once: a later login change does not move the user to another tab
+  const [firstTab] = useState(() => initialTab(isUserLoggedIn));
+
+  return (
+    <Tab.Navigator
+      initialRouteName={firstTab}
+      screenOptions={{
+        headerShown: false,
+        tabBarHideOnKeyboard: true,
+        tabBarStyle: { backgroundColor: buildConfig.WHITE || '#ffffff' },
+      }}
+    >
+      {tabEntries.map((tab) => (
+        <Tab.Screen
+          key={tab.route}
+          name={tab.route}
+          component={stacks[tab.route]}
+          options={{
+            tabBarButtonTestID: `tab-${tab.route}`,
+            tabBarAccessibilityLabel: t(tab.labelKey),
+            tabBarIcon: ({ focused }) => (
+              <TabIcon tab={tab} active={isTabDrawnActive(tab.route, focused, isUserLoggedIn)} />
+            ),
+            tabBarLabel: ({ focused }) => (
+              <TabLabel text={t(tab.labelKey)} active={isTabDrawnActive(tab.route, focused, isUserLoggedIn)} />
+            ),
+          }}
+          listeners={({ navigation, route }) => ({
+            tabPress: (event) => {
+              if (!isTabPressAllowed(tab.route, isUserLoggedIn)) {
+                event.preventDefault();
+                return;
+              }
+              // a visitor's tabs keep their screens; only the framework's own press handling applies
+              if (!isUserLoggedIn) return;
+              const tabState = navigation.getState() as NavigationState;
+              const pressed = tabState.routes.find((entry) => entry.key === route.key);
+              const reset = rootResetOf(pressed?.state, tab.root);
+              if (reset) navigation.dispatch(reset);
+            },
+          })}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  iconBox: { alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 15, height: 15 },
+});

@@ -1,0 +1,132 @@
+import {
+  CommonActions,
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import { BackHandler } from 'react-native';
+
+import { useAppHttp, type HttpContextValue } from '../errors';
+import { useAuth } from '../foundation/auth';
+import {
+  backMoveFor,
+  clearOnRemoval,
+  forwardFor,
+  type ForwardingRoot,
+  type MarkedScreen,
+  type Markers,
+} from './returnMarkers';
+
+type Navigation = NavigationProp<ParamListBase>;
+
+interface MarkerBox {
+  markers: Markers;
+  http: HttpContextValue;
+}
+
+type BoxRef = RefObject<MarkerBox>;
+
+const markersOf = (box: BoxRef): Markers => box.current.markers;
+
+function applyChange(box: BoxRef, change: { screenName?: string; esimScreen?: string }) {
+  const { http } = box.current;
+  if (change.screenName !== undefined) http.setNavigateScreenName?.(change.screenName);
+  if (change.esimScreen !== undefined) http.setNavigateEsimScreen?.(change.esimScreen);
+}
+
+/** The latest markers, readable from navigation events that fire outside a render. */
+function useMarkers() {
+  const http = useAppHttp();
+  const boxRef = useRef<MarkerBox>({ markers: { navigateScreenName: '', navigateEsimScreen: '' }, http });
+  // before any passive effect, so focus events of the same commit see the new markers
+  useLayoutEffect(() => {
+    boxRef.current = {
+      markers: { navigateScreenName: http.navigateScreenName ?? '', navigateEsimScreen: http.navigateEsimScreen ?? '' },
+      http,
+    };
+  });
+  return boxRef;
+}
+
+/** For a tab root: each time it gains focus, rebuild its stack so that the marked screen shows. */
+export function useReturnForwarding(root: ForwardingRoot): void {
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute();
+  const box = useMarkers();
+
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        const forward = forwardFor(root, markersOf(box));
+        if (!forward) return;
+        // the root keeps its own route, so it is not mounted afresh
+        const routes = forward.routes.map((name, index) => (index === 0 ? route : { name }));
+        navigation.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+        if (forward.clearScreenName) applyChange(box, { screenName: '' });
+      }),
+    [navigation, root, route, box],
+  );
+}
+
+/**
+ * For a marked screen: the back rule under the current markers (hand it to the
+ * header bar as `onBackLink`), the same rule on the hardware back key while
+ * focused, and the markers emptied when the screen leaves its stack.
+ */
+export function useMarkedScreenReturn(screen: MarkedScreen): () => void {
+  const navigation = useNavigation<Navigation>();
+  const box = useMarkers();
+
+  const onBack = useCallback(() => {
+    const move = backMoveFor(screen, markersOf(box));
+    if (move.kind === 'back') {
+      navigation.goBack();
+      return;
+    }
+    applyChange(box, move);
+    // a plain switch: the tab shows whatever its stack holds
+    navigation.navigate(move.tab);
+  }, [navigation, screen, box]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        onBack();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [onBack]),
+  );
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        applyChange(box, clearOnRemoval(screen, markersOf(box)));
+      }),
+    [navigation, screen, box],
+  );
+
+  return onBack;
+}
+
+/** The account root's hardware back: to the first tab the user may open, and the marker emptied. */
+export function useAccountRootBack(): void {
+  const navigation = useNavigation<Navigation>();
+  const { isUserLoggedIn } = useAuth();
+  const box = useMarkers();
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (isUserLoggedIn) navigation.navigate('Col-1', { screen: 'Home' });
+        else navigation.navigate('Col-2', { screen: 'Tariff & Options' });
+        applyChange(box, { screenName: '' });
+        return true;
+      });
+      return () => subscription.remove();
+    }, [navigation, isUserLoggedIn, box]),
+  );
+}

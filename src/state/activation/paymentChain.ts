@@ -1,0 +1,319 @@
+import type {
+  AddToCartReply,
+  BrevixValue,
+  CheckoutAddressBody,
+  CheckoutStartReply,
+  CommitOrderReply,
+  PaymentMethodsReply,
+  ProductsReply,
+  SsoBody,
+} from '../../clients/payment';
+import { alertWithAction, appPaymentMethods, simpLeAlert } from '../../foundation';
+import {
+  appAutoTopUpPeriodType,
+  appAutoTopUpType,
+  envText,
+  generateParamsForAddToCart,
+  getAutomaticallyTopup,
+  getTopUpWithoutAmount,
+  handlingCommentPaymentResponse,
+  type AppEnv,
+  type CartItem,
+  type PaymentCommitResult,
+  type PaymentProduct,
+} from '../../foundation/config';
+import { navigate } from '../../foundation/navigation';
+import { isRecord, listOf } from '../shared/hooks';
+import { queryParam } from '../topup/returnAddress';
+import type { ActivationState } from './state';
+import type { StepProps } from './types';
+
+/** How often a pending payment is committed again, and the pause before each repeat. */
+export const ACTIVATION_COMMIT_RETRIES = 3;
+export const ACTIVATION_COMMIT_DELAY_MS = 3000;
+/** Success alert pressed: this long until the login screen. */
+const AFTER_SUCCESS_MS = 500;
+/** A return that names no order cannot be committed. */
+export const PAYMENT_NOT_COMMITTED_KEY = 'zb_payment_not_committed_error-msg';
+
+const { LOW_BALANCE } = appAutoTopUpPeriodType;
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
+
+function dataOf<T>(result: unknown): Partial<T> {
+  const data = isRecord(result) ? result.data : undefined;
+  return isRecord(data) ? (data as Partial<T>) : {};
+}
+
+const freeProductOf = (state: Pick<ActivationState, 'autoType' | 'products'>): PaymentProduct | undefined =>
+  getTopUpWithoutAmount(appAutoTopUpType.AUTOMATIC, state.autoType, state.products) || undefined;
+
+/**
+ * An own amount belongs to the free-amount product only: a change of the chosen
+ * product to any other clears it.
+ */
+export function withOwnAmountRule(before: ActivationState, next: ActivationState): ActivationState {
+  if (next.productId === before.productId || next.otherAmount === '') return next;
+  const free = freeProductOf(next);
+  if (free && free.id !== undefined && String(free.id) === String(next.productId)) return next;
+  return { ...next, otherAmount: '' };
+}
+
+export interface PaymentChainDeps {
+  read: () => ActivationState;
+  patch: (changes: Partial<ActivationState>) => void;
+  brevix: () => BrevixValue;
+  env: () => AppEnv;
+  t: (key: string) => string;
+  /** The global pop-up with the failure's first message. */
+  showFailure: (raised: unknown) => void;
+  popUp: (message: string) => void;
+  later: (run: () => void, ms: number) => void;
+  /** Ends the wizard and opens the login screen. */
+  toLogin: () => void;
+}
+
+export type ReturnCallback = (orderNumber?: unknown, cartName?: unknown, url?: unknown) => Promise<void>;
+
+/** The automatic top-up chain of the activation: sign-on, products, cart, checkout, payment, commit. */
+export function createPaymentChain(deps: PaymentChainDeps) {
+  const { read, patch, brevix, t, showFailure, later } = deps;
+  let heldCartName = '';
+  const wait = (ms: number) => new Promise<void>((resolve) => later(resolve, ms));
+
+  /** Runs one backend step; a failure stops the chain with the pop-up and resolves undefined. */
+  const step = async <R>(call: () => Promise<R> | undefined): Promise<R | undefined> => {
+    patch({ isLoading: true });
+    try {
+      const result = await call();
+      if (result === undefined) throw { error: [{ messageBody: '' }] };
+      return result;
+    } catch (raised) {
+      patch({ isLoading: false });
+      showFailure(raised);
+      return undefined;
+    }
+  };
+
+  const msisdn = () => text(read().activationFormData.activationData?.msisdn);
+
+  const onPaymentProductPress = async (): Promise<boolean> => {
+    const result = await step(() => brevix().onPaymentProduct());
+    if (!result) return false;
+    const items = listOf<unknown>(dataOf<ProductsReply>(result).items).filter(isRecord) as PaymentProduct[];
+    patch({
+      isLoading: false,
+      products: items,
+      selectedAmount: '',
+      autoType: LOW_BALANCE,
+      filterProducts: getAutomaticallyTopup(LOW_BALANCE, items),
+      productId: '',
+    });
+    return true;
+  };
+
+  const onSSOPaymentTokenCall = async (): Promise<boolean> => {
+    const { activationSuccessData } = read();
+    const body: SsoBody = {
+      clientId: text(activationSuccessData.signupId),
+      hashCode: text(activationSuccessData.brevixHash),
+      language: 'de',
+      msisdn: msisdn(),
+      pageId: 'home',
+    };
+    const result = await step(() => brevix().onSsoPaymentToken(body));
+    if (!result) return false;
+    return onPaymentProductPress();
+  };
+
+  const onAutoTypePress = (period: string = LOW_BALANCE) =>
+    patch({
+      days: undefined,
+      selectedAmount: '',
+      autoType: period,
+      filterProducts: getAutomaticallyTopup(period, read().products),
+      productId: '',
+    });
+
+  const handlingSelectChargeItem = (product: PaymentProduct) =>
+    patch({
+      productId: product?.id ?? '',
+      selectedAmount: text(product?.amount),
+      otherAmount: '',
+      optionType: text(product?.optionType),
+    });
+
+  const onPaymentMethodCall = async (): Promise<boolean> => {
+    const result = await step(() => brevix().onPaymentMethod());
+    if (!result) return false;
+    const methods = dataOf<PaymentMethodsReply>(result).paymentMethods;
+    patch({ isLoading: false, paymentMethod: isRecord(methods) ? Object.keys(methods) : [] });
+    return true;
+  };
+
+  const onCheckoutTopup = async (cartName: string): Promise<boolean> => {
+    const { activationFormData } = read();
+    const personal = activationFormData.personalData;
+    const body: CheckoutAddressBody = {
+      cartName: text(cartName),
+      deliveryAddress: {
+        email: text(personal?.emailAddress),
+        firstname: text(personal?.firstName),
+        lastname: text(personal?.lastName),
+        street: text(personal?.address?.street),
+        houseNumber: text(personal?.address?.houseNumber),
+        zip: text(personal?.address?.zip),
+        city: text(personal?.address?.city),
+        countryCode: t('zb_payment_country_code'),
+        phoneNumber: `${t('zb_payment_phone_code')}${msisdn().replace(/^0/, '')}`,
+        ipAddress: '0.0.0.0',
+        language: t('zb_payment_country_code_api'),
+      },
+    };
+    const result = await step(() => brevix().onPaymentCheckoutAddress(body));
+    if (!result) return false;
+    patch({ isLoading: false });
+    const methods = onPaymentMethodCall();
+    navigate('ActivationPaymentMethod', { simActivateData: activationFormData, checkoutAddressInput: body });
+    return methods;
+  };
+
+  const onPaymentAddTocartPress = async (): Promise<boolean> => {
+    const s = read();
+    const free = freeProductOf(s);
+    const item: CartItem = {
+      // an own amount goes with the free-amount product when no tile was chosen
+      productId: s.productId === '' && s.otherAmount.trim() !== '' ? free?.id : s.productId,
+      option: {
+        phoneNumber: msisdn(),
+        optionType: free?.optionType,
+        lowBalanceOption: {
+          lowBalanceLimit: (s.autoType === LOW_BALANCE ? s.lowBalance?.value : free?.minAmount) ?? undefined,
+          tariffEnabled: false,
+        },
+        recurringOption: {},
+      },
+    };
+    const body = generateParamsForAddToCart(
+      appAutoTopUpType.AUTOMATIC,
+      s.otherAmount,
+      item,
+      s.autoType,
+      s.selectedAmount,
+      s.days,
+      false,
+    );
+    const result = await step(() => brevix().onPaymentAddToCart(body));
+    if (!result) return false;
+    heldCartName = text(dataOf<AddToCartReply>(result).cartName);
+    return onCheckoutTopup(heldCartName);
+  };
+
+  const onProductChooseContinue = async (): Promise<boolean> => {
+    const { productId, otherAmount } = read();
+    if (text(productId) !== '' || otherAmount.trim() !== '') return onPaymentAddTocartPress();
+    simpLeAlert('', t('zb_payment_amount_error'));
+    return false;
+  };
+
+  /** Commits, and while the payment is pending commits again a few times after a pause. */
+  const commit = async (body: { orderNumber: string; cartName: string; paymentToken: string }) => {
+    for (let attempt = 0; ; attempt += 1) {
+      const result = await step(() => brevix().onPaymentCommitOrder(body));
+      if (!result) return { failed: true as const };
+      const verdict = handlingCommentPaymentResponse(dataOf<CommitOrderReply>(result));
+      if (!verdict?.callagain || attempt >= ACTIVATION_COMMIT_RETRIES) return { verdict };
+      await wait(ACTIVATION_COMMIT_DELAY_MS);
+    }
+  };
+
+  const showVerdict = (verdict: PaymentCommitResult | undefined) => {
+    if (!verdict) return;
+    if (verdict.success) {
+      alertWithAction(t('zb_payment_commit_success'), verdict.message, '', t('ok'), () =>
+        later(deps.toLogin, AFTER_SUCCESS_MS),
+      );
+    } else {
+      simpLeAlert('', verdict.message);
+    }
+  };
+
+  const getDataFromWebView: ReturnCallback = async (orderNumber, cartName, url) => {
+    const order = text(orderNumber);
+    const cart = text(cartName);
+    if (order === '' || cart === '') {
+      deps.popUp(PAYMENT_NOT_COMMITTED_KEY);
+      return;
+    }
+    const paymentToken = queryParam(text(url), 'paymentTokenId');
+    const outcome = await commit({ orderNumber: order, cartName: cart, paymentToken });
+    if ('failed' in outcome) return;
+    patch({ isLoading: false });
+    showVerdict(outcome.verdict);
+  };
+
+  const onPaymentStart = async (props: StepProps | undefined, method: string): Promise<boolean> => {
+    const merged = deps.env();
+    const { SOFORT, PAY_DIRECT } = appPaymentMethods;
+    const result = await step(() =>
+      brevix().onCheckoutPaymentStart({
+        cartName: heldCartName,
+        paymentMethod: method,
+        returnUrl: envText(merged, 'APP_SHOPPING_RETURN_URL'),
+        savePayment: method !== SOFORT && method !== PAY_DIRECT,
+      }),
+    );
+    if (!result) return false;
+    patch({ isLoading: false });
+    const params = {
+      cartName: heldCartName,
+      ...dataOf<CheckoutStartReply>(result),
+      paymentName: method,
+      shoppingReturnString: envText(merged, 'APP_SHOPPING_RETURN_URL_STRING'),
+      getDataFromWebView,
+      t,
+    };
+    if (props?.navigation?.push) props.navigation.push('PaymentActivation', params);
+    else navigate('PaymentActivation', params);
+    return true;
+  };
+
+  const onPaymentItemClick = (props: StepProps | undefined, method: string): Promise<boolean> => {
+    const { PAYPAL, SOFORT, CREDIT_CARD, PAY_DIRECT, SEPA_DIRECT_DEBIT } = appPaymentMethods;
+    const known: string[] = [PAYPAL, SOFORT, CREDIT_CARD, PAY_DIRECT];
+    return onPaymentStart(props, known.includes(method) ? method : SEPA_DIRECT_DEBIT);
+  };
+
+  const onOnlineTopupPress = () => navigate('Choices');
+
+  const handlingPaymentFlowClearStates = () => {
+    const s = read();
+    patch({
+      days: undefined,
+      lowBalance: undefined,
+      otherAmount: '',
+      selectedAmount: '',
+      optionType: '',
+      lowBalanceData: s.lowBalanceData.map((entry) => ({ ...entry, toggle: false })),
+      daysData: s.daysData.map((entry) => ({ ...entry, toggle: false })),
+    });
+  };
+
+  // the return callback travels with the page's params only
+  return {
+    handlingSSOCall: onSSOPaymentTokenCall,
+    onSSOPaymentTokenCall,
+    onPaymentProductPress,
+    onAutoTypePress,
+    handlingSelectChargeItem,
+    onProductChooseContinue,
+    onPaymentAddTocartPress,
+    onCheckoutTopup,
+    onPaymentMethodCall,
+    onPaymentItemClick,
+    onPaymentStart,
+    onOnlineTopupPress,
+    handlingPaymentFlowClearStates,
+  };
+}

@@ -1,0 +1,99 @@
+import type {
+  ActivateSimRequest,
+  ActivationMnpData,
+  LookupEntry,
+  PersonalFormValues,
+  PortingFormValues,
+  SimFormValues,
+} from './types';
+
+/** A picked entry from its JSON text; nothing for an empty or broken text. */
+export function parseEntry(value: unknown): LookupEntry | undefined {
+  if (value && typeof value === 'object') return value as LookupEntry;
+  if (typeof value !== 'string' || value === '') return undefined;
+  try {
+    const parsed = JSON.parse(value) as unknown;
+    return parsed && typeof parsed === 'object' ? (parsed as LookupEntry) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+export function buildMnpBlock(values: PortingFormValues): ActivationMnpData {
+  return {
+    currentProvider: parseEntry(values.provider)?.id ?? '',
+    mnp: true,
+    oldNumber: { number: asText(values.prevNumber), prefix: asText(parseEntry(values.areaCode)?.value) },
+    type: 1,
+  };
+}
+
+/** The salutation the customer picked: an entry's id, a bare id, or the empty text. */
+export function salutationId(value: unknown): string | number {
+  if (typeof value === 'number') return value;
+  const entry = parseEntry(value);
+  if (entry?.id !== undefined) return entry.id;
+  return typeof value === 'string' ? value : '';
+}
+
+export interface ActivationInputs {
+  sim: SimFormValues;
+  porting: boolean;
+  tariffId: unknown;
+  password: string | undefined;
+  personal: PersonalFormValues;
+  alternateNumberPrefix: string;
+  alternateNumber: string;
+}
+
+/** The activation body, keys in the order the backend receives them. */
+export function buildActivateSimRequest(input: ActivationInputs): ActivateSimRequest {
+  const { sim, personal } = input;
+  const msisdn = asText(sim.msisdn);
+  const body: ActivateSimRequest = {
+    activationData: { msisdn, puk: asText(sim.puk) },
+    ...(input.porting ? { activationMNPData: buildMnpBlock(sim) } : {}),
+    chosenTariffId: Number.parseInt(asText(input.tariffId), 10),
+    cscPassword: asText(input.password),
+    hotlinePassword: asText(personal.hotlinePassword),
+    legitimationMethod: 3,
+    personalData: {
+      address: {
+        additionalInfo: asText(personal.additionalInfo),
+        city: asText(personal.city),
+        countryCode: parseEntry(personal.country)?.id ?? '',
+        houseNumber: asText(personal.houseNum),
+        street: asText(personal.street),
+        zip: asText(personal.zip),
+      },
+      alternatePhoneNumber: {
+        number: input.alternateNumber !== '' ? input.alternateNumber : msisdn.slice(4),
+        prefix: input.alternateNumberPrefix !== '' ? input.alternateNumberPrefix : msisdn.slice(0, 4),
+      },
+      birthDate: asText(personal.dateOfBirth),
+      emailAddress: asText(personal.email),
+      firstName: asText(personal.firstName),
+      flags: {
+        acceptedCreditCheck: false,
+        brandPartnerCustomMarketing: personal.brandPartnerCustomMarketing === true,
+        employee: false,
+        marketingSorvandine: Boolean(personal.thirdParty),
+        termsAndConditions: personal.termsAndCondtion === true,
+        thirdParty: personal.thirdParty === true,
+      },
+      lastName: asText(personal.lastName),
+      salutation: salutationId(personal.salutation),
+      title: 6,
+    },
+  };
+  return body;
+}
+
+/** The identity-check case: the text after the first "caseId=", up to a further one. */
+export function caseIdOf(postidentUrl: unknown): string | undefined {
+  if (typeof postidentUrl !== 'string' || postidentUrl === '') return undefined;
+  const parts = postidentUrl.split('caseId=');
+  return parts.length > 1 ? parts[1] : undefined;
+}

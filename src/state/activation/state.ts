@@ -1,0 +1,95 @@
+import { getDays, type PaymentProduct } from '../../foundation/config';
+import type {
+  ActivateSimReply,
+  ActivateSimRequest,
+  BookableTariff,
+  ContactFormValues,
+  LookupEntry,
+  PasswordFormValues,
+  PersonalFormValues,
+  PortingFormValues,
+  SimFormValues,
+  TariffItem,
+} from './types';
+
+export interface DayEntry {
+  value: string;
+  toggle?: boolean;
+}
+
+const dayList = (): DayEntry[] => getDays();
+
+/** Every field of the wizard with its value at start. */
+export function initialActivationState() {
+  return {
+    isLoading: false,
+    userActivationEmail: '',
+    changContactFormValue: {} as ContactFormValues,
+    otp: '',
+    errorMessage: '',
+    successMessage: '',
+    successEmailModel: false,
+    successOtpModel: false,
+    successResendModel: false,
+    validateFormData: {} as SimFormValues,
+    validateSimResponseData: [] as BookableTariff[],
+    msisdnKey: '',
+    successValidateSimModel: false,
+    oldNumberFlag: false,
+    areaCodeList: [] as LookupEntry[],
+    providerList: [] as LookupEntry[],
+    showAreaCode: false,
+    showProvider: false,
+    tariffList: [] as TariffItem[],
+    currentIndex: 0,
+    tariffSelected: undefined as TariffItem | undefined,
+    tariffSelectedID: undefined as string | number | undefined,
+    salutationList: [] as LookupEntry[],
+    countryList: [] as LookupEntry[],
+    nationalityList: [] as LookupEntry[],
+    identityDocumentList: [] as LookupEntry[],
+    showCountry: false,
+    showOverCountry: false,
+    showNationality: false,
+    showIdentityDocument: false,
+    localPersonalData: {} as PersonalFormValues,
+    alternateNumberPrefix: '',
+    alternateNumber: '',
+    alternateNumberPrefixError: '',
+    alternateNumberError: '',
+    personalDetailFormData: {} as PersonalFormValues,
+    passwordFormData: {} as PasswordFormValues,
+    overViewFormData: {} as PersonalFormValues,
+    showSecondTextPopup: false,
+    activationFormData: {} as Partial<ActivateSimRequest>,
+    activationSuccessData: {} as ActivateSimReply,
+    successSimActivate: false,
+    isAutoTopup: false,
+    successPositdent: false,
+    showLoginPopUp: false,
+    getUrl: '',
+    // payment chain
+    autoType: 'Below 5',
+    otherAmount: '',
+    selectedAmount: '',
+    productId: '' as string | number,
+    days: undefined as DayEntry | undefined,
+    lowBalance: undefined as { value?: string | number } | undefined,
+    lowBalanceData: dayList(),
+    daysData: dayList(),
+    products: [] as PaymentProduct[],
+    filterProducts: [] as PaymentProduct[],
+    paymentMethod: [] as string[],
+    optionType: '',
+    // kept for the screens, never set beyond their reset
+    terms: false,
+    thirdParty: false,
+    AGBClick: false,
+    portabilitiy: false,
+    showPostibilityText: false,
+    voucherHistoryData: [] as unknown[],
+    portingDefaults: { areaCode: '', provider: '', prevNumber: '' } as PortingFormValues,
+  };
+}
+
+export type ActivationState = ReturnType<typeof initialActivationState>;

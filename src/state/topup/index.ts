@@ -1,0 +1,13 @@
+export {
+  PENDING_COMMIT_DELAY_MS,
+  PENDING_COMMIT_RETRIES,
+  TopUpContext,
+  TopUpContextProvider,
+  useTopUp,
+  type CheckoutValues,
+  type PaymentActivationParams,
+  type TopUpValue,
+} from './TopUpContext';
+export { fetchPublicIpAddress } from './publicIp';
+export type { PersonalDetailValues, RechargeNumberForm, VoucherFormValues } from './forms';
+export type { DayChoice, LowBalanceEntry, VoucherHistoryEntry } from './state';
