@@ -2,6 +2,7 @@ import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 18088);
+export const GALLERY_ORIGIN = `http://127.0.0.1:${E2E_PORT + 1}`;
 
 function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -35,11 +36,21 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: 'npx tsx sandbox/main.ts',
-    url: `http://127.0.0.1:${E2E_PORT}/app/app-config`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-    env: { SANDBOX_PORT: String(E2E_PORT), SANDBOX_STATIC_DIR: 'dist-web-e2e' },
-  },
+  webServer: [
+    {
+      command: 'npx tsx sandbox/main.ts',
+      url: `http://127.0.0.1:${E2E_PORT}/app/app-config`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+      env: { SANDBOX_PORT: String(E2E_PORT), SANDBOX_STATIC_DIR: 'dist-web-e2e' },
+    },
+    {
+      // the UI kit gallery (e2e/gallery), a build of its own beside the app
+      command: 'npx tsx sandbox/main.ts',
+      url: `${GALLERY_ORIGIN}/app/app-config`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+      env: { SANDBOX_PORT: String(E2E_PORT + 1), SANDBOX_STATIC_DIR: 'dist-web-gallery' },
+    },
+  ],
 });

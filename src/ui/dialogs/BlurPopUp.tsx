@@ -63,8 +63,8 @@ export function BlurPopUp({
           end={{ x: 0.5, y: 0.1 }}
           gradientViewStyle={[dialogStyles.blurCard, gradientViewStyle]}
         >
-          <View accessibilityViewIsModal>
-            <PlaceholderImage imageURL={imageUrl} style={dialogStyles.blurImage} />
+          <View>
+            <PlaceholderImage imageURL={imageUrl} style={dialogStyles.blurImage} testID="blur-image" />
             <SvgImage
               xml={closeCircleSvg}
               width={24}

@@ -61,7 +61,12 @@ export function HeaderImageBackground({
     <>
       <View style={[rowStyles.headerOuter, style]}>
         {noImage ? null : (
-          <PlaceholderImage imageURL={image} style={[rowStyles.headerImage, imageStyle]} resizeMode={resizeMode} />
+          <PlaceholderImage
+            imageURL={image}
+            style={[rowStyles.headerImage, imageStyle]}
+            resizeMode={resizeMode}
+            testID="header-image"
+          />
         )}
         {headerTitle ? (
           <View style={[rowStyles.headerRow, headerView]}>
@@ -83,6 +88,7 @@ export function HeaderImageBackground({
           end={{ x: 0, y: 0 }}
           style={rowStyles.headerFade}
           pointerEvents="none"
+          testID="header-fade"
         />
       </View>
       {children ? <GradientView>{children}</GradientView> : null}
@@ -163,9 +169,16 @@ export function IconText({
       accessibilityRole={press ? 'button' : undefined}
     >
       {isSVG ? (
-        <SvgImage xml={isSVG} height={height} width={width} onPress={press} />
+        <SvgImage xml={isSVG} height={height} width={width} onPress={press} testID="icon-text-svg" />
       ) : (
-        <IconButton icon={iconName ?? 'circle-small'} size={iconSize} iconColor={iconColor} onPress={press} animated />
+        <IconButton
+          icon={iconName ?? 'circle-small'}
+          size={iconSize}
+          iconColor={iconColor}
+          onPress={press}
+          animated
+          testID="icon-text-glyph"
+        />
       )}
       {isHTML ? (
         <HtmlText html={title ?? ''} baseStyle={textStyle} onPress={press} />

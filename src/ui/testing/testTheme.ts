@@ -11,6 +11,8 @@ export const testTheme = {
   JAHRESPAKET_START: '#888888',
   GRADIENT_GLASS_WHITE: '#f0f8ff',
   GRADIENT_LIGHT_BLUE: '#3b7ddd',
+  GRADIENT_DARK_BLUE: '#08204a',
+  ERROR: '#d32f2f',
 };
 
 export function mockedConstants() {
