@@ -608,7 +608,12 @@ function createTelcoUserRoutes(state: TelcoState, tokens: TokenStore): Hono {
       );
     }
     state.password = body.newPassword;
-    return c.json({ success: true, refresh_token: `sbx-refresh-${Date.now().toString(36)}` });
+    // a signed-in session gets a refresh token the identity provider knows, so the app stays signed in
+    const session = tokens.sessionOfAccessToken(bearerOf(c.req.header('authorization')));
+    const refreshToken = session
+      ? tokens.issue(session.user, session.clientId, true, session).refresh_token
+      : undefined;
+    return c.json({ success: true, refresh_token: refreshToken ?? `sbx-refresh-${Date.now().toString(36)}` });
   });
   return app;
 }

@@ -6,6 +6,7 @@ import {
   ActivationContextProvider,
   CustomerContextProvider,
   DashBoardContextProvider,
+  NewsContextProvider,
   TariffOptionProvider,
   TopUpContextProvider,
 } from '../state';
@@ -19,7 +20,9 @@ export function VesquantoProvider({ children }: { children: ReactNode }) {
           <TariffOptionProvider>
             <TopUpContextProvider>
               <DashBoardContextProvider>
-                <AccountSectionProvider>{children}</AccountSectionProvider>
+                <AccountSectionProvider>
+                  <NewsContextProvider>{children}</NewsContextProvider>
+                </AccountSectionProvider>
               </DashBoardContextProvider>
             </TopUpContextProvider>
           </TariffOptionProvider>

@@ -5,15 +5,21 @@ import { useVesquanto } from '../../clients/telco';
 import { useStaticContent } from '../../content';
 import { useAppHttp } from '../../errors';
 import {
+  accountSectionList,
   CACHE_GROUP_NAME,
   checkBiometricAvailable,
   ERROR_MESSAGE,
   ERROR_MESSAGE_WITH_KEY,
   encryptData,
   getDecryptData,
+  ImageSelection,
   inputValidation,
+  mediaImage,
   navigate,
   replace,
+  simLockStatus,
+  simLockTitleFor,
+  simpLeAlert,
   storage,
   storageKeys,
   validateMinStringLength,
@@ -21,12 +27,19 @@ import {
   validateMssidn,
 } from '../../foundation';
 import { useAuth, type PasswordCredentials } from '../../foundation/auth';
-import { formValidation, validateLowerCase, validateNumber, validateUpperCase } from '../../foundation/config';
+import {
+  buildConfig,
+  formValidation,
+  validateLowerCase,
+  validateNumber,
+  validateUpperCase,
+} from '../../foundation/config';
 import { keychain } from '../../platform/keychain';
 import { useCustomer } from '../customer';
 import { messageOf, useShowFailure } from '../shared/failure';
 import { isRecord, listOf, useLatest, useTimers, useWasTrue } from '../shared/hooks';
 import type { CustomerProduct, QorWithProducts } from '../shared/types';
+import { isNewerContentVersion } from './contentVersion';
 
 type Props = { navigation?: { goBack?(): void } } | undefined;
 type BirthdayBonus = { available?: string; [key: string]: unknown };
@@ -73,7 +86,22 @@ export interface AccountContextValue {
   validateCustomCredential(values: { username?: string; password?: string }): LoginCredentialErrors;
   forgotPasswordInitialValue: { msisdn: string; puk: string };
   validateForgotPasswordSchema: AnyObjectSchema;
+  onSimlockCall(): void;
+  onSimUnlockCall(): void;
+  handleLockStatus(status: string | null | undefined): string;
+  handleLockUnLock(): void;
+  onAccountCellPress(item: { title?: string } | null | undefined): void;
 }
+
+/** Where each entry of the account menu leads, by its title. */
+const accountRoutes: Record<string, string> = {
+  zb_account_account: 'ProfileSection',
+  'zb_account_tariff-details': 'ActiveTariffDetails',
+  zb_account_advantages: 'AdvantageListing',
+  zb_account_service: 'ServiceSection',
+  zb_account_settings: 'SettingSection',
+  zb_account_vouchers: 'VoucherSection',
+};
 
 export const AccountContext = createContext<AccountContextValue>({} as AccountContextValue);
 
@@ -137,11 +165,14 @@ export function AccountContextProvider({ children }: { children?: ReactNode }) {
     onBirthdayBonusStatusCall,
     onCustomerFogotPasswordCall,
     onWarnCacheGroup,
+    onSimLock,
+    onUnSimLock,
+    qorWithProductData,
   } = useVesquanto();
   const { setErrorMessage, setErrorModalVisible, setUserDataLoad, setUserDataFetching } = useAppHttp();
   const customer = useCustomer();
   const { setCustomerData, setPersonalData, setCustomerProducts, setUserSimLockStatus } = customer;
-  const { t } = useStaticContent();
+  const { t, onStaticContentCall, onStaticKeyValuePairCall } = useStaticContent();
   const showFailure = useShowFailure();
   const later = useTimers();
 
@@ -353,6 +384,84 @@ export function AccountContextProvider({ children }: { children?: ReactNode }) {
     replace('LoginPassword');
   }, []);
 
+  /** Fetches the content and the texts again; each step fails on its own, silently. */
+  const refreshContent = useCallback(async () => {
+    const params = { platform: 'app', lang: 'de', client: buildConfig.APPID_CLIENTID ?? '' };
+    try {
+      const result = await onStaticContentCall(params);
+      const data = isRecord(result?.data) ? result.data : undefined;
+      await storage.encryptedSetItem(
+        storageKeys.PLACEHOLDER_IMAGE,
+        ImageSelection(data, mediaImage.zb_app_news_fallback_content_1).imageUrl,
+      );
+    } catch {
+      // the cached image stays
+    }
+    try {
+      // the same request body as the start-up screen sends
+      const result = await onStaticKeyValuePairCall(JSON.stringify(params));
+      const data = isRecord(result?.data) ? result.data.data : undefined;
+      if (isRecord(data) && data.app_content !== undefined) {
+        await storage.encryptedSetItem(storageKeys.KEY_VALUE_PAIR, JSON.stringify(data.app_content));
+      }
+    } catch {
+      // the cached texts stay
+    }
+  }, [onStaticContentCall, onStaticKeyValuePairCall]);
+
+  const latestRefresh = useLatest(refreshContent);
+
+  // every new account reply may announce newer content; the version is stored before the refresh runs
+  useEffect(() => {
+    const announced = qorWithProductData?.contentVersion;
+    void (async () => {
+      const stored = await readSafely(storageKeys.CONTENT_VERSION);
+      if (!stored || !isNewerContentVersion(announced, stored)) return;
+      await writeSafely(storageKeys.CONTENT_VERSION, String(announced));
+      void latestRefresh.current();
+    })();
+  }, [qorWithProductData, latestRefresh]);
+
+  const runSimLock = useCallback(
+    (operation: typeof onSimLock, doneText: string) => {
+      setIsLoading(true);
+      Promise.resolve(operation?.()).then(
+        async (result) => {
+          setIsLoading(false);
+          if (result?.success) {
+            await onQORWithProduct();
+            simpLeAlert('', doneText);
+          } else if (result) {
+            simpLeAlert('', messageOf(result));
+          }
+        },
+        (raised: unknown) => {
+          setIsLoading(false);
+          showFailure(raised);
+        },
+      );
+    },
+    [onQORWithProduct, showFailure],
+  );
+
+  const onSimlockCall = useCallback(() => runSimLock(onSimLock, 'Succesfully Locked'), [runSimLock, onSimLock]);
+  const onSimUnlockCall = useCallback(() => runSimLock(onUnSimLock, 'Succesfully Unlocked'), [runSimLock, onUnSimLock]);
+
+  const handleLockStatus = useCallback((status: string | null | undefined) => simLockTitleFor(status), []);
+
+  const handleLockUnLock = useCallback(() => {
+    if (lockStatus === simLockStatus.ACTIVATION_INPROGRESS) return;
+    const label = simLockTitleFor(lockStatus);
+    if (label === 'LOCK SIM') onSimlockCall();
+    else if (label === 'SIM UNLOCK') onSimUnlockCall();
+  }, [lockStatus, onSimlockCall, onSimUnlockCall]);
+
+  const onAccountCellPress = useCallback((item: { title?: string } | null | undefined) => {
+    const entry = accountSectionList.find((candidate) => candidate.title === item?.title);
+    const route = entry ? accountRoutes[entry.title] : undefined;
+    if (route) navigate(route);
+  }, []);
+
   const doNothing = useCallback(() => undefined, []);
 
   const validateLoginCredentialSchma = useMemo(
@@ -436,6 +545,11 @@ export function AccountContextProvider({ children }: { children?: ReactNode }) {
       validateCustomCredential,
       forgotPasswordInitialValue,
       validateForgotPasswordSchema,
+      onSimlockCall,
+      onSimUnlockCall,
+      handleLockStatus,
+      handleLockUnLock,
+      onAccountCellPress,
     }),
     [
       isLoading,
@@ -461,6 +575,11 @@ export function AccountContextProvider({ children }: { children?: ReactNode }) {
       doNothing,
       validateLoginCredentialSchma,
       validateForgotPasswordSchema,
+      onSimlockCall,
+      onSimUnlockCall,
+      handleLockStatus,
+      handleLockUnLock,
+      onAccountCellPress,
     ],
   );
 

@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { PaymentManager } from '../../clients/payment';
 import { useVesquanto, VqManager } from '../../clients/telco';
 import { StaticManager, useStaticContent } from '../../content';
 import { HttpContextProvider, useAppHttp } from '../../errors';
@@ -10,6 +11,14 @@ import { AppManager, type AppEnv, type ManagerConfig } from '../../foundation/co
 import { encryptedStore } from '../../platform/encrypted-store';
 import { keychain } from '../../platform/keychain';
 import { useAccount, AccountContextProvider } from '../account';
+import { AccountSectionProvider } from '../AccountSectionProvider';
+import { ActivationContextProvider } from '../activation';
+import { useActiveTariffDetails } from '../active-tariff';
+import { useAdvantage } from '../advantage';
+import { useProfile } from '../profile';
+import { useService } from '../service';
+import { useSettings } from '../settings';
+import { TopUpContextProvider, useTopUp } from '../topup';
 import { useAusland } from '../ausland';
 import { CustomerContextProvider, useCustomer } from '../customer';
 import { DashBoardContextProvider, useDashBoard } from '../dashboard';
@@ -64,6 +73,57 @@ export function renderState(env: AppEnv) {
   });
 }
 
+/** Test-only: the app's whole feature nest down to the account section. */
+export function SectionTree({ config, children }: { config: ManagerConfig; children?: ReactNode }) {
+  return (
+    <AppManager config={config}>
+      <StaticManager config={config}>
+        <AuthManager config={config}>
+          <VqManager config={config}>
+            <PaymentManager config={config}>
+              <HttpContextProvider>
+                <ActivationContextProvider>
+                  <CustomerContextProvider>
+                    <TariffOptionProvider>
+                      <TopUpContextProvider>
+                        <DashBoardContextProvider>
+                          <AccountSectionProvider>{children}</AccountSectionProvider>
+                        </DashBoardContextProvider>
+                      </TopUpContextProvider>
+                    </TariffOptionProvider>
+                  </CustomerContextProvider>
+                </ActivationContextProvider>
+              </HttpContextProvider>
+            </PaymentManager>
+          </VqManager>
+        </AuthManager>
+      </StaticManager>
+    </AppManager>
+  );
+}
+
+function useSection() {
+  return {
+    ...useEverything(),
+    topUp: useTopUp(),
+    advantage: useAdvantage(),
+    profile: useProfile(),
+    settings: useSettings(),
+    service: useService(),
+    activeTariff: useActiveTariffDetails(),
+  };
+}
+
+export type Section = ReturnType<typeof useSection>;
+
+/** Like renderState, with the top-up context and all six account-section contexts. */
+export function renderSection(env: AppEnv) {
+  const config: ManagerConfig = { env, storage };
+  return renderHook(useSection, {
+    wrapper: ({ children }: { children: ReactNode }) => <SectionTree config={config}>{children}</SectionTree>,
+  });
+}
+
 /** Runs an operation inside act and hands back what it resolved with. */
 export async function call<T>(op: () => Promise<T> | T): Promise<T> {
   let value!: T;
@@ -82,7 +142,7 @@ export async function forgetDevice(): Promise<void> {
 export const DEMO_LOGIN = { username: '015112345678', password: 'Sommer2027!' };
 
 /** A password login that waits for the whole post-login sequence. */
-export async function logIn(result: { current: Everything }, credentials = DEMO_LOGIN) {
+export async function logIn(result: { current: Everything | Section }, credentials = DEMO_LOGIN) {
   await call(() => result.current.account.onUserPasswordLogin(undefined, credentials));
   await waitFor(() => expect(result.current.http.userDataFetching).toBe(true));
   await waitFor(() => expect(result.current.account.birthDayBonus.available).toBeDefined());

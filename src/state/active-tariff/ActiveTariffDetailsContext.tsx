@@ -1,0 +1,75 @@
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+
+import { useAppHttp } from '../../errors';
+import { navigate, RechargeTopupType } from '../../foundation';
+import { useTopUp } from '../topup';
+
+export interface ActiveTariffDetailsContextValue {
+  isLoading: boolean;
+  setIsLoading(value: boolean): void;
+  onTariffDetailClick(): void;
+  onEvnCLick(): void;
+  onRedirectTermination(): void;
+  onAdvantageDetailClick(): void;
+  onTopFlowClick(): void;
+  onActiveTariffDetailsFlowInit(): Promise<void>;
+}
+
+export const ActiveTariffDetailsContext = createContext<ActiveTariffDetailsContextValue>(
+  {} as ActiveTariffDetailsContextValue,
+);
+
+export function ActiveTariffDetailsContextProvider({ children }: { children?: ReactNode }) {
+  const { autoTopUpQueryList, onRechargeOptionNavigateCellPress } = useTopUp();
+  const { QORWithProductNoStateUpdate } = useAppHttp();
+  const [isLoading, setIsLoading] = useState(false);
+
+  const onTariffDetailClick = useCallback(() => navigate('Col-2', { screen: 'Tariff & Options' }), []);
+  const onEvnCLick = useCallback(() => navigate('ProfileSection'), []);
+  const onRedirectTermination = useCallback(() => navigate('TerminationDetail'), []);
+  const onAdvantageDetailClick = useCallback(() => navigate('AdvantageListing'), []);
+
+  const onTopFlowClick = useCallback(() => {
+    if (Array.isArray(autoTopUpQueryList) && autoTopUpQueryList.length > 0) {
+      navigate('Col-3', { screen: 'ActiveTopUp' });
+    } else {
+      onRechargeOptionNavigateCellPress?.(RechargeTopupType.AUTOPOPUP);
+    }
+  }, [autoTopUpQueryList, onRechargeOptionNavigateCellPress]);
+
+  const onActiveTariffDetailsFlowInit = useCallback(async () => {
+    try {
+      await QORWithProductNoStateUpdate?.();
+    } catch {
+      // the screen keeps what it showed
+    }
+  }, [QORWithProductNoStateUpdate]);
+
+  const value = useMemo<ActiveTariffDetailsContextValue>(
+    () => ({
+      isLoading,
+      setIsLoading,
+      onTariffDetailClick,
+      onEvnCLick,
+      onRedirectTermination,
+      onAdvantageDetailClick,
+      onTopFlowClick,
+      onActiveTariffDetailsFlowInit,
+    }),
+    [
+      isLoading,
+      onTariffDetailClick,
+      onEvnCLick,
+      onRedirectTermination,
+      onAdvantageDetailClick,
+      onTopFlowClick,
+      onActiveTariffDetailsFlowInit,
+    ],
+  );
+
+  return <ActiveTariffDetailsContext.Provider value={value}>{children}</ActiveTariffDetailsContext.Provider>;
+}
+
+export function useActiveTariffDetails(): ActiveTariffDetailsContextValue {
+  return useContext(ActiveTariffDetailsContext);
+}

@@ -1,0 +1,6 @@
+export {
+  ActiveTariffDetailsContext,
+  ActiveTariffDetailsContextProvider,
+  useActiveTariffDetails,
+  type ActiveTariffDetailsContextValue,
+} from './ActiveTariffDetailsContext';

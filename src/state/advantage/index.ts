@@ -1,0 +1,7 @@
+export {
+  AdvantageContext,
+  AdvantageContextProvider,
+  useAdvantage,
+  type AdvantageContextValue,
+  type LoyaltyVoucherItem,
+} from './AdvantageContext';

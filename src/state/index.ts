@@ -1,0 +1,17 @@
+export * from './customer';
+export * from './tariff';
+export * from './option';
+export * from './ausland';
+export * from './dashboard';
+export * from './account';
+export { TariffOptionProvider } from './TariffOptionProvider';
+export * from './activation';
+export * from './topup';
+export { AccountSectionProvider } from './AccountSectionProvider';
+export * from './news';
+export * from './termination';
+export * from './advantage';
+export * from './profile';
+export * from './settings';
+export * from './service';
+export * from './active-tariff';

@@ -1,0 +1,680 @@
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Platform } from 'react-native';
+
+import { useVesquanto } from '../../clients/telco';
+import { useStaticContent } from '../../content';
+import { useAppHttp } from '../../errors';
+import {
+  alertWithAction,
+  appStorage,
+  birthDayBonusStatus,
+  navigate,
+  onPdfDownloadwithUrl,
+  popToTop,
+  replace,
+  screenName,
+  simpLeAlert,
+  storage,
+} from '../../foundation';
+import { useAccount } from '../account';
+import { useAdvantage } from '../advantage';
+import { isAuthFailure, useShowFailure } from '../shared/failure';
+import { isRecord, listOf, useLatest, useTimers } from '../shared/hooks';
+import type { QorWithProducts } from '../shared/types';
+import { openContentLink } from './links';
+import { offersFrom, preselectedIndex, type LoyaltyVoucher } from './offers';
+import {
+  BIRTHDAY_WINDOW_MS,
+  CONSENT_WINDOW_MS,
+  hasDeadlinePassed,
+  isWindowRunning,
+  openWindow,
+  readOwner,
+  readText,
+} from './windows';
+
+/** A teaser of the news tab or the home screen. */
+export interface TeaserItem {
+  label?: string;
+  image?: string;
+  redirectionLink?: string;
+  [field: string]: unknown;
+}
+
+/** The consent change the consent screen builds. */
+export interface ConsentPayload {
+  brandPartnerCustomMarketing: boolean;
+  marketingSorvandine: boolean;
+  thirdParty: boolean;
+}
+
+type ScreenProps = { navigation?: { goBack?(): void } } | undefined;
+type ViewableInfo = { changed?: { index?: number | null }[]; viewableItems?: { index?: number | null }[] };
+type CarouselHandle = { scrollToIndex?(params: { index: number; animated?: boolean }): void } | null;
+type BonusKind = typeof birthDayBonusStatus.CREDIT | typeof birthDayBonusStatus.DATA;
+type Raised = unknown;
+
+export interface NewsContextValue {
+  isLoading: boolean;
+  setIsLoading(value: boolean): void;
+  zabriLoyalityVoucherData: LoyaltyVoucher[];
+  setZabriLoyalityVoucherData(value: LoyaltyVoucher[]): void;
+  claimedLoyalityVoucherData: LoyaltyVoucher[];
+  setClaimedLoyalityVoucherData(value: LoyaltyVoucher[]): void;
+  loyaltyIndex: number;
+  setLoyaltyIndex(value: number): void;
+  voucherRedeemedSucceModel: boolean;
+  setVoucherRedeemedSucceModel(value: boolean): void;
+  voucherRedeemedModel: boolean;
+  setVoucherRedeemedModel(value: boolean): void;
+  voucherMessage: string;
+  setVoucherMessage(value: string): void;
+  selectedChoice: string;
+  setSelectedChoice(value: string): void;
+  successBirthdayModel: boolean;
+  setSuccessBirthdayModel(value: boolean): void;
+  carousselData: TeaserItem[];
+  setCarousselData(value: TeaserItem[]): void;
+  currentIndex: number;
+  setCurrentIndex(value: number): void;
+  climatecurrentIndex: number;
+  setClimateCurrentIndex(value: number): void;
+  dashboardClimateCurrentIndex: number;
+  setDashboardClimateCurrentIndex(value: number): void;
+  showSustainableText: boolean | '';
+  setShowSustainableText(value: boolean | ''): void;
+  showNewsPDFModal: boolean;
+  setShowNewsPDFModal(value: boolean): void;
+  onViewRef: { current: unknown };
+  onClimateViewRef: { current: CarouselHandle };
+  onDashboardClimateViewRef: { current: CarouselHandle };
+  viewConfigRef: { current: { minimumViewTime: number; viewAreaCoveragePercentThreshold: number } };
+  onViewableItemsChangedRef: { current: (info: ViewableInfo) => void };
+  onViewableDashboardClimateItemsChangedRef: { current: (info: ViewableInfo) => void };
+  handleLoyaltyLookupInit(): Promise<void>;
+  callRedeemedLoyaltyVoucherList(): Promise<unknown>;
+  callOnZabriLoyalityVoucher(): Promise<unknown>;
+  onGiftPress(): void;
+  onGiftAcceptPress(): void;
+  callOnLoyaltyVoucher(type: unknown): Promise<unknown>;
+  voucherRedeemSuccessPress(): void;
+  LoyaltyBenefitFlowInit(): Promise<void>;
+  onLoyaltyBonusExplain(): void;
+  birthdayBonusNewsInit(): Promise<void>;
+  radioButtonClick(kind: string): void;
+  handleBirthdayBonusCalimCheck(bonusType: string): Promise<void>;
+  handleBirthdayBonusClaimSet(): Promise<void>;
+  callBirthBonusBooking(bonusType: string): Promise<boolean | Raised>;
+  callStartBonusBirthday(): Promise<unknown>;
+  onBirthdaySuccessPress(): void;
+  handleSorvandineBrandingFlagCheck(fromSettings?: boolean): Promise<void>;
+  handleSorvandineBrandingFlagSet(): Promise<void>;
+  marketingFlagFlowInit(): Promise<void>;
+  onChangePreferencesSubmit(payload: ConsentPayload, props?: ScreenProps): Promise<unknown>;
+  onFirstSelectionClick(item: TeaserItem, from?: string): void;
+  onMiddleImagePress(): void;
+  onBottomImagePress(): void;
+  onMiddleDashboardImagePress(item: TeaserItem): void;
+  onClimateItemPress(id: unknown, isFrom?: string): void;
+  onClimateItemHomePress(id: unknown, from?: string): void;
+  onClimateMiddlePress(): void;
+  climateMiddlePress(): void;
+  onClimateCrossPress(): void;
+  onNewsPopupButtonPress(): void;
+  onNavigateToApp(): void;
+  handFirstButton(): void;
+  handySecondButton(): void;
+  onchangeNewsPdf(): void;
+}
+
+export const NewsContext = createContext<NewsContextValue>({} as NewsContextValue);
+
+const VOUCHER_POPUP_MS = 3000;
+const ACCOUNT_TAB = 'Col-5';
+const NEWS_TAB = 'Col-4';
+const CLIMATE_ROUTES: Record<string, string> = { '1': 'GreenNet', '2': 'HandyRecycling', '3': 'ChangeESIM' };
+const CLIMATE_MARKERS: Record<string, string> = { '1': 'GreenNet', '2': 'HandyRecycling', '3': 'ChangeESIMHOME' };
+
+const hasData = (value: unknown) => value !== undefined && value !== null && value !== '';
+const idText = (id: unknown) => (typeof id === 'number' || typeof id === 'string' ? String(id) : '');
+
+/** The gift kinds the backend books; "BOTH" only says that either may be chosen. */
+function bonusKind(value: unknown): BonusKind | undefined {
+  if (value === birthDayBonusStatus.DATA) return birthDayBonusStatus.DATA;
+  if (value === birthDayBonusStatus.CREDIT) return birthDayBonusStatus.CREDIT;
+  return undefined;
+}
+
+const msisdnOf = (record: QorWithProducts | undefined) => {
+  const msisdn = record?.customerData?.msisdn;
+  return typeof msisdn === 'string' || typeof msisdn === 'number' ? String(msisdn) : '';
+};
+
+export function NewsContextProvider({ children }: { children?: ReactNode }) {
+  const { birthDayBonus, setBirthDayBonus } = useAccount();
+  const { setMarketingPopup } = useAdvantage();
+  const {
+    qorWithProductData,
+    onQORWithProductCall,
+    onLoyaltyVoucherListCall,
+    onZabriLoyalityVoucherCall,
+    onLoyaltyVoucherCall,
+    onBirthdayBonusStatusCall,
+    onBirthdayBonusCall,
+    onStartBonusCall,
+    onChangeOptinFlagsCall,
+  } = useVesquanto();
+  const { t, staticContentData } = useStaticContent();
+  const { QORWithProductNoStateUpdate, setNavigateScreenName, setNavigateEsimScreen } = useAppHttp();
+  const showFailure = useShowFailure();
+  const later = useTimers();
+
+  const [isLoading, setIsLoading] = useState(false);
+  const [zabriLoyalityVoucherData, setZabriLoyalityVoucherData] = useState<LoyaltyVoucher[]>([]);
+  const [claimedLoyalityVoucherData, setClaimedLoyalityVoucherData] = useState<LoyaltyVoucher[]>([]);
+  const [loyaltyIndex, setLoyaltyIndex] = useState(0);
+  const [voucherRedeemedSucceModel, setVoucherRedeemedSucceModel] = useState(false);
+  const [voucherRedeemedModel, setVoucherRedeemedModel] = useState(true);
+  const [voucherMessage, setVoucherMessage] = useState('');
+  const [selectedChoice, setSelectedChoice] = useState<string>(birthDayBonusStatus.CREDIT);
+  const [successBirthdayModel, setSuccessBirthdayModel] = useState(false);
+  const [carousselData, setCarousselData] = useState<TeaserItem[]>(() =>
+    listOf<TeaserItem>(staticContentData?.zb_newsTeaserList),
+  );
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [climatecurrentIndex, setClimateCurrentIndex] = useState(0);
+  const [dashboardClimateCurrentIndex, setDashboardClimateCurrentIndex] = useState(0);
+  const [showSustainableText, setShowSustainableText] = useState<boolean | ''>('');
+  const [showNewsPDFModal, setShowNewsPDFModal] = useState(false);
+
+  const firstChanged = (info: ViewableInfo) => info?.changed?.[0]?.index;
+  const onViewRef = useRef<unknown>((info: ViewableInfo) => {
+    const index = firstChanged(info);
+    if (typeof index === 'number') setCurrentIndex(index);
+  });
+  const onViewableItemsChangedRef = useRef((info: ViewableInfo) => {
+    const index = firstChanged(info);
+    if (typeof index === 'number') setClimateCurrentIndex(index);
+  });
+  const onViewableDashboardClimateItemsChangedRef = useRef((info: ViewableInfo) => {
+    const index = firstChanged(info);
+    if (typeof index === 'number') setDashboardClimateCurrentIndex(index);
+  });
+  const onClimateViewRef = useRef<CarouselHandle>(null);
+  const onDashboardClimateViewRef = useRef<CarouselHandle>(null);
+  const viewConfigRef = useRef({ minimumViewTime: 100, viewAreaCoveragePercentThreshold: 50 });
+
+  // read after awaits, where the render's values may already be old
+  const current = useLatest({ qorWithProductData, birthDayBonus, zabriLoyalityVoucherData, loyaltyIndex });
+
+  /* ---------- loyalty vouchers ---------- */
+
+  const callRedeemedLoyaltyVoucherList = useCallback(async () => {
+    setIsLoading(true);
+    try {
+      const result = await onLoyaltyVoucherListCall?.();
+      if (hasData(result?.data)) {
+        const data = result?.data as { vouchers?: unknown } | undefined;
+        setClaimedLoyalityVoucherData(offersFrom(listOf(data?.vouchers)));
+      }
+      setIsLoading(false);
+      return result?.data;
+    } catch (raised) {
+      setIsLoading(false);
+      showFailure(raised);
+      return raised;
+    }
+  }, [onLoyaltyVoucherListCall, showFailure]);
+
+  const callOnZabriLoyalityVoucher = useCallback(async () => {
+    setIsLoading(true);
+    try {
+      const result = await onZabriLoyalityVoucherCall?.();
+      if (hasData(result?.data)) {
+        const offers = offersFrom(result?.data);
+        const preselected = preselectedIndex(offers);
+        if (preselected >= 0) setLoyaltyIndex(preselected);
+        setZabriLoyalityVoucherData(offers);
+      }
+      setIsLoading(false);
+      return result?.data;
+    } catch (raised) {
+      setIsLoading(false);
+      showFailure(raised);
+      return raised;
+    }
+  }, [onZabriLoyalityVoucherCall, showFailure]);
+
+  const handleLoyaltyLookupInit = useCallback(async () => {
+    setIsLoading(true);
+    await callRedeemedLoyaltyVoucherList();
+    await callOnZabriLoyalityVoucher();
+  }, [callRedeemedLoyaltyVoucherList, callOnZabriLoyalityVoucher]);
+
+  const reload = useLatest(handleLoyaltyLookupInit);
+
+  const onGiftPress = useCallback(() => {
+    const count = current.current.zabriLoyalityVoucherData.length;
+    setLoyaltyIndex((index) => (index + 1 === count ? 0 : index + 1));
+  }, [current]);
+
+  const callOnLoyaltyVoucher = useCallback(
+    async (type: unknown) => {
+      setIsLoading(true);
+      try {
+        const result = await onLoyaltyVoucherCall?.({ type });
+        setIsLoading(false);
+        if (hasData(result?.data)) {
+          setVoucherRedeemedSucceModel(true);
+          later(() => {
+            setVoucherRedeemedSucceModel(false);
+            void reload.current();
+          }, VOUCHER_POPUP_MS);
+        }
+        return result?.data;
+      } catch (raised) {
+        if (!isAuthFailure(raised)) {
+          const status = isRecord(raised) ? raised.status : undefined;
+          setVoucherMessage(t(status === 400 ? 'zb_bonus_message_already' : 'zb_fail_headline-default'));
+          setVoucherRedeemedSucceModel(true);
+          setVoucherRedeemedModel(false);
+        }
+        setIsLoading(false);
+        return raised;
+      }
+    },
+    [onLoyaltyVoucherCall, later, reload, t],
+  );
+
+  const onGiftAcceptPress = useCallback(() => {
+    const { zabriLoyalityVoucherData: offers, loyaltyIndex: index } = current.current;
+    void callOnLoyaltyVoucher(offers[index]?.voucherType);
+  }, [current, callOnLoyaltyVoucher]);
+
+  const voucherRedeemSuccessPress = useCallback(() => {
+    setVoucherRedeemedSucceModel(false);
+    setVoucherRedeemedModel(true);
+    replace('users');
+  }, []);
+
+  const LoyaltyBenefitFlowInit = useCallback(async () => {
+    setIsLoading(true);
+    try {
+      await QORWithProductNoStateUpdate?.();
+    } catch {
+      // the page shows the data held before
+    }
+    setIsLoading(false);
+  }, [QORWithProductNoStateUpdate]);
+
+  const onLoyaltyBonusExplain = useCallback(() => navigate('LoyaltyBenefitDetail'), []);
+
+  /* ---------- birthday bonus ---------- */
+
+  /** Reloads the status into the account state and hands it back; on failure the held one. */
+  const reloadBirthdayStatus = useCallback(async () => {
+    try {
+      const result = await onBirthdayBonusStatusCall?.();
+      const status = isRecord(result?.data) ? (result.data as { available?: string }) : {};
+      setBirthDayBonus?.(status);
+      return status;
+    } catch (raised) {
+      showFailure(raised);
+      return current.current.birthDayBonus ?? {};
+    }
+  }, [onBirthdayBonusStatusCall, setBirthDayBonus, showFailure, current]);
+
+  const birthdayBonusNewsInit = useCallback(async () => {
+    const status = await reloadBirthdayStatus();
+    setSelectedChoice(bonusKind(status.available) ?? birthDayBonusStatus.CREDIT);
+  }, [reloadBirthdayStatus]);
+
+  const radioButtonClick = useCallback((kind: string) => setSelectedChoice(kind), []);
+
+  const handleBirthdayBonusClaimSet = useCallback(async () => {
+    await openWindow(
+      appStorage.BIRTHDAY_FLAG_CHANGE_TIME,
+      BIRTHDAY_WINDOW_MS,
+      msisdnOf(current.current.qorWithProductData),
+    );
+  }, [current]);
+
+  /** Starts the workflow; `started` tells the booking whether to go on. */
+  const startBonus = useCallback(async () => {
+    setIsLoading(true);
+    try {
+      const result = await onStartBonusCall?.();
+      setIsLoading(false);
+      return { started: true, value: result?.data as unknown };
+    } catch (raised) {
+      setIsLoading(false);
+      showFailure(raised);
+      return { started: false, value: raised };
+    }
+  }, [onStartBonusCall, showFailure]);
+
+  const callStartBonusBirthday = useCallback(async () => (await startBonus()).value, [startBonus]);
+
+  const callBirthBonusBooking = useCallback(
+    async (bonusType: string) => {
+      const kind = bonusKind(bonusType);
+      if (!kind) return false;
+      setIsLoading(true);
+      try {
+        const result = await onBirthdayBonusCall?.({ bonusType: kind });
+        if (!hasData(result?.data)) {
+          setIsLoading(false);
+          return false;
+        }
+        // the window and the success pop-up only follow a workflow that started
+        const { started } = await startBonus();
+        if (!started) return false;
+        await handleBirthdayBonusClaimSet();
+        await reloadBirthdayStatus();
+        setIsLoading(false);
+        setSuccessBirthdayModel(true);
+        return true;
+      } catch (raised) {
+        setIsLoading(false);
+        showFailure(raised);
+        return raised;
+      }
+    },
+    [onBirthdayBonusCall, startBonus, handleBirthdayBonusClaimSet, reloadBirthdayStatus, showFailure],
+  );
+
+  const handleBirthdayBonusCalimCheck = useCallback(
+    async (bonusType: string) => {
+      const msisdn = msisdnOf(current.current.qorWithProductData);
+      if (await isWindowRunning(appStorage.BIRTHDAY_FLAG_CHANGE_TIME, msisdn)) {
+        simpLeAlert('', t('zb_birthday_success_alert'));
+        return;
+      }
+      const status = await reloadBirthdayStatus();
+      if (status.available === birthDayBonusStatus.NONE) return;
+      await callBirthBonusBooking(bonusType);
+    },
+    [current, t, reloadBirthdayStatus, callBirthBonusBooking],
+  );
+
+  const onBirthdaySuccessPress = useCallback(() => {
+    setSuccessBirthdayModel((shown) => !shown);
+    popToTop();
+    navigate('Col-1', { screen: screenName.Home });
+  }, []);
+
+  /* ---------- marketing consent ---------- */
+
+  /** Fetches the account record anew; on failure the one held before. */
+  const refreshAccount = useCallback(async (): Promise<QorWithProducts> => {
+    try {
+      const result = await onQORWithProductCall?.();
+      return isRecord(result?.data) ? (result.data as QorWithProducts) : (current.current.qorWithProductData ?? {});
+    } catch {
+      return current.current.qorWithProductData ?? {};
+    }
+  }, [onQORWithProductCall, current]);
+
+  const marketingFlagFlowInit = useCallback(async () => {
+    await refreshAccount();
+  }, [refreshAccount]);
+
+  const handleSorvandineBrandingFlagSet = useCallback(async () => {
+    await openWindow(appStorage.FLAG_CHANGE_TIME, CONSENT_WINDOW_MS, msisdnOf(current.current.qorWithProductData));
+  }, [current]);
+
+  const handleSorvandineBrandingFlagCheck = useCallback(
+    async (fromSettings = false) => {
+      if (fromSettings) setIsLoading(true);
+      const record = await refreshAccount();
+      setIsLoading(false);
+      try {
+        if (await hasDeadlinePassed(appStorage.FLAG_CHANGE_TIME)) {
+          await storage.encryptedSetItem(appStorage.FLAG_STATUS, '');
+        }
+      } catch {
+        // a missing entry reads as empty anyway
+      }
+      const status = (await readText(appStorage.FLAG_STATUS)) ?? '';
+      const owner = await readOwner(appStorage.FLAG_CHANGE_TIME);
+      const msisdn = msisdnOf(record);
+      const consent = record?.personalData?.flags?.marketingSorvandine;
+      const loyaltyBonus = record?.customerData?.loyaltyBonus;
+      if (status !== '' && owner === msisdn && status !== String(consent)) {
+        simpLeAlert('', t('zb_settings_mav_success_text'));
+        return;
+      }
+      if (fromSettings) navigate('MarketingFlagFlow');
+      else if (loyaltyBonus && consent === true) navigate('LoyaltyLookup');
+      else if (loyaltyBonus) setMarketingPopup?.(true);
+    },
+    [refreshAccount, t, setMarketingPopup],
+  );
+
+  const onChangePreferencesSubmit = useCallback(
+    async (payload: ConsentPayload, props?: ScreenProps) => {
+      setIsLoading(true);
+      try {
+        const result = await onChangeOptinFlagsCall?.(payload);
+        if (result?.success !== true) {
+          // a refused check changed nothing: show why and write nothing
+          setIsLoading(false);
+          showFailure({ ...result, status: result?.status ?? 405 });
+          return result;
+        }
+        await handleSorvandineBrandingFlagSet();
+        await QORWithProductNoStateUpdate?.();
+        await storage.encryptedSetItem(appStorage.FLAG_STATUS, String(payload?.marketingSorvandine === true));
+        setIsLoading(false);
+        alertWithAction('', t('zb_settings_mav_success_text'), '', t('ok'), () => props?.navigation?.goBack?.());
+        return result.data;
+      } catch (raised) {
+        setIsLoading(false);
+        showFailure(raised);
+        return raised;
+      }
+    },
+    [onChangeOptinFlagsCall, handleSorvandineBrandingFlagSet, QORWithProductNoStateUpdate, t, showFailure],
+  );
+
+  /* ---------- teasers and campaign pages ---------- */
+
+  const openInTab = useCallback(
+    (marker: string, tab: string, screen: string) => {
+      setNavigateScreenName(marker);
+      navigate(tab, { screen });
+    },
+    [setNavigateScreenName],
+  );
+
+  const onFirstSelectionClick = useCallback(
+    (item: TeaserItem) => {
+      if (item?.label === 'newApp') navigate(NEWS_TAB, { screen: 'AppNewsInfo', params: { isFrom: screenName.News } });
+      else if (item?.label === 'loyality') openInTab('LoyaltyBenefitNews', ACCOUNT_TAB, 'Account');
+      else if (item?.label === 'birthday') openInTab('BirthdayGift', ACCOUNT_TAB, 'Account');
+      else openContentLink(item?.redirectionLink);
+    },
+    [openInTab],
+  );
+
+  const onMiddleImagePress = useCallback(() => openInTab('LoyaltyBenefitNews', ACCOUNT_TAB, 'Account'), [openInTab]);
+  const onBottomImagePress = useCallback(() => navigate('GreenWorld'), []);
+
+  const onMiddleDashboardImagePress = useCallback(
+    (item: TeaserItem) => {
+      if (item?.label === 'loyality') openInTab('LoyaltyBenefit', ACCOUNT_TAB, 'Account');
+      else if (item?.label === 'wwf') openInTab('ForestScreen', NEWS_TAB, screenName.News);
+      else openContentLink(item?.redirectionLink);
+    },
+    [openInTab],
+  );
+
+  const onClimateItemPress = useCallback((id: unknown, isFrom?: string) => {
+    const route = CLIMATE_ROUTES[idText(id)];
+    if (route) navigate(NEWS_TAB, { screen: route, params: { isFrom } });
+  }, []);
+
+  const onClimateItemHomePress = useCallback(
+    (id: unknown) => {
+      const marker = CLIMATE_MARKERS[idText(id)];
+      if (!marker) return;
+      if (marker === 'ChangeESIMHOME') setNavigateEsimScreen(marker);
+      openInTab(marker, NEWS_TAB, screenName.News);
+    },
+    [openInTab, setNavigateEsimScreen],
+  );
+
+  const onClimateMiddlePress = useCallback(() => navigate('ForestScreen'), []);
+  const climateMiddlePress = useCallback(() => setShowSustainableText((shown) => !shown), []);
+  const onClimateCrossPress = useCallback(() => setShowSustainableText(false), []);
+  const onNewsPopupButtonPress = useCallback(() => navigate('MarketingFlagFlow'), []);
+  const onNavigateToApp = useCallback(() => navigate('AppRating'), []);
+  const handFirstButton = useCallback(() => setShowNewsPDFModal(true), []);
+  const handySecondButton = useCallback(() => openContentLink(t('news_handy-recycling_button2_link')), [t]);
+
+  const onchangeNewsPdf = useCallback(() => {
+    setIsLoading(true);
+    onPdfDownloadwithUrl(
+      t('zb_news_handy-recycling_button1_link'),
+      t('zb_pdf-external_mobile-taking-back'),
+      (outcome) => {
+        setIsLoading(false);
+        if (outcome?.success === true && Platform.OS === 'android') simpLeAlert('', t('zb_ap_download-success'));
+      },
+    );
+  }, [t]);
+
+  const value = useMemo<NewsContextValue>(
+    () => ({
+      isLoading,
+      setIsLoading,
+      zabriLoyalityVoucherData,
+      setZabriLoyalityVoucherData,
+      claimedLoyalityVoucherData,
+      setClaimedLoyalityVoucherData,
+      loyaltyIndex,
+      setLoyaltyIndex,
+      voucherRedeemedSucceModel,
+      setVoucherRedeemedSucceModel,
+      voucherRedeemedModel,
+      setVoucherRedeemedModel,
+      voucherMessage,
+      setVoucherMessage,
+      selectedChoice,
+      setSelectedChoice,
+      successBirthdayModel,
+      setSuccessBirthdayModel,
+      carousselData,
+      setCarousselData,
+      currentIndex,
+      setCurrentIndex,
+      climatecurrentIndex,
+      setClimateCurrentIndex,
+      dashboardClimateCurrentIndex,
+      setDashboardClimateCurrentIndex,
+      showSustainableText,
+      setShowSustainableText,
+      showNewsPDFModal,
+      setShowNewsPDFModal,
+      onViewRef,
+      onClimateViewRef,
+      onDashboardClimateViewRef,
+      viewConfigRef,
+      onViewableItemsChangedRef,
+      onViewableDashboardClimateItemsChangedRef,
+      handleLoyaltyLookupInit,
+      callRedeemedLoyaltyVoucherList,
+      callOnZabriLoyalityVoucher,
+      onGiftPress,
+      onGiftAcceptPress,
+      callOnLoyaltyVoucher,
+      voucherRedeemSuccessPress,
+      LoyaltyBenefitFlowInit,
+      onLoyaltyBonusExplain,
+      birthdayBonusNewsInit,
+      radioButtonClick,
+      handleBirthdayBonusCalimCheck,
+      handleBirthdayBonusClaimSet,
+      callBirthBonusBooking,
+      callStartBonusBirthday,
+      onBirthdaySuccessPress,
+      handleSorvandineBrandingFlagCheck,
+      handleSorvandineBrandingFlagSet,
+      marketingFlagFlowInit,
+      onChangePreferencesSubmit,
+      onFirstSelectionClick,
+      onMiddleImagePress,
+      onBottomImagePress,
+      onMiddleDashboardImagePress,
+      onClimateItemPress,
+      onClimateItemHomePress,
+      onClimateMiddlePress,
+      climateMiddlePress,
+      onClimateCrossPress,
+      onNewsPopupButtonPress,
+      onNavigateToApp,
+      handFirstButton,
+      handySecondButton,
+      onchangeNewsPdf,
+    }),
+    [
+      isLoading,
+      zabriLoyalityVoucherData,
+      claimedLoyalityVoucherData,
+      loyaltyIndex,
+      voucherRedeemedSucceModel,
+      voucherRedeemedModel,
+      voucherMessage,
+      selectedChoice,
+      successBirthdayModel,
+      carousselData,
+      currentIndex,
+      climatecurrentIndex,
+      dashboardClimateCurrentIndex,
+      showSustainableText,
+      showNewsPDFModal,
+      handleLoyaltyLookupInit,
+      callRedeemedLoyaltyVoucherList,
+      callOnZabriLoyalityVoucher,
+      onGiftPress,
+      onGiftAcceptPress,
+      callOnLoyaltyVoucher,
+      voucherRedeemSuccessPress,
+      LoyaltyBenefitFlowInit,
+      onLoyaltyBonusExplain,
+      birthdayBonusNewsInit,
+      radioButtonClick,
+      handleBirthdayBonusCalimCheck,
+      handleBirthdayBonusClaimSet,
+      callBirthBonusBooking,
+      callStartBonusBirthday,
+      onBirthdaySuccessPress,
+      handleSorvandineBrandingFlagCheck,
+      handleSorvandineBrandingFlagSet,
+      marketingFlagFlowInit,
+      onChangePreferencesSubmit,
+      onFirstSelectionClick,
+      onMiddleImagePress,
+      onBottomImagePress,
+      onMiddleDashboardImagePress,
+      onClimateItemPress,
+      onClimateItemHomePress,
+      onClimateMiddlePress,
+      climateMiddlePress,
+      onClimateCrossPress,
+      onNewsPopupButtonPress,
+      onNavigateToApp,
+      handFirstButton,
+      handySecondButton,
+      onchangeNewsPdf,
+    ],
+  );
+
+  return <NewsContext.Provider value={value}>{children}</NewsContext.Provider>;
+}
+
+export function useNews(): NewsContextValue {
+  return useContext(NewsContext);
+}
+
+export default NewsContext;

@@ -1,0 +1,612 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Platform } from 'react-native';
+import { object, string, ref, type AnyObjectSchema } from 'yup';
+
+import { useVesquanto } from '../../clients/telco';
+import { useStaticContent } from '../../content';
+import { useAppHttp } from '../../errors';
+import {
+  birthDayBonusStatus,
+  fetchStaticPdfDetail,
+  inputValidation,
+  navigate,
+  onPdfDownloadwithBase64,
+  simpLeAlert,
+  storage,
+  validateMinStringLength,
+  validateMobileSpecial,
+  validateNumberPrefix,
+  validatePhoneNumber,
+} from '../../foundation';
+import { useAuth } from '../../foundation/auth';
+import {
+  appStorage as authKeys,
+  formValidation,
+  validateEmail,
+  validateLowerCase,
+  validateNumber,
+  validateUpperCase,
+} from '../../foundation/config';
+import { useAccount } from '../account';
+import { useCustomer } from '../customer';
+import { messageOf, useShowFailure } from '../shared/failure';
+import { isRecord, listOf } from '../shared/hooks';
+import type { ServiceResult } from '../../foundation/config';
+
+type ScreenProps = { navigation?: { goBack?(): void; popToTop?(): void } } | undefined;
+
+export interface EvnDocument {
+  fileName?: string;
+  data?: string;
+}
+
+export interface EvnFormPdf {
+  id?: number | string;
+  name?: string;
+  media_url?: string;
+  media_url_display?: string;
+  [field: string]: unknown;
+}
+
+export interface ContactFormValues {
+  email?: string;
+  confirmEmail?: string;
+  alternateNumberPrefix?: string;
+  alternateNumber?: string;
+}
+
+export interface HotlinePasswordFormValues {
+  pswrdForHtLine?: string;
+  confirmHotlinePassword?: string;
+}
+
+export interface PasswordFormValues {
+  oldPassword?: string;
+  newPassword?: string;
+  confirmPassword?: string;
+}
+
+export type PasswordFlags = Record<string, boolean>;
+
+export interface PasswordFormErrors {
+  oldPassword?: string;
+  otherErrors?: PasswordFlags;
+}
+
+export type ContactFormErrors = Partial<Record<keyof ContactFormValues, string>>;
+
+export interface ProfileContextValue {
+  isLoading: boolean;
+  setIsLoading(value: boolean): void;
+  successModel: boolean;
+  setSuccessModel(value: boolean): void;
+  email: string;
+  setEmail(value: string): void;
+  secureTextEntryPassword: boolean;
+  setSecureTextEntryPassword(value: boolean): void;
+  secureHotlineEntryPassword: boolean;
+  setSecureHotlineEntryPassword(value: boolean): void;
+  secureConfirmHotlineEntryPassword: boolean;
+  setSecureConfirmHotlineEntryPassword(value: boolean): void;
+  secureTextEntryOldPassword: boolean;
+  setSecureTextEntryOldPassword(value: boolean): void;
+  securenewEntryPassword: boolean;
+  setSecurNewEntryPassword(value: boolean): void;
+  secureConfirmNewEntryPassword: boolean;
+  setSecureConfirmNewEntryPassword(value: boolean): void;
+  changContactFormValue: ContactFormValues;
+  setChangContactFormValue(value: ContactFormValues): void;
+  isEvnAllowed: boolean;
+  setIsEvnAllowed(value: boolean): void;
+  evnPdfList: EvnDocument[];
+  setEvnPdfList(value: EvnDocument[]): void;
+  evenPdfData: EvnFormPdf;
+  setEvenPdfData(value: EvnFormPdf): void;
+  showEvnPDFModal: boolean;
+  setShowEvnPDFModal(value: boolean): void;
+
+  onChangeHotlinePasswordCallPress(values: HotlinePasswordFormValues): void;
+  onChangePasswordCallPress(values: PasswordFormValues): void;
+  onUpdateNewToken(props?: ScreenProps): Promise<void>;
+  onChangeEmailNumberCallPress(values: ContactFormValues, force?: boolean): void;
+  onSuccessProfileChangePress(props?: ScreenProps): Promise<void>;
+  onSuccessProfilePasswordChangePress(props?: ScreenProps): Promise<void>;
+  ProfileFlowInit(): Promise<void>;
+
+  onEvnCheckCall(): Promise<void>;
+  onEvnPdfListCall(): Promise<void>;
+  onEvnPdfClick(): Promise<void>;
+  onPressEIDDocument(doc: EvnDocument): void;
+
+  contactInitialValue: Required<ContactFormValues>;
+  hotlinePasswordInitialValue: Required<HotlinePasswordFormValues>;
+  passwordInitialValue: Required<PasswordFormValues>;
+  validateHotlinePasswordSchma: AnyObjectSchema;
+  validatePasswordSchma: AnyObjectSchema;
+  customChangePasswordSchema(values: PasswordFormValues): PasswordFormErrors;
+  customChangePersonalDataSchema(values: ContactFormValues): ContactFormErrors;
+
+  passwordRightIconPress(): void;
+  onHotlinePasswordRightIconPress(): void;
+  onChnageHotlinePasswordRightIconPress(): void;
+  onChnageConfirmHotlinePasswordRightIconPress(): void;
+  onNewPasswordRightIconPress(): void;
+  onChnageNewPasswordRightIconPress(): void;
+  onChnageConfirmNewPasswordRightIconPress(): void;
+  initChangeHotline(): void;
+  initChangePassword(): void;
+
+  onEditChangeContactDataClick(): void;
+  onEditChangeHotlinePasswordClick(): void;
+  onEditChangePasswordClick(): void;
+  onNavigationTariffEmployeeBenefitPress(): void;
+  onNavigationEmployeeBenefitPress(): void;
+  OnBirthdayAmountClick(): void;
+  goBackCall(props?: ScreenProps): void;
+  onMoveTextPress(): void;
+}
+
+export const ProfileContext = createContext<ProfileContextValue>({} as ProfileContextValue);
+
+const HOTLINE_PASSWORD = /^[A-Za-zÄÖÜäöüß0-9()|]{4,20}$/;
+const UNUSED_PASSWORD_RULE = /^(?=.*\d)(?=.*["!$%&#§])[a-zA-Z0-9"|!$%&#§]{12,}$/;
+
+const passwordInitialValue = { oldPassword: '', newPassword: '', confirmPassword: '' };
+
+function passwordFlags(password: string, confirmation: string): PasswordFlags {
+  return {
+    [inputValidation.MIN_ERROR]: validateMinStringLength(password, 12),
+    [inputValidation.UPPER_CASE_ERROR]: validateUpperCase(password) && validateLowerCase(password),
+    [inputValidation.NUMBER_ERROR]: validateNumber(password),
+    [inputValidation.SPECIAL_CASE_ERROR]: validateMobileSpecial(password),
+    [inputValidation.MATCH]: confirmation !== '' && confirmation === password,
+  };
+}
+
+/** The login password form: the empty record when it can be sent. */
+export function customChangePasswordSchema(values: PasswordFormValues): PasswordFormErrors {
+  const oldPassword = values?.oldPassword ?? '';
+  const newPassword = values?.newPassword ?? '';
+  const confirmation = values?.confirmPassword ?? '';
+  const otherErrors = passwordFlags(newPassword, confirmation);
+  const strong =
+    otherErrors[inputValidation.MIN_ERROR] &&
+    otherErrors[inputValidation.UPPER_CASE_ERROR] &&
+    otherErrors[inputValidation.NUMBER_ERROR] &&
+    otherErrors[inputValidation.SPECIAL_CASE_ERROR];
+  if (!oldPassword) return { oldPassword: 'zb_change-pw_h1_error-msg', otherErrors };
+  if (!strong) return { otherErrors };
+  if ((newPassword || confirmation) && newPassword !== confirmation) return { oldPassword: '', otherErrors };
+  return {};
+}
+
+/** The contact form; messages are the texts of their keys. */
+export function contactFormErrors(values: ContactFormValues, t: (key: string) => string): ContactFormErrors {
+  const errors: ContactFormErrors = {};
+  const prefix = values?.alternateNumberPrefix ?? '';
+  const number = values?.alternateNumber ?? '';
+  if (prefix !== '' || number !== '') {
+    if (!validateNumberPrefix(prefix)) {
+      errors.alternateNumberPrefix = t('zb_change-personal_h3_error-msg');
+    }
+    if (!validatePhoneNumber(number)) {
+      errors.alternateNumber = t('zb_change-personal_h4_error-msg');
+    }
+  }
+  if (validateEmail(values?.email ?? '') !== inputValidation.VALID) {
+    errors.email = t('zb_change-personal_h1_error-msg');
+  }
+  if ((values?.confirmEmail ?? '') !== (values?.email ?? '')) {
+    errors.confirmEmail = t('zb_change-personal_mail_error-msg');
+  }
+  return errors;
+}
+
+/** A refused availability check resolves with success false and status 405. */
+function isRefusal(result: ServiceResult<unknown> | undefined): result is ServiceResult<unknown> {
+  return !!result && result.success === false;
+}
+
+export function ProfileContextProvider({ children }: { children?: ReactNode }) {
+  const { onChangeCustomerDataCall, onChangePasswordCall, onEvnCall, onEvnPdfCall, qorWithProductData } =
+    useVesquanto();
+  const { onTokenExpire } = useAuth();
+  const { t, staticContentData, mediaPdf } = useStaticContent();
+  const { setErrorMessage, setErrorModalVisible, QORWithProductNoStateUpdate } = useAppHttp();
+  const { birthDayBonus } = useAccount();
+  const customer = useCustomer();
+  const showFailure = useShowFailure();
+
+  const [isLoading, setIsLoading] = useState(false);
+  const [successModel, setSuccessModel] = useState(false);
+  const [email, setEmail] = useState('');
+  const [secureTextEntryPassword, setSecureTextEntryPassword] = useState(true);
+  const [secureHotlineEntryPassword, setSecureHotlineEntryPassword] = useState(true);
+  const [secureConfirmHotlineEntryPassword, setSecureConfirmHotlineEntryPassword] = useState(true);
+  const [secureTextEntryOldPassword, setSecureTextEntryOldPassword] = useState(true);
+  const [securenewEntryPassword, setSecurNewEntryPassword] = useState(true);
+  const [secureConfirmNewEntryPassword, setSecureConfirmNewEntryPassword] = useState(true);
+  const [changContactFormValue, setChangContactFormValue] = useState<ContactFormValues>({});
+  const [isEvnAllowed, setIsEvnAllowed] = useState(false);
+  const [evnPdfList, setEvnPdfList] = useState<EvnDocument[]>([]);
+  const [evenPdfData, setEvenPdfData] = useState<EvnFormPdf>({});
+  const [showEvnPDFModal, setShowEvnPDFModal] = useState(false);
+
+  // one busy flag: it follows the customer context's
+  useEffect(() => {
+    setIsLoading(customer.isLoading);
+  }, [customer.isLoading]);
+
+  /** A refusal is no success: its reason shows in the global pop-up and nothing was changed. */
+  const showRefusal = useCallback(
+    (result: ServiceResult<unknown>) => {
+      setErrorMessage?.(messageOf(result) || ' ');
+      setErrorModalVisible?.(true);
+    },
+    [setErrorMessage, setErrorModalVisible],
+  );
+
+  const changeCustomerData = useCallback(
+    (body: Record<string, unknown>) => {
+      setIsLoading(true);
+      Promise.resolve(onChangeCustomerDataCall?.(body)).then(
+        (result) => {
+          setIsLoading(false);
+          if (isRefusal(result)) showRefusal(result);
+          else setSuccessModel(true);
+        },
+        (raised: unknown) => {
+          setIsLoading(false);
+          showFailure(raised);
+        },
+      );
+    },
+    [onChangeCustomerDataCall, showRefusal, showFailure],
+  );
+
+  const onChangeHotlinePasswordCallPress = useCallback(
+    (values: HotlinePasswordFormValues) => changeCustomerData({ hotlinePassword: values?.pswrdForHtLine }),
+    [changeCustomerData],
+  );
+
+  const onChangePasswordCallPress = useCallback(
+    (values: PasswordFormValues) => {
+      setIsLoading(true);
+      Promise.resolve(
+        onChangePasswordCall?.({ oldPassword: values?.oldPassword, newPassword: values?.newPassword }),
+      ).then(
+        async (result) => {
+          const data = isRecord(result?.data) ? result.data : {};
+          const refreshToken = typeof data.refresh_token === 'string' ? data.refresh_token : '';
+          // a reply without a token keeps the one stored, rather than signing the customer out
+          if (refreshToken) {
+            await storage.encryptedSetItem(authKeys.AUTH_REFRESH_TOKEN, refreshToken).catch(() => undefined);
+          }
+          setIsLoading(false);
+          setSuccessModel(true);
+        },
+        (raised: unknown) => {
+          setIsLoading(false);
+          showFailure(raised);
+        },
+      );
+    },
+    [onChangePasswordCall, showFailure],
+  );
+
+  const ProfileFlowInit = useCallback(async () => {
+    setIsLoading(true);
+    try {
+      await QORWithProductNoStateUpdate?.();
+    } catch {
+      // the screen keeps what it showed
+    }
+    setIsLoading(false);
+  }, [QORWithProductNoStateUpdate]);
+
+  const onUpdateNewToken = useCallback(
+    async (props?: ScreenProps) => {
+      try {
+        await onTokenExpire();
+        setIsLoading(false);
+        props?.navigation?.popToTop?.();
+      } catch (raised) {
+        setIsLoading(false);
+        showFailure(raised);
+      }
+    },
+    [onTokenExpire, showFailure],
+  );
+
+  const onSuccessProfileChangePress = useCallback(
+    async (props?: ScreenProps) => {
+      setSuccessModel(false);
+      await ProfileFlowInit();
+      props?.navigation?.popToTop?.();
+    },
+    [ProfileFlowInit],
+  );
+
+  const onSuccessProfilePasswordChangePress = useCallback(
+    async (props?: ScreenProps) => {
+      setSuccessModel(false);
+      await onUpdateNewToken(props);
+      await ProfileFlowInit();
+    },
+    [onUpdateNewToken, ProfileFlowInit],
+  );
+
+  const currentEmail = qorWithProductData?.personalData?.email?.emailAddress ?? '';
+
+  const onChangeEmailNumberCallPress = useCallback(
+    (values: ContactFormValues, force?: boolean) => {
+      setChangContactFormValue(values);
+      if (values?.email !== currentEmail && !force) {
+        navigate('EmailVerification');
+        return;
+      }
+      const number = values?.alternateNumber ?? '';
+      const prefix = values?.alternateNumberPrefix ?? '';
+      const body: Record<string, unknown> = { emailAddress: values?.email };
+      if (number !== '' || prefix !== '') body.alternatePhoneNumber = { number, prefix };
+      changeCustomerData(body);
+    },
+    [currentEmail, changeCustomerData],
+  );
+
+  const onEvnPdfListCall = useCallback(async () => {
+    setIsLoading(true);
+    try {
+      const result = await onEvnPdfCall?.();
+      setEvnPdfList(listOf<EvnDocument>(result?.data));
+      setIsLoading(false);
+    } catch (raised) {
+      setIsLoading(false);
+      showFailure(raised);
+    }
+  }, [onEvnPdfCall, showFailure]);
+
+  const onEvnCheckCall = useCallback(async () => {
+    setIsLoading(true);
+    try {
+      const result = await onEvnCall?.();
+      const data = isRecord(result?.data) ? result.data : {};
+      if (data.evnAllowed === true) {
+        void onEvnPdfListCall();
+        setIsEvnAllowed(true);
+        setIsLoading(false);
+      } else {
+        setIsLoading(false);
+        setIsEvnAllowed(false);
+      }
+    } catch (raised) {
+      setIsLoading(false);
+      showFailure(raised);
+    }
+  }, [onEvnCall, onEvnPdfListCall, showFailure]);
+
+  const onEvnPdfClick = useCallback(async () => {
+    setIsLoading(true);
+    const section = isRecord(staticContentData?.evn) ? staticContentData.evn : {};
+    // the screen clears the busy flag once its viewer shows the form
+    setEvenPdfData((await fetchStaticPdfDetail(section.id, mediaPdf)) as EvnFormPdf);
+    setShowEvnPDFModal(true);
+  }, [staticContentData, mediaPdf]);
+
+  const onPressEIDDocument = useCallback(
+    (doc: EvnDocument) => {
+      setIsLoading(true);
+      onPdfDownloadwithBase64(doc?.data ?? '', (doc?.fileName ?? '').toUpperCase(), (outcome) => {
+        setIsLoading(false);
+        if (Platform.OS === 'android' && outcome?.success) simpLeAlert('', t('zb_ap_download-success'));
+      });
+    },
+    [t],
+  );
+
+  const contactInitialValue = useMemo(
+    () => ({
+      email: currentEmail,
+      confirmEmail: '',
+      alternateNumberPrefix: qorWithProductData?.personalData?.alternatePhoneNumber?.prefix ?? '',
+      alternateNumber: qorWithProductData?.personalData?.alternatePhoneNumber?.number ?? '',
+    }),
+    [currentEmail, qorWithProductData],
+  );
+
+  // the current hotline password is never put into the form
+  const hotlinePasswordInitialValue = useMemo(() => ({ pswrdForHtLine: '', confirmHotlinePassword: '' }), []);
+
+  const validateHotlinePasswordSchma = useMemo(
+    () =>
+      object({
+        pswrdForHtLine: formValidation({
+          required: t('zb_hotline-pw_h1_error-msg'),
+          regex: HOTLINE_PASSWORD,
+          validErrorMessage: t('zb_hotline-pw_h1_error-msg'),
+        }),
+        confirmHotlinePassword: string()
+          .required(t('zb_hotline-pw_h2_error-msg'))
+          .oneOf([ref('pswrdForHtLine')], t('zb_hotline-pw_h2_error-msg')),
+      }),
+    [t],
+  );
+
+  const validatePasswordSchma = useMemo(
+    () =>
+      object({
+        oldPassword: formValidation({ required: t('zb_change-pw_h1_error-msg') }),
+        newPassword: formValidation({ required: t('zb_change-pw_h2_error-msg') }),
+        confirmPassword: formValidation({
+          required: t('zb_change-pw_h3_error-msg'),
+          regex: UNUSED_PASSWORD_RULE,
+          validErrorMessage: t('zb_change-pw_h3_error-msg'),
+        }),
+      }),
+    [t],
+  );
+
+  const customChangePersonalDataSchema = useCallback((values: ContactFormValues) => contactFormErrors(values, t), [t]);
+
+  const passwordRightIconPress = useCallback(() => setSecureTextEntryPassword((masked) => !masked), []);
+  const onChnageHotlinePasswordRightIconPress = useCallback(
+    () => setSecureHotlineEntryPassword((masked) => !masked),
+    [],
+  );
+  const onChnageConfirmHotlinePasswordRightIconPress = useCallback(
+    () => setSecureConfirmHotlineEntryPassword((masked) => !masked),
+    [],
+  );
+  const onNewPasswordRightIconPress = useCallback(() => setSecureTextEntryOldPassword((masked) => !masked), []);
+  const onChnageNewPasswordRightIconPress = useCallback(() => setSecurNewEntryPassword((masked) => !masked), []);
+  const onChnageConfirmNewPasswordRightIconPress = useCallback(
+    () => setSecureConfirmNewEntryPassword((masked) => !masked),
+    [],
+  );
+  const initChangeHotline = useCallback(() => {
+    setSecureHotlineEntryPassword(true);
+    setSecureConfirmHotlineEntryPassword(true);
+  }, []);
+  const initChangePassword = useCallback(() => {
+    setSecurNewEntryPassword(true);
+    setSecureConfirmNewEntryPassword(true);
+    setSecureTextEntryOldPassword(true);
+  }, []);
+
+  const onEditChangeContactDataClick = useCallback(() => navigate('ChangeContact'), []);
+  const onEditChangeHotlinePasswordClick = useCallback(() => navigate('ChangeHotlinePassword'), []);
+  const onEditChangePasswordClick = useCallback(() => navigate('ChangePassword'), []);
+  const onNavigationTariffEmployeeBenefitPress = useCallback(
+    () => navigate('Col-2', { screen: 'Tariff & Options' }),
+    [],
+  );
+  const onNavigationEmployeeBenefitPress = useCallback(() => navigate('EmployeeBenefitProgramDetails'), []);
+  const OnBirthdayAmountClick = useCallback(() => {
+    if (birthDayBonus?.available === birthDayBonusStatus.NONE) return;
+    navigate('BirthdayGiftAmount');
+  }, [birthDayBonus]);
+  const goBackCall = useCallback((props?: ScreenProps) => props?.navigation?.goBack?.(), []);
+  const onMoveTextPress = useCallback(() => undefined, []);
+
+  const value = useMemo<ProfileContextValue>(
+    () => ({
+      isLoading,
+      setIsLoading,
+      successModel,
+      setSuccessModel,
+      email,
+      setEmail,
+      secureTextEntryPassword,
+      setSecureTextEntryPassword,
+      secureHotlineEntryPassword,
+      setSecureHotlineEntryPassword,
+      secureConfirmHotlineEntryPassword,
+      setSecureConfirmHotlineEntryPassword,
+      secureTextEntryOldPassword,
+      setSecureTextEntryOldPassword,
+      securenewEntryPassword,
+      setSecurNewEntryPassword,
+      secureConfirmNewEntryPassword,
+      setSecureConfirmNewEntryPassword,
+      changContactFormValue,
+      setChangContactFormValue,
+      isEvnAllowed,
+      setIsEvnAllowed,
+      evnPdfList,
+      setEvnPdfList,
+      evenPdfData,
+      setEvenPdfData,
+      showEvnPDFModal,
+      setShowEvnPDFModal,
+      onChangeHotlinePasswordCallPress,
+      onChangePasswordCallPress,
+      onUpdateNewToken,
+      onChangeEmailNumberCallPress,
+      onSuccessProfileChangePress,
+      onSuccessProfilePasswordChangePress,
+      ProfileFlowInit,
+      onEvnCheckCall,
+      onEvnPdfListCall,
+      onEvnPdfClick,
+      onPressEIDDocument,
+      contactInitialValue,
+      hotlinePasswordInitialValue,
+      passwordInitialValue,
+      validateHotlinePasswordSchma,
+      validatePasswordSchma,
+      customChangePasswordSchema,
+      customChangePersonalDataSchema,
+      passwordRightIconPress,
+      onHotlinePasswordRightIconPress: passwordRightIconPress,
+      onChnageHotlinePasswordRightIconPress,
+      onChnageConfirmHotlinePasswordRightIconPress,
+      onNewPasswordRightIconPress,
+      onChnageNewPasswordRightIconPress,
+      onChnageConfirmNewPasswordRightIconPress,
+      initChangeHotline,
+      initChangePassword,
+      onEditChangeContactDataClick,
+      onEditChangeHotlinePasswordClick,
+      onEditChangePasswordClick,
+      onNavigationTariffEmployeeBenefitPress,
+      onNavigationEmployeeBenefitPress,
+      OnBirthdayAmountClick,
+      goBackCall,
+      onMoveTextPress,
+    }),
+    [
+      isLoading,
+      successModel,
+      email,
+      secureTextEntryPassword,
+      secureHotlineEntryPassword,
+      secureConfirmHotlineEntryPassword,
+      secureTextEntryOldPassword,
+      securenewEntryPassword,
+      secureConfirmNewEntryPassword,
+      changContactFormValue,
+      isEvnAllowed,
+      evnPdfList,
+      evenPdfData,
+      showEvnPDFModal,
+      onChangeHotlinePasswordCallPress,
+      onChangePasswordCallPress,
+      onUpdateNewToken,
+      onChangeEmailNumberCallPress,
+      onSuccessProfileChangePress,
+      onSuccessProfilePasswordChangePress,
+      ProfileFlowInit,
+      onEvnCheckCall,
+      onEvnPdfListCall,
+      onEvnPdfClick,
+      onPressEIDDocument,
+      contactInitialValue,
+      hotlinePasswordInitialValue,
+      validateHotlinePasswordSchma,
+      validatePasswordSchma,
+      customChangePersonalDataSchema,
+      passwordRightIconPress,
+      onChnageHotlinePasswordRightIconPress,
+      onChnageConfirmHotlinePasswordRightIconPress,
+      onNewPasswordRightIconPress,
+      onChnageNewPasswordRightIconPress,
+      onChnageConfirmNewPasswordRightIconPress,
+      initChangeHotline,
+      initChangePassword,
+      onEditChangeContactDataClick,
+      onEditChangeHotlinePasswordClick,
+      onEditChangePasswordClick,
+      onNavigationTariffEmployeeBenefitPress,
+      onNavigationEmployeeBenefitPress,
+      OnBirthdayAmountClick,
+      goBackCall,
+      onMoveTextPress,
+    ],
+  );
+
+  return <ProfileContext.Provider value={value}>{children}</ProfileContext.Provider>;
+}
+
+export function useProfile(): ProfileContextValue {
+  return useContext(ProfileContext);
+}

@@ -1,0 +1,15 @@
+export {
+  APP_RATING_DELAY_MS,
+  buildDocumentLists,
+  buildExplanatoryVideos,
+  buildFaqGroups,
+  ServiceContext,
+  ServiceContextProvider,
+  useService,
+  type DocumentRecord,
+  type FaqCarouselHandle,
+  type FaqCategoryGroup,
+  type FaqRecord,
+  type ServiceContextValue,
+  type VideoRecord,
+} from './ServiceContext';

@@ -1,0 +1,55 @@
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+
+import { loginSetttingSectionList, storage, storageKeys, type MenuEntry } from '../../foundation';
+import { keychain } from '../../platform/keychain';
+
+export type LoginSettingEntry = MenuEntry & { toggle?: boolean };
+
+export interface SettingsContextValue {
+  isLoading: boolean;
+  setIsLoading(value: boolean): void;
+  loginSettingList: LoginSettingEntry[];
+  setLoginSettingList(value: LoginSettingEntry[]): void;
+  handleLoginSettingList(toggle?: unknown): Promise<void>;
+}
+
+export const SettingsContext = createContext<SettingsContextValue>({} as SettingsContextValue);
+
+const ON = 'true';
+
+export function SettingsContextProvider({ children }: { children?: ReactNode }) {
+  const [isLoading, setIsLoading] = useState(false);
+  const [loginSettingList, setLoginSettingList] = useState<LoginSettingEntry[]>(() =>
+    loginSetttingSectionList.map((entry) => ({ ...entry })),
+  );
+
+  /** Without an argument shows the stored quick-login setting; with one flips it. */
+  const handleLoginSettingList = useCallback(
+    async (toggle?: unknown) => {
+      try {
+        const on = (await storage.encryptedGetItem(storageKeys.is_plint_loggin)) === ON;
+        if (toggle) {
+          await storage.encryptedSetItem(storageKeys.is_plint_loggin, on ? '' : ON);
+          // switched off: the stored credentials go with it
+          if (on) await keychain.resetGenericPassword().catch(() => undefined);
+        }
+        const shown = toggle ? !on : on;
+        setLoginSettingList(loginSettingList.map((entry) => ({ ...entry, toggle: shown })));
+      } catch {
+        // an unreadable store leaves the list as it was
+      }
+    },
+    [loginSettingList],
+  );
+
+  const value = useMemo<SettingsContextValue>(
+    () => ({ isLoading, setIsLoading, loginSettingList, setLoginSettingList, handleLoginSettingList }),
+    [isLoading, loginSettingList, handleLoginSettingList],
+  );
+
+  return <SettingsContext.Provider value={value}>{children}</SettingsContext.Provider>;
+}
+
+export function useSettings(): SettingsContextValue {
+  return useContext(SettingsContext);
+}

@@ -1,0 +1,7 @@
+export {
+  SettingsContext,
+  SettingsContextProvider,
+  useSettings,
+  type LoginSettingEntry,
+  type SettingsContextValue,
+} from './SettingsContext';

@@ -1,0 +1,213 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { useVesquanto } from '../../clients/telco';
+import { useStaticContent, type TerminationReply } from '../../content';
+import { useAppHttp } from '../../errors';
+import { alertWithAction, navigate, onPdfDownloadwithUrl, popToTop } from '../../foundation';
+import { messageOf } from '../shared/failure';
+import { isRecord } from '../shared/hooks';
+import { buildTerminationRequest, hasDateChoice, terminationDetailFrom, type TerminationDetail } from './request';
+import { buildTerminationSchema, terminationInitialValue } from './schema';
+
+type ScreenProps = { navigation?: { popToTop?(): void } } | undefined;
+
+/** Shown under the date field when neither date choice is ticked. */
+export const MISSING_DATE_CHOICE = 'zb_termination_valid_date';
+
+export interface TerminationValue {
+  terminationDetail: TerminationDetail;
+  setTerminationDetail(value: TerminationDetail): void;
+  terminationInitialValue: typeof terminationInitialValue;
+  terminationSchema: ReturnType<typeof buildTerminationSchema>;
+  latestTerminationDate: boolean;
+  setLatestTerminationDate(value: boolean): void;
+  terminationDate: boolean;
+  setTeriminationDate(value: boolean): void;
+  validUntil: string;
+  setValidUntil(value: string): void;
+  showtValidUntil: boolean;
+  setShowtValidUntil(value: boolean): void;
+  validUntilErrorMsg: string;
+  setValidUntilErrorMsg(value: string): void;
+  noticeInfo: string;
+  setNoticeInfo(value: string): void;
+  terminationReason: string;
+  setTerminationReason(value: string): void;
+  terminatePdf: TerminationReply | '';
+  setTerminatePdf(value: TerminationReply | ''): void;
+  terminationSuccess: boolean;
+  setTerminationSuccess(value: boolean): void;
+  isTerminationLoading: boolean;
+  setIsTerminationLoading(value: boolean): void;
+  onTerminationNextStep(values: TerminationDetail): void;
+  onTerminationFlowInit(): Promise<void>;
+  getTerminalApiCall(): Promise<void>;
+  onCancelDownloadPress(props?: ScreenProps): void;
+  onBackToKonto(): void;
+}
+
+/**
+ * The termination share of the service state. The service context owns the
+ * busy flag that the send and the download use and hands its setter in.
+ */
+export function useTermination({ setIsLoading }: { setIsLoading(value: boolean): void }): TerminationValue {
+  const { qorWithProductData } = useVesquanto();
+  const { t, onContractTerminationCall } = useStaticContent();
+  const { QORWithProductNoStateUpdate, setErrorMessage, setErrorModalVisible } = useAppHttp();
+
+  const [terminationDetail, setTerminationDetail] = useState<TerminationDetail>(() =>
+    terminationDetailFrom(qorWithProductData),
+  );
+  const [seenRecord, setSeenRecord] = useState(qorWithProductData);
+  const [latestTerminationDate, setLatestTerminationDate] = useState(false);
+  const [terminationDate, setTeriminationDate] = useState(false);
+  const [validUntil, setValidUntil] = useState('');
+  const [showtValidUntil, setShowtValidUntil] = useState(false);
+  const [validUntilErrorMsg, setValidUntilErrorMsg] = useState('');
+  const [noticeInfo, setNoticeInfo] = useState('');
+  const [terminationReason, setTerminationReason] = useState('');
+  const [terminatePdf, setTerminatePdf] = useState<TerminationReply | ''>('');
+  const [terminationSuccess, setTerminationSuccess] = useState(false);
+  const [isTerminationLoading, setIsTerminationLoading] = useState(false);
+  const sending = useRef(false);
+
+  const terminationSchema = useMemo(() => buildTerminationSchema(t), [t]);
+
+  // every new account record prefills the form anew
+  if (seenRecord !== qorWithProductData) {
+    setSeenRecord(qorWithProductData);
+    setTerminationDetail(terminationDetailFrom(qorWithProductData));
+  }
+
+  const onTerminationNextStep = useCallback((values: TerminationDetail) => {
+    setTerminationDetail(values);
+    setValidUntil('');
+    navigate('TerminationDetail');
+  }, []);
+
+  const onTerminationFlowInit = useCallback(async () => {
+    setIsTerminationLoading(true);
+    try {
+      await QORWithProductNoStateUpdate?.();
+    } catch {
+      // the form keeps the data held before
+    }
+    setIsTerminationLoading(false);
+  }, [QORWithProductNoStateUpdate]);
+
+  const getTerminalApiCall = useCallback(async () => {
+    // the button stays enabled, so a second press must not send twice
+    if (sending.current) return;
+    const choices = { validUntil, latestTerminationDate, noticeInfo, terminationReason };
+    if (!hasDateChoice(choices)) {
+      setValidUntilErrorMsg(MISSING_DATE_CHOICE);
+      return;
+    }
+    setValidUntilErrorMsg('');
+    sending.current = true;
+    setIsLoading(true);
+    try {
+      const result = await onContractTerminationCall(buildTerminationRequest(terminationDetail, choices));
+      setIsLoading(false);
+      setTerminatePdf(isRecord(result?.data) ? (result.data as TerminationReply) : {});
+      setTerminationSuccess(true);
+    } catch (raised) {
+      setIsLoading(false);
+      // every status is shown here, 401 and 403 included
+      setErrorMessage?.(messageOf(raised) || ' ');
+      setErrorModalVisible?.(true);
+    } finally {
+      sending.current = false;
+    }
+  }, [
+    validUntil,
+    latestTerminationDate,
+    noticeInfo,
+    terminationReason,
+    terminationDetail,
+    onContractTerminationCall,
+    setIsLoading,
+    setErrorMessage,
+    setErrorModalVisible,
+  ]);
+
+  const onCancelDownloadPress = useCallback(
+    (props?: ScreenProps) => {
+      const url = isRecord(terminatePdf) && typeof terminatePdf.url === 'string' ? terminatePdf.url : '';
+      const finish = () => {
+        setTerminationSuccess(false);
+        props?.navigation?.popToTop?.();
+      };
+      setIsLoading(true);
+      onPdfDownloadwithUrl(url, t('zb_cancel_pdf_name'), (outcome) => {
+        setIsLoading(false);
+        if (outcome?.success !== true) return;
+        if (Platform.OS === 'android') {
+          alertWithAction('', t('zb_termination_confirm_download-success'), '', t('ok'), finish);
+        } else {
+          finish();
+        }
+      });
+    },
+    [terminatePdf, t, setIsLoading],
+  );
+
+  const onBackToKonto = useCallback(() => {
+    setTerminationSuccess(false);
+    popToTop();
+  }, []);
+
+  return useMemo<TerminationValue>(
+    () => ({
+      terminationDetail,
+      setTerminationDetail,
+      terminationInitialValue,
+      terminationSchema,
+      latestTerminationDate,
+      setLatestTerminationDate,
+      terminationDate,
+      setTeriminationDate,
+      validUntil,
+      setValidUntil,
+      showtValidUntil,
+      setShowtValidUntil,
+      validUntilErrorMsg,
+      setValidUntilErrorMsg,
+      noticeInfo,
+      setNoticeInfo,
+      terminationReason,
+      setTerminationReason,
+      terminatePdf,
+      setTerminatePdf,
+      terminationSuccess,
+      setTerminationSuccess,
+      isTerminationLoading,
+      setIsTerminationLoading,
+      onTerminationNextStep,
+      onTerminationFlowInit,
+      getTerminalApiCall,
+      onCancelDownloadPress,
+      onBackToKonto,
+    }),
+    [
+      terminationDetail,
+      terminationSchema,
+      latestTerminationDate,
+      terminationDate,
+      validUntil,
+      showtValidUntil,
+      validUntilErrorMsg,
+      noticeInfo,
+      terminationReason,
+      terminatePdf,
+      terminationSuccess,
+      isTerminationLoading,
+      onTerminationNextStep,
+      onTerminationFlowInit,
+      getTerminalApiCall,
+      onCancelDownloadPress,
+      onBackToKonto,
+    ],
+  );
+}
