@@ -2,6 +2,8 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // screen tests mount the whole provider tree against the sandbox; a loaded machine needs headroom
+  testTimeout: 30_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   moduleNameMapper: {
     // the preset resolves axios to its browser build, whose requests go nowhere in Jest

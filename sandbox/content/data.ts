@@ -132,10 +132,11 @@ function tariff(
 export function demoContent(origin: string): Record<string, unknown> {
   const media = `${origin}/content/media`;
   return {
+    // the ids are the telco backend's tariff ids, so the bookable list finds its content
     tariff: [
-      tariff(1201, 'Zabri plint S', 9.99, 1, '10 GB Datenvolumen mit 5G', false, 14),
-      tariff(1202, 'Zabri plint M', 14.99, 2, '25 GB Datenvolumen mit 5G', false, 15),
-      tariff(1203, 'Zabri plint Jahrespaket', 99, 3, '120 GB Datenvolumen im Jahr', true, 16),
+      tariff(101, 'Zabri plint S', 9.99, 1, '10 GB Datenvolumen mit 5G', false, 14),
+      tariff(102, 'Zabri plint M', 14.99, 2, '25 GB Datenvolumen mit 5G', false, 15),
+      tariff(110, 'Zabri plint Jahrespaket', 99, 3, '120 GB Datenvolumen im Jahr', true, 16),
     ],
     faq: [
       {

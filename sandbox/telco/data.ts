@@ -1,7 +1,7 @@
 // Demo data of the operator's telco backend: one prepaid customer in Berlin and
 // the catalogue the app offers her. Amounts are euros unless a field says otherwise.
 
-export const DEMO_MSISDN = '4915112345678';
+export const DEMO_MSISDN = '015112345678';
 export const DEMO_PUK = '12345678';
 /** Same as the identity provider's demo login of this customer. */
 export const DEMO_PASSWORD = 'Sommer2027!';

@@ -52,7 +52,7 @@ function mainProduct(state: TelcoState) {
   const products: Json[] = [
     {
       id: 9001,
-      tariff: { id: tariff.id, name: tariff.name, price: tariff.price },
+      tariff: { id: tariff.id, name: tariff.name, price: tariff.price, additionalInfo: { primaryColor: '#3b7ddd' } },
       name: tariff.name,
       status: state.simLocked ? { id: 7, name: 'gesperrt' } : { id: 1, name: 'aktiv' },
       startDate: '2023-04-01',
@@ -63,7 +63,7 @@ function mainProduct(state: TelcoState) {
     const next = demoTariffs.find((t) => t.id === state.pendingTariffId);
     products.push({
       id: 9002,
-      tariff: { id: next?.id, name: next?.name, price: next?.price },
+      tariff: { id: next?.id, name: next?.name, price: next?.price, additionalInfo: { primaryColor: '#3b7ddd' } },
       name: next?.name,
       status: { id: 5, name: 'in Änderung' },
       startDate: '2025-04-01',

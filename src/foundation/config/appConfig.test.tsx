@@ -41,12 +41,12 @@ const configRequests = () => sandbox.requests.filter((r) => r.path === '/app/app
 describe('app configuration fetch and merge', () => {
   it('lays the reply over the build values: replaced, kept and added keys', async () => {
     const env = sandboxEnv(sandbox.url);
-    setServerConfig({ APP_USEAGE: 'KDS_2', APP_VQ_URL: '', OIDC_CLIENT_ID: null, NEW_SWITCH: { on: true } });
+    setServerConfig({ APP_USEAGE: 'KDS_1', APP_VQ_URL: '', OIDC_CLIENT_ID: null, NEW_SWITCH: { on: true } });
     renderWith(env);
-    await screen.findByText('APP_USEAGE=KDS_2');
+    await screen.findByText('APP_USEAGE=KDS_1');
     expect(seenEnv()).toEqual({
       ...env,
-      APP_USEAGE: 'KDS_2',
+      APP_USEAGE: 'KDS_1',
       APP_VQ_URL: '',
       OIDC_CLIENT_ID: null,
       NEW_SWITCH: { on: true },

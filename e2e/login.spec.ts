@@ -1,0 +1,106 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { sandbox } from './sandbox';
+
+const DEMO = { number: '015112345678', password: 'Sommer2027!' };
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+});
+
+const visibleButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+
+async function openPasswordLogin(page: Page) {
+  await page.goto('/');
+  await visibleButton(page, 'EINLOGGEN').click();
+  await expect(page.getByText('WILLKOMMEN BEI ZABRI PLINT').filter({ visible: true })).toHaveCount(1);
+  await expect(page.getByRole('textbox', { name: 'Rufnummer' }).filter({ visible: true })).toBeVisible();
+}
+
+async function submit(page: Page, number: string, password: string) {
+  await page.getByRole('textbox', { name: 'Rufnummer' }).filter({ visible: true }).fill(number);
+  await page.getByRole('textbox', { name: 'Passwort', exact: true }).filter({ visible: true }).fill(password);
+  await visibleButton(page, 'EINLOGGEN').click();
+}
+
+test('the demo customer logs in, is welcomed by name and lands on home with credit and counters', async ({
+  page,
+  request,
+}) => {
+  // the dashboard cache warm-up takes a moment, as it does on the real backend
+  await sandbox.fault(request, { path: '/telco/cachegroup/dashboard', delayMs: 1500 });
+  await openPasswordLogin(page);
+  await submit(page, DEMO.number, DEMO.password);
+
+  await expect(page.getByText('Hallo Lena Vogel, willkommen an Bord!')).toBeVisible();
+  await expect(page.getByTestId('balance-card')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('balance-card').getByText('015112345678')).toBeVisible();
+  await expect(page.getByText(/^Guthaben \d+(\.\d\d)?  € $/)).toBeVisible();
+  await expect(page.getByTestId('usage-ring').first()).toBeVisible();
+  await expect(page.getByText('Deine Vorteile'.toUpperCase())).toBeVisible();
+  await page.screenshot({ path: 'test-results/login-home.png' });
+});
+
+test('a wrong password shows the login error pop-up and keeps the form', async ({ page }) => {
+  await openPasswordLogin(page);
+  await submit(page, DEMO.number, 'Winter2027?');
+  await expect(page.getByText('Rufnummer oder Passwort ist falsch. Bitte versuche es erneut.')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Rufnummer' }).filter({ visible: true })).toHaveValue(DEMO.number);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'test-results/login-wrong-password.png' });
+});
+
+test('an empty form shows both messages and sends no login', async ({ page, request }) => {
+  await openPasswordLogin(page);
+  await visibleButton(page, 'EINLOGGEN').click();
+  await expect(page.getByText('Bitte gib eine gültige Rufnummer ein.')).toBeVisible();
+  await expect(page.getByText('Bitte gib dein Passwort ein.')).toBeVisible();
+  const logins = (await sandbox.requests(request)).filter((r) => r.path === '/app/api/login');
+  expect(logins).toHaveLength(0);
+});
+
+test('the forgotten-password road: warning card, request form, result and back to a fresh login', async ({
+  page,
+  request,
+}) => {
+  await openPasswordLogin(page);
+  await page.getByText('Passwort vergessen?').filter({ visible: true }).click();
+  await visibleButton(page, 'WEITER').click();
+  await page.getByRole('textbox', { name: 'Rufnummer' }).filter({ visible: true }).fill('015112345678');
+  await page.getByRole('textbox', { name: 'PUK', exact: true }).filter({ visible: true }).fill('12345678');
+  await visibleButton(page, 'ABSENDEN').click();
+  await expect(page.getByText('Dein neues Passwort ist unterwegs.')).toBeVisible();
+  await expect(visibleButton(page, 'ZURÜCK ZUM LOGIN')).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'test-results/forgot-password.png' });
+  const sent = (await sandbox.requests(request)).filter((r) => r.path.endsWith('/user/password-forgotten'));
+  expect(sent).toHaveLength(1);
+  await visibleButton(page, 'ZURÜCK ZUM LOGIN').click();
+  await expect(page.getByRole('textbox', { name: 'Passwort', exact: true }).filter({ visible: true })).toBeVisible();
+});
+
+test('a visitor looks around without logging in', async ({ page, request }) => {
+  await page.goto('/');
+  await expect(visibleButton(page, 'SIM-KARTE AKTIVIEREN')).toBeVisible();
+  await page.screenshot({ path: 'test-results/login-start.png' });
+  await page.getByText('Neu hier? Aktiviere deine SIM-Karte in wenigen Minuten.').click();
+  await expect(page.getByTestId('stack-Col-2')).toBeAttached();
+  const logins = (await sandbox.requests(request)).filter((r) => r.path === '/app/api/login');
+  expect(logins).toHaveLength(0);
+});
+
+test('a failing usage request shows the global pop-up and the home page stays usable', async ({ page, request }) => {
+  await sandbox.fault(request, { method: 'GET', path: '/telco/usage/countersKDS2', status: 500, body: { detail: 'Störung' } });
+  await openPasswordLogin(page);
+  await submit(page, DEMO.number, DEMO.password);
+  await expect(page.getByTestId('balance-card')).toBeVisible({ timeout: 15_000 });
+  const close = visibleButton(page, 'SCHLIESSEN');
+  await expect(close).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'test-results/home-usage-failure.png' });
+  await close.click();
+  await expect(close).toBeHidden();
+  await expect(page.getByTestId('balance-card').getByText('015112345678')).toBeVisible();
+  await expect(page.getByText('DEINE VORTEILE')).toBeVisible();
+});

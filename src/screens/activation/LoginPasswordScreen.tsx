@@ -1,0 +1,137 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Keyboard, StatusBar } from 'react-native';
+
+import { useStaticContent } from '../../content';
+import { HeaderBar } from '../../navigation/HeaderBar';
+import { useAppHttp } from '../../errors';
+import { buildConfig } from '../../foundation/config';
+import { appDimentions } from '../../foundation/layout';
+import { useAccount, useDashBoard } from '../../state';
+import {
+  AppButton,
+  AppScrollView,
+  FormTextInput,
+  GradientView,
+  HeaderBoldWhiteText,
+  LoadingHud,
+  SwitchWithText,
+  UnderlineText,
+} from '../../ui';
+import { loginPasswordStyles as styles } from './LoginPasswordScreen.styles';
+import { UserDataLoadModal } from './UserDataLoadModal';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+type Credentials = { username: string; password: string };
+
+/** Number and password login, and the entry of quick login with the device's biometrics. */
+export function LoginPasswordScreen(props: Props) {
+  const { t } = useStaticContent();
+  const { userDataLoad } = useAppHttp();
+  const dashboard = useDashBoard();
+  const {
+    isLoading,
+    secureTextEntryPassword,
+    passwordRightIconPress,
+    loginCredentialInitialValue,
+    validateLoginCredentialSchma,
+    onUserPasswordLogin,
+    plintLogin,
+    onPlintLoginPress,
+    onPlintLoginClick,
+    onForgotPasswordPress,
+    setLottieLoader,
+  } = useAccount();
+
+  const { control, handleSubmit, reset, formState } = useForm<Credentials>({
+    defaultValues: loginCredentialInitialValue,
+    resolver: yupResolver(validateLoginCredentialSchma) as never,
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+
+  useEffect(() => {
+    reset(loginCredentialInitialValue);
+  }, [loginCredentialInitialValue, reset]);
+
+  // once per opening of the screen; coming back from a screen above does not count
+  useEffect(() => {
+    setLottieLoader?.(false);
+    void onPlintLoginClick?.(props);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const submit = handleSubmit((values) => {
+    Keyboard.dismiss();
+    void onUserPasswordLogin(props, { username: values.username, password: values.password });
+  });
+
+  const busy = !userDataLoad && (isLoading || dashboard.isLoading);
+
+  return (
+    <GradientView tabletView={appDimentions.isTablet} gradientViewStyle={styles.screen}>
+      <StatusBar barStyle="light-content" translucent={false} backgroundColor={buildConfig.STATUS_COLOR} />
+      <HeaderBar previous navigation={props.navigation} backButtonColor={buildConfig.WHITE || '#ffffff'} />
+      <AppScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <HeaderBoldWhiteText text={t('zb_login_h1')} style={styles.title} />
+        <Controller
+          control={control}
+          name="username"
+          render={({ field }) => (
+            <FormTextInput
+              outerContainerStyle={styles.field}
+              label={t('zb_login_nr_title')}
+              placeholder={t('zb_login_nr_input')}
+              type="number"
+              isAutoCapitalise={false}
+              checkForErrorToShow={false}
+              value={field.value}
+              onChangeText={field.onChange}
+              errorMessage={formState.errors.username?.message ?? ''}
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="password"
+          render={({ field }) => (
+            <FormTextInput
+              outerContainerStyle={styles.field}
+              label={t('zb_login_password_title')}
+              placeholder={t('zb_login_password_input')}
+              secureTextEntry={secureTextEntryPassword}
+              rightIcon={secureTextEntryPassword ? 'eye-off-outline' : 'eye-outline'}
+              rightIconPress={passwordRightIconPress}
+              size={22}
+              isLastFeild
+              isAutoCapitalise={false}
+              checkForErrorToShow={false}
+              value={field.value}
+              onChangeText={field.onChange}
+              onSubmitEditing={submit}
+              errorMessage={formState.errors.password?.message ?? ''}
+            />
+          )}
+        />
+        <SwitchWithText
+          text={t('zb_login_plint-login')}
+          value={plintLogin}
+          onValueChange={() => void onPlintLoginPress(props)}
+          containerStyle={styles.quickLogin}
+          textStyle={styles.quickLoginText}
+        />
+        <AppButton buttonStyle={styles.button} onPress={submit}>
+          {t('zb_login_button')}
+        </AppButton>
+        <UnderlineText white style={styles.forgot} onPress={() => onForgotPasswordPress()}>
+          {t('zb_login_forgot-password')}
+        </UnderlineText>
+      </AppScrollView>
+      <LoadingHud showHud={busy} />
+      <UserDataLoadModal />
+    </GradientView>
+  );
+}

@@ -1,0 +1,71 @@
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useStaticContent } from '../../content';
+import { appTariffsId, displayPrice, shadowStyle } from '../../foundation';
+import { buildConfig } from '../../foundation/config';
+import { useCustomer, useDashBoard, useTariff } from '../../state';
+import { BoldText, GradientView, RegularText } from '../../ui';
+import { homeStyles as styles } from './Home.styles';
+
+export interface BalanceCardProps {
+  onCreditPress?: () => void;
+  gradientViewStyle?: StyleProp<ViewStyle>;
+}
+
+/** Tariff, number and credit at the top of the home page. */
+export function BalanceCard({ onCreditPress, gradientViewStyle }: BalanceCardProps) {
+  const { t } = useStaticContent();
+  const { customerData, customerBalance } = useCustomer();
+  const { activeTarif, isTariffInProgress } = useTariff();
+  const { onTariffDetailClick } = useDashBoard();
+
+  const tariffId = String(activeTarif?.tariff?.id ?? '');
+  const tariffName =
+    tariffId === String(appTariffsId.JAHRESTARIF_PREMIUM)
+      ? t('zb_tariff_premium')
+      : tariffId === String(appTariffsId.JAHRESTARIF_START)
+        ? t('zb_tariff_start')
+        : (activeTarif?.tariff?.name ?? '');
+  const link = { color: buildConfig.LINK_BLUE || '#1a73e8' };
+
+  return (
+    <GradientView
+      colors={[buildConfig.DARK_BLUE || '#0b2a5b', buildConfig.GRADIENT_DARK_BLUE || '#1f5fbf']}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 0, y: 1 }}
+      gradientViewStyle={[styles.card, shadowStyle, gradientViewStyle]}
+      testID="balance-card"
+    >
+      <View style={styles.cardRow}>
+        <View>
+          <BoldText style={styles.cardName}>{tariffName}</BoldText>
+          <RegularText style={styles.cardNumber}>{customerData?.msisdn ?? ''}</RegularText>
+        </View>
+        <RegularText
+          style={[styles.cardLink, link]}
+          onPress={() => {
+            if (!isTariffInProgress) onTariffDetailClick();
+          }}
+          accessibilityRole="link"
+        >
+          {`${t('zb_dashboard_tarif_details')} >`}
+        </RegularText>
+      </View>
+      <View style={[styles.cardDivider, { backgroundColor: buildConfig.LIGHT_BLUE || '#c9dff5' }]} />
+      <View style={styles.cardRow}>
+        <BoldText style={styles.cardName} testID="balance-text">
+          {`${t('zb_dashboard_credit')} ${displayPrice(customerBalance?.totalBalance)}  € `}
+        </BoldText>
+        <RegularText
+          style={[styles.cardLink, link]}
+          onPress={() => {
+            if (!isTariffInProgress) onCreditPress?.();
+          }}
+          accessibilityRole="link"
+        >
+          {`${t('zb_dashboard_topup')} >`}
+        </RegularText>
+      </View>
+    </GradientView>
+  );
+}

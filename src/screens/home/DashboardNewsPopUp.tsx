@@ -1,0 +1,195 @@
+import { BlurView } from 'expo-blur';
+import { useEffect, useRef } from 'react';
+import { FlatList, Modal, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { useStaticContent } from '../../content';
+import { ImageSelection, storage, storageKeys } from '../../foundation';
+import { buildConfig } from '../../foundation/config';
+import { appDimentions } from '../../foundation/layout';
+import { useAccount, useCustomer, useDashBoard, type NewsPopupCard } from '../../state';
+import {
+  AppButton,
+  GradientView,
+  HeaderBoldWhiteText,
+  HtmlText,
+  PlaceholderImage,
+  SvgImage,
+  UnderlineText,
+  WhiteRegularText,
+} from '../../ui';
+import { closeSvg } from '../brand';
+import { replaceFirst } from '../text';
+import { newsPopUpStyles as styles } from './DashboardNewsPopUp.styles';
+import { selectNewsCards } from './newsSelection';
+
+export interface DashboardNewsPopUpProps {
+  visible?: boolean;
+  onUnderlinePress?: (card: NewsPopupCard) => void;
+  onButtonPress?: (card: NewsPopupCard) => void;
+}
+
+const ITEM = appDimentions.screenWidth;
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Chooses the after-login cards whenever the customer record changes. */
+function useNewsSelection() {
+  const { t, staticContentData } = useStaticContent();
+  const { customerData, personalData } = useCustomer();
+  const { birthDayBonus } = useAccount();
+  const { setAfterLoginNewsPopupList, setDashboardNewsPopUpModel, setCurrentIndex } = useDashBoard();
+  const latest = useRef({
+    t,
+    staticContentData,
+    birthDayBonus,
+    setAfterLoginNewsPopupList,
+    setDashboardNewsPopUpModel,
+  });
+  useEffect(() => {
+    latest.current = { t, staticContentData, birthDayBonus, setAfterLoginNewsPopupList, setDashboardNewsPopUpModel };
+  });
+
+  useEffect(() => {
+    const hasRecord = Object.keys(customerData ?? {}).length > 0 || Object.keys(personalData ?? {}).length > 0;
+    if (!hasRecord) return;
+    setCurrentIndex(0);
+    const current = latest.current;
+    const list = current.staticContentData?.zb_popupList;
+    if (!Array.isArray(list)) return;
+    const cards = selectNewsCards({
+      list: list as NewsPopupCard[],
+      today: new Date(),
+      birthDate: personalData?.birthDate,
+      marketingConsent: personalData?.flags?.marketingSorvandine,
+      loyaltyBonus: customerData?.loyaltyBonus,
+      birthdayBonusAvailable: current.birthDayBonus?.available,
+      loyaltyDayCount: current.t('zb_dahboardpopup-loyality_day_count'),
+      birthdayTotalReminderCount: current.t('zb_dahboardpopup-birthday_total_reminder_count'),
+      birthdayInitialReminderCount: current.t('zb_dahboardpopup-birthday_intial_reminder_count'),
+    });
+    void (async () => {
+      if (cards.length === 0) {
+        current.setDashboardNewsPopUpModel(false);
+      } else {
+        const stored = await storage.encryptedGetItem(storageKeys.NEWS_POPUP_DISPLAY).catch(() => null);
+        current.setDashboardNewsPopUpModel(stored === 'true');
+      }
+      current.setAfterLoginNewsPopupList(cards);
+    })();
+  }, [customerData, personalData, setCurrentIndex]);
+
+  useEffect(() => () => setCurrentIndex(0), [setCurrentIndex]);
+}
+
+/** The swipeable news cards greeting the customer after a login. */
+export function DashboardNewsPopUp({ visible = false, onUnderlinePress, onButtonPress }: DashboardNewsPopUpProps) {
+  useNewsSelection();
+  const { t, staticContentData } = useStaticContent();
+  const { userName } = useAccount();
+  const { afterLoginNewsPopupList, currentIndex, setCurrentIndex, newsPopRef, onCrossPress } = useDashBoard();
+  const listRef = useRef<FlatList<NewsPopupCard>>(null);
+
+  useEffect(() => {
+    newsPopRef.current = {
+      onScrollToItem: (index: number) => {
+        if (index < 0) return;
+        listRef.current?.scrollToIndex({ index, animated: true });
+        setCurrentIndex(index);
+      },
+    };
+    return () => {
+      newsPopRef.current = null;
+    };
+  }, [newsPopRef, setCurrentIndex]);
+
+  const onRest = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setCurrentIndex(Math.round(event.nativeEvent.contentOffset.x / ITEM));
+
+  const dark = buildConfig.DARK_BLUE || '#0b2a5b';
+  const light = buildConfig.LIGHT_BLUE || '#c9dff5';
+
+  return (
+    <Modal visible={visible} transparent statusBarTranslucent animationType="fade">
+      {visible ? (
+        <View style={styles.backdrop}>
+          <BlurView
+            intensity={4}
+            tint="light"
+            style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(255,255,255,0.2)' }]}
+          />
+          <FlatList
+            ref={listRef}
+            data={afterLoginNewsPopupList}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            keyExtractor={(card, index) => `${String(card.id)}-${index}`}
+            getItemLayout={(_data, index) => ({ length: ITEM, offset: ITEM * index, index })}
+            onMomentumScrollEnd={onRest}
+            renderItem={({ item, index }) => (
+              <View style={styles.item}>
+                <GradientView
+                  colors={[buildConfig.GRADIENT_DARK_BLUE || '#1f5fbf', dark]}
+                  gradientViewStyle={styles.card}
+                  testID="news-card"
+                >
+                  <PlaceholderImage
+                    imageURL={ImageSelection(staticContentData, textOf(item.image)).imageUrl}
+                    resizeMode="cover"
+                    style={styles.image}
+                  />
+                  <SvgImage
+                    xml={closeSvg}
+                    width={24}
+                    height={24}
+                    style={styles.close}
+                    onPress={() => void onCrossPress(item)}
+                    accessibilityLabel="close"
+                  />
+                  {textOf(item.title) ? (
+                    <HeaderBoldWhiteText text={t(textOf(item.title))} style={styles.title} />
+                  ) : null}
+                  {textOf(item.subTitle) ? (
+                    <HtmlText
+                      html={replaceFirst(t(textOf(item.subTitle)), 'users_name', userName)}
+                      baseStyle={styles.subTitle}
+                    />
+                  ) : null}
+                  {textOf(item.subDescription) ? (
+                    <WhiteRegularText style={styles.subDescription}>{t(textOf(item.subDescription))}</WhiteRegularText>
+                  ) : null}
+                  <AppButton
+                    whiteButton
+                    buttonStyle={styles.button}
+                    onPress={() => onButtonPress?.(afterLoginNewsPopupList[index] ?? item)}
+                  >
+                    {t(textOf(item.buttonText))}
+                  </AppButton>
+                  <UnderlineText
+                    style={[styles.link, { color: buildConfig.LINK_BLUE || '#1a73e8' }]}
+                    onPress={() => onUnderlinePress?.(item)}
+                  >
+                    {t(textOf(item.underlineText))}
+                  </UnderlineText>
+                </GradientView>
+              </View>
+            )}
+          />
+          {afterLoginNewsPopupList.length >= 2 ? (
+            <View style={styles.dots}>
+              {afterLoginNewsPopupList.map((_card, index) => (
+                <View
+                  key={index}
+                  style={[
+                    styles.dot,
+                    { backgroundColor: index === currentIndex ? dark : light },
+                    index === currentIndex ? null : styles.dotInactive,
+                  ]}
+                />
+              ))}
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+    </Modal>
+  );
+}

@@ -1,0 +1,55 @@
+import { StyleSheet } from 'react-native';
+
+import { appDimentions, RFValue } from '../../foundation/layout';
+
+const { screenWidth, screenHeight, screenHorizontalPadding, isTablet, ViewBorderRadius, counterViewSize } =
+  appDimentions;
+
+export const homeStyles = StyleSheet.create({
+  screen: { flex: 1 },
+  scroll: { paddingBottom: 40 },
+  banner: { width: screenWidth, paddingVertical: 8, paddingHorizontal: 16 },
+  bannerText: { fontSize: RFValue(12), textAlign: 'center', color: '#ffffff' },
+  bannerLockSpace: { marginTop: 20 },
+  notAvailable: {
+    width: counterViewSize,
+    height: counterViewSize,
+    alignSelf: 'center',
+    marginVertical: 40,
+    borderRadius: ViewBorderRadius,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  notAvailableText: { marginBottom: 16, textAlign: 'center' },
+  sectionTitle: { marginTop: 24, marginBottom: 12, paddingHorizontal: 37, fontSize: RFValue(18) },
+  tileCell: { paddingVertical: 12, paddingHorizontal: 6 },
+  firstTile: { marginLeft: 37 },
+  fourthTile: { marginRight: 37 },
+  teaser: { width: screenWidth * 0.85, height: screenHeight * 0.23, borderRadius: 12, marginRight: 12 },
+  firstTeaser: { marginLeft: 40 },
+  sustainability: { width: screenWidth * 0.46, height: screenWidth * 0.46, borderRadius: 12, marginRight: 12 },
+  firstSustainability: { marginLeft: 32 },
+  lastSustainability: { marginRight: 32 },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
+  dotInactive: { opacity: 0.8, transform: [{ scale: 0.8 }] },
+  empty: { paddingHorizontal: 37 },
+  // benefit tile
+  tile: {
+    width: screenWidth * (isTablet ? 0.3 : 0.23),
+    height: screenWidth * (isTablet ? 0.3 : 0.22),
+    borderRadius: ViewBorderRadius,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
+  tileTitle: { fontSize: RFValue(10), textAlign: 'center', marginTop: 8 },
+  badge: { position: 'absolute', top: -8, right: -8 },
+  // balance card
+  card: { marginHorizontal: screenHorizontalPadding, marginTop: 8, borderRadius: 10, paddingHorizontal: 16 },
+  cardRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14 },
+  cardDivider: { height: 1 },
+  cardName: { color: '#ffffff', fontWeight: 'bold', fontSize: RFValue(16) },
+  cardNumber: { color: '#ffffff', fontSize: RFValue(12), marginTop: 2 },
+  cardLink: { fontSize: RFValue(12) },
+});

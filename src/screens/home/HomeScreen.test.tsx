@@ -1,0 +1,259 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
+
+import { demoTexts } from '../../../sandbox/content/texts';
+import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
+import type { TelcoState } from '../../../sandbox/telco/data';
+import { buildConfig, type AppEnv } from '../../foundation/config';
+import { navigationRef } from '../../foundation/navigation';
+import { storage } from '../../foundation/storage';
+import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
+import { LoginPasswordScreen } from '../activation/LoginPasswordScreen';
+import { AppUnderTest, ProbeScreen } from '../screenTestKit';
+import { HomeScreen } from './HomeScreen';
+
+jest.mock('../../platform/webview', () => ({ AppWebView: () => null }));
+jest.mock('expo-crypto', () => {
+  const crypto = jest.requireActual('node:crypto');
+  return {
+    getRandomBytes: (size: number) => new Uint8Array(crypto.randomBytes(size)),
+    randomUUID: () => crypto.randomUUID(),
+  };
+});
+
+const text = (key: string) => demoTexts[key].split('\\n').join('\n');
+/** A benefit tile's name as read out: without the soft-hyphen markers. */
+const tileName = (key: string) => demoTexts[key].split('&shy;').join('');
+
+let sandbox: SandboxHandle;
+let env: AppEnv;
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  // the second usage format is the one whose reply carries the balance
+  env = { ...sandboxEnv(sandbox.url), APP_USEAGE: 'KDS_2' };
+  Object.assign(buildConfig, sandboxBuildValues(sandbox.url));
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  sandbox.reset();
+  for (const key of ['is_plint_loggin', 'NEWS_POPUP_DISPLAY', 'access-token', 'refresh-token']) {
+    await storage.encryptedSetItem(key, '');
+  }
+});
+afterEach(() => jest.restoreAllMocks());
+
+const telco = () => sandbox.backends.telco.state as unknown as TelcoState;
+const content = () => sandbox.backends.content.state as unknown as { content?: Record<string, unknown> };
+
+/** Logs the demo customer in on the password screen and waits for the home page with its counters. */
+async function loginToHome() {
+  render(
+    <AppUnderTest
+      env={env}
+      auth={{ LoginPassword: LoginPasswordScreen }}
+      authInitial="LoginPassword"
+      users={{ Home: HomeScreen, Options: ProbeScreen }}
+    />,
+  );
+  fireEvent.changeText(await screen.findByLabelText(text('zb_login_nr_title')), '015112345678');
+  fireEvent.changeText(screen.getByLabelText(text('zb_login_password_title')), 'Sommer2027!');
+  fireEvent.press(screen.getByRole('button', { name: text('zb_login_button') }));
+  await screen.findByTestId('balance-card', {}, { timeout: 5000 });
+  await waitFor(() => expect(screen.getAllByTestId('usage-ring').length).toBeGreaterThanOrEqual(3), { timeout: 5000 });
+  await waitFor(() => expect(screen.getByTestId('balance-text').props.children).toContain('12.50'), { timeout: 5000 });
+}
+
+describe('home page of the demo customer', () => {
+  it('shows tariff, number and credit on the balance card', async () => {
+    await loginToHome();
+    const card = within(screen.getByTestId('balance-card'));
+    expect(screen.getByTestId('balance-text').props.children).toBe(`${text('zb_dashboard_credit')} 12.50  € `);
+    await waitFor(() => expect(card.getByText('Zabri M')).toBeTruthy());
+    expect(card.getByText('015112345678')).toBeTruthy();
+  });
+
+  it('shows a card per counter, the main tiles last: data, minutes, SMS, each with what is left', async () => {
+    await loginToHome();
+    // the booked 1 GB pack and the tariff's 15 GB, then the minutes and the SMS
+    await waitFor(() => expect(screen.getAllByTestId('usage-ring')).toHaveLength(4));
+    const shares = screen.getAllByTestId('usage-ring').map((ring) => ring.props.accessibilityValue.now);
+    expect([...shares.slice(0, 2)].sort()).toEqual([100, Math.round((9.4 / 15) * 100)].sort());
+    expect(shares.slice(2)).toEqual([Math.round((251 / 300) * 100), 87]);
+    expect(screen.getByText('9.40')).toBeTruthy();
+    expect(screen.getByText(text('zb_dashboard_left_data').replace('total_value', '300 MIN'))).toBeTruthy();
+    expect(screen.getByText('87')).toBeTruthy();
+    expect(screen.getAllByTestId('counter-dot')).toHaveLength(3);
+  });
+
+  it('the book-data link of a card opens the options of the home tab', async () => {
+    await loginToHome();
+    fireEvent.press(screen.getAllByRole('button', { name: text('zb_dashboard_book-data') })[0]);
+    expect(await screen.findByTestId('screen-Options')).toBeTruthy();
+  });
+
+  it('shows three benefit tiles with their badges for a customer who is no employee', async () => {
+    await loginToHome();
+    for (const key of ['zb_advantages_no4', 'zb_advantages_zabri', 'zb_advantages_no2']) {
+      expect(screen.getByRole('button', { name: tileName(key) })).toBeTruthy();
+    }
+    // the content's soft-hyphen markers become soft hyphens in the drawn title
+    expect(screen.getByText(demoTexts.zb_advantages_no2.split('&shy;').join('\u00AD'))).toBeTruthy();
+    expect(screen.queryByRole('button', { name: tileName('zb_advantages_no5') })).toBeNull();
+    // enabled automatic top-ups and a tariff other than TALK are ticked; a loyalty bonus without consent is not
+    await waitFor(() => expect(screen.getAllByLabelText('benefit-active')).toHaveLength(2));
+    expect(screen.getAllByLabelText('benefit-open')).toHaveLength(1);
+  });
+
+  it('an employee sees the fourth tile, ticked', async () => {
+    telco().customer.personalData.flags.employee = true;
+    await loginToHome();
+    await waitFor(() => expect(screen.getByRole('button', { name: tileName('zb_advantages_no5') })).toBeTruthy());
+    await waitFor(() => expect(screen.getAllByLabelText('benefit-active')).toHaveLength(3));
+  });
+
+  it('a tile press opens the benefit page: the top-up tab with automatic top-ups, else the account tab', async () => {
+    await loginToHome();
+    await waitFor(() => expect(screen.getAllByLabelText('benefit-active')).toHaveLength(2));
+    const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByRole('button', { name: tileName('zb_advantages_no4') }));
+    fireEvent.press(screen.getByRole('button', { name: tileName('zb_advantages_no2') }));
+    expect(navigate.mock.calls).toEqual([
+      ['Col-3', { screen: 'ActiveTopUp' }],
+      ['Col-5', { screen: 'Account' }],
+    ]);
+  });
+
+  it('a SIM lock replaces the counters by the not-available card and shows the lock banner', async () => {
+    telco().simLocked = true;
+    render(
+      <AppUnderTest
+        env={env}
+        auth={{ LoginPassword: LoginPasswordScreen }}
+        authInitial="LoginPassword"
+        users={{ Home: HomeScreen }}
+      />,
+    );
+    fireEvent.changeText(await screen.findByLabelText(text('zb_login_nr_title')), '015112345678');
+    fireEvent.changeText(screen.getByLabelText(text('zb_login_password_title')), 'Sommer2027!');
+    fireEvent.press(screen.getByRole('button', { name: text('zb_login_button') }));
+    expect(await screen.findByText(text('zb_not_available').toUpperCase(), {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByText(text('zb_state_sim-locked'))).toBeTruthy();
+    expect(screen.queryAllByTestId('usage-ring')).toHaveLength(0);
+  });
+});
+
+describe('home page states', () => {
+  it('during a tariff change the banner asks to wait, the card is faded and its links and the book-data link do nothing', async () => {
+    await storage.encryptedSetItem('TARIFF_SHOWN_TIME', String(Date.now() + 300000));
+    await storage.encryptedSetItem('USER_CUSTOMER_NUMBER', '015112345678');
+    await loginToHome();
+    expect(await screen.findByText(text('zb_dashboard_banner2'), {}, { timeout: 4000 })).toBeTruthy();
+    expect(screen.queryByText(text('zb_dashboard_banner1'))).toBeNull();
+    const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByText(`${text('zb_dashboard_topup')} >`));
+    fireEvent.press(screen.getByText(`${text('zb_dashboard_tarif_details')} >`));
+    fireEvent.press(screen.getByTestId('home-banner'));
+    fireEvent.press(screen.getAllByRole('button', { name: text('zb_dashboard_book-data') })[0]);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(StyleSheet.flatten(screen.getByTestId('balance-card').props.style).opacity).toBe(0.5);
+    await storage.encryptedSetItem('TARIFF_SHOWN_TIME', '');
+  });
+
+  it('outside a lock the top-up link opens the top-up tab and the banner the eSIM page', async () => {
+    await loginToHome();
+    const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByText(`${text('zb_dashboard_topup')} >`));
+    fireEvent.press(screen.getByTestId('home-banner'));
+    expect(navigate.mock.calls).toEqual([
+      ['Col-3', { screen: 'ActiveTopUp' }],
+      ['Col-4', { screen: 'News' }],
+    ]);
+  });
+
+  it('a customer who must change the password sees the dialog, whose button opens the password change', async () => {
+    telco().customer.customerData.forcePasswordReset = true;
+    await loginToHome();
+    expect(await screen.findByText(text('zb_forgot-pw_new-pw_modal_text'))).toBeTruthy();
+    const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByText(text('zb_forgot-pw_new-pw_modal_btn')));
+    expect(navigate).toHaveBeenCalledWith('Col-5', { screen: 'Account' });
+  });
+});
+
+describe('after-login news pop-up', () => {
+  const today = new Date();
+  const day = (offset: number) => {
+    const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
+    const pad = (value: number) => String(value).padStart(2, '0');
+    return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  };
+  const card = (id: number, fields: Record<string, unknown>) => ({
+    id,
+    title: `Karte ${id}`,
+    subTitle: 'Hallo users_name!',
+    buttonText: 'Mehr erfahren',
+    underlineText: 'Später',
+    image: '',
+    ...fields,
+  });
+
+  function withCards(cards: Record<string, unknown>[]) {
+    // make the content record exist, then give it the cards
+    sandbox.reset();
+    const state = content();
+    state.content = undefined;
+    return cards;
+  }
+
+  async function loginWithCards(cards: Record<string, unknown>[]) {
+    withCards(cards);
+    const { demoContent } = jest.requireActual('../../../sandbox/content/data');
+    content().content = { ...demoContent(sandbox.url), zb_popupList: cards };
+    await loginToHome();
+  }
+
+  it('after a login shows the cards in their window and greets by name', async () => {
+    await loginWithCards([
+      card(1, { label: 'appInfo', redirectionLink: '', startDate: day(-1), endDate: day(1) }),
+      card(2, {
+        label: 'summer',
+        redirectionLink: 'https://www.zabri-plint.de',
+        startDate: day(-10),
+        endDate: day(-1),
+      }),
+    ]);
+    expect(await screen.findByText('KARTE 1')).toBeTruthy();
+    expect(screen.queryByText('KARTE 2')).toBeNull();
+    expect(screen.getByText('Hallo Lena Vogel!')).toBeTruthy();
+  });
+
+  it('discarding the last card closes it for good: a reload of the customer data does not bring it back', async () => {
+    await loginWithCards([card(1, { label: 'appInfo', redirectionLink: '', startDate: day(0), endDate: day(0) })]);
+    fireEvent.press(await screen.findByText('Später'));
+    await waitFor(() => expect(screen.queryByText('KARTE 1')).toBeNull());
+    expect(await storage.encryptedGetItem('NEWS_POPUP_DISPLAY')).toBe('');
+
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await waitFor(() =>
+      expect(sandbox.requests.filter((r) => r.path === '/telco/customer/qor-with-products')).toHaveLength(2),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(screen.queryByText('KARTE 1')).toBeNull();
+  });
+
+  it('stays closed when the display flag is not "true"', async () => {
+    await loginWithCards([card(1, { label: 'appInfo', redirectionLink: '', startDate: day(0), endDate: day(0) })]);
+    expect(await screen.findByText('KARTE 1')).toBeTruthy();
+    // the flag decides at the next selection
+    await storage.encryptedSetItem('NEWS_POPUP_DISPLAY', '');
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await waitFor(() =>
+      expect(sandbox.requests.filter((r) => r.path === '/telco/customer/qor-with-products')).toHaveLength(2),
+    );
+    await waitFor(() => expect(screen.queryByText('KARTE 1')).toBeNull(), { timeout: 3000 });
+  });
+});

@@ -1,0 +1,238 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { BackHandler, Platform, Pressable, RefreshControl, StatusBar, View, type ImageStyle } from 'react-native';
+
+import { useStaticContent } from '../../content';
+import { useAppHttp } from '../../errors';
+import { dashboardSustainablityData, ImageSelection, screenName, shadowStyle } from '../../foundation';
+import { useAuth } from '../../foundation/auth';
+import { buildConfig } from '../../foundation/config';
+import { appDimentions } from '../../foundation/layout';
+import { useAccount, useCustomer, useDashBoard, useTariff } from '../../state';
+import { useNews } from '../../state/news';
+import { useTopUp } from '../../state/topup';
+import {
+  AppList,
+  AppScrollView,
+  GlassGradientView,
+  GradientView,
+  HeaderBoldText,
+  HtmlText,
+  InfoDialog,
+  LoadingHud,
+  PlaceholderImage,
+  RegularText,
+  SvgImage,
+} from '../../ui';
+import { BalanceCard } from './BalanceCard';
+import { BenefitTile, type BenefitTileItem } from './BenefitTile';
+import { DashboardNewsPopUp } from './DashboardNewsPopUp';
+import { homeStyles as styles } from './Home.styles';
+import { UsageCounterCarousel } from './UsageCounterCarousel';
+
+type Teaser = { image?: string; label?: string; redirectionLink?: string };
+
+const simCardSvg =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#0b2a5b" stroke-width="1.4" ' +
+  'stroke-linejoin="round"><path d="M7 2h7l5 5v15H7z"/><rect x="9.5" y="11" width="7" height="7" rx="1"/></svg>';
+
+/** An item counts as seen after 100 ms with at least half of it visible. */
+const TEASER_VIEWABILITY = { minimumViewTime: 100, viewAreaCoveragePercentThreshold: 50 };
+type Viewable = Parameters<NonNullable<ReturnType<typeof useNews>['onViewableItemsChangedRef']>['current']>[0];
+
+function Dots({ count, active }: { count: number; active: number }) {
+  const dark = buildConfig.DARK_BLUE || '#0b2a5b';
+  const light = buildConfig.LIGHT_BLUE || '#c9dff5';
+  return (
+    <View style={styles.dots}>
+      {Array.from({ length: count }, (_unused, index) => (
+        <View
+          key={index}
+          style={[
+            styles.dot,
+            { backgroundColor: index === active ? dark : light },
+            index === active ? null : styles.dotInactive,
+          ]}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The customer's home page: credit, usage, benefits and the ways into news and account. */
+export function HomeScreen() {
+  const { t, staticContentData } = useStaticContent();
+  const { isUserLoggedIn } = useAuth();
+  const { isUseralReadyLogin, userDataLoad } = useAppHttp();
+  const { isTariffInProgress, ChangeESIM } = useTariff();
+  const { personalData, isUserInLockProcessStatus, userLockProcessStatus } = useCustomer();
+  const dashboard = useDashBoard();
+  const account = useAccount();
+  const { autoTopUpQueryList } = useTopUp();
+  const { callBirthdayBonusStatus } = account;
+  const news = useNews();
+  const newsRef = useRef(news);
+  useEffect(() => {
+    newsRef.current = news;
+  });
+  // the lists must keep one viewability callback for their lifetime; it reaches the news context's current one
+  const onTeaserViewable = useCallback(
+    (info: Viewable) => newsRef.current.onViewableDashboardClimateItemsChangedRef?.current(info),
+    [],
+  );
+  const onClimateViewable = useCallback(
+    (info: Viewable) => newsRef.current.onViewableItemsChangedRef?.current(info),
+    [],
+  );
+
+  const inLock = isUserInLockProcessStatus();
+  const dimmed = inLock || isTariffInProgress;
+  const employee = personalData?.flags?.employee === true;
+  const benefits = (
+    employee ? dashboard.benefitListWithEmployee : dashboard.benefitListWithoutEmployee
+  ) as BenefitTileItem[];
+  const teasers = (
+    Array.isArray(staticContentData?.zb_dashboardTeaserList) ? staticContentData.zb_dashboardTeaserList : []
+  ) as Teaser[];
+
+  useEffect(() => {
+    if (isUserLoggedIn && isUseralReadyLogin) void callBirthdayBonusStatus();
+    // asked on first show and when the start-up finding changes
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isUseralReadyLogin]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (Platform.OS !== 'android') return undefined;
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        BackHandler.exitApp();
+        return true;
+      });
+      return () => subscription.remove();
+    }, []),
+  );
+
+  const onRefresh = async () => {
+    await callBirthdayBonusStatus();
+    await dashboard.onSwipeDownDashBoard();
+  };
+
+  const banner = inLock
+    ? { key: userLockProcessStatus(), colour: buildConfig.ERROR || '#d0021b' }
+    : isTariffInProgress
+      ? { key: 'zb_dashboard_banner2', colour: buildConfig.YELLOW || '#f5c400' }
+      : { key: 'zb_dashboard_banner1', colour: buildConfig.GREEN || '#2e9e4f' };
+
+  const topInset = Platform.OS === 'ios' && !userDataLoad ? appDimentions.statusBarHeight : 0;
+  const benefitPress = (item: BenefitTileItem) => dashboard.onBenefitsCellPress(item, autoTopUpQueryList);
+
+  return (
+    <GradientView tabletView={appDimentions.isTablet} gradientViewStyle={[styles.screen, { paddingTop: topInset }]}>
+      <StatusBar barStyle="dark-content" translucent={false} backgroundColor={buildConfig.STATUS_COLOR} />
+      <BalanceCard
+        onCreditPress={() => {
+          if (!inLock) dashboard.onCreditPress();
+        }}
+        gradientViewStyle={{ opacity: dimmed ? 0.5 : 1 }}
+      />
+      <AppScrollView
+        bounces
+        contentContainerStyle={styles.scroll}
+        refreshControl={<RefreshControl refreshing={dashboard.isLoading} onRefresh={() => void onRefresh()} />}
+      >
+        <Pressable
+          onPress={() => {
+            if (!dimmed) ChangeESIM(screenName.Home);
+          }}
+          style={[styles.banner, { backgroundColor: banner.colour }, inLock ? styles.bannerLockSpace : null]}
+          testID="home-banner"
+        >
+          <HtmlText html={t(banner.key)} baseStyle={styles.bannerText} />
+        </Pressable>
+        {inLock ? (
+          <GlassGradientView gradientViewStyle={styles.notAvailable}>
+            <HeaderBoldText text={t('zb_not_available')} style={styles.notAvailableText} />
+            <SvgImage xml={simCardSvg} width={84} height={84} />
+          </GlassGradientView>
+        ) : (
+          <UsageCounterCarousel />
+        )}
+        <HeaderBoldText text={t('zb_dashboard_advantages')} style={styles.sectionTitle} />
+        <AppList
+          horizontal
+          data={benefits}
+          keyExtractor={(item) => String(item.id)}
+          NoDataComponent={<RegularText style={styles.empty}>{t('zb_no-data-found')}</RegularText>}
+          renderItem={({ item, index }) => (
+            <Pressable
+              onPress={() => benefitPress(item)}
+              style={[styles.tileCell, index === 0 ? styles.firstTile : null, index === 3 ? styles.fourthTile : null]}
+              accessibilityRole="button"
+              accessibilityLabel={t(item.title).split('&shy;').join('')}
+            >
+              <BenefitTile item={item} index={index} onPress={() => benefitPress(item)} />
+            </Pressable>
+          )}
+        />
+        <HeaderBoldText text={t('zb_news_h1')} noUpperCase style={styles.sectionTitle} />
+        <AppList
+          horizontal
+          data={teasers}
+          snapToAlignment="center"
+          keyExtractor={(_item, index) => String(index)}
+          viewabilityConfig={TEASER_VIEWABILITY}
+          onViewableItemsChanged={onTeaserViewable as never}
+          renderItem={({ item, index }) => (
+            <Pressable onPress={() => news.onMiddleDashboardImagePress?.(item)} accessibilityRole="button">
+              <PlaceholderImage
+                imageURL={ImageSelection(staticContentData, item.image ?? '').imageUrl}
+                resizeMode="stretch"
+                style={[styles.teaser, shadowStyle as ImageStyle, index === 0 ? styles.firstTeaser : null]}
+              />
+            </Pressable>
+          )}
+        />
+        <Dots count={teasers.length} active={news.dashboardClimateCurrentIndex ?? 0} />
+        <HeaderBoldText text={t('zb_news_category3')} noUpperCase style={styles.sectionTitle} />
+        <AppList
+          horizontal
+          data={dashboardSustainablityData}
+          keyExtractor={(item) => String(item.id)}
+          viewabilityConfig={TEASER_VIEWABILITY}
+          onViewableItemsChanged={onClimateViewable as never}
+          renderItem={({ item }) => (
+            <Pressable
+              onPress={() => news.onClimateItemHomePress?.(item.id, screenName.Home)}
+              accessibilityRole="button"
+            >
+              <PlaceholderImage
+                imageURL={ImageSelection(staticContentData, item.image).imageUrl}
+                resizeMode="cover"
+                style={[
+                  styles.sustainability,
+                  item.id === 1 ? styles.firstSustainability : null,
+                  item.id === 3 ? styles.lastSustainability : null,
+                ]}
+              />
+            </Pressable>
+          )}
+        />
+        <Dots count={dashboardSustainablityData.length} active={news.climatecurrentIndex ?? 0} />
+      </AppScrollView>
+      <LoadingHud showHud={!userDataLoad && (dashboard.isLoading || account.isLoading)} />
+      <DashboardNewsPopUp
+        visible={dashboard.dashboardNewsPopUpModel}
+        onUnderlinePress={(card) => void dashboard.handleNewPopupCloseFlow(card)}
+        onButtonPress={(card) => void dashboard.onNewsPoupButtonPress(card)}
+      />
+      <InfoDialog
+        visible={dashboard.showForcePasswordPopup}
+        headerText={t('zb_forgot-pw_new-pw_modal_h1')}
+        descriptionText={t('zb_forgot-pw_new-pw_modal_text')}
+        buttonText={t('zb_forgot-pw_new-pw_modal_btn')}
+        downloadText="true"
+        onButtonClick={() => dashboard.onNavigatePassword()}
+      />
+    </GradientView>
+  );
+}

@@ -1,0 +1,128 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect, useRef } from 'react';
+import { FlatList, Pressable, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { buildConfig } from '../../foundation/config';
+import { appDimentions } from '../../foundation/layout';
+import { useCustomer, useDashBoard, useOption, useTariff, type CounterTile } from '../../state';
+import { UsageCounterCard } from './UsageCounterCard';
+import { counterStyles as styles } from './UsageCounter.styles';
+
+const ITEM = appDimentions.screenWidth;
+
+/** The usage cards with chevrons and dots; list, index and handle live in the dashboard context. */
+export function UsageCounterCarousel() {
+  const {
+    counterKDSList,
+    counterKDSCurrentIndex,
+    setCounterKDSCurrentIndex,
+    counterKDSListRef,
+    handleCounterKDSView,
+    onDataPassPress,
+  } = useDashBoard();
+  const { smsUsage, customerUsage } = useCustomer();
+  const { bookedOptions } = useOption();
+  const { isTariffInProgress } = useTariff();
+  const listRef = useRef<FlatList<CounterTile>>(null);
+
+  useEffect(() => {
+    if (Object.keys(customerUsage ?? {}).length > 0 && smsUsage.length > 0) handleCounterKDSView();
+    // rebuilt only when the booked options or the SMS counters change
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bookedOptions, smsUsage]);
+
+  const scrollTo = (index: number) => {
+    if (index < 0 || index >= counterKDSList.length) return;
+    listRef.current?.scrollToIndex({ index, animated: true });
+    setCounterKDSCurrentIndex(index);
+  };
+  const scrollRef = useRef(scrollTo);
+  useEffect(() => {
+    scrollRef.current = scrollTo;
+  });
+
+  // the context's handle moves the carousel from outside
+  useEffect(() => {
+    counterKDSListRef.current = { onScrollToItem: (index: number) => scrollRef.current(index) };
+    return () => {
+      counterKDSListRef.current = null;
+    };
+  }, [counterKDSListRef]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(event.nativeEvent.contentOffset.x / ITEM);
+    if (index !== counterKDSCurrentIndex) setCounterKDSCurrentIndex(index);
+  };
+
+  const last = counterKDSList.length - 1;
+  const chevronColour = buildConfig.DARK_BLUE || '#0b2a5b';
+  const lightBlue = buildConfig.LIGHT_BLUE || '#c9dff5';
+
+  return (
+    <View>
+      {counterKDSList.length > 0 ? (
+        <FlatList
+          ref={listRef}
+          style={styles.carousel}
+          data={counterKDSList}
+          horizontal
+          snapToInterval={ITEM}
+          decelerationRate="fast"
+          disableIntervalMomentum
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(_tile, index) => String(index)}
+          getItemLayout={(_data, index) => ({ length: ITEM, offset: ITEM * index, index })}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          renderItem={({ item }) => (
+            <View style={styles.item}>
+              <UsageCounterCard
+                item={item}
+                onDataPassPress={() => {
+                  if (!isTariffInProgress) onDataPassPress(item);
+                }}
+              />
+            </View>
+          )}
+        />
+      ) : null}
+      <View style={styles.controls}>
+        <View style={styles.chevronSpace}>
+          {counterKDSCurrentIndex > 0 ? (
+            <Pressable
+              onPress={() => scrollTo(counterKDSCurrentIndex - 1)}
+              accessibilityRole="button"
+              accessibilityLabel="previous"
+            >
+              <Ionicons name="chevron-back" size={15} color={chevronColour} />
+            </Pressable>
+          ) : null}
+        </View>
+        <View style={styles.dots}>
+          {counterKDSList.map((_tile, index) => (
+            <View
+              key={index}
+              testID={index === counterKDSCurrentIndex ? 'counter-dot-active' : 'counter-dot'}
+              style={[
+                styles.dot,
+                { backgroundColor: index === counterKDSCurrentIndex ? chevronColour : lightBlue },
+                index === counterKDSCurrentIndex ? null : styles.dotInactive,
+              ]}
+            />
+          ))}
+        </View>
+        <View style={styles.chevronSpace}>
+          {counterKDSCurrentIndex !== last ? (
+            <Pressable
+              onPress={() => scrollTo(counterKDSCurrentIndex + 1)}
+              accessibilityRole="button"
+              accessibilityLabel="next"
+            >
+              <Ionicons name="chevron-forward" size={15} color={chevronColour} />
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,132 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Text, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Managers } from '../app/Managers';
+import { useStaticContent } from '../content';
+import { useAppHttp } from '../errors';
+import { AppManager, buildConfig, type AppEnv } from '../foundation/config';
+import { navigationRef } from '../foundation/navigation';
+import { storage } from '../foundation/storage';
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+/** The managers and feature providers as the app nests them, around the children. */
+export function AppProviders({ env, children }: { env: AppEnv; children: ReactNode }) {
+  const config = { env, storage };
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <PaperProvider>
+        <AppManager config={config}>
+          <Managers config={config}>
+            <ContentGate>{children}</ContentGate>
+          </Managers>
+        </AppManager>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** Loads the texts and media as the start-up does, then shows the children. */
+function ContentGate({ children }: { children: ReactNode }) {
+  const { onStaticContentCall, onStaticKeyValuePairCall } = useStaticContent();
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    const request = { platform: 'app', lang: 'de', client: buildConfig.APPID_CLIENTID ?? '' };
+    void Promise.allSettled([onStaticContentCall(request), onStaticKeyValuePairCall(JSON.stringify(request))]).then(
+      () => setReady(true),
+    );
+    // once per mount
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return ready ? <>{children}</> : null;
+}
+
+/** The one global pop-up as the root draws it: its text looked up by key. */
+function ErrorProbe() {
+  const { t } = useStaticContent();
+  const { errorModalVisible, errorMessage } = useAppHttp();
+  if (!errorModalVisible) return null;
+  return (
+    <View testID="global-error">
+      <Text>{t(errorMessage)}</Text>
+    </View>
+  );
+}
+
+/** A stand-in screen that names itself. */
+export function ProbeScreen() {
+  const route = useRoute();
+  return <Text testID={`screen-${route.name}`}>{route.name}</Text>;
+}
+
+export type Routes = Record<string, ComponentType<any>>;
+
+function stackOf(routes: Routes, initial: string): ComponentType {
+  const Stack = createNativeStackNavigator<ParamListBase>();
+  return function TestStack() {
+    return (
+      <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false, animation: 'none' }}>
+        {Object.entries(routes).map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    );
+  };
+}
+
+/**
+ * A root stack of `Auth` (the given login routes) and `users` (the given tab
+ * routes), on the app's navigation ref, with the global pop-up beside it.
+ */
+export function AppUnderTest({
+  env,
+  auth,
+  authInitial,
+  users,
+  start = 'Auth',
+}: {
+  env: AppEnv;
+  auth: Routes;
+  authInitial: string;
+  users: Routes;
+  start?: 'Auth' | 'users';
+}) {
+  const Root = createNativeStackNavigator<ParamListBase>();
+  const AuthStack = stackOf(auth, authInitial);
+  const UsersStack = stackOf(users, Object.keys(users)[0]);
+  return (
+    <AppProviders env={env}>
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator initialRouteName={start} screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Root.Screen name="Auth" component={AuthStack} />
+          <Root.Screen name="users" component={UsersStack} />
+        </Root.Navigator>
+        <ErrorProbe />
+      </NavigationContainer>
+    </AppProviders>
+  );
+}
+
+/** Names of the routes from the root to the focused screen. */
+export function focusedRoutes(): string[] {
+  const names: string[] = [];
+  let state = navigationRef.getRootState() as
+    { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    names.push(route.name);
+    state = route.state as typeof state;
+  }
+  return names;
+}
+
+/** Names of the routes in the login stack, bottom first. */
+export function authStackRoutes(): string[] {
+  const root = navigationRef.getRootState() as { routes: { name: string; state?: { routes: { name: string }[] } }[] };
+  return root.routes.find((route) => route.name === 'Auth')?.state?.routes.map((route) => route.name) ?? [];
+}
