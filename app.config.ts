@@ -18,7 +18,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'de.zabriplint.app', supportsTablet: true },
   android: { package: 'de.zabriplint.app' },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', lang: 'de' },
   plugins: [['expo-secure-store', { faceIDPermission: 'Erlaubt den Schnell-Login mit Face ID.' }]],
   extra,
 };
