@@ -2,9 +2,9 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import type { ManagerConfig } from '../../foundation/config';
 import { AccountProvider, useAccounts, type AccountValue } from './account/provider';
-import { AutoTopUpProvider, useAutoTopup, type AutoTopupOperations } from './autoTopup/provider';
-import { OrderProvider, useOrder, type OrdersOperations } from './orders/provider';
-import { PaymentProvider, usePayment, type PaymentValue } from './payments/provider';
+import { AUTO_TOPUP_OPERATIONS, AutoTopUpProvider, useAutoTopup, type AutoTopupOperations } from './autoTopup/provider';
+import { ORDERS_OPERATIONS, OrderProvider, useOrder, type OrdersOperations } from './orders/provider';
+import { PAYMENT_OPERATIONS, PaymentProvider, usePayment, type PaymentValue } from './payments/provider';
 import { noOps } from './request';
 
 export type BrevixValue = Pick<AccountValue, 'onSsoPaymentToken'> &
@@ -14,18 +14,9 @@ export type BrevixValue = Pick<AccountValue, 'onSsoPaymentToken'> &
 
 const NAMES = [
   'onSsoPaymentToken',
-  'onPaymentProduct',
-  'onPaymentCommitOrder',
-  'onPaymentAddToCart',
-  'onPaymentOrders',
-  'onPaymentHistory',
-  'onCheckoutPaymentStart',
-  'onPaymentCheckoutAddress',
-  'onPaymentMethod',
-  'onPaymentToken',
-  'onPaymentTokenDelete',
-  'onPaymentAutoTopupDelete',
-  'onPaymentAutoTopupQuery',
+  ...ORDERS_OPERATIONS,
+  ...PAYMENT_OPERATIONS,
+  ...AUTO_TOPUP_OPERATIONS,
 ] as const satisfies readonly (keyof BrevixValue)[];
 
 export const BrevixContext = createContext<BrevixValue>(noOps(NAMES));

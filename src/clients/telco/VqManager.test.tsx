@@ -17,7 +17,8 @@ let interceptor: number;
 
 beforeAll(async () => {
   sandbox = await startSandbox();
-  env = sandboxEnv(sandbox.url);
+  // the endpoint table below is written for the first usage format
+  env = { ...sandboxEnv(sandbox.url), APP_USEAGE: 'KDS_1' };
   // Stands in for the authentication component, which attaches the customer's token.
   interceptor = http.interceptors.request.use((config) => {
     if (token && String(config.url).includes('/telco')) config.headers.set('Authorization', `Bearer ${token}`);
@@ -135,10 +136,10 @@ const cases: Case[] = [
   ],
   [
     'onCustomerFogotPasswordCall',
-    [{ username: '4915112345678', puk: '12345678' }],
+    [{ username: '015112345678', puk: '12345678' }],
     [`POST ${U}user/password-forgotten`],
     {},
-    { username: '4915112345678', puk: '12345678' },
+    { username: '015112345678', puk: '12345678' },
   ],
   [
     'onCustomerEmailApproveCall',
@@ -522,7 +523,7 @@ describe('state and the merged value', () => {
     const { result } = mount();
     expect(result.current.qorWithProductData).toEqual({});
     await run(result.current, 'onQORWithProductCall');
-    expect(result.current.qorWithProductData.customerData?.msisdn).toBe('4915112345678');
+    expect(result.current.qorWithProductData.customerData?.msisdn).toBe('015112345678');
     sandbox.faults.add({ path: '/telco/customer/qor-with-products', status: 500 });
     await run(result.current, 'onQORWithProductCall');
     expect(result.current.qorWithProductData.personalData?.lastName).toBe('Vogel');
@@ -633,10 +634,10 @@ describe('failure chains of each domain', () => {
 
   it('the validate-SIM failure takes the reply status before its 206 fallback', async () => {
     const { result } = mount();
-    const { raised } = await run(result.current, 'onValidateSim', [{ msisdn: '4915112345678', puk: '12345678' }]);
+    const { raised } = await run(result.current, 'onValidateSim', [{ msisdn: '015112345678', puk: '12345678' }]);
     expect(raised).toMatchObject({
       status: 409,
-      error: [{ messageBody: 'ACTIVATION_SIM_ALREADY_ACTIVE_MSISDN|4915112345678' }],
+      error: [{ messageBody: 'ACTIVATION_SIM_ALREADY_ACTIVE_MSISDN|015112345678' }],
     });
   });
 

@@ -1,15 +1,20 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import type { ManagerConfig } from '../../foundation/config';
-import { ActivationProvider, useActivationVesquanto, type ActivationValue } from './activation/provider';
-import { CustomerProvider, useCustomerVesquanto, type CustomerValue } from './customer/provider';
-import { EvnProvider, useEvn, type EvnValue } from './evn/provider';
+import {
+  ACTIVATION_OPERATIONS,
+  ActivationProvider,
+  useActivationVesquanto,
+  type ActivationValue,
+} from './activation/provider';
+import { CUSTOMER_OPERATIONS, CustomerProvider, useCustomerVesquanto, type CustomerValue } from './customer/provider';
+import { EVN_OPERATIONS, EvnProvider, useEvn, type EvnValue } from './evn/provider';
 import { noOps } from './frame';
-import { OptionsProvider, useOptionsVesquanto, type OptionsValue } from './options/provider';
-import { PassProvider, usePass, type PassValue } from './pass/provider';
-import { SimProvider, useSim, type SimValue } from './sim/provider';
-import { TariffProvider, useTariff, type TariffValue } from './tariff/provider';
-import { useVoucherVesquanto, VoucherProvider, type VoucherValue } from './voucher/provider';
+import { OPTIONS_OPERATIONS, OptionsProvider, useOptionsVesquanto, type OptionsValue } from './options/provider';
+import { PASS_OPERATIONS, PassProvider, usePass, type PassValue } from './pass/provider';
+import { SIM_OPERATIONS, SimProvider, useSim, type SimValue } from './sim/provider';
+import { TARIFF_OPERATIONS, TariffProvider, useTariff, type TariffValue } from './tariff/provider';
+import { useVoucherVesquanto, VOUCHER_OPERATIONS, VoucherProvider, type VoucherValue } from './voucher/provider';
 
 /** The one value of the telco client: every operation of the eight domains and the customer record. */
 export type VqValue = ActivationValue &
@@ -22,97 +27,16 @@ export type VqValue = ActivationValue &
   SimValue;
 
 const OPERATIONS = [
-  // activation
-  'onAreaCode',
-  'onSimProvider',
-  'onValidateSim',
-  'onsalutationCall',
-  'oncountriesCall',
-  'onQorcountriesCall',
-  'onNationalitiesCall',
-  'onIdentityTpesCall',
-  'onVviDocuments',
-  'onActivateSim',
-  'onMediaPdf',
-  'onRegistrationToken',
-  'onPostpaidNumber',
-  'onPrepaidTariff',
-  'onValidateCode',
-  'onActivationSim',
-  'onValidateAddress',
-  // customer
-  'onUsagesCall',
-  'onChangeDataIsPossibleCall',
-  'onBirthdayBonusStatusCall',
-  'onChangeOptinFlagIsPossibleCall',
-  'onChangeCustomerDataCall',
-  'onChangeOptinFlagsCall',
-  'onCustomerWithProductCall',
-  'onChangePasswordCall',
+  ...ACTIVATION_OPERATIONS,
+  ...CUSTOMER_OPERATIONS,
+  // the customer domain has no stand-in of its own for this one
   'onQORWithProductCall',
-  'onCustomerBalanceCall',
-  'onCustomerFogotPasswordCall',
-  'onCustomerEmailApproveCall',
-  'onEmailResendVerificationIsPossibleCall',
-  'onEmailResendVerificationCall',
-  'onGetComfortTopUpCall',
-  'onSetComfortTopUpCall',
-  'onDeleteComfortTopUpCall',
-  'onCustomerPaymentCall',
-  'onCustomerUpdatePaymentCall',
-  'onShareEntriesCall',
-  'onTwoFactorAuthPinCall',
-  'onTwoFactorAuthVerificationCall',
-  'onCancelContractCall',
-  'onLoyaltyVoucherCall',
-  'onZabriLoyalityVoucherCall',
-  'onStartBonusCall',
-  'onLoyaltyVoucherListCall',
-  'onBirthdayBonusCall',
-  'onWarnCacheGroup',
-  // tariff
-  'onActiveProductCall',
-  'onBookableTariffCall',
-  'onChangeTariffCall',
-  'onActiveProductIsPossibleCall',
-  'onBookableTariffIsPossibleCall',
-  'onChangeTariffIsPossibleCall',
-  // pass
-  'onBookingPass',
-  'onPassoffer',
-  // options
-  'onBookableOptionsIsPossible',
-  'onBookableOptions',
-  'onAllOptionsIsPossible',
-  'onAllOptions',
-  'onAllQorOptions',
-  'onBookedOptionsIsPossible',
-  'onBookedOptions',
-  'onBookOptionIsPossible',
-  'onBookOption',
-  'onTerminateOptionIsPossible',
-  'onTerminateOption',
-  // voucher
-  'onVoucherPaysafeIsPossible',
-  'onVoucherPaysafe',
-  'onVoucherKDSIsPossible',
-  'onVoucherKDS',
-  'onVoucherHistoryIsPossible',
-  'onVoucherHistory',
-  // itemised bill
-  'onEvnCall',
-  'onEvnPdfCall',
-  'onEvnIsPossibleCall',
-  'onEvnPdfIsPossibleCall',
-  'onEvnLookupSettingsCall',
-  'onEvnChangeSettingsCall',
-  'onEvnChangeSettingsIsPossibleCall',
-  // SIM
-  'onSimLock',
-  'onSimLockPossible',
-  'onSimUnLockPossible',
-  'onUnSimLock',
-  'onSimData',
+  ...TARIFF_OPERATIONS,
+  ...PASS_OPERATIONS,
+  ...OPTIONS_OPERATIONS,
+  ...VOUCHER_OPERATIONS,
+  ...EVN_OPERATIONS,
+  ...SIM_OPERATIONS,
 ] as const satisfies readonly (keyof VqValue)[];
 
 type VqOperation = (typeof OPERATIONS)[number];

@@ -50,7 +50,7 @@ describe('password login', () => {
     expect(result.current.auth.isUserLoggedIn).toBe(true);
     expect(result.current.account.userName).toBe('Lena Vogel');
     expect(result.current.account.email).toBe('lena.vogel@example.de');
-    expect(result.current.customer.customerData.msisdn).toBe('4915112345678');
+    expect(result.current.customer.customerData.msisdn).toBe('015112345678');
     expect(await storage.encryptedGetItem('USER_FIRST_LOGIN')).toBe('true');
     expect(await storage.encryptedGetItem('NEWS_POPUP_DISPLAY')).toBe('true');
     expect(await storage.encryptedGetItem('CONTENT_VERSION')).toBe('3');
@@ -110,6 +110,16 @@ describe('quick login', () => {
     expect(logins().at(-1)?.body).toContain('Sommer2027');
   });
 
+  it('turns quick login off when the new entry cannot be written', async () => {
+    const write = jest.spyOn(keychain, 'setGenericPassword').mockRejectedValue(new Error('keychain locked'));
+    const { result } = render();
+    await call(() => result.current.account.onPlintLoginPress(undefined));
+    await logIn(result);
+    await waitFor(() => expect(write).toHaveBeenCalled());
+    await waitFor(async () => expect(await storage.encryptedGetItem('is_plint_loggin')).toBe(''));
+    write.mockRestore();
+  });
+
   it('a cancelled prompt sends no request', async () => {
     await storage.encryptedSetItem('is_plint_loggin', 'true');
     await keychain.setGenericPassword(DEMO_LOGIN.username, '{"cipher":"00","iv":"00","key":"00"}');
@@ -157,7 +167,7 @@ describe('forms and forgotten password', () => {
 
   it('a request with the right PUK opens the success pop-up', async () => {
     const { result } = render();
-    await call(() => result.current.account.onForgotPasswordCall({ msisdn: '4915112345678', puk: '12345678' }));
+    await call(() => result.current.account.onForgotPasswordCall({ msisdn: '015112345678', puk: '12345678' }));
     await waitFor(() => expect(result.current.account.successModel).toBe(true));
   });
 });

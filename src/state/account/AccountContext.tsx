@@ -265,16 +265,22 @@ export function AccountContextProvider({ children }: { children?: ReactNode }) {
       const previousOwner = await keychain.getStoredUsername().catch(() => null);
       const otherCustomer = !!previousOwner && previousOwner !== username;
       const quickLoginOn = plintLogin || (stored === TRUE && !otherCustomer);
+      await writeSafely(storageKeys.is_plint_loggin, quickLoginOn ? TRUE : '');
       if (quickLoginOn) {
-        encryptData(password, (record: EncryptedCredential) => {
-          void keychain
-            .setGenericPassword(username, JSON.stringify({ cipher: record.cipher, iv: record.iv, key: record.key }))
-            .catch(() => undefined);
-        });
+        // Without a fresh entry the flag goes off, so an older entry can never log in.
+        const turnOff = () => void writeSafely(storageKeys.is_plint_loggin, '');
+        encryptData(
+          password,
+          (record: EncryptedCredential) => {
+            void keychain
+              .setGenericPassword(username, JSON.stringify({ cipher: record.cipher, iv: record.iv, key: record.key }))
+              .catch(turnOff);
+          },
+          turnOff,
+        );
       } else if (previousOwner) {
         await keychain.resetGenericPassword().catch(() => undefined);
       }
-      await writeSafely(storageKeys.is_plint_loggin, quickLoginOn ? TRUE : '');
     },
     [plintLogin],
   );

@@ -111,7 +111,7 @@ describe('SIM lock of the account context', () => {
     await waitFor(() => expect(messages()).toEqual(['Succesfully Locked']));
     expect(requestsTo('/telco/sim/lock')).toHaveLength(1);
     expect(requestsTo('/telco/customer/qor-with-products')).toHaveLength(1);
-    expect(result.current.customer.customerData.msisdn).toBe('4915112345678');
+    expect(result.current.customer.customerData.msisdn).toBe('015112345678');
   });
 
   it('a refused check shows the reason in an alert and reloads nothing', async () => {

@@ -1,24 +1,23 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Alert, Platform } from 'react-native';
 
 import { demoPaymentMethods } from '../../../sandbox/payment/data';
 import type { PaymentState } from '../../../sandbox/payment';
 import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
-import { PaymentManager } from '../../clients/payment';
-import { useVesquanto, VqManager } from '../../clients/telco';
+import { useVesquanto } from '../../clients/telco';
 import { DEMO_ACCESS_TOKEN, DEMO_MSISDN, DEMO_PUK } from '../../../sandbox/telco/data';
-import { StaticManager, useStaticContent } from '../../content';
-import { HttpContextProvider, useAppHttp } from '../../errors';
-import { AuthManager } from '../../foundation/auth';
+import { useStaticContent } from '../../content';
+import { useAppHttp } from '../../errors';
 import { http } from '../../foundation/http';
-import { AppManager, buildConfig, type AppEnv } from '../../foundation/config';
+import { buildConfig, type AppEnv, type ManagerConfig } from '../../foundation/config';
 import { navigationRef } from '../../foundation/navigation';
 import { storage } from '../../foundation/storage';
 import type { createMemoryFiles } from '../../platform/files/memory';
 import { shareFile } from '../../platform/share';
 import { setSandboxIdentityChooser, type SandboxIdentityCheck } from '../../platform/identity-check';
 import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
+import { call, ManagerTree, renderInTree } from '../shared/harness';
 import { ActivationContextProvider, EMAIL_NOT_VERIFIED_KEY, useAppActivation } from './index';
 import { PAYMENT_NOT_COMMITTED_KEY } from './paymentChain';
 import type { StepProps } from './types';
@@ -54,37 +53,22 @@ const NEW_SIM = { msisdn: '4915198765432', puk: '87654321' };
 const telcoRequests = (path: string) => sandbox.requests.filter((r) => r.path === `/telco/${path}`);
 const jsonOf = (path: string) => telcoRequests(path).map((r) => JSON.parse(r.body) as Record<string, unknown>);
 
-function mount() {
-  const config = { env, storage };
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppManager config={config}>
-      <StaticManager config={config}>
-        <AuthManager config={config}>
-          <VqManager config={config}>
-            <PaymentManager config={config}>
-              <HttpContextProvider>
-                <ActivationContextProvider>{children}</ActivationContextProvider>
-              </HttpContextProvider>
-            </PaymentManager>
-          </VqManager>
-        </AuthManager>
-      </StaticManager>
-    </AppManager>
+function ActivationTree({ config, children }: { config: ManagerConfig; children?: ReactNode }) {
+  return (
+    <ManagerTree config={config} payment>
+      <ActivationContextProvider>{children}</ActivationContextProvider>
+    </ManagerTree>
   );
-  return renderHook(
+}
+
+function mount() {
+  return renderInTree(
     () => ({ a: useAppActivation(), http: useAppHttp(), content: useStaticContent(), vq: useVesquanto() }),
-    { wrapper },
+    env,
+    ActivationTree,
   );
 }
 type Hook = ReturnType<typeof mount>['result'];
-
-async function run<T>(op: () => T | Promise<T>): Promise<T> {
-  let value!: T;
-  await act(async () => {
-    value = await op();
-  });
-  return value;
-}
 
 function stepProps(params: Record<string, unknown> = {}) {
   const navigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), replace: jest.fn() };
@@ -102,22 +86,22 @@ function spyRoot() {
 }
 
 async function verifyEmail(result: Hook, email = 'jonas.becker@example.de') {
-  await run(() => result.current.a.onEmailVerified({ email }));
-  await run(() => result.current.a.setOTP('1234'));
-  await run(() => result.current.a.handleSubmit());
+  await call(() => result.current.a.onEmailVerified({ email }));
+  await call(() => result.current.a.setOTP('1234'));
+  await call(() => result.current.a.handleSubmit());
 }
 
 describe('e-mail code check', () => {
   it('requests a code with a fresh id and accepts the right code sent with that id', async () => {
     const { result } = mount();
-    await run(() => result.current.a.onEmailVerified({ email: 'jonas.becker@example.de' }));
+    await call(() => result.current.a.onEmailVerified({ email: 'jonas.becker@example.de' }));
     expect(result.current.a.successEmailModel).toBe(true);
     expect(result.current.a.userActivationEmail).toBe('jonas.becker@example.de');
     const [request] = jsonOf('customer/two-factor-auth-create-pin');
     expect(request.uniqueId).toMatch(/^[0-9a-f-]{36}$/);
 
-    await run(() => result.current.a.setOTP('1234'));
-    await run(() => result.current.a.handleSubmit());
+    await call(() => result.current.a.setOTP('1234'));
+    await call(() => result.current.a.handleSubmit());
     expect(jsonOf('customer/two-factor-auth-validate-pin')).toEqual([{ pin: 1234, uniqueId: request.uniqueId }]);
     expect(result.current.a.successOtpModel).toBe(true);
     expect(result.current.a.isLoading).toBe(false);
@@ -125,9 +109,9 @@ describe('e-mail code check', () => {
 
   it('shows a wrong code on OtpValidation and in the global pop-up', async () => {
     const { result } = mount();
-    await run(() => result.current.a.onEmailVerified({ email: 'jonas.becker@example.de' }));
-    await run(() => result.current.a.setOTP('0999'));
-    await run(() => result.current.a.handleSubmit());
+    await call(() => result.current.a.onEmailVerified({ email: 'jonas.becker@example.de' }));
+    await call(() => result.current.a.setOTP('0999'));
+    await call(() => result.current.a.handleSubmit());
     expect(jsonOf('customer/two-factor-auth-validate-pin')[0].pin).toBe(999);
     expect(result.current.a.successOtpModel).toBe(false);
     expect(result.current.a.errorMessage).not.toBe('');
@@ -137,8 +121,8 @@ describe('e-mail code check', () => {
 
   it.each(['123', '12345'])('keeps a code of other than four characters (%s) local', async (code) => {
     const { result } = mount();
-    await run(() => result.current.a.setOTP(code));
-    await run(() => result.current.a.handleSubmit());
+    await call(() => result.current.a.setOTP(code));
+    await call(() => result.current.a.handleSubmit());
     expect(result.current.a.errorMessage).toBe('zb_ap_activation_email_code_error');
     expect(telcoRequests('customer/two-factor-auth-validate-pin')).toHaveLength(0);
   });
@@ -147,17 +131,17 @@ describe('e-mail code check', () => {
     const { result } = mount();
     const clear = jest.fn();
     result.current.a.otpInputRef.current = { clear };
-    await run(() => result.current.a.onEmailVerified({ email: 'jonas.becker@example.de' }));
-    await run(() => result.current.a.onResendCodePress('jonas.becker@example.de'));
+    await call(() => result.current.a.onEmailVerified({ email: 'jonas.becker@example.de' }));
+    await call(() => result.current.a.onResendCodePress('jonas.becker@example.de'));
     expect(clear).toHaveBeenCalled();
     expect(result.current.a.successResendModel).toBe(true);
     const ids = jsonOf('customer/two-factor-auth-create-pin').map((r) => r.uniqueId);
     expect(new Set(ids).size).toBe(2);
 
     sandbox.faults.add({ path: '/telco/customer/two-factor-auth-create-pin', status: 500, count: 1 });
-    await run(() => result.current.a.onResendCodePress('jonas.becker@example.de'));
-    await run(() => result.current.a.setOTP('1234'));
-    await run(() => result.current.a.handleSubmit());
+    await call(() => result.current.a.onResendCodePress('jonas.becker@example.de'));
+    await call(() => result.current.a.setOTP('1234'));
+    await call(() => result.current.a.handleSubmit());
     expect(jsonOf('customer/two-factor-auth-validate-pin')[0].uniqueId).toBe(ids[1]);
     expect(result.current.a.successOtpModel).toBe(true);
   });
@@ -165,7 +149,7 @@ describe('e-mail code check', () => {
   it.each([401, 403])('opens no pop-up when the code request fails with %i', async (status) => {
     const { result } = mount();
     sandbox.faults.add({ path: '/telco/customer/two-factor-auth-create-pin', status });
-    await run(() => result.current.a.onEmailVerified({ email: 'jonas.becker@example.de' }));
+    await call(() => result.current.a.onEmailVerified({ email: 'jonas.becker@example.de' }));
     expect(result.current.a.successEmailModel).toBe(false);
     expect(result.current.a.isLoading).toBe(false);
     expect(result.current.http.errorModalVisible).toBe(false);
@@ -176,7 +160,7 @@ describe('SIM check', () => {
   it('files the reply under its MSISDN and goes on to the porting step', async () => {
     const { result } = mount();
     const props = stepProps();
-    await run(() => result.current.a.onValidateSimPress(props, NEW_SIM));
+    await call(() => result.current.a.onValidateSimPress(props, NEW_SIM));
     const [route, params] = props.navigation.push.mock.calls[0];
     expect(route).toBe('PortabilityScreen');
     expect(params.msisdnKey).toBe(NEW_SIM.msisdn);
@@ -191,8 +175,8 @@ describe('SIM check', () => {
   it('goes to PortabilityConfirmation while porting is on', async () => {
     const { result } = mount();
     const props = stepProps();
-    await run(() => result.current.a.setOldNumberFlag(true));
-    await run(() => result.current.a.onValidateSimPress(props, NEW_SIM));
+    await call(() => result.current.a.setOldNumberFlag(true));
+    await call(() => result.current.a.onValidateSimPress(props, NEW_SIM));
     expect(props.navigation.push).toHaveBeenCalledWith('PortabilityConfirmation', {
       bookableTariffs: expect.any(Array),
       msisdnKey: NEW_SIM.msisdn,
@@ -207,7 +191,7 @@ describe('SIM check', () => {
     const { result } = mount();
     arrange();
     const props = stepProps();
-    await run(() => result.current.a.onValidateSimPress(props, values));
+    await call(() => result.current.a.onValidateSimPress(props, values));
     expect(result.current.a.successValidateSimModel).toBe(true);
     expect(result.current.a.isLoading).toBe(false);
     expect(props.navigation.push).not.toHaveBeenCalled();
@@ -215,7 +199,7 @@ describe('SIM check', () => {
 
   it('names an already active SIM in the global pop-up instead', async () => {
     const { result } = mount();
-    await run(() => result.current.a.onValidateSimPress(stepProps(), { msisdn: DEMO_MSISDN, puk: DEMO_PUK }));
+    await call(() => result.current.a.onValidateSimPress(stepProps(), { msisdn: DEMO_MSISDN, puk: DEMO_PUK }));
     expect(result.current.a.successValidateSimModel).toBe(false);
     expect(result.current.http.errorMessage).toBe('zb_ap_activated-sim_error-msg');
     expect(result.current.http.errorModalVisible).toBe(true);
@@ -226,25 +210,25 @@ describe('pick lists', () => {
   it('opens the country picker 100 ms after the list arrived; a failed lookup empties it', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     const { result } = mount();
-    await run(() => result.current.a.onCountryFieldClick());
+    await call(() => result.current.a.onCountryFieldClick());
     expect(result.current.a.countryList.map((c) => c.id)).toEqual(['DE', 'AT', 'CH', 'NL']);
     expect(result.current.a.showCountry).toBe(false);
-    await run(() => jest.advanceTimersByTime(100));
+    await call(() => jest.advanceTimersByTime(100));
     expect(result.current.a.showCountry && result.current.a.showOverCountry).toBe(true);
 
     sandbox.faults.add({ path: '/telco/lookup/countries', status: 500 });
-    await run(() => result.current.a.onCountryFieldClick());
+    await call(() => result.current.a.onCountryFieldClick());
     expect(result.current.a.countryList).toEqual([]);
     expect(result.current.http.errorModalVisible).toBe(true);
   });
 
   it('keeps the prefix list when its lookup fails', async () => {
     const { result } = mount();
-    await run(() => result.current.a.onAreaCodeCall());
+    await call(() => result.current.a.onAreaCodeCall());
     expect(result.current.a.showAreaCode).toBe(true);
     const held = result.current.a.areaCodeList;
     sandbox.faults.add({ path: '/telco/lookup/mnp-prefixes', status: 503 });
-    await run(() => result.current.a.onAreaCodeCall());
+    await call(() => result.current.a.onAreaCodeCall());
     expect(result.current.a.areaCodeList).toBe(held);
   });
 
@@ -254,9 +238,9 @@ describe('pick lists', () => {
       { id: 1, value: 'Herr' },
       { id: 2, value: 'Frau' },
     ];
-    expect(await run(() => result.current.a.onGenderClick({ id: '2' }, list))).toMatchObject({ id: 2, toggle: true });
+    expect(await call(() => result.current.a.onGenderClick({ id: '2' }, list))).toMatchObject({ id: 2, toggle: true });
     expect(result.current.a.salutationList.map((s) => s.toggle)).toEqual([false, true]);
-    expect(await run(() => result.current.a.onGenderClick({ id: 9 }))).toEqual({});
+    expect(await call(() => result.current.a.onGenderClick({ id: 9 }))).toEqual({});
     expect(result.current.a.salutationList.every((s) => !s.toggle)).toBe(true);
   });
 });
@@ -279,35 +263,35 @@ const PERSONAL = {
 
 /** Runs the wizard from the SIM check to the overview's confirm button. */
 async function runWizard(result: Hook, porting: boolean) {
-  await run(() => result.current.content.onStaticContentCall({ platform: 'app', lang: 'de', client: 'zabri-app' }));
+  await call(() => result.current.content.onStaticContentCall({ platform: 'app', lang: 'de', client: 'zabri-app' }));
   await verifyEmail(result);
   const sim = stepProps();
-  await run(() => result.current.a.onValidateSimPress(sim, NEW_SIM));
+  await call(() => result.current.a.onValidateSimPress(sim, NEW_SIM));
   const portScreen = stepProps(sim.navigation.push.mock.calls[0][1]);
   const values = { areaCode: '', provider: '', prevNumber: '' };
   if (porting) {
-    await run(() => result.current.a.handlPortableNavigate(portScreen));
+    await call(() => result.current.a.handlPortableNavigate(portScreen));
     const confirmation = stepProps(portScreen.navigation.push.mock.calls[0][1]);
-    await run(() => result.current.a.onPortibilityBackButtonPress(confirmation));
+    await call(() => result.current.a.onPortibilityBackButtonPress(confirmation));
     Object.assign(values, {
       areaCode: JSON.stringify({ id: 8, value: '0170' }),
       provider: JSON.stringify({ id: 'VOD', value: 'Vodafone' }),
       prevNumber: '1234567',
     });
-    await run(() => result.current.a.setValidateFormData((held) => ({ ...held, ...values })));
+    await call(() => result.current.a.setValidateFormData((held) => ({ ...held, ...values })));
   }
-  await run(() => result.current.a.handlChhoseTraiffNavigate(portScreen, values));
+  await call(() => result.current.a.handlChhoseTraiffNavigate(portScreen, values));
   const chooseTariff = stepProps(portScreen.navigation.push.mock.calls.at(-1)![1]);
-  await run(() => result.current.a.handlePreviousData(chooseTariff));
-  await run(() => result.current.a.setCurrentIndex(1));
-  await run(() => result.current.a.onTariffSelect(chooseTariff));
+  await call(() => result.current.a.handlePreviousData(chooseTariff));
+  await call(() => result.current.a.setCurrentIndex(1));
+  await call(() => result.current.a.onTariffSelect(chooseTariff));
   const personal = stepProps(chooseTariff.navigation.push.mock.calls[0][1]);
-  await run(() => result.current.a.onPersonalInfoFormSuccess(personal, PERSONAL));
+  await call(() => result.current.a.onPersonalInfoFormSuccess(personal, PERSONAL));
   const password = stepProps(personal.navigation.push.mock.calls[0][1]);
-  await run(() =>
+  await call(() =>
     result.current.a.onPasswordButtonPress(password, { newPassword: 'Sommer2025!', confirmPassword: 'Sommer2025!' }),
   );
-  await run(() =>
+  await call(() =>
     result.current.a.onOverViewButtonClick({
       ...result.current.a.validateUserIntialValue,
       termsAndCondtion: true,
@@ -390,7 +374,7 @@ describe('activation request', () => {
     const { result } = mount();
     await runWizard(result, false);
     const root = spyRoot();
-    await run(() => result.current.a.onSuccessFullSimActivate());
+    await call(() => result.current.a.onSuccessFullSimActivate());
     expect(result.current.a.successSimActivate).toBe(false);
     expect(root.navigate).toHaveBeenCalledWith('PaymentFlow', {
       simActivateData: result.current.a.activationFormData,
@@ -414,14 +398,14 @@ describe('activation request', () => {
     expect([message, 'zb_error_debug_default_text']).toContain(result.current.http.errorMessage);
     expect(result.current.http.errorModalVisible).toBe(true);
     expect(result.current.a.activationFormData.activationData).toEqual(NEW_SIM);
-    await run(() => result.current.a.onSimActivate(result.current.a.personalDetailFormData));
+    await call(() => result.current.a.onSimActivate(result.current.a.personalDetailFormData));
     expect(result.current.a.successSimActivate).toBe(true);
   });
 
   it('sends nothing for an address other than the verified one', async () => {
     const { result } = mount();
     await verifyEmail(result);
-    await run(() => result.current.a.onSimActivate({ ...PERSONAL, email: 'andere@example.de' }));
+    await call(() => result.current.a.onSimActivate({ ...PERSONAL, email: 'andere@example.de' }));
     expect(telcoRequests('activation/qor-activate-sim')).toHaveLength(0);
     expect(result.current.http.errorMessage).toBe(EMAIL_NOT_VERIFIED_KEY);
   });
@@ -440,16 +424,16 @@ describe('product sheet', () => {
     const { result } = mount();
     await runWizard(result, false);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-    await run(() => result.current.a.onTarifPDFClick());
+    await call(() => result.current.a.onTarifPDFClick());
     for (let step = 0; step < 20 && result.current.a.isLoading; step += 1)
-      await run(() => jest.advanceTimersByTimeAsync(100));
-    await run(() => jest.advanceTimersByTime(200));
+      await call(() => jest.advanceTimersByTimeAsync(100));
+    await call(() => jest.advanceTimersByTime(200));
     // tariff 102 names document 15 as its product sheet
     const sheet = result.current.content.mediaPdf.find((pdf) => pdf.id === 15);
     expect([...deviceMemory.written.values()]).toEqual([`downloaded:${sheet?.media_url}`]);
     expect(sheet?.media_url).toContain('pib-zabri-plint-m.pdf');
     expect(result.current.a.isLoading).toBe(false);
-    expect(alert.mock.calls.map((call) => call[1])).toEqual(alerts);
+    expect(alert.mock.calls.map((args) => args[1])).toEqual(alerts);
     expect(shareFile).toHaveBeenCalledTimes(shares);
   });
 });
@@ -463,10 +447,10 @@ describe('identity check', () => {
   afterAll(() => setSandboxIdentityChooser(undefined));
 
   async function started(result: Hook) {
-    await run(() =>
+    await call(() =>
       result.current.a.setActivationSuccessData({ postidentUrl: 'https://ident.example/start?caseId=AB12caseId=X' }),
     );
-    await run(() => result.current.a.onLegitimationButtonPress());
+    await call(() => result.current.a.onLegitimationButtonPress());
     return checks[0];
   }
 
@@ -491,7 +475,7 @@ describe('identity check', () => {
 
   it('starts nothing without an identity-check address', async () => {
     const { result } = mount();
-    await run(() => result.current.a.onLegitimationButtonPress());
+    await call(() => result.current.a.onLegitimationButtonPress());
     expect(checks).toHaveLength(0);
   });
 
@@ -515,25 +499,25 @@ describe('identity check', () => {
     const root = spyRoot();
     const { result } = mount();
     const check = await started(result);
-    await run(() => check.respond(code));
-    await run(() => jest.advanceTimersByTime(199));
+    await call(() => check.respond(code));
+    await call(() => jest.advanceTimersByTime(199));
     expect(alert).not.toHaveBeenCalled();
-    await run(() => jest.advanceTimersByTime(1));
+    await call(() => jest.advanceTimersByTime(1));
     const [title, text, buttons] = alert.mock.calls[0];
     expect([title, text]).toEqual(['', key]);
     expect(buttons?.map((b) => b.text)).toEqual(['Ok']);
-    await run(() => buttons?.[0].onPress?.());
+    await call(() => buttons?.[0].onPress?.());
     expect(root.replaced()).toEqual(thenLogin ? ['Login'] : []);
   });
 
   it('shows the success pop-up for RESULT_OK and then goes to Login without the passwords', async () => {
     const root = spyRoot();
     const { result } = mount();
-    await run(() => result.current.a.setPasswordFormData({ newPassword: 'Sommer2025!' }));
+    await call(() => result.current.a.setPasswordFormData({ newPassword: 'Sommer2025!' }));
     const check = await started(result);
-    await run(() => check.respond('RESULT_OK'));
+    await call(() => check.respond('RESULT_OK'));
     expect(result.current.a.successPositdent).toBe(true);
-    await run(() => result.current.a.onSuccessPostidentCall());
+    await call(() => result.current.a.onSuccessPostidentCall());
     expect(result.current.a.successPositdent).toBe(false);
     expect(root.replaced()).toEqual(['Login']);
     expect(result.current.a.passwordFormData).toEqual({});
@@ -545,8 +529,8 @@ describe('identity check', () => {
     const root = spyRoot();
     const { result } = mount();
     const check = await started(result);
-    await run(() => check.respond(code));
-    await run(() => jest.advanceTimersByTime(500));
+    await call(() => check.respond(code));
+    await call(() => jest.advanceTimersByTime(500));
     expect(alert).not.toHaveBeenCalled();
     expect(root.replaced()).toEqual(['Login']);
   });
@@ -559,9 +543,9 @@ describe('contact change', () => {
   it('sends an unchanged address at once, without an empty second number', async () => {
     const { result } = mount();
     const onDone = jest.fn();
-    await run(() => result.current.vq.onQORWithProductCall!());
+    await call(() => result.current.vq.onQORWithProductCall!());
     const values = { email: 'lena.vogel@example.de', alternateNumber: '', alternateNumberPrefix: '' };
-    await run(() => result.current.a.onChangeEmailNumberCallPress(values, false, onDone));
+    await call(() => result.current.a.onChangeEmailNumberCallPress(values, false, onDone));
     expect(jsonOf('customer/change-data')).toEqual([{ emailAddress: 'lena.vogel@example.de' }]);
     expect(onDone).toHaveBeenCalled();
   });
@@ -570,11 +554,11 @@ describe('contact change', () => {
     const root = spyRoot();
     const { result } = mount();
     const values = { email: 'neu@example.de', alternateNumber: '5551234', alternateNumberPrefix: '' };
-    await run(() => result.current.a.onChangeEmailNumberCallPress(values, true, jest.fn()));
+    await call(() => result.current.a.onChangeEmailNumberCallPress(values, true, jest.fn()));
     expect(root.navigate).toHaveBeenCalledWith('EmailVerification', undefined);
     expect(telcoRequests('customer/change-data')).toHaveLength(0);
     await verifyEmail(result, 'neu@example.de');
-    await run(() => result.current.a.onChangeEmailNumberCallPress(values, true, jest.fn()));
+    await call(() => result.current.a.onChangeEmailNumberCallPress(values, true, jest.fn()));
     expect(jsonOf('customer/change-data')).toEqual([
       { alternatePhoneNumber: { number: '5551234', prefix: '' }, emailAddress: 'neu@example.de' },
     ]);
@@ -589,17 +573,17 @@ describe('payment chain', () => {
   /** The wizard's activation, then sign-on, products and a chosen tile. */
   async function signedOn(result: Hook) {
     await runWizard(result, false);
-    await run(() => result.current.a.handlingSSOCall());
+    await call(() => result.current.a.handlingSSOCall());
     return result.current.a.filterProducts;
   }
 
   /** Through cart and checkout to the payment page, as the method screen starts it. */
   async function toPaymentPage(result: Hook, method = 'paypal') {
     const tiles = await signedOn(result);
-    await run(() => result.current.a.handlingSelectChargeItem(tiles[1]));
-    await run(() => result.current.a.onProductChooseContinue());
+    await call(() => result.current.a.handlingSelectChargeItem(tiles[1]));
+    await call(() => result.current.a.onProductChooseContinue());
     const methodScreen = stepProps();
-    await run(() => result.current.a.onPaymentItemClick(methodScreen, method));
+    await call(() => result.current.a.onPaymentItemClick(methodScreen, method));
     const [route, params] = methodScreen.navigation.push.mock.calls[0];
     expect(route).toBe('PaymentActivation');
     return params as {
@@ -642,9 +626,9 @@ describe('payment chain', () => {
     const root = spyRoot();
     const { result } = mount();
     const tiles = await signedOn(result);
-    await run(() => result.current.a.handlingSelectChargeItem(tiles[1]));
+    await call(() => result.current.a.handlingSelectChargeItem(tiles[1]));
     expect([result.current.a.productId, result.current.a.selectedAmount]).toEqual(['low_balance-25', '25']);
-    await run(() => result.current.a.onProductChooseContinue());
+    await call(() => result.current.a.onProductChooseContinue());
 
     expect(paymentJson('v2/addToCart')).toEqual([
       {
@@ -688,15 +672,15 @@ describe('payment chain', () => {
   it('buys an own amount with the free-amount product; choosing a tile drops it', async () => {
     const { result } = mount();
     const tiles = await signedOn(result);
-    await run(() => result.current.a.setOtherAmount('30'));
-    await run(() => result.current.a.onProductChooseContinue());
+    await call(() => result.current.a.setOtherAmount('30'));
+    await call(() => result.current.a.onProductChooseContinue());
     const [cart] = paymentJson('v2/addToCart') as { items: { productId: string; option: { amount: string } }[] }[];
     expect([cart.items[0].productId, cart.items[0].option.amount]).toEqual(['low_balance-free', '30']);
 
-    await run(() => result.current.a.setOtherAmount('40'));
-    await run(() => result.current.a.setProductId('low_balance-free'));
+    await call(() => result.current.a.setOtherAmount('40'));
+    await call(() => result.current.a.setProductId('low_balance-free'));
     expect(result.current.a.otherAmount).toBe('40');
-    await run(() => result.current.a.handlingSelectChargeItem(tiles[0]));
+    await call(() => result.current.a.handlingSelectChargeItem(tiles[0]));
     expect(result.current.a.otherAmount).toBe('');
   });
 
@@ -704,8 +688,8 @@ describe('payment chain', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { result } = mount();
-    await run(() => result.current.a.onProductChooseContinue());
-    await run(() => jest.advanceTimersByTime(200));
+    await call(() => result.current.a.onProductChooseContinue());
+    await call(() => jest.advanceTimersByTime(200));
     expect(alert.mock.calls[0].slice(0, 2)).toEqual(['', 'zb_payment_amount_error']);
     expect(paymentRequests('v2/addToCart')).toHaveLength(0);
   });
@@ -718,7 +702,7 @@ describe('payment chain', () => {
       status,
       body: { detail: 'Zahlungsdienst nicht erreichbar' },
     });
-    await run(() => result.current.a.handlingSSOCall());
+    await call(() => result.current.a.handlingSSOCall());
     expect(result.current.http.errorModalVisible).toBe(true);
     expect(result.current.a.isLoading).toBe(false);
     expect(paymentRequests('v1/products')).toHaveLength(0);
@@ -745,7 +729,7 @@ describe('payment chain', () => {
     const { result } = mount();
     const page = await toPaymentPage(result);
     const back = await choose(page.orderNumber, outcome);
-    await run(() => page.getDataFromWebView(page.orderNumber, page.cartName, back));
+    await call(() => page.getDataFromWebView(page.orderNumber, page.cartName, back));
     expect(result.current.http.errorMessage).toBe(message);
     expect(result.current.http.errorModalVisible).toBe(true);
     expect(result.current.a.isLoading).toBe(false);
@@ -759,7 +743,7 @@ describe('payment chain', () => {
     const back = await choose(page.orderNumber, 'success');
     // the wizard ran on real timers; the waits from here on are the chain's own
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-    await run(() => page.getDataFromWebView(page.orderNumber, page.cartName, back));
+    await call(() => page.getDataFromWebView(page.orderNumber, page.cartName, back));
     expect(paymentJson('v1/payment-commit-order')).toEqual([
       {
         orderNumber: page.orderNumber,
@@ -767,7 +751,7 @@ describe('payment chain', () => {
         paymentToken: new URL(back).searchParams.get('paymentTokenId'),
       },
     ]);
-    await run(() => jest.advanceTimersByTime(200));
+    await call(() => jest.advanceTimersByTime(200));
     const { t } = result.current.content;
     const [title, text, buttons] = alert.mock.calls[0];
     expect([title, text, buttons?.map((b) => b.text)]).toEqual([
@@ -775,15 +759,16 @@ describe('payment chain', () => {
       'successfully_payment',
       [t('ok')],
     ]);
-    await run(() => buttons?.[0].onPress?.());
-    await run(() => jest.advanceTimersByTime(499));
+    await call(() => buttons?.[0].onPress?.());
+    await call(() => jest.advanceTimersByTime(499));
     expect(root.replaced()).toEqual([]);
-    await run(() => jest.advanceTimersByTime(1));
+    await call(() => jest.advanceTimersByTime(1));
     expect(root.replaced()).toEqual(['Login']);
     expect(result.current.a.activationFormData.cscPassword).toBe('');
   });
 
-  it('commits a pending payment again every 3 s, three times at most, then says it is pending', async () => {
+  /** Returns from the payment page with a pending payment and starts the commit chain on fake timers. */
+  async function startPendingChain() {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { result } = mount();
     const page = await toPaymentPage(result);
@@ -794,70 +779,66 @@ describe('payment chain', () => {
     await act(async () => {
       void page.getDataFromWebView(page.orderNumber, page.cartName, back).then(() => (done = true));
     });
+    return { alert, result, page, isDone: () => done };
+  }
+
+  it('commits a pending payment again every 3 s, three times at most, then says it is pending', async () => {
+    const { alert, result, isDone } = await startPendingChain();
     const commits = () => paymentRequests('v1/payment-commit-order').length;
     // fake time moves in steps of 100 ms; each step lets the sandbox answer first
     const start = Date.now();
     const seenAt: number[] = [];
     let busyBetween = true;
-    for (let step = 0; step < 200 && !done; step += 1) {
-      for (let turn = 0; turn < 5; turn += 1) await run(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    for (let step = 0; step < 200 && !isDone(); step += 1) {
+      for (let turn = 0; turn < 5; turn += 1) await call(() => new Promise<void>((resolve) => setImmediate(resolve)));
       while (seenAt.length < commits()) seenAt.push(Date.now() - start);
-      if (!done && !result.current.a.isLoading) busyBetween = false;
-      await run(() => jest.advanceTimersByTime(100));
+      if (!isDone() && !result.current.a.isLoading) busyBetween = false;
+      await call(() => jest.advanceTimersByTime(100));
     }
-    expect(done).toBe(true);
+    expect(isDone()).toBe(true);
     expect(busyBetween).toBe(true);
     expect(seenAt).toHaveLength(4);
     const gaps = seenAt.slice(1).map((at, index) => at - seenAt[index]);
     expect(gaps.every((gap) => gap >= 3000 && gap < 4000)).toBe(true);
-    await run(() => jest.advanceTimersByTime(10000));
+    await call(() => jest.advanceTimersByTime(10000));
     expect(commits()).toBe(4);
     expect(result.current.a.isLoading).toBe(false);
-    expect(alert.mock.calls.map((call) => call[1])).toEqual(['payment_pending']);
+    expect(alert.mock.calls.map((args) => args[1])).toEqual(['payment_pending']);
   });
 
   it('ends a pending payment that was paid meanwhile as a success', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const { result } = mount();
-    const page = await toPaymentPage(result);
-    const back = await choose(page.orderNumber, 'pending');
-    // the wizard ran on real timers; the waits from here on are the chain's own
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-    let done = false;
-    await act(async () => {
-      void page.getDataFromWebView(page.orderNumber, page.cartName, back).then(() => (done = true));
-    });
-    for (let step = 0; step < 100 && !done; step += 1) {
-      for (let turn = 0; turn < 5; turn += 1) await run(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    const { alert, page, isDone } = await startPendingChain();
+    for (let step = 0; step < 100 && !isDone(); step += 1) {
+      for (let turn = 0; turn < 5; turn += 1) await call(() => new Promise<void>((resolve) => setImmediate(resolve)));
       // paid on the provider's side once the first commit found it pending
       if (paymentRequests('v1/payment-commit-order').length > 0)
         paymentState().payments[page.orderNumber].outcome = 'success';
-      await run(() => jest.advanceTimersByTime(100));
+      await call(() => jest.advanceTimersByTime(100));
     }
-    await run(() => jest.advanceTimersByTime(200));
+    await call(() => jest.advanceTimersByTime(200));
     expect(paymentRequests('v1/payment-commit-order')).toHaveLength(2);
-    expect(alert.mock.calls.map((call) => call[1])).toEqual(['successfully_payment']);
+    expect(alert.mock.calls.map((args) => args[1])).toEqual(['successfully_payment']);
   });
 
   it('commits nothing for a return without order number', async () => {
     const { result } = mount();
     const page = await toPaymentPage(result);
     const back = await choose(page.orderNumber, 'success');
-    await run(() => page.getDataFromWebView(undefined, page.cartName, back));
+    await call(() => page.getDataFromWebView(undefined, page.cartName, back));
     expect(paymentRequests('v1/payment-commit-order')).toHaveLength(0);
     expect(result.current.http.errorMessage).toBe(PAYMENT_NOT_COMMITTED_KEY);
   });
 
   it('clears the choice of the payment flow', async () => {
     const { result } = mount();
-    await run(() => {
+    await call(() => {
       result.current.a.setDays({ value: '3', toggle: true });
       result.current.a.setLowBalance({ value: 5 });
       result.current.a.setOtherAmount('30');
       result.current.a.setSelectedAmount('25');
       result.current.a.setLowBalanceData((list) => list.map((entry) => ({ ...entry, toggle: true })));
     });
-    await run(() => result.current.a.handlingPaymentFlowClearStates());
+    await call(() => result.current.a.handlingPaymentFlowClearStates());
     const a = result.current.a;
     expect([a.days, a.lowBalance, a.otherAmount, a.selectedAmount]).toEqual([undefined, undefined, '', '']);
     expect(a.lowBalanceData.some((entry) => entry.toggle)).toBe(false);
@@ -873,16 +854,16 @@ describe('voucher booking', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { result } = mount();
-    await run(() => result.current.a.onVoucherKDSCall({ voucherCode: '1234567890123456' }));
+    await call(() => result.current.a.onVoucherKDSCall({ voucherCode: '1234567890123456' }));
     expect(telcoRequests('voucher/kds').map((r) => r.query.voucherCode)).toEqual(['1234567890123456']);
-    await run(() => jest.advanceTimersByTime(200));
+    await call(() => jest.advanceTimersByTime(200));
     expect(alert.mock.calls[0].slice(0, 2)).toEqual(['', 'zb_vouchers_booked_success']);
     expect(result.current.a.isLoading).toBe(false);
   });
 
   it('shows a used code in the global pop-up', async () => {
     const { result } = mount();
-    await run(() => result.current.a.onVoucherKDSCall({ voucherCode: '9876543210987654' }));
+    await call(() => result.current.a.onVoucherKDSCall({ voucherCode: '9876543210987654' }));
     // the error context may put its own text key over the reply's message
     expect(['Dieser Gutschein wurde bereits eingelöst.', 'zb_error_debug_default_text']).toContain(
       result.current.http.errorMessage,

@@ -1,30 +1,13 @@
-import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
-import { navigationRef } from '../../foundation/navigation';
+import { startSandbox } from '../../../sandbox/server';
 import { sandboxEnv } from '../../testing/sandboxEnv';
-import { call, forgetDevice, renderSection, settle } from '../shared/harness';
+import { call, dropAppConfig, renderSection, sandboxPerFile, spyNavigate } from '../shared/harness';
 
-let sandbox: SandboxHandle;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await forgetDevice();
-  (sandbox.backends.appServer.state as { appConfig: unknown }).appConfig = null;
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await settle(sandbox.requests);
+const sandbox = sandboxPerFile(startSandbox, {
+  beforeEach: dropAppConfig,
+  afterEach: () => jest.restoreAllMocks(),
 });
 
 const render = () => renderSection(sandboxEnv(sandbox.url));
-
-function spyNavigate() {
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
-  return () => navigate.mock.calls.map((args) => args as unknown[]);
-}
 
 describe('active tariff details', () => {
   it('automatic top-up without rules goes through the top-up context to ActiveTopUp', async () => {

@@ -3,6 +3,7 @@ import { createContext, useCallback, useContext, useMemo, useState, type ReactNo
 import { useAppHttp } from '../../errors';
 import { navigate, RechargeTopupType } from '../../foundation';
 import { useTopUp } from '../topup';
+import { reloadQuietly } from '../shared/hooks';
 
 export interface ActiveTariffDetailsContextValue {
   isLoading: boolean;
@@ -37,13 +38,10 @@ export function ActiveTariffDetailsContextProvider({ children }: { children?: Re
     }
   }, [autoTopUpQueryList, onRechargeOptionNavigateCellPress]);
 
-  const onActiveTariffDetailsFlowInit = useCallback(async () => {
-    try {
-      await QORWithProductNoStateUpdate?.();
-    } catch {
-      // the screen keeps what it showed
-    }
-  }, [QORWithProductNoStateUpdate]);
+  const onActiveTariffDetailsFlowInit = useCallback(
+    () => reloadQuietly(QORWithProductNoStateUpdate),
+    [QORWithProductNoStateUpdate],
+  );
 
   const value = useMemo<ActiveTariffDetailsContextValue>(
     () => ({

@@ -1,34 +1,19 @@
 import { Alert, Linking } from 'react-native';
 
-import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
-import { navigationRef } from '../../foundation/navigation';
+import { startSandbox } from '../../../sandbox/server';
 import { sandboxEnv } from '../../testing/sandboxEnv';
-import { call, forgetDevice, renderSection, settle, waitFor } from '../shared/harness';
+import { call, dropAppConfig, renderSection, sandboxPerFile, spyNavigate, waitFor } from '../shared/harness';
 
-let sandbox: SandboxHandle;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await forgetDevice();
-  (sandbox.backends.appServer.state as { appConfig: unknown }).appConfig = null;
-});
-afterEach(async () => {
-  // the preset's Linking is a mock of its own: its calls are cleared, not restored
-  jest.clearAllMocks();
-  jest.restoreAllMocks();
-  await settle(sandbox.requests);
+const sandbox = sandboxPerFile(startSandbox, {
+  beforeEach: dropAppConfig,
+  afterEach: () => {
+    // the preset's Linking is a mock of its own: its calls are cleared, not restored
+    jest.clearAllMocks();
+    jest.restoreAllMocks();
+  },
 });
 
 const render = () => renderSection(sandboxEnv(sandbox.url));
-
-function spyNavigate() {
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
-  return () => navigate.mock.calls.map((args) => args as unknown[]);
-}
 
 describe('advantage tiles', () => {
   it.each([

@@ -13,7 +13,8 @@ import {
   ZABRI_OFFER_APP_IOS,
   type MenuEntry,
 } from '../../foundation';
-import { openAllowedLink } from '../service/links';
+import { openAllowedLink } from '../shared/links';
+import { reloadQuietly } from '../shared/hooks';
 
 export interface LoyaltyVoucherItem {
   voucherType?: number | string | null;
@@ -81,15 +82,10 @@ export function AdvantageContextProvider({ children }: { children?: ReactNode })
 
   const onPublicLogin = useCallback(() => replace('Auth'), []);
 
-  const onAdvatageListFlowInit = useCallback(async () => {
-    setIsLoading(true);
-    try {
-      await QORWithProductNoStateUpdate?.();
-    } catch {
-      // the tiles need no account data to show
-    }
-    setIsLoading(false);
-  }, [QORWithProductNoStateUpdate]);
+  const onAdvatageListFlowInit = useCallback(
+    () => reloadQuietly(QORWithProductNoStateUpdate, setIsLoading),
+    [QORWithProductNoStateUpdate],
+  );
 
   const value = useMemo<AdvantageContextValue>(
     () => ({

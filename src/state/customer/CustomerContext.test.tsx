@@ -1,22 +1,12 @@
 // the file layer's native module has no stand-in in Jest; nothing here downloads
 
-import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
+import { startSandbox } from '../../../sandbox/server';
 import type { TelcoState } from '../../../sandbox/telco/data';
 import { storage } from '../../foundation';
 import { sandboxEnv } from '../../testing/sandboxEnv';
-import { act, call, forgetDevice, logIn, renderState, settle, waitFor } from '../shared/harness';
+import { act, call, logIn, renderState, sandboxPerFile, serveKds2Usage, waitFor } from '../shared/harness';
 
-let sandbox: SandboxHandle;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-afterEach(() => settle(sandbox.requests));
-beforeEach(async () => {
-  sandbox.reset();
-  (sandbox.backends.appServer.state as { appConfig: Record<string, unknown> }).appConfig.APP_USEAGE = 'KDS_2';
-  await forgetDevice();
-});
+const sandbox = sandboxPerFile(startSandbox, { beforeEach: serveKds2Usage });
 
 const telco = () => sandbox.backends.telco.state as TelcoState;
 const env = (usage = 'KDS_2') => ({ ...sandboxEnv(sandbox.url), APP_USEAGE: usage });
@@ -29,7 +19,7 @@ describe('load cascade after a password login', () => {
     await logIn(result);
     await waitFor(() => expect(result.current.customer.customerBalance).toEqual({ totalBalance: '23.45' }));
     const { customer } = result.current;
-    expect(customer.customerData.msisdn).toBe('4915112345678');
+    expect(customer.customerData.msisdn).toBe('015112345678');
     expect(customer.personalData.address?.city).toBe('Berlin');
     expect(customer.customerProducts).toHaveLength(1);
     expect(customer.userSimLockStatus).toBe('aktiv');
@@ -72,7 +62,7 @@ describe('getCustomerData failures', () => {
     expect(result.current.http.errorModalVisible).toBe(shown);
     if (shown) expect(result.current.http.errorMessage.trim()).not.toBe('');
     // the record of the customer stays as it was
-    expect(result.current.customer.customerData.msisdn).toBe('4915112345678');
+    expect(result.current.customer.customerData.msisdn).toBe('015112345678');
   });
 
   it('keeps the record but updates the SIM status for a reply without msisdn', async () => {
@@ -84,7 +74,7 @@ describe('getCustomerData failures', () => {
       body: { customerData: {}, products: [{ status: { id: 6, name: 'paused' } }] },
     });
     expect(await call(() => result.current.customer.getCustomerData())).toBe(false);
-    expect(result.current.customer.customerData.msisdn).toBe('4915112345678');
+    expect(result.current.customer.customerData.msisdn).toBe('015112345678');
     expect(result.current.customer.userSimLockStatus).toBe('paused');
     expect(result.current.customer.isUserInLockProcessStatus()).toBe(false);
     expect(result.current.customer.userLockProcessStatus()).toBe('zb_state_sim-locked');

@@ -1,30 +1,22 @@
 import { Alert, Linking } from 'react-native';
 
-import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
+import { startSandbox } from '../../../sandbox/server';
 import type { TelcoState } from '../../../sandbox/telco/data';
 import { storage } from '../../foundation';
 import { navigationRef } from '../../foundation/navigation';
 import { sandboxEnv } from '../../testing/sandboxEnv';
-import { act, call, forgetDevice, settle, until } from '../shared/harness';
-import { logInNews, renderNews, type NewsTree } from './testTree';
+import { act, call, logIn, sandboxPerFile, settle, until } from '../shared/harness';
+import { renderNews, type NewsTree } from './testTree';
 
-let sandbox: SandboxHandle;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await forgetDevice();
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  await settle(sandbox.requests);
+const sandbox = sandboxPerFile(startSandbox, {
+  afterEach: () => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  },
 });
 
 const telco = () => sandbox.backends.telco.state as TelcoState;
-const A = '4915112345678';
+const A = '015112345678';
 const B = '4917698765432';
 const paths = (prefix: string) => sandbox.requests.filter((r) => r.path.startsWith(prefix));
 const sent = (path: string) => sandbox.requests.filter((r) => r.path === `/telco/${path}`);
@@ -48,7 +40,7 @@ function spyAlerts() {
 
 async function loggedIn(): Promise<NewsTree> {
   const { result } = renderNews(sandboxEnv(sandbox.url));
-  await logInNews(result);
+  await logIn(result);
   await settle(sandbox.requests);
   sandbox.requests.length = 0;
   // the windows and the pop-up timer run on a clock the test moves

@@ -19,9 +19,9 @@ import {
 import { useAccount } from '../account';
 import { useAdvantage } from '../advantage';
 import { isAuthFailure, useShowFailure } from '../shared/failure';
-import { isRecord, listOf, useLatest, useTimers } from '../shared/hooks';
+import { isRecord, listOf, reloadQuietly, useLatest, useTimers } from '../shared/hooks';
 import type { QorWithProducts } from '../shared/types';
-import { openContentLink } from './links';
+import { openContentLink } from '../shared/links';
 import { offersFrom, preselectedIndex, type LoyaltyVoucher } from './offers';
 import {
   BIRTHDAY_WINDOW_MS,
@@ -297,15 +297,10 @@ export function NewsContextProvider({ children }: { children?: ReactNode }) {
     replace('users');
   }, []);
 
-  const LoyaltyBenefitFlowInit = useCallback(async () => {
-    setIsLoading(true);
-    try {
-      await QORWithProductNoStateUpdate?.();
-    } catch {
-      // the page shows the data held before
-    }
-    setIsLoading(false);
-  }, [QORWithProductNoStateUpdate]);
+  const LoyaltyBenefitFlowInit = useCallback(
+    () => reloadQuietly(QORWithProductNoStateUpdate, setIsLoading),
+    [QORWithProductNoStateUpdate],
+  );
 
   const onLoyaltyBonusExplain = useCallback(() => navigate('LoyaltyBenefitDetail'), []);
 

@@ -7,4 +7,4 @@ export {
   type TeaserItem,
 } from './NewsContext';
 export type { LoyaltyVoucher } from './offers';
-export { isAllowedLink } from './links';
+export { isAllowedLink } from '../shared/links';

@@ -3,28 +3,20 @@
 import { render } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
 
-import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
+import { startSandbox } from '../../../sandbox/server';
 import type { TelcoState } from '../../../sandbox/telco/data';
 import { storage } from '../../foundation';
 import { sandboxEnv } from '../../testing/sandboxEnv';
 import { buildCounterTiles, useDashBoard } from '../dashboard';
-import { act, call, forgetDevice, logIn, renderState, settle, StateTree, waitFor } from '../shared/harness';
+import { act, call, logIn, renderState, sandboxPerFile, serveKds2Usage, StateTree, waitFor } from '../shared/harness';
 import { groupOptions, useOption } from './index';
 
-let sandbox: SandboxHandle;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  (sandbox.backends.appServer.state as { appConfig: Record<string, unknown> }).appConfig.APP_USEAGE = 'KDS_2';
-  await forgetDevice();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  await settle(sandbox.requests);
+const sandbox = sandboxPerFile(startSandbox, {
+  beforeEach: (started) => {
+    serveKds2Usage(started);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  },
+  afterEach: () => jest.useRealTimers(),
 });
 
 const telco = () => sandbox.backends.telco.state as TelcoState;

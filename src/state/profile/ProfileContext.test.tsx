@@ -1,13 +1,22 @@
 import { Alert, Platform } from 'react-native';
 
-import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
+import { startSandbox } from '../../../sandbox/server';
 import { DEMO_ACCESS_TOKEN } from '../../../sandbox/telco/data';
 import { buildConfig } from '../../foundation/config';
 import { navigationRef } from '../../foundation/navigation';
 import { storage } from '../../foundation/storage';
 import type { createMemoryFiles } from '../../platform/files/memory';
 import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
-import { call, DEMO_LOGIN, forgetDevice, logIn, renderSection, settle, waitFor } from '../shared/harness';
+import {
+  call,
+  DEMO_LOGIN,
+  dropAppConfig,
+  logIn,
+  renderSection,
+  sandboxPerFile,
+  settle,
+  waitFor,
+} from '../shared/harness';
 import { contactFormErrors, customChangePasswordSchema, type ProfileContextValue as Profile } from './ProfileContext';
 
 jest.mock('../../platform/files', () => {
@@ -18,22 +27,16 @@ jest.mock('../../platform/files', () => {
 jest.mock('../../platform/storage-permission', () => ({ requestStoragePermission: async () => 'granted' }));
 const memory = (jest.requireMock('../../platform/files') as { memory: ReturnType<typeof createMemoryFiles> }).memory;
 
-let sandbox: SandboxHandle;
-beforeAll(async () => {
-  sandbox = await startSandbox();
+const sandbox = sandboxPerFile(startSandbox, {
+  beforeEach: async (started) => {
+    dropAppConfig(started);
+    await storage.encryptedSetItem('access-token', DEMO_ACCESS_TOKEN);
+    await storage.encryptedSetItem('refresh-token', 'sbx-refresh');
+  },
+  afterEach: () => jest.restoreAllMocks(),
+});
+beforeAll(() => {
   Object.assign(buildConfig, sandboxBuildValues(sandbox.url));
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await forgetDevice();
-  (sandbox.backends.appServer.state as { appConfig: unknown }).appConfig = null;
-  await storage.encryptedSetItem('access-token', DEMO_ACCESS_TOKEN);
-  await storage.encryptedSetItem('refresh-token', 'sbx-refresh');
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await settle(sandbox.requests);
 });
 
 interface TelcoState {

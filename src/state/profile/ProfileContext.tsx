@@ -30,7 +30,7 @@ import {
 import { useAccount } from '../account';
 import { useCustomer } from '../customer';
 import { messageOf, useShowFailure } from '../shared/failure';
-import { isRecord, listOf } from '../shared/hooks';
+import { isRecord, listOf, reloadQuietly } from '../shared/hooks';
 import type { ServiceResult } from '../../foundation/config';
 
 type ScreenProps = { navigation?: { goBack?(): void; popToTop?(): void } } | undefined;
@@ -294,15 +294,10 @@ export function ProfileContextProvider({ children }: { children?: ReactNode }) {
     [onChangePasswordCall, showFailure],
   );
 
-  const ProfileFlowInit = useCallback(async () => {
-    setIsLoading(true);
-    try {
-      await QORWithProductNoStateUpdate?.();
-    } catch {
-      // the screen keeps what it showed
-    }
-    setIsLoading(false);
-  }, [QORWithProductNoStateUpdate]);
+  const ProfileFlowInit = useCallback(
+    () => reloadQuietly(QORWithProductNoStateUpdate, setIsLoading),
+    [QORWithProductNoStateUpdate],
+  );
 
   const onUpdateNewToken = useCallback(
     async (props?: ScreenProps) => {

@@ -1,29 +1,20 @@
 import { act } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
-import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
-import { navigationRef } from '../../foundation/navigation';
+import { startSandbox } from '../../../sandbox/server';
 import { sandboxEnv } from '../../testing/sandboxEnv';
-import { call, forgetDevice, renderSection, settle } from '../shared/harness';
-import { isAllowedLink } from './links';
+import { call, dropAppConfig, renderSection, sandboxPerFile, spyNavigate } from '../shared/harness';
+import { isAllowedLink } from '../shared/links';
 import { buildDocumentLists, buildExplanatoryVideos, buildFaqGroups } from './ServiceContext';
 
-let sandbox: SandboxHandle;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await forgetDevice();
-  (sandbox.backends.appServer.state as { appConfig: unknown }).appConfig = null;
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  // the preset's Linking is a mock of its own: its calls are cleared, not restored
-  jest.clearAllMocks();
-  jest.restoreAllMocks();
-  await settle(sandbox.requests);
+const sandbox = sandboxPerFile(startSandbox, {
+  beforeEach: dropAppConfig,
+  afterEach: () => {
+    jest.useRealTimers();
+    // the preset's Linking is a mock of its own: its calls are cleared, not restored
+    jest.clearAllMocks();
+    jest.restoreAllMocks();
+  },
 });
 
 const render = () => renderSection(sandboxEnv(sandbox.url));
@@ -39,12 +30,6 @@ async function renderWithTexts(extra: Record<string, string>) {
 function spyLinking() {
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   return jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-}
-
-function spyNavigate() {
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
-  return () => navigate.mock.calls.map((args) => args as unknown[]);
 }
 
 describe('links from the content service', () => {

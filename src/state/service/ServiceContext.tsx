@@ -19,7 +19,7 @@ import { isRecord, listOf, useTimers } from '../shared/hooks';
 import { useSimLock, useTermination, type SimLockValue, type TerminationValue } from '../termination';
 import { useTopUp } from '../topup';
 import { faqIcons } from './faqIcons';
-import { openAllowedLink } from './links';
+import { openAllowedLink } from '../shared/links';
 import { lockLandscape, lockPortrait } from './orientation';
 
 /** A document of the content service, or a privacy link (no `id`, with `redirectionURL`). */

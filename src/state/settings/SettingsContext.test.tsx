@@ -1,20 +1,10 @@
 import { keychain } from '../../platform/keychain';
 import { storage } from '../../foundation/storage';
-import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
+import { startSandbox } from '../../../sandbox/server';
 import { sandboxEnv } from '../../testing/sandboxEnv';
-import { call, forgetDevice, renderSection, settle } from '../shared/harness';
+import { call, dropAppConfig, renderSection, sandboxPerFile } from '../shared/harness';
 
-let sandbox: SandboxHandle;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await forgetDevice();
-  (sandbox.backends.appServer.state as { appConfig: unknown }).appConfig = null;
-});
-afterEach(() => settle(sandbox.requests));
+const sandbox = sandboxPerFile(startSandbox, { beforeEach: dropAppConfig });
 
 const render = () => renderSection(sandboxEnv(sandbox.url));
 const shown = (result: ReturnType<typeof render>['result']) =>

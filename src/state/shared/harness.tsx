@@ -8,6 +8,7 @@ import { HttpContextProvider, useAppHttp } from '../../errors';
 import { storage } from '../../foundation';
 import { AuthManager, useAuth } from '../../foundation/auth';
 import { AppManager, type AppEnv, type ManagerConfig } from '../../foundation/config';
+import { navigationRef } from '../../foundation/navigation';
 import { encryptedStore } from '../../platform/encrypted-store';
 import { keychain } from '../../platform/keychain';
 import { useAccount, AccountContextProvider } from '../account';
@@ -26,27 +27,56 @@ import { useOption } from '../option';
 import { useTariff } from '../tariff';
 import { TariffOptionProvider } from '../TariffOptionProvider';
 
-/** Test-only: the managers and the feature nest as the app mounts them. */
-export function StateTree({ config, children }: { config: ManagerConfig; children?: ReactNode }) {
+/**
+ * Test-only: the managers every feature sits under, with the payment client
+ * where the nest needs it.
+ */
+export function ManagerTree({
+  config,
+  payment = false,
+  children,
+}: {
+  config: ManagerConfig;
+  payment?: boolean;
+  children?: ReactNode;
+}) {
+  const inner = <HttpContextProvider>{children}</HttpContextProvider>;
   return (
     <AppManager config={config}>
       <StaticManager config={config}>
         <AuthManager config={config}>
           <VqManager config={config}>
-            <HttpContextProvider>
-              <CustomerContextProvider>
-                <TariffOptionProvider>
-                  <DashBoardContextProvider>
-                    <AccountContextProvider>{children}</AccountContextProvider>
-                  </DashBoardContextProvider>
-                </TariffOptionProvider>
-              </CustomerContextProvider>
-            </HttpContextProvider>
+            {payment ? <PaymentManager config={config}>{inner}</PaymentManager> : inner}
           </VqManager>
         </AuthManager>
       </StaticManager>
     </AppManager>
   );
+}
+
+/** Test-only: the managers and the feature nest as the app mounts them. */
+export function StateTree({ config, children }: { config: ManagerConfig; children?: ReactNode }) {
+  return (
+    <ManagerTree config={config}>
+      <CustomerContextProvider>
+        <TariffOptionProvider>
+          <DashBoardContextProvider>
+            <AccountContextProvider>{children}</AccountContextProvider>
+          </DashBoardContextProvider>
+        </TariffOptionProvider>
+      </CustomerContextProvider>
+    </ManagerTree>
+  );
+}
+
+type Tree = (props: { config: ManagerConfig; children?: ReactNode }) => ReactNode;
+
+/** Renders a hook inside a tree built for the given env. */
+export function renderInTree<T>(useValue: () => T, env: AppEnv, Tree: Tree) {
+  const config: ManagerConfig = { env, storage };
+  return renderHook(useValue, {
+    wrapper: ({ children }: { children: ReactNode }) => <Tree config={config}>{children}</Tree>,
+  });
 }
 
 function useEverything() {
@@ -67,38 +97,25 @@ function useEverything() {
 export type Everything = ReturnType<typeof useEverything>;
 
 export function renderState(env: AppEnv) {
-  const config: ManagerConfig = { env, storage };
-  return renderHook(useEverything, {
-    wrapper: ({ children }: { children: ReactNode }) => <StateTree config={config}>{children}</StateTree>,
-  });
+  return renderInTree(useEverything, env, StateTree);
 }
 
 /** Test-only: the app's whole feature nest down to the account section. */
 export function SectionTree({ config, children }: { config: ManagerConfig; children?: ReactNode }) {
   return (
-    <AppManager config={config}>
-      <StaticManager config={config}>
-        <AuthManager config={config}>
-          <VqManager config={config}>
-            <PaymentManager config={config}>
-              <HttpContextProvider>
-                <ActivationContextProvider>
-                  <CustomerContextProvider>
-                    <TariffOptionProvider>
-                      <TopUpContextProvider>
-                        <DashBoardContextProvider>
-                          <AccountSectionProvider>{children}</AccountSectionProvider>
-                        </DashBoardContextProvider>
-                      </TopUpContextProvider>
-                    </TariffOptionProvider>
-                  </CustomerContextProvider>
-                </ActivationContextProvider>
-              </HttpContextProvider>
-            </PaymentManager>
-          </VqManager>
-        </AuthManager>
-      </StaticManager>
-    </AppManager>
+    <ManagerTree config={config} payment>
+      <ActivationContextProvider>
+        <CustomerContextProvider>
+          <TariffOptionProvider>
+            <TopUpContextProvider>
+              <DashBoardContextProvider>
+                <AccountSectionProvider>{children}</AccountSectionProvider>
+              </DashBoardContextProvider>
+            </TopUpContextProvider>
+          </TariffOptionProvider>
+        </CustomerContextProvider>
+      </ActivationContextProvider>
+    </ManagerTree>
   );
 }
 
@@ -118,10 +135,7 @@ export type Section = ReturnType<typeof useSection>;
 
 /** Like renderState, with the top-up context and all six account-section contexts. */
 export function renderSection(env: AppEnv) {
-  const config: ManagerConfig = { env, storage };
-  return renderHook(useSection, {
-    wrapper: ({ children }: { children: ReactNode }) => <SectionTree config={config}>{children}</SectionTree>,
-  });
+  return renderInTree(useSection, env, SectionTree);
 }
 
 /** Runs an operation inside act and hands back what it resolved with. */
@@ -142,14 +156,67 @@ export async function forgetDevice(): Promise<void> {
 export const DEMO_LOGIN = { username: '015112345678', password: 'Sommer2027!' };
 
 /** A password login that waits for the whole post-login sequence. */
-export async function logIn(result: { current: Everything | Section }, credentials = DEMO_LOGIN) {
+export async function logIn(result: { current: Pick<Everything, 'account' | 'http'> }, credentials = DEMO_LOGIN) {
   await call(() => result.current.account.onUserPasswordLogin(undefined, credentials));
   await waitFor(() => expect(result.current.http.userDataFetching).toBe(true));
   await waitFor(() => expect(result.current.account.birthDayBonus.available).toBeDefined());
-  // balance
 }
 
 export { act, waitFor };
+
+/**
+ * The part of a sandbox handle the per-file set-up needs. The test hands the
+ * sandbox in: code under src/ outside tests may not import it.
+ */
+interface SandboxLike {
+  requests: unknown[];
+  reset(): void;
+  close(): Promise<void>;
+}
+
+/**
+ * One sandbox for the whole file. Each test starts from the demo data with a
+ * forgotten device, then `beforeEach`; it ends with `afterEach` (put back real
+ * timers there: the wait for quiet needs them) and a wait until no load of it
+ * can reach the next test. The handle is filled in before the first test runs.
+ */
+export function sandboxPerFile<H extends SandboxLike>(
+  start: () => Promise<H>,
+  hooks: { beforeEach?: (sandbox: H) => void | Promise<void>; afterEach?: () => void } = {},
+): H {
+  const sandbox = {} as H;
+  beforeAll(async () => {
+    Object.assign(sandbox, await start());
+  });
+  afterAll(() => sandbox.close());
+  beforeEach(async () => {
+    sandbox.reset();
+    await forgetDevice();
+    await hooks.beforeEach?.(sandbox);
+  });
+  afterEach(async () => {
+    hooks.afterEach?.();
+    await settle(sandbox.requests);
+  });
+  return sandbox;
+}
+
+/** Empties the app server's app configuration: its merge would only redraw outside the test's act. */
+export function dropAppConfig(sandbox: { backends: Record<string, { state?: unknown }> }): void {
+  (sandbox.backends.appServer.state as { appConfig: unknown }).appConfig = null;
+}
+
+/** Has the app server hand out the KDS_2 usage format. */
+export function serveKds2Usage(sandbox: { backends: Record<string, { state?: unknown }> }): void {
+  (sandbox.backends.appServer.state as { appConfig: Record<string, unknown> }).appConfig.APP_USEAGE = 'KDS_2';
+}
+
+/** Root navigation made ready, with the calls of navigate to read back. */
+export function spyNavigate(): () => unknown[][] {
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+  return () => navigate.mock.calls.map((args) => args as unknown[]);
+}
 
 /**
  * Waits until no request has reached the sandbox for a while, so that the

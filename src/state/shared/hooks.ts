@@ -34,6 +34,23 @@ export function useTimers(): (run: () => void, ms: number) => void {
   return later;
 }
 
+/**
+ * Reloads the account record as a screen opens, behind the screen's busy flag
+ * when it has one; a failed reload leaves the data held before on show.
+ */
+export async function reloadQuietly(
+  reload: (() => unknown) | undefined,
+  setBusy?: (busy: boolean) => void,
+): Promise<void> {
+  setBusy?.(true);
+  try {
+    await reload?.();
+  } catch {
+    // nothing to report: the screen keeps what it showed
+  }
+  setBusy?.(false);
+}
+
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }

@@ -2,41 +2,35 @@
 
 import { Alert } from 'react-native';
 
-import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
+import { startSandbox } from '../../../sandbox/server';
 import type { TelcoState } from '../../../sandbox/telco/data';
 import { storage } from '../../foundation';
 import { sandboxEnv } from '../../testing/sandboxEnv';
 import {
   act,
   call,
-  forgetDevice,
   logIn,
   renderState,
-  settle,
+  sandboxPerFile,
+  serveKds2Usage,
   until,
   waitFor,
   type Everything,
 } from '../shared/harness';
 
-let sandbox: SandboxHandle;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  (sandbox.backends.appServer.state as { appConfig: Record<string, unknown> }).appConfig.APP_USEAGE = 'KDS_2';
-  await forgetDevice();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  await settle(sandbox.requests);
+const sandbox = sandboxPerFile(startSandbox, {
+  beforeEach: (started) => {
+    serveKds2Usage(started);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  },
+  afterEach: () => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  },
 });
 
 const telco = () => sandbox.backends.telco.state as TelcoState;
-const MSISDN = '4915112345678';
+const MSISDN = '015112345678';
 const FIVE_MINUTES = 300000;
 type Result = { current: Everything };
 

@@ -1,33 +1,22 @@
-import { renderHook } from '@testing-library/react-native';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Alert } from 'react-native';
 
-import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
+import { startSandbox } from '../../../sandbox/server';
 import type { TelcoState } from '../../../sandbox/telco/data';
 import { useVesquanto } from '../../clients/telco';
 import { useAppHttp } from '../../errors';
-import { storage } from '../../foundation';
-import type { ManagerConfig } from '../../foundation/config';
 import { sandboxEnv } from '../../testing/sandboxEnv';
 import { useAccount } from '../account';
-import { act, call, DEMO_LOGIN, forgetDevice, settle, StateTree, waitFor } from '../shared/harness';
+import { act, call, DEMO_LOGIN, renderInTree, sandboxPerFile, settle, StateTree, waitFor } from '../shared/harness';
 import { buildTerminationSchema } from './schema';
 import { MISSING_DATE_CHOICE, useTermination } from './useTermination';
 import { useSimLock } from './useSimLock';
 
-let sandbox: SandboxHandle;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await forgetDevice();
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  await settle(sandbox.requests);
+const sandbox = sandboxPerFile(startSandbox, {
+  afterEach: () => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  },
 });
 
 const telco = () => sandbox.backends.telco.state as TelcoState;
@@ -47,10 +36,7 @@ function useHost() {
 type Host = { current: ReturnType<typeof useHost> };
 
 async function loggedIn(): Promise<Host> {
-  const config: ManagerConfig = { env: sandboxEnv(sandbox.url), storage };
-  const { result } = renderHook(useHost, {
-    wrapper: ({ children }: { children: ReactNode }) => <StateTree config={config}>{children}</StateTree>,
-  });
+  const { result } = renderInTree(useHost, sandboxEnv(sandbox.url), StateTree);
   await call(() => result.current.account.onUserPasswordLogin(undefined, DEMO_LOGIN));
   await waitFor(() => expect(result.current.http.userDataFetching).toBe(true));
   await waitFor(() => expect(result.current.termination.terminationDetail.telefonnummer).toBeDefined());
@@ -79,7 +65,7 @@ describe('termination request', () => {
         city: 'Berlin',
         'email address': 'lena.vogel@example.de',
         'customer ID': 'K-204518',
-        'mobile phone number': '4915112345678',
+        'mobile phone number': '015112345678',
         'date of termination': '',
         'terminate on next possible date': true,
         'ordinary termination': true,

@@ -6,7 +6,7 @@ import { useStaticContent, type TerminationReply } from '../../content';
 import { useAppHttp } from '../../errors';
 import { alertWithAction, navigate, onPdfDownloadwithUrl, popToTop } from '../../foundation';
 import { messageOf } from '../shared/failure';
-import { isRecord } from '../shared/hooks';
+import { isRecord, reloadQuietly } from '../shared/hooks';
 import { buildTerminationRequest, hasDateChoice, terminationDetailFrom, type TerminationDetail } from './request';
 import { buildTerminationSchema, terminationInitialValue } from './schema';
 
@@ -86,15 +86,10 @@ export function useTermination({ setIsLoading }: { setIsLoading(value: boolean):
     navigate('TerminationDetail');
   }, []);
 
-  const onTerminationFlowInit = useCallback(async () => {
-    setIsTerminationLoading(true);
-    try {
-      await QORWithProductNoStateUpdate?.();
-    } catch {
-      // the form keeps the data held before
-    }
-    setIsTerminationLoading(false);
-  }, [QORWithProductNoStateUpdate]);
+  const onTerminationFlowInit = useCallback(
+    () => reloadQuietly(QORWithProductNoStateUpdate, setIsTerminationLoading),
+    [QORWithProductNoStateUpdate],
+  );
 
   const getTerminalApiCall = useCallback(async () => {
     // the button stays enabled, so a second press must not send twice

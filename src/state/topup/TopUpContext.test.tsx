@@ -5,18 +5,16 @@ import type { PaymentState } from '../../../sandbox/payment';
 import { DEMO_PUBLIC_IP } from '../../../sandbox/public-ip';
 import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
 import { DEMO_ACCESS_TOKEN } from '../../../sandbox/telco/data';
-import { PaymentManager } from '../../clients/payment';
-import { VqManager } from '../../clients/telco';
-import { StaticManager } from '../../content';
-import { HttpContextProvider, useAppHttp } from '../../errors';
-import { AuthManager, useAuth } from '../../foundation/auth';
-import { AppManager, buildConfig, type AppEnv } from '../../foundation/config';
+import { useAppHttp } from '../../errors';
+import { useAuth } from '../../foundation/auth';
+import { buildConfig, type AppEnv, type ManagerConfig } from '../../foundation/config';
 import { http } from '../../foundation/http';
 import { navigationRef } from '../../foundation/navigation';
 import { storage } from '../../foundation/storage';
 import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
 import { ActivationContextProvider, useAppActivation } from '../activation';
 import { CustomerContextProvider, useCustomer } from '../customer';
+import { call, ManagerTree, renderInTree } from '../shared/harness';
 import {
   fetchPublicIpAddress,
   PENDING_COMMIT_DELAY_MS,
@@ -51,7 +49,7 @@ afterEach(() => {
 
 // Without the key-value texts loaded, t gives the key back.
 const PHONE_CODE = 'zb_payment_phone_code';
-const OWN_NUMBER = `${PHONE_CODE}4915112345678`;
+const OWN_NUMBER = `${PHONE_CODE}15112345678`;
 
 const payment = () => sandbox.backends.payment.state as PaymentState;
 const telco = () => sandbox.backends.telco.state as { refusals: Record<string, string> };
@@ -59,28 +57,20 @@ const paymentCalls = (path: string) => sandbox.requests.filter((r) => r.path ===
 const bodies = (path: string) => paymentCalls(path).map((r) => JSON.parse(r.body) as Record<string, unknown>);
 const lastBody = (path: string) => bodies(path).at(-1) as Record<string, unknown>;
 
-function mount() {
-  const config = { env, storage };
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppManager config={config}>
-      <StaticManager config={config}>
-        <AuthManager config={config}>
-          <VqManager config={config}>
-            <PaymentManager config={config}>
-              <HttpContextProvider>
-                <ActivationContextProvider>
-                  <CustomerContextProvider>
-                    <TopUpContextProvider>{children}</TopUpContextProvider>
-                  </CustomerContextProvider>
-                </ActivationContextProvider>
-              </HttpContextProvider>
-            </PaymentManager>
-          </VqManager>
-        </AuthManager>
-      </StaticManager>
-    </AppManager>
+function TopUpTree({ config, children }: { config: ManagerConfig; children?: ReactNode }) {
+  return (
+    <ManagerTree config={config} payment>
+      <ActivationContextProvider>
+        <CustomerContextProvider>
+          <TopUpContextProvider>{children}</TopUpContextProvider>
+        </CustomerContextProvider>
+      </ActivationContextProvider>
+    </ManagerTree>
   );
-  return renderHook(
+}
+
+function mount() {
+  return renderInTree(
     () => ({
       top: useTopUp(),
       auth: useAuth(),
@@ -88,18 +78,11 @@ function mount() {
       customer: useCustomer(),
       activation: useAppActivation(),
     }),
-    { wrapper },
+    env,
+    TopUpTree,
   );
 }
 type Hook = ReturnType<typeof mount>['result'];
-
-async function run<T>(op: () => T | Promise<T>): Promise<T> {
-  let value!: T;
-  await act(async () => {
-    value = await op();
-  });
-  return value;
-}
 
 /** Root navigation as the foundation's helpers dispatch it. */
 function spyRoot() {
@@ -114,12 +97,12 @@ function spyRoot() {
 
 /** A customer who has logged in: the customer record arrives, then the data fetching flag. */
 async function logIn(result: Hook) {
-  await run(() => {
+  await call(() => {
     result.current.auth.setUserLogin(true);
     result.current.http.setIsUseralReadyLogin(true);
   });
-  await waitFor(() => expect(result.current.customer.customerData.msisdn).toBe('4915112345678'));
-  await run(() => result.current.http.setUserDataFetching(true));
+  await waitFor(() => expect(result.current.customer.customerData.msisdn).toBe('015112345678'));
+  await call(() => result.current.http.setUserDataFetching(true));
   await waitFor(() => expect(paymentCalls('v1/payment-tokens')).toHaveLength(1));
   await waitFor(() => expect(result.current.top.isLoading).toBe(false));
 }
@@ -147,7 +130,7 @@ describe('sign-on, rules and stored tokens', () => {
         clientId: 'zabri-signup-204518',
         hashCode: 'b7e1c4d2a9f04e1f',
         language: 'de',
-        msisdn: '4915112345678',
+        msisdn: '015112345678',
         pageId: 'sandbox-page',
       },
     ]);
@@ -171,12 +154,12 @@ describe('sign-on, rules and stored tokens', () => {
   it('not logged in: the sign-on takes the activation data, never the customer data', async () => {
     spyRoot();
     const { result } = mount();
-    await run(() => {
+    await call(() => {
       result.current.activation.setActivationSuccessData({ signupId: 'zabri-signup-300001', brevixHash: 'f00dfeed' });
       result.current.activation.setActivationFormData({ activationData: { msisdn: '4915198765432', puk: '87654321' } });
     });
 
-    await run(() => result.current.top.handlingSSOCall());
+    await call(() => result.current.top.handlingSSOCall());
 
     expect(lastBody('v1/auth/sso')).toEqual({
       clientId: 'zabri-signup-300001',
@@ -190,7 +173,7 @@ describe('sign-on, rules and stored tokens', () => {
 
   it('the storage-only sign-on sends the customer data even when nobody is logged in', async () => {
     const { result } = mount();
-    await run(() => result.current.top.onSSOPaymentTokenCallForStorageOnly());
+    await call(() => result.current.top.onSSOPaymentTokenCallForStorageOnly());
     // no customer record here: the body carries only the build values
     expect(lastBody('v1/auth/sso')).toEqual({ language: 'de', pageId: 'sandbox-page' });
     expect(result.current.top.brevixToken).toBe('');
@@ -201,7 +184,7 @@ describe('sign-on, rules and stored tokens', () => {
     const token = result.current.top.brevixToken;
     sandbox.faults.add({ path: '/payment/api/v1/auth/sso', status: 200, body: { token } });
 
-    const outcome = await run(() => result.current.top.onSwipeDownAutoTopup());
+    const outcome = await call(() => result.current.top.onSwipeDownAutoTopup());
 
     expect(outcome).toBe(true);
     expect(result.current.top.isLoading).toBe(false);
@@ -213,7 +196,7 @@ describe('sign-on, rules and stored tokens', () => {
     const before = result.current.top;
     sandbox.faults.add({ path: '/payment/api/v1/auth/sso', status: 503, body: { detail: 'Wartungsarbeiten' } });
 
-    await run(() => result.current.top.onSwipeDownAutoTopup());
+    await call(() => result.current.top.onSwipeDownAutoTopup());
 
     expect(result.current.http.errorMessage).toBe('Wartungsarbeiten');
     expect(result.current.http.errorModalVisible).toBe(true);
@@ -226,7 +209,7 @@ describe('sign-on, rules and stored tokens', () => {
     const { result } = await mountLoggedIn();
     sandbox.faults.add({ path: '/payment/api/v1/autotopup/query', status: 200, body: { rows: [] } });
 
-    await run(() => result.current.top.onAutoTopupQueryInitCall());
+    await call(() => result.current.top.onAutoTopupQueryInitCall());
 
     expect(result.current.top.autoTopUpQueryList).toEqual([]);
     expect(result.current.top.currentTopupType).toBe('LOW_BALANCE');
@@ -236,14 +219,14 @@ describe('sign-on, rules and stored tokens', () => {
   it('a token list without confirmed entries gives no tokens', async () => {
     const { result } = await mountLoggedIn();
     payment().paymentTokens.forEach((t) => (t.status = 'expired'));
-    await run(() => result.current.top.onPaymentTokenCall());
+    await call(() => result.current.top.onPaymentTokenCall());
     expect(result.current.top.paymentTokens).toEqual([]);
   });
 
   it('a 401 of the payment backend is shown too', async () => {
     const { result } = await mountLoggedIn();
     sandbox.faults.add({ path: '/payment/api/v1/payment-tokens', status: 401, body: { detail: 'Sitzung abgelaufen' } });
-    await run(() => result.current.top.onPaymentTokenCall());
+    await call(() => result.current.top.onPaymentTokenCall());
     expect(result.current.http.errorMessage).toBe('Sitzung abgelaufen');
     expect(result.current.top.paymentTokens.map((t) => t.id)).toEqual(['pt-1001', 'pt-1002']);
   });
@@ -254,9 +237,9 @@ describe('deleting rules and stored tokens', () => {
     const { result } = await mountLoggedIn();
     const rule = result.current.top.autoTopUpQueryList[0];
 
-    await run(() => result.current.top.OnDeleteAutoTopup(rule, 'ignored'));
+    await call(() => result.current.top.OnDeleteAutoTopup(rule, 'ignored'));
     expect(result.current.top.showDeleteHistoryTopupPopup).toBe(true);
-    await run(() => result.current.top.onPaymentAutoTopupDeleteCall());
+    await call(() => result.current.top.onPaymentAutoTopupDeleteCall());
 
     expect(lastBody('v1/autotopup/delete')).toEqual({
       autoTopupType: 'LOW_BALANCE',
@@ -266,7 +249,7 @@ describe('deleting rules and stored tokens', () => {
     expect(result.current.top.showDeleteHistoryTopupPopup).toBe(false);
     expect(result.current.top.showSuccessDeleteHistoryTopupPopup).toBe(true);
 
-    await run(() => result.current.top.onBackDeleteTopupHistorySuccessModal());
+    await call(() => result.current.top.onBackDeleteTopupHistorySuccessModal());
     expect(result.current.top.showSuccessDeleteHistoryTopupPopup).toBe(false);
     expect(result.current.top.autoTopUpQueryList.map((r) => r.autoTopupId)).toEqual(['at-2002']);
     expect(result.current.top.isLoading).toBe(false);
@@ -274,8 +257,8 @@ describe('deleting rules and stored tokens', () => {
 
   it('a failed rule deletion keeps the confirm pop-up open and the rule listed', async () => {
     const { result } = await mountLoggedIn();
-    await run(() => result.current.top.OnDeleteAutoTopup({ autoTopupId: 'at-9999', autoTopupType: 'LOW_BALANCE' }));
-    await run(() => result.current.top.onPaymentAutoTopupDeleteCall());
+    await call(() => result.current.top.OnDeleteAutoTopup({ autoTopupId: 'at-9999', autoTopupType: 'LOW_BALANCE' }));
+    await call(() => result.current.top.onPaymentAutoTopupDeleteCall());
 
     expect(result.current.http.errorMessage).toBe('Die automatische Aufladung wurde nicht gefunden.');
     expect(result.current.top.showDeleteHistoryTopupPopup).toBe(true);
@@ -286,14 +269,14 @@ describe('deleting rules and stored tokens', () => {
 
   it('a stored token: confirm, delete, success pop-up, reload without it', async () => {
     const { result } = await mountLoggedIn();
-    await run(() => result.current.top.OnDeleteTopupPaymentToken(result.current.top.paymentTokens[0]));
+    await call(() => result.current.top.OnDeleteTopupPaymentToken(result.current.top.paymentTokens[0]));
     expect(result.current.top.showDeleteAutoTopupPopup).toBe(true);
 
-    await run(() => result.current.top.onPaymentTokenDeleteCall());
+    await call(() => result.current.top.onPaymentTokenDeleteCall());
     expect(lastBody('v1/payment-tokens/delete')).toEqual({ id: 'pt-1001' });
     expect(result.current.top.showSuccessDeleteAutoTopupPopup).toBe(true);
 
-    await run(() => result.current.top.onBackDeleteAutoTopupSuccessModal());
+    await call(() => result.current.top.onBackDeleteAutoTopupSuccessModal());
     expect(result.current.top.showSuccessDeleteAutoTopupPopup).toBe(false);
     expect(result.current.top.showDeleteAutoTopupPopup).toBe(false);
     expect(result.current.top.paymentTokens.map((t) => t.id)).toEqual(['pt-1002']);
@@ -311,10 +294,10 @@ describe('histories', () => {
       rules: paymentCalls('v1/autotopup/query').length,
       tokens: paymentCalls('v1/payment-tokens').length,
     };
-    await run(() => result.current.top.handleTopUpHistory(kind));
+    await call(() => result.current.top.handleTopUpHistory(kind));
     expect(routes().at(-1)).toBe('TopUpHistory');
 
-    await expect(run(() => result.current.top.onTopupHistoryInit())).resolves.toBe(true);
+    await expect(call(() => result.current.top.onTopupHistoryInit())).resolves.toBe(true);
 
     const voucherCalls = sandbox.requests.filter((r) => r.path === '/telco/voucher/history').length;
     expect({
@@ -338,7 +321,7 @@ describe('histories', () => {
   it('a refused voucher history check gives an empty history', async () => {
     const { result } = await mountLoggedIn();
     telco().refusals['voucher/history'] = 'Derzeit nicht verfügbar';
-    await run(() => result.current.top.onVoucherHistoryCall());
+    await call(() => result.current.top.onVoucherHistoryCall());
     expect(result.current.top.voucherHistoryData).toEqual([]);
   });
 });
@@ -346,10 +329,10 @@ describe('histories', () => {
 describe('logout', () => {
   it('clears every customer-bound field', async () => {
     const { result } = await mountLoggedIn();
-    await run(() => result.current.top.onVoucherHistoryCall());
+    await call(() => result.current.top.onVoucherHistoryCall());
     expect(result.current.top.voucherHistoryData).toHaveLength(2);
 
-    await run(() => result.current.auth.setUserLogin(false));
+    await call(() => result.current.auth.setUserLogin(false));
 
     const top = result.current.top;
     expect({
@@ -378,7 +361,7 @@ describe('choosing kind, number, period, day and amount', () => {
   ])('%s opens %s in the top-up tab', async (kind, screen, type) => {
     const { navigate } = spyRoot();
     const { result } = mount();
-    await run(() => result.current.top.onRechargeOptionCellPress(kind));
+    await call(() => result.current.top.onRechargeOptionCellPress(kind));
     expect(navigate).toHaveBeenLastCalledWith('Col-3', { screen });
     expect(result.current.top.rechargeTopupType).toBe(kind);
     expect(result.current.top.type).toBe(type);
@@ -387,45 +370,45 @@ describe('choosing kind, number, period, day and amount', () => {
   it('from another tab only an automatic top-up is opened, with its return marker', async () => {
     const { navigate } = spyRoot();
     const { result } = mount();
-    await run(() => result.current.top.onRechargeOptionNavigateCellPress('immediateTopup'));
+    await call(() => result.current.top.onRechargeOptionNavigateCellPress('immediateTopup'));
     expect(navigate).not.toHaveBeenCalled();
 
-    await run(() => result.current.top.onRechargeOptionNavigateCellPress('autoTopup'));
+    await call(() => result.current.top.onRechargeOptionNavigateCellPress('autoTopup'));
     expect(result.current.http.navigateScreenName).toBe('RechargeOptions_Konto');
     expect(navigate).toHaveBeenLastCalledWith('Col-3', { screen: 'ActiveTopUp' });
-    await run(() => result.current.top.onRechargeOptionNavigateCellPress('autoTopup'));
+    await call(() => result.current.top.onRechargeOptionNavigateCellPress('autoTopup'));
     expect(result.current.http.navigateScreenName).toBe('RechargeOptions');
   });
 
   it('a monthly top-up passes the period step with day 1 when no day was picked', async () => {
     const { result, routes } = await mountLoggedIn();
-    await run(() => {
+    await call(() => {
       result.current.top.cleanChoiceData();
       result.current.top.onValidateIndex();
     });
-    await run(() => result.current.top.onAutoTypePress('ONCE_PER_MONTH'));
+    await call(() => result.current.top.onAutoTypePress('ONCE_PER_MONTH'));
     expect(result.current.top.days).toEqual({ value: '1', toggle: true });
 
-    await run(() => result.current.top.onValidateAutoTopTypeSelection());
+    await call(() => result.current.top.onValidateAutoTopTypeSelection());
     expect(routes().at(-1)).toBe('TopUpProduct');
     expect(result.current.top.daySelectionErrorMessage).toBe('');
   });
 
   it('a monthly top-up without a day stays on the period step with its message', async () => {
     const { result, routes } = await mountLoggedIn();
-    await run(() => result.current.top.onAutoTypePress('ONCE_PER_MONTH'));
-    await run(() => result.current.top.setDays(undefined));
-    await run(() => result.current.top.onValidateAutoTopTypeSelection());
+    await call(() => result.current.top.onAutoTypePress('ONCE_PER_MONTH'));
+    await call(() => result.current.top.setDays(undefined));
+    await call(() => result.current.top.onValidateAutoTopTypeSelection());
     expect(result.current.top.daySelectionErrorMessage).toBe('zb_autotop-up_setup_text7-error-msg');
     expect(routes()).not.toContain('TopUpProduct');
   });
 
   it('the fixed rate switches the tariff flag off, the clean choice on again', async () => {
     const { result } = mount();
-    await run(() => result.current.top.onAutoTypePress('FIXED_RATE'));
+    await call(() => result.current.top.onAutoTypePress('FIXED_RATE'));
     expect(result.current.top.isAutoLowEnabled).toBe(false);
     expect(result.current.top.autoType).toBe('FIXED_RATE');
-    await run(() => result.current.top.cleanChoiceData());
+    await call(() => result.current.top.cleanChoiceData());
     expect(result.current.top.isAutoLowEnabled).toBe(true);
     expect(result.current.top.autoType).toBe('LOW_BALANCE');
     expect(result.current.top.daysList.some((d) => d.toggle)).toBe(false);
@@ -433,9 +416,9 @@ describe('choosing kind, number, period, day and amount', () => {
 
   it('a picked day is the only one marked', async () => {
     const { result } = mount();
-    await run(() => result.current.top.onMonthlyDaySelect());
+    await call(() => result.current.top.onMonthlyDaySelect());
     expect(result.current.top.showDaysPopup).toBe(true);
-    await run(() => result.current.top.onMonthlyDaySelect({ value: '15' }));
+    await call(() => result.current.top.onMonthlyDaySelect({ value: '15' }));
     const top = result.current.top;
     expect(top.showDaysPopup).toBe(false);
     expect(top.days).toEqual({ value: '15' });
@@ -445,12 +428,12 @@ describe('choosing kind, number, period, day and amount', () => {
 
   it('the amount tiles follow kind and period, cheapest first', async () => {
     const { result } = await mountLoggedIn();
-    await run(() => result.current.top.onTypePress('UNIQUE'));
-    await run(() => result.current.top.onPaymentProductInitCall());
+    await call(() => result.current.top.onTypePress('UNIQUE'));
+    await call(() => result.current.top.onPaymentProductInitCall());
     expect(result.current.top.filterProducts.map((p) => p.id)).toEqual(['direct-15', 'direct-25', 'direct-50']);
     expect(result.current.top.isLoading).toBe(false);
 
-    await run(() => result.current.top.onAutoTypePress('ONCE_PER_MONTH'));
+    await call(() => result.current.top.onAutoTypePress('ONCE_PER_MONTH'));
     expect(result.current.top.filterProducts.map((p) => p.id)).toEqual([
       'recurring-15',
       'recurring-25',
@@ -460,32 +443,32 @@ describe('choosing kind, number, period, day and amount', () => {
 
   it('an own amount is kept while typing and across a product reload; a tile clears it', async () => {
     const { result } = await mountLoggedIn();
-    await run(() => result.current.top.onTypePress('UNIQUE'));
-    await run(() => result.current.top.onPaymentProductInitCall());
-    await run(() => result.current.top.onAmountSelectionClick(result.current.top.filterProducts[1]));
+    await call(() => result.current.top.onTypePress('UNIQUE'));
+    await call(() => result.current.top.onPaymentProductInitCall());
+    await call(() => result.current.top.onAmountSelectionClick(result.current.top.filterProducts[1]));
     expect(result.current.top.selectedAmount).toBe('25');
 
-    await run(() => result.current.top.onAmountChange('3'));
-    await run(() => result.current.top.onAmountChange('30'));
+    await call(() => result.current.top.onAmountChange('3'));
+    await call(() => result.current.top.onAmountChange('30'));
     expect(result.current.top.otherAmount).toBe('30');
     expect(result.current.top.productId).toBe('');
-    await run(() => result.current.top.onAmountBlur());
+    await call(() => result.current.top.onAmountBlur());
     expect(result.current.top.productId).toBe('direct-free');
 
-    await run(() => result.current.top.onPaymentProductInitCall());
+    await call(() => result.current.top.onPaymentProductInitCall());
     expect(result.current.top.otherAmount).toBe('30');
 
-    await run(() => result.current.top.onAmountSelectionClick(result.current.top.filterProducts[0]));
+    await call(() => result.current.top.onAmountSelectionClick(result.current.top.filterProducts[0]));
     expect(result.current.top.otherAmount).toBe('');
     expect(result.current.top.productId).toBe('direct-15');
   });
 
   it('without any amount the amount step shows its message and fills no cart', async () => {
     const { result } = await mountLoggedIn();
-    await run(() => result.current.top.onTypePress('UNIQUE'));
-    await run(() => result.current.top.onValidateAutoTopProductSelection());
+    await call(() => result.current.top.onTypePress('UNIQUE'));
+    await call(() => result.current.top.onValidateAutoTopProductSelection());
     expect(result.current.top.amountErrorMessage).toBe('zb_autotop-up_setup_amount4_error-msg');
-    await run(() => result.current.top.onAmountChange(''));
+    await call(() => result.current.top.onAmountChange(''));
     expect(result.current.top.amountErrorMessage).toBe('zb_autotop-up_setup_amount4_error-msg');
     expect(paymentCalls('v2/addToCart')).toHaveLength(0);
   });
@@ -493,7 +476,7 @@ describe('choosing kind, number, period, day and amount', () => {
   it('a failed product load shows the message and keeps the choice', async () => {
     const { result } = await mountLoggedIn();
     sandbox.faults.add({ path: '/payment/api/v1/products', status: 500, body: { detail: 'Katalog nicht erreichbar' } });
-    await run(() => result.current.top.onPaymentProductInitCall());
+    await call(() => result.current.top.onPaymentProductInitCall());
     expect(result.current.http.errorMessage).toBe('Katalog nicht erreichbar');
     expect(result.current.top.products).toEqual([]);
     expect(result.current.top.isLoading).toBe(false);
@@ -502,9 +485,9 @@ describe('choosing kind, number, period, day and amount', () => {
   it('voucher cells are told apart by title', async () => {
     const { routes } = spyRoot();
     const { result } = mount();
-    await run(() => result.current.top.onVoucherCellPress({ title: 'zb_vouchers_option1' }));
-    await run(() => result.current.top.onVoucherCellPress({ title: 'zb_vouchers_option2' }));
-    await run(() => result.current.top.onVoucherCellPress({ title: 'zb_other' }));
+    await call(() => result.current.top.onVoucherCellPress({ title: 'zb_vouchers_option1' }));
+    await call(() => result.current.top.onVoucherCellPress({ title: 'zb_vouchers_option2' }));
+    await call(() => result.current.top.onVoucherCellPress({ title: 'zb_other' }));
     expect(routes()).toEqual(['LoyaltyBenefitDetail', 'DataVoucher']);
   });
 });
@@ -515,35 +498,35 @@ const tile =
   (id: string): Choose =>
   async (result) => {
     const product = result.current.top.filterProducts.find((p) => p.id === id);
-    await run(() => result.current.top.onAmountSelectionClick(product!));
+    await call(() => result.current.top.onAmountSelectionClick(product!));
   };
 const own =
   (amount: string): Choose =>
   async (result) => {
-    await run(() => result.current.top.onAmountChange(amount));
-    await run(() => result.current.top.onAmountBlur());
+    await call(() => result.current.top.onAmountChange(amount));
+    await call(() => result.current.top.onAmountBlur());
   };
 
 /** Kind and period as the screens set them, then the products of the amount screen. */
 async function choose(result: Hook, kind: 'immediate' | 'LOW_BALANCE' | 'FIXED_RATE' | 'ONCE_PER_MONTH', day?: string) {
   if (kind === 'immediate') {
-    await run(() => result.current.top.onRechargeOptionCellPress('immediateTopup'));
-    await run(() =>
+    await call(() => result.current.top.onRechargeOptionCellPress('immediateTopup'));
+    await call(() =>
       result.current.top.onRechargeOptionClick({ isYourNumber: true, isAlternateNumber: false, number: '' }),
     );
   } else {
-    await run(() => result.current.top.onRechargeOptionCellPress('autoTopup'));
-    await run(() =>
+    await call(() => result.current.top.onRechargeOptionCellPress('autoTopup'));
+    await call(() =>
       result.current.top.onRechargeOptionClick({ isYourNumber: true, isAlternateNumber: false, number: '' }),
     );
-    await run(() => {
+    await call(() => {
       result.current.top.cleanChoiceData();
       result.current.top.onValidateIndex();
     });
-    if (day) await run(() => result.current.top.onMonthlyDaySelect({ value: day }));
-    else await run(() => result.current.top.onAutoTypePress(kind));
+    if (day) await call(() => result.current.top.onMonthlyDaySelect({ value: day }));
+    else await call(() => result.current.top.onAutoTypePress(kind));
   }
-  await run(() => result.current.top.onPaymentProductInitCall());
+  await call(() => result.current.top.onPaymentProductInitCall());
 }
 
 describe('the cart', () => {
@@ -614,7 +597,7 @@ describe('the cart', () => {
     await choose(result, kind, day);
     await pick(result);
 
-    await run(() => result.current.top.onValidateAutoTopProductSelection());
+    await call(() => result.current.top.onValidateAutoTopProductSelection());
     await waitFor(() => expect(routes().at(-1)).toBe('PaymentMethod'));
 
     expect(lastBody('v2/addToCart')).toEqual({ items: [item] });
@@ -623,14 +606,14 @@ describe('the cart', () => {
 
   it('another number goes into the cart, the own number into the checkout address with the public IP', async () => {
     const { result } = await mountLoggedIn();
-    await run(() => result.current.top.onRechargeOptionCellPress('immediateTopup'));
-    await run(() =>
+    await call(() => result.current.top.onRechargeOptionCellPress('immediateTopup'));
+    await call(() =>
       result.current.top.onRechargeOptionClick({ isYourNumber: false, isAlternateNumber: true, number: '01761234567' }),
     );
-    await run(() => result.current.top.onPaymentProductInitCall());
+    await call(() => result.current.top.onPaymentProductInitCall());
     await tile('direct-15')(result);
 
-    await run(() => result.current.top.onPaymentAddTocartPress());
+    await call(() => result.current.top.onPaymentAddTocartPress());
 
     expect((lastBody('v2/addToCart').items as { option: { phoneNumber: string } }[])[0].option.phoneNumber).toBe(
       `${PHONE_CODE}1761234567`,
@@ -666,7 +649,7 @@ describe('the cart', () => {
     await tile('direct-15')(result);
     sandbox.faults.add({ path: '/ip', ...fault });
 
-    await run(() => result.current.top.onPaymentAddTocartPress());
+    await call(() => result.current.top.onPaymentAddTocartPress());
 
     expect((lastBody('v1/checkout-address').deliveryAddress as { ipAddress: string }).ipAddress).toBe('0.0.0.0');
     expect(routes().at(-1)).toBe('PaymentMethod');
@@ -681,7 +664,7 @@ describe('the cart', () => {
     await tile('direct-15')(result);
     sandbox.faults.add({ path, status: 400, body: { detail: 'Nicht möglich' } });
 
-    await run(() => result.current.top.onPaymentAddTocartPress());
+    await call(() => result.current.top.onPaymentAddTocartPress());
 
     expect(result.current.http.errorMessage).toBe('Nicht möglich');
     expect(routes()).not.toContain('PaymentMethod');
@@ -698,9 +681,9 @@ async function startPayment(
 ) {
   await choose(result, kind);
   await tile(kind === 'immediate' ? 'direct-25' : 'low_balance-25')(result);
-  await run(() => result.current.top.onPaymentAddTocartPress());
-  await run(() => result.current.top.onPaymentMethodCall());
-  await run(() => result.current.top.onPaymentItemClick(method));
+  await call(() => result.current.top.onPaymentAddTocartPress());
+  await call(() => result.current.top.onPaymentMethodCall());
+  await call(() => result.current.top.onPaymentItemClick(method));
   return paramsOf('PaymentActivation') as PaymentActivationParams;
 }
 
@@ -746,8 +729,8 @@ describe('payment methods and start', () => {
     ['creditTopup', []],
   ])('%s offers %j', async (kind, methods) => {
     const { result } = await mountLoggedIn();
-    await run(() => result.current.top.SetRechargeTopupType(kind));
-    await run(() => result.current.top.onPaymentMethodCall());
+    await call(() => result.current.top.SetRechargeTopupType(kind));
+    await call(() => result.current.top.onPaymentMethodCall());
     expect(result.current.top.paymentMethod).toEqual(methods);
     expect(result.current.top.isLoading).toBe(false);
   });
@@ -777,7 +760,7 @@ describe('payment methods and start', () => {
     ['sofort', 'sofort'],
   ])('the method key %s is started as %s', async (key, sent) => {
     const { result } = await mountLoggedIn();
-    await run(() => result.current.top.onPaymentItemClick(key));
+    await call(() => result.current.top.onPaymentItemClick(key));
     expect(lastBody('v1/checkout-start-payment').paymentMethod).toBe(sent);
   });
 
@@ -787,7 +770,7 @@ describe('payment methods and start', () => {
     sandbox.faults.add({ path: '/payment/api/v1/checkout-start-payment', delayMs: 200, status: 200, body: {} });
     const before = paymentCalls('v1/checkout-start-payment').length;
 
-    await run(() =>
+    await call(() =>
       Promise.all([result.current.top.onPaymentItemClick('paypal'), result.current.top.onPaymentItemClick('paypal')]),
     );
 
@@ -798,9 +781,9 @@ describe('payment methods and start', () => {
     const { result, routes } = await mountLoggedIn();
     await choose(result, 'immediate');
     await tile('direct-25')(result);
-    await run(() => result.current.top.onPaymentAddTocartPress());
+    await call(() => result.current.top.onPaymentAddTocartPress());
     sandbox.faults.add({ path: '/payment/api/v1/checkout-start-payment', status: 502, body: 'Bad Gateway' });
-    await run(() => result.current.top.onPaymentItemClick('paypal'));
+    await call(() => result.current.top.onPaymentItemClick('paypal'));
     expect(result.current.http.errorMessage).toBe('Bad Gateway');
     expect(routes()).not.toContain('PaymentActivation');
     expect(result.current.top.isLoading).toBe(false);
@@ -819,7 +802,7 @@ describe('the return from the payment page and the commit', () => {
     const params = await startPayment(result, paramsOf, kind);
     const returned = await pay(params.orderNumber as string, outcome);
 
-    await run(() => params.getDataFromWebView(params.orderNumber, params.cartName, returned, 'ignored'));
+    await call(() => params.getDataFromWebView(params.orderNumber, params.cartName, returned, 'ignored'));
 
     const tokenId = payment().payments[params.orderNumber as string].paymentTokenId;
     expect(lastBody('v1/payment-commit-order')).toEqual({
@@ -843,10 +826,10 @@ describe('the return from the payment page and the commit', () => {
     const params = await startPayment(result, paramsOf, 'LOW_BALANCE');
     expect(lastBody('v1/checkout-start-payment').savePayment).toBe(true);
     const returned = await pay(params.orderNumber as string, 'success');
-    await run(() => params.getDataFromWebView(params.orderNumber, params.cartName, returned));
+    await call(() => params.getDataFromWebView(params.orderNumber, params.cartName, returned));
 
-    await run(() => result.current.top.onBackAutoTopupSuccessModal());
-    await run(() => result.current.top.onSwipeDownAutoTopup());
+    await call(() => result.current.top.onBackAutoTopupSuccessModal());
+    await call(() => result.current.top.onSwipeDownAutoTopup());
     await waitFor(() => expect(result.current.top.autoTopUpQueryList).toHaveLength(3));
     await waitFor(() => expect(result.current.top.paymentTokens).toHaveLength(3));
     expect(result.current.top.showSuccessAutoTopupPopup).toBe(false);
@@ -896,7 +879,7 @@ describe('the return from the payment page and the commit', () => {
   it('after a failed commit the next successful one shows success', async () => {
     const { result, paramsOf } = await mountLoggedIn();
     let params = await startPayment(result, paramsOf, 'immediate');
-    await run(async () =>
+    await call(async () =>
       params.getDataFromWebView(
         params.orderNumber,
         params.cartName,
@@ -904,10 +887,10 @@ describe('the return from the payment page and the commit', () => {
       ),
     );
     expect(result.current.top.successImmediateTopupPopup).toBe(false);
-    await run(() => result.current.top.onBackImmediateTopupSuccessModal());
+    await call(() => result.current.top.onBackImmediateTopupSuccessModal());
 
     params = await startPayment(result, paramsOf, 'immediate');
-    await run(async () =>
+    await call(async () =>
       params.getDataFromWebView(
         params.orderNumber,
         params.cartName,
@@ -921,8 +904,8 @@ describe('the return from the payment page and the commit', () => {
     const { result, paramsOf } = await mountLoggedIn();
     const params = await startPayment(result, paramsOf, 'immediate');
     const returned = await pay(params.orderNumber as string, 'success');
-    await run(() => params.getDataFromWebView(params.orderNumber, params.cartName, returned));
-    await run(() => params.getDataFromWebView(params.orderNumber, params.cartName, returned));
+    await call(() => params.getDataFromWebView(params.orderNumber, params.cartName, returned));
+    await call(() => params.getDataFromWebView(params.orderNumber, params.cartName, returned));
     expect(paymentCalls('v1/payment-commit-order')).toHaveLength(1);
     expect(result.current.top.successImmediateTopupPopup).toBe(true);
   });
@@ -935,13 +918,13 @@ describe('the return from the payment page and the commit', () => {
     const encoded = tokenId.replace('-', '%2D');
     const url = `${sandbox.url}/payment/return?paymentTokenId=old&paymentTokenId=${encoded}&outcome=success#top`;
 
-    await run(() => params.getDataFromWebView(params.orderNumber, params.cartName, url));
+    await call(() => params.getDataFromWebView(params.orderNumber, params.cartName, url));
     expect(lastBody('v1/payment-commit-order').paymentToken).toBe(tokenId);
     expect(result.current.top.successImmediateTopupPopup).toBe(true);
 
     const second = await startPayment(result, paramsOf, 'immediate');
     await pay(second.orderNumber as string, 'success');
-    await run(() =>
+    await call(() =>
       second.getDataFromWebView(second.orderNumber, second.cartName, `${sandbox.url}/payment/return?paymentTokenId=`),
     );
     expect(lastBody('v1/payment-commit-order')).toEqual({ orderNumber: second.orderNumber, cartName: second.cartName });
@@ -955,7 +938,7 @@ describe('the return from the payment page and the commit', () => {
   ])('a return address on %s is ignored', async (_name, address) => {
     const { result, paramsOf } = await mountLoggedIn();
     const params = await startPayment(result, paramsOf, 'immediate');
-    await run(() => params.getDataFromWebView(params.orderNumber, params.cartName, address(sandbox.url)));
+    await call(() => params.getDataFromWebView(params.orderNumber, params.cartName, address(sandbox.url)));
     expect(paymentCalls('v1/payment-commit-order')).toHaveLength(0);
     expect(result.current.top.showSuccessImmediateTopupPopup).toBe(false);
   });
@@ -967,7 +950,7 @@ describe('the return from the payment page and the commit', () => {
     const { result, paramsOf } = await mountLoggedIn();
     const params = await startPayment(result, paramsOf, 'immediate');
     const [order, cart] = args(params);
-    await run(() => params.getDataFromWebView(order, cart, `${sandbox.url}/payment/return?outcome=success`));
+    await call(() => params.getDataFromWebView(order, cart, `${sandbox.url}/payment/return?outcome=success`));
     expect(paymentCalls('v1/payment-commit-order')).toHaveLength(0);
     expect([result.current.top.showSuccessImmediateTopupPopup, result.current.top.successImmediateTopupPopup]).toEqual([
       true,
@@ -977,8 +960,8 @@ describe('the return from the payment page and the commit', () => {
 
   it('closing the tab result pops the stack to its first screen', async () => {
     const { result, dispatch } = await mountLoggedIn();
-    await run(() => result.current.top.setShowSuccessAutoTopupPopup(true));
-    await run(() => result.current.top.onBackAutoTopupSuccessModal());
+    await call(() => result.current.top.setShowSuccessAutoTopupPopup(true));
+    await call(() => result.current.top.onBackAutoTopupSuccessModal());
     expect(result.current.top.showSuccessAutoTopupPopup).toBe(false);
     expect(dispatch).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'POP_TO_TOP' }));
   });
@@ -986,7 +969,7 @@ describe('the return from the payment page and the commit', () => {
 
 describe('the automatic top-up during the SIM activation', () => {
   async function activationPayment(result: Hook, paramsOf: (name: string) => unknown) {
-    await run(() => {
+    await call(() => {
       result.current.activation.setActivationSuccessData({ signupId: 'zabri-signup-300001', brevixHash: 'f00dfeed' });
       result.current.activation.setActivationFormData({
         activationData: { msisdn: '015198765432', puk: '87654321' },
@@ -998,17 +981,17 @@ describe('the automatic top-up during the SIM activation', () => {
         },
       } as never);
     });
-    await run(() => result.current.top.handlingSSOCall());
-    await run(() => {
+    await call(() => result.current.top.handlingSSOCall());
+    await call(() => {
       result.current.top.cleanChoiceData();
       result.current.top.onValidateIndex();
     });
-    await run(() => result.current.top.onValidateAutoTopTypeSelection());
-    await run(() => result.current.top.onPaymentProductActivationInitCall());
+    await call(() => result.current.top.onValidateAutoTopTypeSelection());
+    await call(() => result.current.top.onPaymentProductActivationInitCall());
     await tile('low_balance-15')(result);
-    await run(() => result.current.top.onPaymentAddTocartPress());
-    await run(() => result.current.top.onPaymentMethodCall());
-    await run(() => result.current.top.onPaymentItemClick('paypal'));
+    await call(() => result.current.top.onPaymentAddTocartPress());
+    await call(() => result.current.top.onPaymentMethodCall());
+    await call(() => result.current.top.onPaymentItemClick('paypal'));
     return paramsOf('PaymentActivation') as PaymentActivationParams;
   }
 
@@ -1030,7 +1013,7 @@ describe('the automatic top-up during the SIM activation', () => {
     });
     expect(result.current.top.paymentMethod).toEqual(['creditcard', 'amex', 'paypal', 'sepa-direct-debit']);
 
-    await run(async () =>
+    await call(async () =>
       params.getDataFromWebView(
         params.orderNumber,
         params.cartName,
@@ -1041,7 +1024,7 @@ describe('the automatic top-up during the SIM activation', () => {
       true,
       true,
     ]);
-    await run(() => result.current.top.onBackActivationPaymentSuccessModal());
+    await call(() => result.current.top.onBackActivationPaymentSuccessModal());
     expect(result.current.top.showSuccessActivationPayment).toBe(false);
     expect(routes().at(-1)).toBe('Legitimation');
   });
@@ -1049,10 +1032,10 @@ describe('the automatic top-up during the SIM activation', () => {
   it('a failed payment turns the automatic top-up off and returns to the offer', async () => {
     const { paramsOf, routes } = spyRoot();
     const { result } = mount();
-    await run(() => result.current.activation.SetIsAutoTopup(true));
+    await call(() => result.current.activation.SetIsAutoTopup(true));
     const params = await activationPayment(result, paramsOf);
 
-    await run(async () =>
+    await call(async () =>
       params.getDataFromWebView(
         params.orderNumber,
         params.cartName,
@@ -1063,7 +1046,7 @@ describe('the automatic top-up during the SIM activation', () => {
       true,
       false,
     ]);
-    await run(() => result.current.top.onBackActivationPaymentFailModal());
+    await call(() => result.current.top.onBackActivationPaymentFailModal());
     expect(result.current.activation.isAutoTopup).toBe(false);
     expect(routes().at(-1)).toBe('PaymentFlow');
   });
@@ -1072,14 +1055,14 @@ describe('the automatic top-up during the SIM activation', () => {
 describe('voucher redemption', () => {
   it('a right code opens the success pop-up; closing it returns to the first screen', async () => {
     const { result } = await mountLoggedIn();
-    await run(() => result.current.top.onVoucherKDSCall({ voucherCode: '1234567890123456' }));
+    await call(() => result.current.top.onVoucherKDSCall({ voucherCode: '1234567890123456' }));
     const redeem = sandbox.requests.filter((r) => r.path === '/telco/voucher/kds').at(-1);
     expect(redeem).toMatchObject({ method: 'POST', query: { voucherCode: '1234567890123456' } });
     expect(result.current.top.voucherModelVisible).toBe(true);
     expect(result.current.top.isLoading).toBe(false);
 
     const popToTop = jest.fn();
-    await run(() => result.current.top.handelVoucherModelSuccess({ navigation: { popToTop } }));
+    await call(() => result.current.top.handelVoucherModelSuccess({ navigation: { popToTop } }));
     expect(result.current.top.voucherModelVisible).toBe(false);
     expect(popToTop).toHaveBeenCalled();
   });
@@ -1097,7 +1080,7 @@ describe('voucher redemption', () => {
   ])('%s shows its message and no success', async (_name, arrange, code, message) => {
     const { result } = await mountLoggedIn();
     arrange();
-    await run(() => result.current.top.onVoucherKDSCall({ voucherCode: code }));
+    await call(() => result.current.top.onVoucherKDSCall({ voucherCode: code }));
     expect(result.current.http.errorMessage).toBe(message);
     expect(result.current.http.errorModalVisible).toBe(true);
     expect(result.current.top.voucherModelVisible).toBe(false);
@@ -1107,8 +1090,8 @@ describe('voucher redemption', () => {
   it('the account tab closes the pop-up into the tab bar and reloads the rules', async () => {
     const { result, dispatch } = await mountLoggedIn();
     const before = paymentCalls('v1/autotopup/query').length;
-    await run(() => result.current.top.setVoucherModelVisible(true));
-    await run(() => result.current.top.handelActionModelSuccess());
+    await call(() => result.current.top.setVoucherModelVisible(true));
+    await call(() => result.current.top.handelActionModelSuccess());
     expect(result.current.top.voucherModelVisible).toBe(false);
     expect(dispatch).toHaveBeenLastCalledWith(
       expect.objectContaining({ type: 'REPLACE', payload: expect.objectContaining({ name: 'users' }) }),
@@ -1204,7 +1187,7 @@ describe('forms and titles', () => {
     ['', '', ''],
   ])('titles for %j', async (kind, option, product) => {
     const { result } = mount();
-    await run(() => result.current.top.SetRechargeTopupType(kind));
+    await call(() => result.current.top.SetRechargeTopupType(kind));
     expect(result.current.top.rechargeOptionTitle()).toBe(option);
     expect([result.current.top.paymentProductTitle(), result.current.top.paymentMethodTitle()]).toEqual([
       product,

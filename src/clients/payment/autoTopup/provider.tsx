@@ -12,8 +12,13 @@ export interface AutoTopupOperations {
 
 export type AutoTopupValue = AutoTopupOperations & { config: ManagerConfig };
 
+export const AUTO_TOPUP_OPERATIONS = [
+  'onPaymentAutoTopupDelete',
+  'onPaymentAutoTopupQuery',
+] as const satisfies readonly (keyof AutoTopupOperations)[];
+
 export const AutoTopupContext = createContext<AutoTopupValue>({
-  ...noOps(['onPaymentAutoTopupDelete', 'onPaymentAutoTopupQuery']),
+  ...noOps(AUTO_TOPUP_OPERATIONS),
   config: emptyConfig,
 });
 

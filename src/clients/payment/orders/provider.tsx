@@ -26,7 +26,7 @@ export interface OrdersOperations {
 
 export type OrdersValue = OrdersOperations & { config: ManagerConfig };
 
-const NAMES = [
+export const ORDERS_OPERATIONS = [
   'onPaymentProduct',
   'onPaymentCommitOrder',
   'onPaymentAddToCart',
@@ -36,7 +36,7 @@ const NAMES = [
   'onPaymentCheckoutAddress',
 ] as const satisfies readonly (keyof OrdersOperations)[];
 
-export const OrdersContext = createContext<OrdersValue>({ ...noOps(NAMES), config: emptyConfig });
+export const OrdersContext = createContext<OrdersValue>({ ...noOps(ORDERS_OPERATIONS), config: emptyConfig });
 
 export const useOrder = () => useContext(OrdersContext);
 

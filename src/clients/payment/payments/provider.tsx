@@ -11,9 +11,13 @@ export interface PaymentValue {
   onPaymentTokenDelete: PaymentOp<[PaymentTokenDeleteBody]>;
 }
 
-export const PaymentContext = createContext<PaymentValue>(
-  noOps(['onPaymentMethod', 'onPaymentToken', 'onPaymentTokenDelete']),
-);
+export const PAYMENT_OPERATIONS = [
+  'onPaymentMethod',
+  'onPaymentToken',
+  'onPaymentTokenDelete',
+] as const satisfies readonly (keyof PaymentValue)[];
+
+export const PaymentContext = createContext<PaymentValue>(noOps(PAYMENT_OPERATIONS));
 
 export const usePayment = () => useContext(PaymentContext);
 

@@ -33,7 +33,7 @@ export interface ActivationValue {
   onQorcountriesCall: Op<[], LookupEntry[]>;
 }
 
-const NAMES = [
+export const ACTIVATION_OPERATIONS = [
   'onAreaCode',
   'onSimProvider',
   'onValidateSim',
@@ -54,7 +54,7 @@ const NAMES = [
 ] as const satisfies readonly (keyof ActivationValue)[];
 
 export const ActivationContext = createContext<ActivationValue & { config?: ManagerConfig }>({
-  ...noOps(NAMES),
+  ...noOps(ACTIVATION_OPERATIONS),
   config: defaultConfig,
 });
 

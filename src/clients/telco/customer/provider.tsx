@@ -40,7 +40,7 @@ export interface CustomerValue {
   onCancelContractCall: Op<[unknown]>;
 }
 
-const DEFAULT_NAMES = [
+export const CUSTOMER_OPERATIONS = [
   'onUsagesCall',
   'onChangeDataIsPossibleCall',
   'onBirthdayBonusStatusCall',
@@ -74,7 +74,7 @@ const DEFAULT_NAMES = [
 type CustomerDefault = Partial<CustomerValue> & { qorWithProductData: QorWithProducts; config?: ManagerConfig };
 
 export const CustomerContext = createContext<CustomerDefault>({
-  ...noOps(DEFAULT_NAMES),
+  ...noOps(CUSTOMER_OPERATIONS),
   qorWithProductData: {},
   config: defaultConfig,
 });

@@ -15,7 +15,7 @@ export interface EvnValue {
   onEvnChangeSettingsIsPossibleCall: CheckOp;
 }
 
-const NAMES = [
+export const EVN_OPERATIONS = [
   'onEvnCall',
   'onEvnPdfCall',
   'onEvnIsPossibleCall',
@@ -26,7 +26,7 @@ const NAMES = [
 ] as const satisfies readonly (keyof EvnValue)[];
 
 export const EvnContext = createContext<EvnValue & { config?: ManagerConfig }>({
-  ...noOps(NAMES),
+  ...noOps(EVN_OPERATIONS),
   config: defaultConfig,
 });
 

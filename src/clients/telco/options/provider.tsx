@@ -22,7 +22,7 @@ export interface OptionsValue {
   bookedOptions?: OptionItem[];
 }
 
-const NAMES = [
+export const OPTIONS_OPERATIONS = [
   'onBookableOptionsIsPossible',
   'onBookableOptions',
   'onAllOptionsIsPossible',
@@ -37,7 +37,7 @@ const NAMES = [
 ] as const satisfies readonly (keyof OptionsValue)[];
 
 export const OptionsContext = createContext<OptionsValue & { config?: ManagerConfig }>({
-  ...noOps(NAMES),
+  ...noOps(OPTIONS_OPERATIONS),
   config: defaultConfig,
 });
 

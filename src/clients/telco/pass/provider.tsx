@@ -10,8 +10,10 @@ export interface PassValue {
   onBookingPass: Op<[Query]>;
 }
 
+export const PASS_OPERATIONS = ['onPassoffer', 'onBookingPass'] as const satisfies readonly (keyof PassValue)[];
+
 export const PassContext = createContext<PassValue & { config?: ManagerConfig }>({
-  ...noOps(['onPassoffer', 'onBookingPass'] as const),
+  ...noOps(PASS_OPERATIONS),
   config: defaultConfig,
 });
 

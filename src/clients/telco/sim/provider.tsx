@@ -13,8 +13,16 @@ export interface SimValue {
   onSimData: Op<[]>;
 }
 
+export const SIM_OPERATIONS = [
+  'onSimLock',
+  'onUnSimLock',
+  'onSimUnLockPossible',
+  'onSimLockPossible',
+  'onSimData',
+] as const satisfies readonly (keyof SimValue)[];
+
 export const SimContext = createContext<SimValue & { config?: ManagerConfig }>({
-  ...noOps(['onSimLock', 'onUnSimLock', 'onSimUnLockPossible', 'onSimLockPossible', 'onSimData'] as const),
+  ...noOps(SIM_OPERATIONS),
   config: defaultConfig,
 });
 

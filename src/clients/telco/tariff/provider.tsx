@@ -16,7 +16,7 @@ export interface TariffValue {
   bookableTariff?: TariffRecord[];
 }
 
-const NAMES = [
+export const TARIFF_OPERATIONS = [
   'onActiveProductCall',
   'onBookableTariffCall',
   'onChangeTariffCall',
@@ -26,7 +26,7 @@ const NAMES = [
 ] as const satisfies readonly (keyof TariffValue)[];
 
 export const TariffContext = createContext<TariffValue & { config?: ManagerConfig }>({
-  ...noOps(NAMES),
+  ...noOps(TARIFF_OPERATIONS),
   config: defaultConfig,
 });
 

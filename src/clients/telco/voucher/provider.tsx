@@ -15,7 +15,7 @@ export interface VoucherValue {
   onVoucherKDS: Op<[string]>;
 }
 
-const NAMES = [
+export const VOUCHER_OPERATIONS = [
   'onVoucherHistoryIsPossible',
   'onVoucherHistory',
   'onVoucherPaysafeIsPossible',
@@ -25,7 +25,7 @@ const NAMES = [
 ] as const satisfies readonly (keyof VoucherValue)[];
 
 export const VoucherContext = createContext<VoucherValue & { config?: ManagerConfig }>({
-  ...noOps(NAMES),
+  ...noOps(VOUCHER_OPERATIONS),
   config: defaultConfig,
 });
 
