@@ -1,6 +1,8 @@
 import type { AxiosResponse } from 'axios';
 
 import {
+  emptyManagerConfig,
+  noOps,
   envText,
   failureSettings,
   settingsErrorType,
@@ -9,7 +11,6 @@ import {
   successResult,
   type AppEnv,
   type FailureSettings,
-  type ManagerConfig,
   type SuccessSettings,
 } from '../../foundation/config';
 import { http } from '../../foundation/http';
@@ -178,27 +179,10 @@ export async function bodyOf<T>(reply: Reply<T>): Promise<T> {
   return (await reply).data;
 }
 
-const noop = async () => undefined;
-
 /** What a context hands out when no provider is mounted. */
-export const emptyConfig: ManagerConfig = {
-  env: {},
-  storage: {
-    getItem: noop as never,
-    setItem: noop,
-    removeItem: noop,
-    encryptedGetItem: noop as never,
-    encryptedSetItem: noop,
-    encryptedRemoveItem: noop,
-  },
-};
+export const emptyConfig = emptyManagerConfig;
 
-/** Operations that do nothing and return nothing, for reads outside a provider. */
-export function noOps<K extends string>(names: readonly K[]): Record<K, never> {
-  const ops = {} as Record<K, never>;
-  for (const name of names) ops[name] = (() => undefined) as never;
-  return ops;
-}
+export { noOps };
 
 function field(value: unknown, name: string): unknown {
   return value !== null && typeof value === 'object' ? (value as Record<string, unknown>)[name] : undefined;

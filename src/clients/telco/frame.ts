@@ -1,6 +1,8 @@
 import type { AxiosResponse } from 'axios';
 
 import {
+  emptyManagerConfig,
+  noOps,
   errorStatus,
   failureResult,
   HTTP_REQUEST_METHODS,
@@ -149,24 +151,7 @@ export async function runPlain<R, T = R>(
   }
 }
 
-const noop = async () => undefined;
-
 /** What a provider hands to its request classes when no provider is mounted. */
-export const defaultConfig: ManagerConfig = {
-  env: {},
-  storage: {
-    getItem: noop as never,
-    setItem: noop,
-    removeItem: noop,
-    encryptedGetItem: noop as never,
-    encryptedSetItem: noop,
-    encryptedRemoveItem: noop,
-  },
-};
+export const defaultConfig = emptyManagerConfig;
 
-/** Operations that do nothing and return nothing, for reads outside a provider. */
-export function noOps<K extends string>(names: readonly K[]): Record<K, never> {
-  const ops = {} as Record<K, never>;
-  for (const name of names) ops[name] = (() => undefined) as never;
-  return ops;
-}
+export { noOps };

@@ -9,3 +9,4 @@ export * from './openIdConnect';
 export * from './simLock';
 export * from './paymentRules';
 export * from './validators';
+export * from './contextDefaults';
