@@ -18,6 +18,17 @@ async function openPasswordLogin(page: Page) {
   await expect(page.getByRole('textbox', { name: 'Rufnummer' }).filter({ visible: true })).toBeVisible();
 }
 
+/** The demo content's after-login news cards open over the home page: discard them one by one. */
+async function dismissNewsCards(page: Page) {
+  const discard = page.getByText('Nicht mehr anzeigen').filter({ visible: true });
+  await expect(discard.first()).toBeVisible();
+  for (let left = 5; left > 0 && (await discard.count()) > 0; left -= 1) {
+    await discard.first().click();
+    await page.waitForTimeout(700);
+  }
+  await expect(page.getByTestId('news-card')).toHaveCount(0);
+}
+
 async function submit(page: Page, number: string, password: string) {
   await page.getByRole('textbox', { name: 'Rufnummer' }).filter({ visible: true }).fill(number);
   await page.getByRole('textbox', { name: 'Passwort', exact: true }).filter({ visible: true }).fill(password);
@@ -39,6 +50,9 @@ test('the demo customer logs in, is welcomed by name and lands on home with cred
   await expect(page.getByText(/^Guthaben \d+(\.\d\d)?  € $/)).toBeVisible();
   await expect(page.getByTestId('usage-ring').first()).toBeVisible();
   await expect(page.getByText('Deine Vorteile'.toUpperCase())).toBeVisible();
+  await expect(page.getByTestId('news-card').first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/login-news-popup.png' });
+  await dismissNewsCards(page);
   await page.screenshot({ path: 'test-results/login-home.png' });
 });
 
@@ -91,10 +105,16 @@ test('a visitor looks around without logging in', async ({ page, request }) => {
 });
 
 test('a failing usage request shows the global pop-up and the home page stays usable', async ({ page, request }) => {
-  await sandbox.fault(request, { method: 'GET', path: '/telco/usage/countersKDS2', status: 500, body: { detail: 'Störung' } });
+  await sandbox.fault(request, {
+    method: 'GET',
+    path: '/telco/usage/countersKDS2',
+    status: 500,
+    body: { detail: 'Störung' },
+  });
   await openPasswordLogin(page);
   await submit(page, DEMO.number, DEMO.password);
   await expect(page.getByTestId('balance-card')).toBeVisible({ timeout: 15_000 });
+  await dismissNewsCards(page);
   const close = visibleButton(page, 'SCHLIESSEN');
   await expect(close).toBeVisible();
   await page.waitForTimeout(500);
