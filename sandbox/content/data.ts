@@ -256,6 +256,102 @@ export function demoContent(origin: string): Record<string, unknown> {
       { image: 'zb_app_teaser_news-handy-recycling_bg', label: 'recycling', redirectionLink: '' },
       { image: 'zb_app_teaser_news-greenworld_bg', label: 'greenworld', redirectionLink: '' },
     ],
-    zb_popupList: [],
+    zb_popupList: popupList(new Date()),
   };
+}
+
+/** A day relative to today as the CMS writes it (YYYY-MM-DD, local calendar). */
+function dayFrom(today: Date, offset: number): string {
+  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+/**
+ * After-login news cards: two campaigns running now, one that ended yesterday and one that starts
+ * next week, and the personal cards, which carry no dates and show by the customer's own rules.
+ */
+function popupList(today: Date) {
+  const card = (fields: Record<string, string | number>) => ({
+    title: '',
+    subTitle: '',
+    subDescription: '',
+    buttonText: 'zb_dashboard_popup_btn_more',
+    underlineText: 'zb_dashboard_popup_link_close',
+    redirectionLink: '',
+    startDate: '',
+    endDate: '',
+    ...fields,
+  });
+  return [
+    card({
+      id: 41,
+      label: 'appInfo',
+      title: 'zb_dashboard_popup_appinfo_h1',
+      subTitle: 'zb_dashboard_popup_appinfo_subtitle',
+      subDescription: 'zb_dashboard_popup_appinfo_text',
+      image: 'zb_app_news_app_content-1',
+      startDate: dayFrom(today, -3),
+      endDate: dayFrom(today, 14),
+    }),
+    card({
+      id: 42,
+      label: 'campaign',
+      title: 'zb_dashboard_popup_esim_h1',
+      subDescription: 'zb_dashboard_popup_esim_text',
+      buttonText: 'zb_dashboard_popup_esim_btn',
+      image: 'zb_app_benefits_esim_bg',
+      redirectionLink: 'https://www.zabri-plint.de/esim',
+      startDate: dayFrom(today, 0),
+      endDate: dayFrom(today, 30),
+    }),
+    card({
+      id: 43,
+      label: 'campaign',
+      title: 'zb_dashboard_popup_winter_h1',
+      subDescription: 'zb_dashboard_popup_winter_text',
+      image: 'zb_app_teaser_news-greenworld_bg',
+      redirectionLink: 'https://www.zabri-plint.de/winteraktion',
+      startDate: dayFrom(today, -30),
+      endDate: dayFrom(today, -1),
+    }),
+    card({
+      id: 44,
+      label: 'campaign',
+      title: 'zb_dashboard_popup_spring_h1',
+      subDescription: 'zb_dashboard_popup_spring_text',
+      image: 'zb_app_teaser_news-wwf_bg',
+      redirectionLink: 'https://www.wwf.de/',
+      startDate: dayFrom(today, 7),
+      endDate: dayFrom(today, 37),
+    }),
+    card({
+      id: 45,
+      label: 'loyality',
+      title: 'zb_dashboard_popup_loyalty_h1',
+      subTitle: 'zb_dashboard_popup_loyalty_subtitle',
+      image: 'zb_app_popup_loyalty_content-1',
+    }),
+    card({
+      id: 46,
+      label: 'loyalityTalk',
+      title: 'zb_dashboard_popup_loyalty_h1',
+      subTitle: 'zb_dashboard_popup_loyalty-talk_subtitle',
+      image: 'zb_app_popup_loyalty_content-1',
+    }),
+    card({
+      id: 47,
+      label: 'birthday',
+      title: 'zb_dashboard_popup_bday_h1',
+      subTitle: 'zb_dashboard_popup_bday_subtitle',
+      image: 'zb_app_benefits_bday_bg',
+    }),
+    card({
+      id: 48,
+      label: 'birthdayReminder',
+      title: 'zb_dashboard_popup_bday_h1',
+      subTitle: 'zb_dashboard_popup_bday-reminder_subtitle',
+      image: 'zb_app_benefits_bday_bg',
+    }),
+  ];
 }

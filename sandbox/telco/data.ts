@@ -102,6 +102,29 @@ export const demoPassOffers = [
   },
 ];
 
+/** Date and time as the usage counters carry them: "DD.MM.YYYY HH:MM:SS", days from today. */
+export function usageExpiry(daysFromToday: number, today: Date = new Date()): string {
+  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + daysFromToday);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(day.getDate())}.${pad(day.getMonth() + 1)}.${day.getFullYear()} 23:59:59`;
+}
+
+/** Same day as `usageExpiry`, in the ISO form start times use. */
+export function usageDay(daysFromToday: number, today: Date = new Date()): string {
+  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + daysFromToday);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}T00:00:00`;
+}
+
+/** The tariff period ends in 20 days; a booked data pack runs out sooner. */
+export const TARIFF_PERIOD_DAYS = 20;
+
+/** What is left of a booked option's volume, and in how many days it runs out. */
+export const optionUsage: Record<number, { remaining: string; expiresInDays: number }> = {
+  501: { remaining: '0,35 GB', expiresInDays: 2 },
+  502: { remaining: '5 GB', expiresInDays: 25 },
+};
+
 export function initialTelcoState() {
   return {
     customer: {
@@ -139,6 +162,8 @@ export function initialTelcoState() {
     pendingTariffId: null as number | null,
     balance: 12.5,
     bookedOptionIds: [501] as number[],
+    /** A booked day flat of the day: unlimited data until midnight. */
+    dayFlatBooked: true,
     bookedPasses: [] as { passCode: string; bookedAt: string }[],
     voucherHistory: [
       { amount: 15, date: '2025-03-02 10:14:00' },

@@ -11,7 +11,11 @@ import {
   evnEntries,
   initialTelcoState,
   lookups,
+  optionUsage,
+  TARIFF_PERIOD_DAYS,
   type TelcoState,
+  usageDay,
+  usageExpiry,
 } from './data';
 
 type Json = Record<string, unknown>;
@@ -79,118 +83,130 @@ function bookedOptions(state: TelcoState) {
     .map((o) => ({ ...o, bookedSince: '2025-03-01', nextRenewal: '2025-03-31' }));
 }
 
+/** Hours left of today, which is what a day flat has left. */
+function hoursLeftToday(now: Date = new Date()): string {
+  return `${24 - now.getHours()} Std.`;
+}
+
+function bookedVolumes(state: TelcoState) {
+  return bookedOptions(state)
+    .filter((option) => option.volume)
+    .map((option) => {
+      const usage = optionUsage[option.id] ?? { remaining: option.volume ?? '', expiresInDays: TARIFF_PERIOD_DAYS };
+      return { option, volume: option.volume ?? '', ...usage };
+    });
+}
+
+const gb = (volume: string) => Number.parseFloat(volume.replace(',', '.'));
+
+// Flat minutes, a travel-minutes and a travel-SMS allowance beside the tariff's SMS, the tariff volume,
+// a bonus in MB, a day flat and the booked data packs: every kind of card the counter carousel draws.
 function usageKds1(state: TelcoState) {
+  const period = usageExpiry(TARIFF_PERIOD_DAYS);
+  const item = (type: string, name: string, unit: string, initial: unknown, remaining: unknown, extra: Json = {}) => ({
+    type,
+    expiryDateTime: period,
+    flatrate: false,
+    initial: { unit, value: initial },
+    remaining: { unit, value: remaining },
+    optionId: state.tariffId,
+    name,
+    displayName: name,
+    ...extra,
+  });
   const items: Json[] = [
-    {
-      type: 'VOICE',
-      expiryDateTime: '2025-03-31T23:59:59',
-      flatrate: true,
-      initial: { unit: 'MIN', value: 0 },
-      remaining: { unit: 'MIN', value: 0 },
-      optionId: state.tariffId,
-      name: 'Allnet-Flat',
-      displayName: 'Telefonie-Flat',
-    },
-    {
-      type: 'SMS',
-      expiryDateTime: '2025-03-31T23:59:59',
-      flatrate: false,
-      initial: { unit: 'SMS', value: 100 },
-      remaining: { unit: 'SMS', value: 87 },
-      optionId: state.tariffId,
-      name: '',
-      displayName: '100 SMS',
-    },
-    {
-      type: 'DATA',
-      expiryDateTime: '2025-03-31T23:59:59',
-      flatrate: false,
-      initial: { unit: 'GB', value: 15 },
-      remaining: { unit: 'GB', value: 9.4 },
-      optionId: state.tariffId,
-      name: 'Datenvolumen Tarif',
-      displayName: '15 GB',
-    },
+    item('VOICE', 'Allnet-Flat', 'MIN', 0, 0, { flatrate: true, displayName: 'Telefonie-Flat' }),
+    item('VOICE', 'EU-Minuten', 'MIN', 120, 83),
+    item('SMS', '', 'SMS', 100, 87, { displayName: '100 SMS' }),
+    item('SMS', 'EU-SMS', 'SMS', 50, 12),
+    item('DATA', 'Datenvolumen Tarif', 'GB', 15, 9.4, { displayName: '15 GB' }),
+    item('DATA', 'Bonus-Datenvolumen', 'MB', 500, 250, { optionId: 0 }),
   ];
-  for (const option of bookedOptions(state)) {
-    if (option.volume) {
-      const value = Number.parseFloat(option.volume);
-      items.push({
-        type: 'DATA',
-        expiryDateTime: '2025-03-31T23:59:59',
-        flatrate: false,
-        initial: { unit: 'GB', value },
-        remaining: { unit: 'GB', value },
+  if (state.dayFlatBooked) {
+    items.push(
+      item('DATA', 'Tagesflat', '', '24 Stunden surfen', '24 Stunden surfen', { expiryDateTime: usageExpiry(0) }),
+    );
+  }
+  for (const { option, volume, remaining, expiresInDays } of bookedVolumes(state)) {
+    items.push(
+      item('DATA', option.name, 'GB', gb(volume), gb(remaining), {
+        expiryDateTime: usageExpiry(expiresInDays),
         optionId: option.id,
-        name: option.name,
-        displayName: option.name,
-      });
-    }
+      }),
+    );
   }
   return items;
 }
 
 function usageKds2(state: TelcoState) {
+  const period = usageExpiry(TARIFF_PERIOD_DAYS);
   const counters: Json[] = [
     {
       priority: 3,
-      expiryTime: '2025-03-31T23:59:59',
+      expiryTime: period,
       initialVolume: '15 GB',
       remainingVolume: '9,4 GB',
       name: 'Datenvolumen Tarif',
       displayName: '15 GB Tarifvolumen',
       productId: state.tariffId,
-      startTime: '2025-03-01T00:00:00',
-      remainingDuration: '12 Tage',
+      startTime: usageDay(TARIFF_PERIOD_DAYS - 30),
+      remainingDuration: `${TARIFF_PERIOD_DAYS} Tage`,
+    },
+    {
+      priority: 1,
+      expiryTime: period,
+      initialVolume: '500 MB',
+      remainingVolume: '250 MB',
+      name: 'Bonus-Datenvolumen',
+      displayName: 'Bonus',
+      productId: 0,
+      startTime: usageDay(TARIFF_PERIOD_DAYS - 30),
+      remainingDuration: `${TARIFF_PERIOD_DAYS} Tage`,
     },
   ];
-  for (const option of bookedOptions(state)) {
-    if (option.volume) {
-      counters.push({
-        priority: 1,
-        expiryTime: '2025-03-31T23:59:59',
-        initialVolume: option.volume,
-        remainingVolume: option.volume.replace('.', ','),
-        name: option.name,
-        displayName: option.name,
-        productId: option.id,
-        startTime: '2025-03-05T09:30:00',
-        remainingDuration: '12 Tage',
-      });
-    }
+  if (state.dayFlatBooked) {
+    counters.push({
+      priority: 1,
+      expiryTime: usageExpiry(0),
+      initialVolume: '24 Stunden surfen',
+      remainingVolume: '24 Stunden surfen',
+      name: 'Tagesflat',
+      displayName: 'Tagesflat',
+      productId: 0,
+      startTime: usageDay(0),
+      remainingDuration: hoursLeftToday(),
+    });
   }
+  for (const { option, volume, remaining, expiresInDays } of bookedVolumes(state)) {
+    counters.push({
+      priority: 1,
+      expiryTime: usageExpiry(expiresInDays),
+      initialVolume: volume,
+      remainingVolume: remaining,
+      name: option.name,
+      displayName: option.name,
+      productId: option.id,
+      startTime: usageDay(expiresInDays - 30),
+      remainingDuration: `${expiresInDays} Tage`,
+    });
+  }
+  const freeUnit = (serviceType: string, name: string, unit: string, initialValue: number, amount: number) => ({
+    serviceType,
+    endDateTime: period,
+    unit,
+    initialValue,
+    amount,
+    productId: state.tariffId,
+    displayName: name,
+    name,
+  });
   return {
     freeUnits: [
-      {
-        serviceType: 'VOICE',
-        endDateTime: '2025-03-31T23:59:59',
-        unit: 'MIN',
-        initialValue: 300,
-        amount: 251,
-        productId: state.tariffId,
-        displayName: '300 Minuten',
-        name: 'Minuten Inland',
-      },
-      {
-        serviceType: 'SMS',
-        endDateTime: '2025-03-31T23:59:59',
-        unit: 'SMS',
-        initialValue: 100,
-        amount: 87,
-        productId: state.tariffId,
-        displayName: '',
-        name: '100 SMS',
-      },
-      {
-        serviceType: 'DATA',
-        endDateTime: '2025-03-31T23:59:59',
-        unit: 'MB',
-        initialValue: 500,
-        amount: 500,
-        productId: 0,
-        displayName: 'Bonus',
-        name: 'Bonus',
-      },
+      // a flat allowance comes without an amount
+      freeUnit('VOICE', 'Allnet-Flat', 'MIN', 0, 0),
+      freeUnit('VOICE', 'EU-Minuten', 'MIN', 120, 83),
+      { ...freeUnit('SMS', '100 SMS', 'SMS', 100, 87), displayName: '' },
+      freeUnit('SMS', 'EU-SMS', 'SMS', 50, 12),
     ],
     counters,
     usageBalances: [{ value: euro(state.balance), unit: 'EUR', name: 'Guthaben' }],

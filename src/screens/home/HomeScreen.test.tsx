@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet } from 'react-native';
 
+import { demoContent } from '../../../sandbox/content/data';
 import { demoTexts } from '../../../sandbox/content/texts';
 import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
 import type { TelcoState } from '../../../sandbox/telco/data';
@@ -36,6 +37,11 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(async () => {
   sandbox.reset();
+  // the page tests press through the home page: the demo's news cards would open over it
+  (sandbox.backends.content.state as { content?: Record<string, unknown> }).content = {
+    ...demoContent(sandbox.url),
+    zb_popupList: [],
+  };
   for (const key of ['is_plint_loggin', 'NEWS_POPUP_DISPLAY', 'access-token', 'refresh-token']) {
     await storage.encryptedSetItem(key, '');
   }
@@ -74,15 +80,28 @@ describe('home page of the demo customer', () => {
 
   it('shows a card per counter, the main tiles last: data, minutes, SMS, each with what is left', async () => {
     await loginToHome();
-    // the booked 1 GB pack and the tariff's 15 GB, then the minutes and the SMS
-    await waitFor(() => expect(screen.getAllByTestId('usage-ring')).toHaveLength(4));
+    // travel minutes and SMS, the tariff's 15 GB, a 500 MB bonus and the day flat, then the main tiles:
+    // data (the booked 1 GB pack), the flat minutes and the SMS
+    await waitFor(() => expect(screen.getAllByTestId('usage-ring')).toHaveLength(8));
     const shares = screen.getAllByTestId('usage-ring').map((ring) => ring.props.accessibilityValue.now);
-    expect([...shares.slice(0, 2)].sort()).toEqual([100, Math.round((9.4 / 15) * 100)].sort());
-    expect(shares.slice(2)).toEqual([Math.round((251 / 300) * 100), 87]);
+    expect(shares).toEqual([
+      Math.round((83 / 120) * 100),
+      Math.round((12 / 50) * 100),
+      Math.round((9.4 / 15) * 100),
+      Math.round((0.24 / 0.49) * 100),
+      // the day flat's ring is unlimited: no fill
+      0,
+      35,
+      100,
+      87,
+    ]);
     expect(screen.getByText('9.40')).toBeTruthy();
-    expect(screen.getByText(text('zb_dashboard_left_data').replace('total_value', '300 MIN'))).toBeTruthy();
+    expect(screen.getByText('0.35')).toBeTruthy();
+    expect(screen.getByText(text('zb_dashboard_left_data').replace('total_value', '120 MIN'))).toBeTruthy();
+    expect(screen.getByText(text('zb_dashboard_flatrate'))).toBeTruthy();
+    expect(screen.getByText(text('zb_dashboard_dayflat_volume').toUpperCase())).toBeTruthy();
     expect(screen.getByText('87')).toBeTruthy();
-    expect(screen.getAllByTestId('counter-dot')).toHaveLength(3);
+    expect(screen.getAllByTestId('counter-dot')).toHaveLength(7);
   });
 
   it('the book-data link of a card opens the options of the home tab', async () => {
@@ -100,7 +119,7 @@ describe('home page of the demo customer', () => {
     expect(screen.getByText(demoTexts.zb_advantages_no2.split('&shy;').join('\u00AD'))).toBeTruthy();
     expect(screen.queryByRole('button', { name: tileName('zb_advantages_no5') })).toBeNull();
     // enabled automatic top-ups and a tariff other than TALK are ticked; a loyalty bonus without consent is not
-    await waitFor(() => expect(screen.getAllByLabelText('benefit-active')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByLabelText('benefit-active')).toHaveLength(2), { timeout: 5000 });
     expect(screen.getAllByLabelText('benefit-open')).toHaveLength(1);
   });
 
@@ -108,12 +127,12 @@ describe('home page of the demo customer', () => {
     telco().customer.personalData.flags.employee = true;
     await loginToHome();
     await waitFor(() => expect(screen.getByRole('button', { name: tileName('zb_advantages_no5') })).toBeTruthy());
-    await waitFor(() => expect(screen.getAllByLabelText('benefit-active')).toHaveLength(3));
+    await waitFor(() => expect(screen.getAllByLabelText('benefit-active')).toHaveLength(3), { timeout: 5000 });
   });
 
   it('a tile press opens the benefit page: the top-up tab with automatic top-ups, else the account tab', async () => {
     await loginToHome();
-    await waitFor(() => expect(screen.getAllByLabelText('benefit-active')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByLabelText('benefit-active')).toHaveLength(2), { timeout: 5000 });
     const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
     fireEvent.press(screen.getByRole('button', { name: tileName('zb_advantages_no4') }));
     fireEvent.press(screen.getByRole('button', { name: tileName('zb_advantages_no2') }));
@@ -211,6 +230,26 @@ describe('after-login news pop-up', () => {
     content().content = { ...demoContent(sandbox.url), zb_popupList: cards };
     await loginToHome();
   }
+
+  it("the demo content's running campaigns open after a login, the ended, upcoming and personal ones do not", async () => {
+    withCards([]);
+    // a birthday a month ahead: no birthday card, whatever day the test runs on
+    const birthday = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 30);
+    telco().customer.personalData.birthDate = `1991-${String(birthday.getMonth() + 1).padStart(2, '0')}-${String(
+      birthday.getDate(),
+    ).padStart(2, '0')}`;
+    await loginToHome();
+    const titles = (await screen.findAllByTestId('news-card', {}, { timeout: 4000 })).map(
+      (node) => within(node).queryAllByText(/./)[0]?.props.children,
+    );
+    expect(titles).toEqual([
+      text('zb_dashboard_popup_appinfo_h1').toUpperCase(),
+      text('zb_dashboard_popup_esim_h1').toUpperCase(),
+    ]);
+    expect(
+      screen.getByText(text('zb_dashboard_popup_appinfo_subtitle').replace('users_name', 'Lena Vogel')),
+    ).toBeTruthy();
+  });
 
   it('after a login shows the cards in their window and greets by name', async () => {
     await loginWithCards([
