@@ -652,7 +652,7 @@ describe('failure chains of each domain', () => {
     sandbox.faults.add({ path: '/telco/usage', status: 200, body: [{ type: 'DATA' }] });
     const { result } = mount({ APP_USEAGE: 'KDS_1' });
     const { raised } = await run(result.current, 'onUsagesCall');
-    expect(raised).toMatchObject({ status: 406, error: [{ messageBody: 'usage reply holds an empty entry' }] });
+    expect(raised).toMatchObject({ status: 406, error: [{ messageBody: expect.stringContaining('Verbrauchsdaten') }] });
   });
 
   it('the birthday gift and the activation run through to the end', async () => {

@@ -104,9 +104,12 @@ export const baseSmsStructure: UsageCounter = {
   optionId: 0,
 };
 
+// The failure record shows an error's own message, so these are texts for the customer.
+const UNREADABLE_USAGE = 'Deine Verbrauchsdaten konnten gerade nicht gelesen werden. Bitte versuche es später erneut.';
+
 function volumeText(text: unknown): string | undefined {
   if (text === undefined || text === null) return undefined;
-  if (typeof text !== 'string') throw new TypeError(`usage volume is not a text: ${String(text)}`);
+  if (typeof text !== 'string') throw new TypeError(UNREADABLE_USAGE);
   return text;
 }
 
@@ -137,7 +140,7 @@ function nameOf(first: unknown, second: unknown): unknown {
 }
 
 function entry<T>(value: T | null | undefined): T {
-  if (value === undefined || value === null) throw new TypeError('usage reply holds an empty entry');
+  if (value === undefined || value === null) throw new TypeError(UNREADABLE_USAGE);
   return value;
 }
 
@@ -244,7 +247,7 @@ function readKds2(reply: unknown): UsageResponse['counters'] {
 
 /** Turns either usage format into one record of voice, SMS and data counters. */
 export async function getUsageResponse(reply: unknown, env: AppEnv): Promise<UsageResponse> {
-  if (reply === undefined || reply === null) throw new TypeError('usage reply is empty');
+  if (reply === undefined || reply === null) throw new TypeError(UNREADABLE_USAGE);
   const taken = Array.isArray(reply) ? [...reply] : reply;
   const counters = env.APP_USEAGE === kdsCallType.KDS_1 ? readKds1(taken) : readKds2(taken);
   return { counters, usage: reply };
