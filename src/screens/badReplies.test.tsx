@@ -12,14 +12,23 @@ import { isFailureResult } from '../content/results';
 import { useAppHttp } from '../errors';
 import { useAuth } from '../foundation/auth';
 import { buildConfig, type ManagerConfig } from '../foundation/config';
-import { LoginPasswordScreen } from '../screens/activation/LoginPasswordScreen';
-import { HomeScreen } from '../screens/home/HomeScreen';
-import { AppUnderTest, ProbeScreen } from '../screens/screenTestKit';
+import { LoginPasswordScreen } from './activation/LoginPasswordScreen';
+import { HomeScreen } from './home/HomeScreen';
+import { AppUnderTest, ProbeScreen } from './screenTestKit';
 import { sandboxBuildValues, sandboxEnv } from '../testing/sandboxEnv';
-import { useAccount } from './account';
-import { useDashBoard } from './dashboard';
-import { call, DEMO_LOGIN, logIn, renderInTree, sandboxPerFile, SectionTree, settle, waitFor } from './shared/harness';
-import { useTopUp } from './topup';
+import { useAccount } from '../state/account';
+import { useDashBoard } from '../state/dashboard';
+import {
+  call,
+  DEMO_LOGIN,
+  logIn,
+  renderInTree,
+  sandboxPerFile,
+  SectionTree,
+  settle,
+  waitFor,
+} from '../state/shared/harness';
+import { useTopUp } from '../state/topup';
 
 jest.mock('../platform/webview', () => ({ AppWebView: () => null }));
 jest.mock('expo-crypto', () => {
