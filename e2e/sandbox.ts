@@ -15,6 +15,10 @@ export const sandbox = {
   async requests(request: APIRequestContext): Promise<SeenRequest[]> {
     return (await request.get('/__sandbox/requests')).json();
   },
+  /** Lays fields over one backend's demo data (see the sandbox's state switch). */
+  async state(request: APIRequestContext, backend: string, patch: Record<string, unknown>) {
+    await request.post(`/__sandbox/state/${backend}`, { data: patch });
+  },
   async fault(request: APIRequestContext, fault: Record<string, unknown>) {
     await request.post('/__sandbox/faults', { data: fault });
   },

@@ -61,6 +61,19 @@ export function createSandboxApp(options: { origin: () => string; staticDir?: st
     return c.json({ ok: true });
   });
   app.get('/__sandbox/requests', (c) => c.json(requests));
+  // Demo-state switch: lays the posted fields over one backend's demo data (top level), e.g.
+  // POST /__sandbox/state/telco {"customer": {...}}; /__sandbox/reset brings it all back.
+  app.get('/__sandbox/state/:backend', (c) => {
+    const backend = backends.find((b) => b.name === c.req.param('backend'));
+    return backend?.state ? c.json(backend.state) : c.json({ error: 'unknown backend' }, 404);
+  });
+  app.post('/__sandbox/state/:backend', async (c) => {
+    const backend = backends.find((b) => b.name === c.req.param('backend'));
+    if (!backend?.state || typeof backend.state !== 'object') return c.json({ error: 'unknown backend' }, 404);
+    const patch = (await c.req.json()) as Record<string, unknown>;
+    Object.assign(backend.state, patch);
+    return c.json({ ok: true });
+  });
   app.post('/__sandbox/reset', (c) => {
     reset();
     return c.json({ ok: true });

@@ -1,3 +1,11 @@
+import { lookTexts } from './screen-texts/look';
+import { tariffTexts } from './screen-texts/tariff';
+import { topupTexts } from './screen-texts/topup';
+import { activationTexts } from './screen-texts/activation';
+import { accountTexts } from './screen-texts/account';
+import { newsTexts } from './screen-texts/news';
+import { pagesTexts } from './screen-texts/pages';
+
 // The content service's German UI texts by key, as the CMS hands them out.
 // A line break is stored as the two characters backslash and "n".
 export const demoTexts: Record<string, string> = {
@@ -158,4 +166,12 @@ export const demoTexts: Record<string, string> = {
   zb_faq_tile2: 'Aufladen & Bezahlen',
   zb_faq_tile3: 'Tarife & Optionen',
   zb_faq_tile4: 'Mein Konto',
+  // each screen area keeps its texts in a file of its own
+  ...lookTexts,
+  ...tariffTexts,
+  ...topupTexts,
+  ...activationTexts,
+  ...accountTexts,
+  ...newsTexts,
+  ...pagesTexts,
 };

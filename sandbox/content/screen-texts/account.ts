@@ -1,0 +1,2 @@
+// Texts of the account tab.
+export const accountTexts: Record<string, string> = {};

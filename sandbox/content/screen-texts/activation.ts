@@ -1,0 +1,2 @@
+// Texts of the SIM activation wizard.
+export const activationTexts: Record<string, string> = {};

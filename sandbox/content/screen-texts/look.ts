@@ -1,0 +1,2 @@
+// Texts of the failure texts and accessible names.
+export const lookTexts: Record<string, string> = {};

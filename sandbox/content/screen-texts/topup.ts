@@ -1,0 +1,2 @@
+// Texts of the top-up tab.
+export const topupTexts: Record<string, string> = {};
