@@ -1,16 +1,23 @@
+import {
+  AdvantageListing,
+  LoginSetting,
+  LoyaltyBenefitDetail,
+  LoyaltyBonusDetail,
+  SettingSection,
+} from '../screens/account';
 import { createTableStack, type StackRoute } from './routeTable';
 
 /** Account tab (`Col-5`); its root forwards by the return marker. `AppNewsInfo` here is never reached. */
 export const accountStackRoutes: StackRoute[] = [
   { name: 'Account' },
-  { name: 'AdvantageListing' },
+  { name: 'AdvantageListing', component: AdvantageListing },
   { name: 'ProfileSection' },
   { name: 'ChangeHotlinePassword' },
   { name: 'ChangePassword' },
   { name: 'ChangeContact' },
   { name: 'EmailVerification' },
   { name: 'OtpValidation' },
-  { name: 'SettingSection' },
+  { name: 'SettingSection', component: SettingSection },
   { name: 'ServiceSection' },
   { name: 'VoucherSection' },
   { name: 'ActiveTariffDetails' },
@@ -20,7 +27,7 @@ export const accountStackRoutes: StackRoute[] = [
   { name: 'AutoTopUp' },
   { name: 'LoyaltyBenefit' },
   { name: 'MarketingFlagFlow' },
-  { name: 'LoyaltyBenefitDetail' },
+  { name: 'LoyaltyBenefitDetail', component: LoyaltyBenefitDetail },
   { name: 'BirthdayGiftDetails' },
   { name: 'EmployeeBenefitProgramDetails' },
   { name: 'AppNewsInfo' },
@@ -38,9 +45,9 @@ export const accountStackRoutes: StackRoute[] = [
   { name: 'DataVoucher' },
   { name: 'BirthdayGiftAmount' },
   { name: 'LoyaltyLookup' },
-  { name: 'LoyaltyBonusDetail' },
+  { name: 'LoyaltyBonusDetail', component: LoyaltyBonusDetail },
   { name: 'SimLockSection' },
-  { name: 'LoginSetting' },
+  { name: 'LoginSetting', component: LoginSetting },
 ];
 
 const AccountStack = createTableStack('Col-5', accountStackRoutes, 'Account');

@@ -1,3 +1,4 @@
+import { LoyaltyBenefitDetail, LoyaltyBonusDetail } from '../screens/account';
 import { createTableStack, type StackRoute } from './routeTable';
 
 /**
@@ -9,10 +10,10 @@ export const newsStackRoutes: StackRoute[] = [
   { name: 'News' },
   { name: 'ChangeESIM' },
   { name: 'GreenWorld' },
-  { name: 'LoyaltyBenefitDetail' },
+  { name: 'LoyaltyBenefitDetail', component: LoyaltyBenefitDetail },
   { name: 'LoyaltyLookup' },
   { name: 'GreenNet' },
-  { name: 'LoyaltyBonusDetail' },
+  { name: 'LoyaltyBonusDetail', component: LoyaltyBonusDetail },
   { name: 'HandyRecycling' },
   { name: 'ForestScreen' },
   { name: 'BirthdayGiftDetails' },

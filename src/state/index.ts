@@ -15,3 +15,4 @@ export * from './profile';
 export * from './settings';
 export * from './service';
 export * from './active-tariff';
+export { useCustomerRecord } from './record';

@@ -1,0 +1,11 @@
+import * as Clipboard from 'expo-clipboard';
+
+/** Puts the text on the system clipboard exactly as given. */
+export async function copyText(text: string): Promise<void> {
+  await Clipboard.setStringAsync(text);
+}
+
+/** The clipboard's text, or the empty text when it holds none. */
+export async function pasteText(): Promise<string> {
+  return (await Clipboard.getStringAsync()) ?? '';
+}

@@ -1,0 +1,79 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { demoContent } from '../../sandbox/content/data';
+import { demoTexts } from '../../sandbox/content/texts';
+import { startSandbox, type SandboxHandle } from '../../sandbox/server';
+import type { TelcoState } from '../../sandbox/telco/data';
+import { buildConfig, type AppEnv } from '../foundation/config';
+import { storage } from '../foundation/storage';
+import { sandboxBuildValues, sandboxEnv } from './sandboxEnv';
+import { LoginPasswordScreen } from '../screens/activation/LoginPasswordScreen';
+import { AppUnderTest, focusedRoutes, ProbeScreen, type Routes } from '../screens/screenTestKit';
+
+/** A content text as the app shows it. */
+export const text = (key: string) => demoTexts[key].split('\\n').join('\n');
+
+/** The storage entries a test may have left behind. */
+const LEFTOVERS = [
+  'is_plint_loggin',
+  'NEWS_POPUP_DISPLAY',
+  'access-token',
+  'refresh-token',
+  'FLAG_CHANGE_TIME',
+  'FLAG_STATUS',
+  'BIRTHDAY_FLAG_CHANGE_TIME',
+  'FLAG_CHANGE_TIME_USER_CUSTOMER_NUMBER',
+  'BIRTHDAY_FLAG_CHANGE_TIME_USER_CUSTOMER_NUMBER',
+];
+
+/** One sandbox for the file; each test starts from its demo data with nothing stored. */
+export function withSandbox() {
+  const handle = { sandbox: undefined as unknown as SandboxHandle, env: undefined as unknown as AppEnv };
+  beforeAll(async () => {
+    handle.sandbox = await startSandbox();
+    handle.env = { ...sandboxEnv(handle.sandbox.url), APP_USEAGE: 'KDS_2' };
+    Object.assign(buildConfig, sandboxBuildValues(handle.sandbox.url));
+  });
+  afterAll(() => handle.sandbox.close());
+  beforeEach(async () => {
+    handle.sandbox.reset();
+    // no after-login news cards over the pages under test
+    (handle.sandbox.backends.content.state as { content?: Record<string, unknown> }).content = {
+      ...demoContent(handle.sandbox.url),
+      zb_popupList: [],
+    };
+    for (const key of LEFTOVERS) await storage.encryptedRemoveItem(key).catch(() => undefined);
+  });
+  return {
+    get sandbox() {
+      return handle.sandbox;
+    },
+    get env() {
+      return handle.env;
+    },
+    telco: () => handle.sandbox.backends.telco.state as unknown as TelcoState,
+    content: () => handle.sandbox.backends.content.state as unknown as { content: Record<string, unknown> },
+    /** Requests that reached the sandbox, by path end and method. */
+    sent: (pathEnd: string, method = 'POST') =>
+      handle.sandbox.requests.filter((r) => r.method === method && r.path.endsWith(pathEnd)),
+  };
+}
+
+/** Logs the demo customer in; the first of the given routes is the screen shown then. */
+export async function loginTo(env: AppEnv, users: Routes) {
+  render(
+    <AppUnderTest env={env} auth={{ LoginPassword: LoginPasswordScreen }} authInitial="LoginPassword" users={users} />,
+  );
+  fireEvent.changeText(await screen.findByLabelText(text('zb_login_nr_title')), '015112345678');
+  fireEvent.changeText(screen.getByLabelText(text('zb_login_password_title')), 'Sommer2027!');
+  fireEvent.press(screen.getByRole('button', { name: text('zb_login_button') }));
+  const first = Object.keys(users)[0];
+  await waitFor(() => expect(focusedRoutes()).toEqual(['users', first]), { timeout: 5000 });
+}
+
+/** Opens the app as a visitor on the first of the given routes. */
+export async function visitorAt(env: AppEnv, users: Routes) {
+  render(<AppUnderTest env={env} auth={{ Login: ProbeScreen }} authInitial="Login" users={users} start="users" />);
+  const first = Object.keys(users)[0];
+  await waitFor(() => expect(focusedRoutes()).toEqual(['users', first]), { timeout: 5000 });
+}
