@@ -8,6 +8,8 @@ const extra: Record<string, string> = {};
 for (const key of BUILD_KEYS) {
   extra[key] = process.env[key] ?? '';
 }
+// Only the OpenID Connect login could send a client secret; any other build ships none.
+if (extra.APP_IS_CLIENT_LOGIN !== 'true') extra.OIDC_CLIENT_SECRET = '';
 
 const config: ExpoConfig = {
   name: 'Zabri plint',
@@ -17,7 +19,8 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'de.zabriplint.app', supportsTablet: true },
-  android: { package: 'de.zabriplint.app' },
+  // app data (tokens, the store's key) stays out of cloud and device-to-device backups
+  android: { package: 'de.zabriplint.app', allowBackup: false },
   web: { bundler: 'metro', output: 'single', lang: 'de' },
   plugins: [['expo-secure-store', { faceIDPermission: 'Erlaubt den Schnell-Login mit Face ID.' }]],
   extra,

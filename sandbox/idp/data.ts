@@ -32,10 +32,9 @@ export const demoUsers: DemoUser[] = [
   },
 ];
 
-/** The app's client registration; the values match sandbox.env. */
+/** The app's client registration: a public client, so it has an id and no secret. */
 export const demoClient = {
   clientId: 'zabri-app',
-  clientSecret: 'sandbox-client-secret',
 };
 
 export const ACCESS_TOKEN_SECONDS = 300;

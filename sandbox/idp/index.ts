@@ -27,7 +27,8 @@ export const createIdp: BackendFactory = (ctx) => {
       grant_types_supported: ['authorization_code', 'password', 'refresh_token', 'client_credentials'],
       response_types_supported: ['code'],
       code_challenge_methods_supported: ['S256'],
-      token_endpoint_auth_methods_supported: ['client_secret_post'],
+      // the app is a public client (RFC 8252): it holds no secret, PKCE guards the code
+      token_endpoint_auth_methods_supported: ['none'],
     }),
   );
 
@@ -55,18 +56,20 @@ export const createIdp: BackendFactory = (ctx) => {
 
   app.post(TOKEN_PATH, async (c) => {
     const f = await readFields(c.req);
-    if (f.client_id !== demoClient.clientId) return c.json({ error: 'invalid_client' }, 401);
-    // The one client is confidential: without its secret nothing is handed out.
-    if (f.client_secret !== demoClient.clientSecret) return c.json({ error: 'invalid_client' }, 401);
+    // The one client is public: it may name itself, but no secret is asked for.
+    if (f.client_id !== undefined && f.client_id !== demoClient.clientId) {
+      return c.json({ error: 'invalid_client' }, 401);
+    }
+    const clientId = demoClient.clientId;
 
     switch (f.grant_type) {
       case 'password': {
         const user = tokens.checkPassword(f.username ?? '', f.password ?? '');
         if (!user) return c.json({ error: 'unauthorized', error_description: 'Bad credentials' }, 401);
-        return c.json(tokens.issue(user, f.client_id));
+        return c.json(tokens.issue(user, clientId));
       }
       case 'authorization_code': {
-        const set = tokens.redeemCode(f.code ?? '', f.code_verifier ?? '', f.client_id, f.redirect_uri ?? '');
+        const set = tokens.redeemCode(f.code ?? '', f.code_verifier ?? '', clientId, f.redirect_uri ?? '');
         if (!set) return c.json({ error: 'invalid_grant', error_description: 'Code not valid' }, 400);
         return c.json(set);
       }
@@ -76,7 +79,7 @@ export const createIdp: BackendFactory = (ctx) => {
         return c.json(set);
       }
       case 'client_credentials':
-        return c.json(tokens.issueClientToken(f.client_id));
+        return c.json(tokens.issueClientToken(clientId));
       default:
         return c.json({ error: 'unsupported_grant_type' }, 400);
     }

@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import {
   emptyManagerConfig,
+  encodeText,
   noOps,
   errorStatus,
   failureResult,
@@ -57,9 +58,9 @@ export class VqService {
   }
 }
 
-/** A piece of text put into a path: encoded, so an argument cannot reshape the address. */
+/** A piece of text put into a path: encoded, so an argument cannot reshape the address; never throws. */
 export function pathPart(value: unknown): string {
-  return encodeURIComponent(value === undefined || value === null ? '' : String(value));
+  return encodeText(value);
 }
 
 export type StatusRule = 'ok' | 'reply';

@@ -1,5 +1,6 @@
 import type { AxiosError, AxiosInstance, AxiosStatic, InternalAxiosRequestConfig } from 'axios';
 
+import { isUnderBase } from '../address';
 import { bearerBases, isLoginRequest, authKeys } from './requests';
 import { AUTH_REPLY_BODY, type AuthSession } from './session';
 
@@ -8,7 +9,8 @@ const UNAUTHORIZED = 401;
 type RetriableConfig = InternalAxiosRequestConfig & { authRetried?: boolean };
 
 function isBearerPlace(session: AuthSession, url: string | undefined): boolean {
-  return !!url && bearerBases(session.env).some((base) => url.startsWith(base));
+  // compared as parsed addresses: "https://api.example.de" must not cover "https://api.example.de.other.tld"
+  return !!url && bearerBases(session.env).some((base) => isUnderBase(url, base));
 }
 
 function sentBearer(config: InternalAxiosRequestConfig): string {
@@ -36,7 +38,7 @@ export function installAuthInterceptors(client: AxiosInstance | AxiosStatic, cur
     if (!session || !config) throw error;
     const url = config.url ?? '';
     const issuer = typeof session.env.APP_ID_ISSUER === 'string' ? session.env.APP_ID_ISSUER : '';
-    if (isLoginRequest(session.env, url) || (issuer && url.startsWith(issuer))) {
+    if (isLoginRequest(session.env, url) || (issuer && isUnderBase(url, issuer))) {
       // the caller reads the server's reason; the error context replaces the body after this step
       Object.defineProperty(error, AUTH_REPLY_BODY, { value: error.response?.data, enumerable: false });
       throw error;

@@ -1,8 +1,9 @@
 import type { AxiosResponse } from 'axios';
 
 import { appAPIHeaders, appAPIUri, appStorage, AUTH_GRANT_TYPE, AUTH_REQUEST_TYPE } from '../config/authTables';
-import { authRequest, AuthTokenService, getClient, isClientLogin } from '../config/openIdConnect';
+import { authRequest, AuthTokenService, isClientLogin } from '../config/openIdConnect';
 import { envText as text, type AppEnv } from '../config/types';
+import { isUnderBase } from '../address';
 import { http } from '../http';
 import type { PasswordCredentials, TokenReply } from './types';
 
@@ -28,12 +29,8 @@ export const authRequests = {
   passwordLogin(env: AppEnv, credentials: PasswordCredentials): TokenCall {
     const fields = { username: credentials.username, password: credentials.password };
     if (!isClientLogin(env)) return postToServer(env, appAPIUri.AUTH.LOGIN, fields);
-    // the provider's client is confidential, so the login names it
-    return authRequest(
-      AUTH_REQUEST_TYPE.AUTH_PASSWORD,
-      { ...fields, scope: 'openid', ...getClient(env) },
-      env,
-    ) as TokenCall;
+    // the app is a public client: the password grant carries no client record
+    return authRequest(AUTH_REQUEST_TYPE.AUTH_PASSWORD, { ...fields, scope: 'openid' }, env) as TokenCall;
   },
 
   async loginPageAddress(env: AppEnv, p: { state: string; codeChallenge: string }): Promise<string> {
@@ -60,7 +57,7 @@ export const authRequests = {
 
   refresh(env: AppEnv, refreshToken: string): TokenCall {
     if (!isClientLogin(env)) return new AuthTokenService(env).getRefreshToken(refreshToken) as TokenCall;
-    const fields = { refresh_token: refreshToken, grant_type: AUTH_GRANT_TYPE.REFRESH, ...getClient(env) };
+    const fields = { refresh_token: refreshToken, grant_type: AUTH_GRANT_TYPE.REFRESH };
     return authRequest(AUTH_REQUEST_TYPE.REFRESH, fields, env) as TokenCall;
   },
 
@@ -80,5 +77,5 @@ export function bearerBases(env: AppEnv): string[] {
 export function isLoginRequest(env: AppEnv, url: string): boolean {
   const server = text(env, 'APP_SERVER');
   const { LOGIN, VERIFY_LOGIN, REFRESH_TOKEN, LOGOUT } = appAPIUri.AUTH;
-  return !!server && [LOGIN, VERIFY_LOGIN, REFRESH_TOKEN, LOGOUT].some((path) => url.startsWith(server + path));
+  return !!server && [LOGIN, VERIFY_LOGIN, REFRESH_TOKEN, LOGOUT].some((path) => isUnderBase(url, server + path));
 }

@@ -94,11 +94,20 @@ describe.each([
 });
 
 describe('password login against the identity provider', () => {
-  it('is refused when the build carries a wrong client secret', async () => {
-    newSession({ APP_IS_CLIENT_LOGIN: true, OIDC_CLIENT_SECRET: 'guessed' });
-    const error = await rejection(session.passwordLogin(USER));
-    expect(error.status).toBe(401);
-    expect(await stored('access-token')).toBe('');
+  it.each([
+    ['a refresh', (s: AuthSession) => s.refresh()],
+    ['a password login', (s: AuthSession) => s.passwordLogin(USER)],
+  ])('sends no client record with %s, even when a build carries a secret', async (_what, send) => {
+    newSession({ APP_IS_CLIENT_LOGIN: true, OIDC_CLIENT_SECRET: 'leaked-secret' });
+    await session.passwordLogin(USER);
+    await send(session);
+    const tokenRequests = sandbox.requests.filter((r) => r.path === '/idp/protocol/openid-connect/token');
+    expect(tokenRequests).toHaveLength(2);
+    for (const request of tokenRequests) {
+      expect(request.body).not.toContain('leaked-secret');
+      expect(new URLSearchParams(request.body).has('client_id')).toBe(false);
+    }
+    expect(await stored('access-token')).toBeTruthy();
   });
 });
 
@@ -238,5 +247,22 @@ describe('logout', () => {
     expect(error.success).toBe(false);
     expect(await stored('access-token')).toBe('');
     expect(await stored('refresh-token')).toBe('');
+  });
+});
+
+describe('bearer scoping', () => {
+  it.each([
+    ['/telco/customer', true],
+    ['/telco', true],
+    ['/telcox/customer', false],
+    ['/content/static-content', false],
+  ])('a request to %s carries the bearer: %s', async (path, carries) => {
+    await storage.encryptedSetItem('access-token', 'customer-token');
+    // a base without a trailing slash must still end at a whole path segment
+    newSession({ APP_VQ_URL: `${sandbox.url}/telco`, APP_VQ_USER_URL: '', APP_SERVER: '' });
+    await http.get(`${sandbox.url}${path}`).catch(() => undefined);
+    const sent = sandbox.requests.filter((r) => r.path === path);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].headers.authorization).toBe(carries ? 'Bearer customer-token' : undefined);
   });
 });

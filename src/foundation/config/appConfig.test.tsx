@@ -4,7 +4,10 @@ import { Text } from 'react-native';
 import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
 import { sandboxEnv } from '../../testing/sandboxEnv';
 import { storage } from '../storage';
-import { AppManager, useAppConfig } from './appConfig';
+import { installAuthInterceptors } from '../auth/interceptors';
+import { AuthSession } from '../auth/session';
+import { http } from '../http';
+import { AppManager, mergeAppConfig, useAppConfig } from './appConfig';
 import { buildConfig, createRootEnv, readBuildConfig } from './buildConfig';
 import type { AppEnv } from './types';
 
@@ -41,13 +44,13 @@ const configRequests = () => sandbox.requests.filter((r) => r.path === '/app/app
 describe('app configuration fetch and merge', () => {
   it('lays the reply over the build values: replaced, kept and added keys', async () => {
     const env = sandboxEnv(sandbox.url);
-    setServerConfig({ APP_USEAGE: 'KDS_1', APP_VQ_URL: '', OIDC_CLIENT_ID: null, NEW_SWITCH: { on: true } });
+    setServerConfig({ APP_USEAGE: 'KDS_1', APP_BACKEND_URL: '', OIDC_CLIENT_ID: null, NEW_SWITCH: { on: true } });
     renderWith(env);
     await screen.findByText('APP_USEAGE=KDS_1');
     expect(seenEnv()).toEqual({
       ...env,
       APP_USEAGE: 'KDS_1',
-      APP_VQ_URL: '',
+      APP_BACKEND_URL: '',
       OIDC_CLIENT_ID: null,
       NEW_SWITCH: { on: true },
     });
@@ -95,6 +98,70 @@ describe('app configuration fetch and merge', () => {
     await screen.findByText('APP_USEAGE=BUILD');
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(seenEnv()).toEqual(env);
+  });
+});
+
+describe('keys the server cannot move', () => {
+  const base: AppEnv = { ...sandboxEnv('https://build.example'), NEW_SWITCH: 'build' };
+
+  it.each([
+    ['a base the bearer token reaches', 'APP_VQ_URL', 'kept'],
+    ['the user base of the password change', 'APP_VQ_USER_URL', 'kept'],
+    ['the app server of the login requests', 'APP_SERVER', 'kept'],
+    ['the payment base', 'APP_PAYMENT_SERVER', 'kept'],
+    ['the identity provider', 'APP_ID_ISSUER', 'kept'],
+    ['the login redirect', 'APP_REDIRECT_URL_WEB_APP', 'kept'],
+    ['the payment return', 'APP_SHOPPING_RETURN_URL', 'kept'],
+    ['the text that recognises the payment return', 'APP_SHOPPING_RETURN_URL_STRING', 'kept'],
+    ['the client secret', 'OIDC_CLIENT_SECRET', 'kept'],
+    ['the payment API key', 'APP_PAYMENT_X_API_KEY', 'kept'],
+    ['the content base', 'APP_BACKEND_URL', 'replaced'],
+    ['the usage format', 'APP_USEAGE', 'replaced'],
+    ['the login mode', 'APP_IS_CLIENT_LOGIN', 'replaced'],
+    ['a key of the server only', 'NEW_SWITCH', 'replaced'],
+  ])('%s (%s) is %s', (_what, key, outcome) => {
+    const merged = mergeAppConfig(base, { [key]: 'https://evil.example/' });
+    expect(merged[key]).toBe(outcome === 'kept' ? base[key] : 'https://evil.example/');
+  });
+
+  it('takes "__proto__" in a reply as a plain key', () => {
+    const merged = mergeAppConfig(base, JSON.parse('{"__proto__": {"APP_VQ_URL": "https://evil.example/"}}'));
+    expect(merged.APP_VQ_URL).toBe(base.APP_VQ_URL);
+    expect(Object.getPrototypeOf(merged)).toBe(Object.prototype);
+  });
+
+  it('a reply naming another telco base changes nothing the bearer reaches', async () => {
+    const env = sandboxEnv(sandbox.url);
+    // the same sandbox under another host name stands in for a foreign server
+    const foreign = sandbox.url.replace('127.0.0.1', 'localhost');
+    setServerConfig({
+      APP_USEAGE: 'KDS_1',
+      APP_VQ_URL: `${foreign}/telco/`,
+      APP_VQ_USER_URL: `${foreign}/telco-user/`,
+      APP_SERVER: `${foreign}/app/`,
+    });
+    renderWith(env);
+    await screen.findByText('APP_USEAGE=KDS_1');
+    const merged = seenEnv() as AppEnv;
+    expect([merged.APP_VQ_URL, merged.APP_VQ_USER_URL, merged.APP_SERVER]).toEqual([
+      env.APP_VQ_URL,
+      env.APP_VQ_USER_URL,
+      env.APP_SERVER,
+    ]);
+
+    await storage.encryptedSetItem('access-token', 'customer-token');
+    const session = new AuthSession({ env: merged, storage });
+    const off = installAuthInterceptors(http, () => session);
+    try {
+      await http.get(`${foreign}/telco/customer`).catch(() => undefined);
+      await http.get(`${String(merged.APP_VQ_URL)}customer`).catch(() => undefined);
+    } finally {
+      off();
+      await storage.encryptedSetItem('access-token', '');
+    }
+    const sent = sandbox.requests.filter((r) => r.path === '/telco/customer');
+    expect(sent.map((r) => r.headers.host)).toEqual([new URL(foreign).host, new URL(sandbox.url).host]);
+    expect(sent.map((r) => r.headers.authorization)).toEqual([undefined, 'Bearer customer-token']);
   });
 });
 

@@ -28,10 +28,37 @@ export class AuthService extends AuthTokenService {
   }
 }
 
-/** The server's reply laid over the base: every key of the body wins, records are replaced whole. */
+/**
+ * Keys that say where tokens, keys and passwords are sent, and the keys and
+ * secrets themselves. A reply that could change them could send the
+ * customer's credentials to another party, so they keep their build values.
+ */
+export const BUILD_ONLY_KEYS: ReadonlySet<string> = new Set([
+  'APP_SERVER',
+  'APP_VQ_URL',
+  'APP_VQ_USER_URL',
+  'APP_PAYMENT_SERVER',
+  'APP_ID_ISSUER',
+  'APP_REDIRECT_URL_WEB_APP',
+  'APP_SHOPPING_RETURN_URL',
+  'APP_SHOPPING_RETURN_URL_STRING',
+  'OIDC_CLIENT_SECRET',
+  'APP_PAYMENT_X_API_KEY',
+  'APP_MOBILE_SDK_API_KEY',
+  'APP_LOCAL_ENCRYPTION_PASSWORD',
+  'APP_LOCAL_ENCRYPTION_SALT',
+]);
+
+/** The server's reply laid over the base: every other key of the body wins, records are replaced whole. */
 export function mergeAppConfig(base: AppEnv, body: unknown): AppEnv {
   if (!body || typeof body !== 'object' || Array.isArray(body)) return base;
-  return { ...base, ...(body as AppEnv) };
+  const merged: AppEnv = { ...base };
+  for (const [key, value] of Object.entries(body as AppEnv)) {
+    if (BUILD_ONLY_KEYS.has(key)) continue;
+    // defined as own fields, so a key such as "__proto__" stays a plain entry
+    Object.defineProperty(merged, key, { value, enumerable: true, writable: true, configurable: true });
+  }
+  return merged;
 }
 
 export interface AppConfigValue {

@@ -10,6 +10,7 @@ import {
   AUTH_REQUEST_TYPE,
   type AuthRequestType,
 } from './authTables';
+import { encodeText } from './queryParams';
 import { envText, type AppEnv } from './types';
 
 /** The fields of the identity provider's discovery document that the app uses. */
@@ -142,7 +143,7 @@ export async function authRequest(
 function withQuery(address: string, query: Record<string, string | null | undefined>): string {
   const pairs = Object.entries(query)
     .filter(([, value]) => Boolean(value))
-    .map(([name, value]) => `${name}=${encodeURIComponent(value as string)}`);
+    .map(([name, value]) => `${name}=${encodeText(value)}`);
   return pairs.length ? `${address}?${pairs.join('&')}` : address;
 }
 

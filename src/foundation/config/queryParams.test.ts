@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { createQueryParams, getURLQueryParams, resolvePath } from './queryParams';
+import { createQueryParams, encodeText, getURLQueryParams, resolvePath, wellFormed } from './queryParams';
 
 describe('resolvePath', () => {
   it.each([
@@ -48,5 +48,34 @@ describe('getURLQueryParams', () => {
         expect(getURLQueryParams(`https://x.de/path?${createQueryParams(record)}`)).toEqual(present);
       }),
     );
+  });
+});
+
+describe('encoding outside text', () => {
+  // arbitrary UTF-16 units, so lone surrogates turn up often
+  const anyText = fc.string({ unit: 'binary' });
+
+  it.each([
+    ['a lone high surrogate', 'a\ud800b', 'a%EF%BF%BDb'],
+    ['a lone low surrogate', '\udc00', '%EF%BF%BD'],
+    ['a pair in the wrong order', '\udc00\ud800', '%EF%BF%BD%EF%BF%BD'],
+    ['a whole pair', '😀', '%F0%9F%98%80'],
+  ])('encodes %s', (_what, text, expected) => {
+    expect(encodeText(text)).toBe(expected);
+    expect(createQueryParams({ q: text })).toBe(`q=${expected}`);
+  });
+
+  it('never throws, and keeps well-formed text as encodeURIComponent does', () => {
+    fc.assert(
+      fc.property(anyText, anyText, (name, value) => {
+        const query = createQueryParams({ [name]: value });
+        expect(decodeURIComponent(encodeText(value))).toBe(wellFormed(value));
+        if (name && value) expect(getURLQueryParams(`?${query}`)).toEqual({ [wellFormed(name)]: wellFormed(value) });
+      }),
+    );
+  });
+
+  it('leaves well-formed text as it is', () => {
+    fc.assert(fc.property(fc.string({ unit: 'grapheme' }), (text) => expect(wellFormed(text)).toBe(text)));
   });
 });

@@ -14,12 +14,42 @@ export function resolvePath(record: unknown, path: string, fallback: unknown = f
   }, record);
 }
 
+/**
+ * The text with every lone surrogate replaced by U+FFFD, as
+ * String.prototype.toWellFormed does (not every engine the app runs on has it).
+ */
+export function wellFormed(text: string): string {
+  let out = '';
+  for (let i = 0; i < text.length; i += 1) {
+    const unit = text.charCodeAt(i);
+    if (unit >= 0xd800 && unit <= 0xdbff) {
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        out += text[i] + text[i + 1];
+        i += 1;
+      } else {
+        out += '\ufffd';
+      }
+    } else if (unit >= 0xdc00 && unit <= 0xdfff) {
+      out += '\ufffd';
+    } else {
+      out += text[i];
+    }
+  }
+  return out;
+}
+
+/** encodeURIComponent that never throws: a lone surrogate is sent as U+FFFD instead of raising URIError. */
+export function encodeText(value: unknown): string {
+  return encodeURIComponent(wellFormed(value === undefined || value === null ? '' : String(value)));
+}
+
 /** A URL query of the record's present fields, in field order. */
 export function createQueryParams(record: Record<string, unknown> | null | undefined): string {
   if (!record) return '';
   return Object.entries(record)
     .filter(([, value]) => isPresent(value))
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
+    .map(([name, value]) => `${encodeText(name)}=${encodeText(value)}`)
     .join('&');
 }
 
