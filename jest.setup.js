@@ -58,3 +58,6 @@ jest.mock('react-native-pdf', () => {
   const Pdf = (props) => jest.requireActual('react').createElement(View, { testID: 'pdf-view', ...props });
   return { __esModule: true, default: Pdf };
 });
+
+// The date wheel is a native view; Jest turns it through a text field.
+jest.mock('./src/platform/date-picker', () => jest.requireActual('./src/platform/date-picker/memory'));

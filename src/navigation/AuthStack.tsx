@@ -1,8 +1,11 @@
 import {
+  CancelActivationScreen,
+  EmailVerificationScreen,
   ForgotPasswordScreen,
   InfoForgotPasswordScreen,
   LoginPasswordScreen,
   LoginScreen,
+  OtpValidationScreen,
 } from '../screens/activation';
 import { createTableStack, headerShown, paymentHeader, type StackRoute } from './routeTable';
 
@@ -14,7 +17,7 @@ export const authStackRoutes: StackRoute[] = [
   { name: 'ValidateSIM' },
   { name: 'PortabilityScreen' },
   { name: 'ChooseTariff' },
-  { name: 'EmailVerification' },
+  { name: 'EmailVerification', component: EmailVerificationScreen },
   { name: 'PersonalInfo' },
   { name: 'PaymentFlow' },
   { name: 'PaymentActivation', options: paymentHeader },
@@ -29,8 +32,8 @@ export const authStackRoutes: StackRoute[] = [
   { name: 'LoginPassword', component: LoginPasswordScreen },
   { name: 'ForgotPassword', component: ForgotPasswordScreen },
   { name: 'InfoForgotPassword', component: InfoForgotPasswordScreen },
-  { name: 'CancelActivation' },
-  { name: 'OtpValidation' },
+  { name: 'CancelActivation', component: CancelActivationScreen },
+  { name: 'OtpValidation', component: OtpValidationScreen },
 ];
 
 const AuthStack = createTableStack('Auth', authStackRoutes, 'Login');

@@ -222,7 +222,7 @@ function useActivationValue() {
         });
         verifiedEmail.current = sentWith.email;
         patch({ isLoading: false, otp: '', errorMessage: '', successMessage: '' });
-        refs.current[0]?.focus?.();
+        (otpInputRef.current ?? refs.current[0])?.focus?.();
         patch({ successOtpModel: true });
         return true;
       } catch (raised) {

@@ -170,6 +170,7 @@ export interface ContactFormValues {
 /** The code input of OtpValidation, as far as the context drives it. */
 export interface OtpInputHandle {
   clear?(): void;
+  focus?(): void;
 }
 
 export interface FocusHandle {

@@ -1,0 +1,127 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Keyboard, Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { buildConfig } from '../../foundation/config';
+import { DropdownMenuList, RegularText, ValidationMessage, type DropdownRecord } from '../../ui';
+import { fieldStyles as styles } from './ActivationFields.styles';
+
+export interface LabelledDropdownFieldProps<T extends DropdownRecord> {
+  label?: string;
+  text?: string;
+  placeHolder?: string;
+  show?: boolean;
+  onPress?: () => void;
+  dialogData?: T[];
+  displayText: string;
+  keyId: string;
+  onOkClick: (record: T) => void;
+  onCancelClick?: () => void;
+  errorMsg?: string;
+  infoIcon?: boolean;
+  helpPress?: () => void;
+  selectedValue?: unknown;
+  titleText?: unknown;
+  searchplaceholder?: unknown;
+  alertText?: unknown;
+  textStyle?: StyleProp<TextStyle>;
+  viewStyle?: StyleProp<ViewStyle>;
+  opacityStyle?: StyleProp<ViewStyle>;
+  errorTextStyle?: StyleProp<TextStyle>;
+  // accepted without effect: the chevron always shows
+  hideLabel?: boolean;
+  labelStyle?: StyleProp<TextStyle>;
+  dontShowRightIcon?: boolean;
+}
+
+/** A labelled row that opens the anchored menu list; the caller owns `show` and the choice. */
+export function LabelledDropdownField<T extends DropdownRecord>({
+  label = '',
+  text = '',
+  placeHolder = '',
+  show = false,
+  onPress,
+  dialogData,
+  displayText,
+  keyId,
+  onOkClick,
+  onCancelClick,
+  errorMsg = '',
+  infoIcon,
+  helpPress,
+  selectedValue,
+  textStyle,
+  viewStyle,
+  opacityStyle,
+  errorTextStyle,
+}: LabelledDropdownFieldProps<T>) {
+  const [rowHeight, setRowHeight] = useState(0);
+  const hasError = errorMsg !== '';
+  const shown = text === '' ? placeHolder : text;
+
+  const anchor = (
+    <Pressable
+      style={[styles.tapArea, opacityStyle]}
+      onPress={() => {
+        Keyboard.dismiss();
+        onPress?.();
+      }}
+      accessibilityRole="button"
+      accessibilityLabel={text ? `${label}: ${text}` : label || placeHolder}
+      accessibilityState={{ expanded: show }}
+    >
+      <RegularText
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[styles.shownText, text === '' ? styles.placeholder : null, textStyle]}
+      >
+        {shown}
+      </RegularText>
+      <MaterialCommunityIcons
+        name={show ? 'chevron-up' : 'chevron-down'}
+        size={20}
+        color={buildConfig.DARK_BLUE}
+        style={styles.icon}
+        testID={show ? 'chevron-up' : 'chevron-down'}
+      />
+    </Pressable>
+  );
+
+  return (
+    <View>
+      <View
+        style={[styles.row, hasError ? styles.dropdownRuleError : styles.dropdownRule, viewStyle]}
+        onLayout={(event) => setRowHeight(event.nativeEvent.layout.height)}
+      >
+        <View style={styles.labelBox}>
+          <RegularText noScaling style={styles.dropdownLabel}>
+            {label}
+          </RegularText>
+          {infoIcon ? (
+            <Pressable onPress={() => helpPress?.()} accessibilityRole="button" accessibilityLabel={`Hilfe: ${label}`}>
+              <MaterialCommunityIcons name="help-circle" size={20} color={buildConfig.DARK_BLUE} style={styles.help} />
+            </Pressable>
+          ) : null}
+        </View>
+        <DropdownMenuList
+          visible={show}
+          anchor={anchor}
+          dialogData={dialogData}
+          displayText={displayText}
+          keyId={keyId}
+          PickerHeight={rowHeight}
+          selectedValue={selectedValue}
+          onOkClick={onOkClick}
+          onCancelClick={() => onCancelClick?.()}
+        />
+      </View>
+      {hasError ? (
+        <ValidationMessage text={errorMsg} isError noScaling viewStyle={styles.errorLine} textStyle={errorTextStyle} />
+      ) : (
+        <RegularText noScaling style={[styles.emptyLine, errorTextStyle]}>
+          {''}
+        </RegularText>
+      )}
+    </View>
+  );
+}
