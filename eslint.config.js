@@ -23,10 +23,4 @@ module.exports = defineConfig([
     files: ['**/*.test.tsx', '**/*TestKit.tsx', 'src/**/testing/**'],
     rules: { 'react-hooks/globals': 'off', 'react-hooks/immutability': 'off', 'react-hooks/refs': 'off' },
   },
-  {
-    // The feature contexts follow their triggers (login state, a changed record) by
-    // setting state when the trigger changes; that is their contract, not a slip.
-    files: ['src/state/**/*.tsx'],
-    rules: { 'react-hooks/set-state-in-effect': 'off' },
-  },
 ]);

@@ -13,6 +13,7 @@ import {
   type FailureSettings,
   type SuccessSettings,
 } from '../../foundation/config';
+import { activeBoundary, isSessionEnded } from '../../foundation/auth';
 import { http } from '../../foundation/http';
 import type { Storage } from '../../foundation/storage';
 import { appAPIHeaders, appAPIMethod, appAPIUri, getPaymentToken } from './constants';
@@ -60,22 +61,26 @@ export class PaymentService {
     this.paymentHeader = { 'x-api-key': envText(env, 'APP_PAYMENT_X_API_KEY') };
   }
 
-  protected async send<T>(key: PathKey, options: SendOptions = {}): Reply<T> {
-    const headers: Record<string, string> = { ...this.paymentHeader, ...appAPIHeaders.DEFAULT_BASE_JSON };
-    if (options.bearer !== false) {
-      // read on every request: a later sign-on takes effect at once
-      const token = await getPaymentToken(this.storage);
-      if (!token) throw missingTokenFailure();
-      headers.Authorization = `Bearer ${token}`;
-    }
-    const descriptor: Record<string, unknown> = {
-      url: `${envText(this.env, 'APP_PAYMENT_SERVER')}${PATHS[key]}`,
-      method: appAPIMethod[key],
-      headers,
+  protected send<T>(key: PathKey, options: SendOptions = {}): Reply<T> {
+    const url = `${envText(this.env, 'APP_PAYMENT_SERVER')}${PATHS[key]}`;
+    const method = appAPIMethod[key];
+    const sending = async () => {
+      const headers: Record<string, string> = { ...this.paymentHeader, ...appAPIHeaders.DEFAULT_BASE_JSON };
+      if (options.bearer !== false) {
+        // read on every request: a later sign-on takes effect at once
+        const token = await getPaymentToken(this.storage);
+        if (!token) throw missingTokenFailure();
+        headers.Authorization = `Bearer ${token}`;
+      }
+      const descriptor: Record<string, unknown> = { url, method, headers };
+      if (options.data !== undefined) descriptor.data = options.data;
+      if (options.params !== undefined) descriptor.params = options.params;
+      return http.request<T>(descriptor);
     };
-    if (options.data !== undefined) descriptor.data = options.data;
-    if (options.params !== undefined) descriptor.params = options.params;
-    return http.request<T>(descriptor);
+    const boundary = activeBoundary();
+    return method === 'GET'
+      ? boundary.read(['payment', url, options.params ?? null], sending)
+      : boundary.write(sending);
   }
 }
 
@@ -169,6 +174,7 @@ export async function runPayment<T>(call: () => Promise<T>, family: ResultFamily
   try {
     body = await call();
   } catch (error) {
+    if (isSessionEnded(error)) throw error;
     throw paymentFailure(error, family);
   }
   return successResult(body);

@@ -18,6 +18,7 @@ import {
   type MessageChain,
   type ServiceResult,
 } from '../../foundation/config';
+import { activeBoundary, isSessionEnded } from '../../foundation/auth';
 import { http } from '../../foundation/http';
 import { appAPIHeaders, type VqBase } from './endpoints';
 
@@ -54,7 +55,11 @@ export class VqService {
     if (request.headers !== null) descriptor.headers = { ...(request.headers ?? appAPIHeaders.DEFAULT_BASE_JSON) };
     if (request.params !== undefined) descriptor.params = request.params;
     if (request.data !== undefined) descriptor.data = request.data;
-    return http.request<T>(descriptor);
+    const boundary = activeBoundary();
+    if (request.method === HTTP_REQUEST_METHODS.GET) {
+      return boundary.read(['telco', descriptor.url, descriptor.params ?? null], () => http.request<T>(descriptor));
+    }
+    return boundary.write(() => http.request<T>(descriptor));
   }
 }
 
@@ -74,6 +79,7 @@ export async function runCheck(
   try {
     reply = await check();
   } catch (error) {
+    if (isSessionEnded(error)) throw error;
     throw failureResult(error, chain);
   }
   return isAllowed(reply.data)
@@ -109,6 +115,7 @@ export async function runGuarded<T>(
     acted = await action();
   } catch (error) {
     if (error instanceof Refusal) throw error.result;
+    if (isSessionEnded(error)) throw error;
     throw failureResult(error, chain);
   }
   rules.keep?.(acted.data);
@@ -142,6 +149,7 @@ export async function runPlain<R, T = R>(
     rules.keep?.(data);
     return successResult(data, rules.status === 'reply' ? replyStatus(reply) : StatusCodes.OK);
   } catch (error) {
+    if (isSessionEnded(error)) throw error;
     const result = failureResult(
       error,
       rules.chain ?? 'default',

@@ -4,6 +4,8 @@ import { http } from '../http';
 import type { ManagerConfig } from '../config/types';
 import { installAuthInterceptors } from './interceptors';
 import { AuthSession } from './session';
+import { activateBoundary, SessionBoundary } from './sessionBoundary';
+import { SessionProvider } from './sessionState';
 import type { AuthValue, PasswordCredentials } from './types';
 
 const rejectOutside = () => Promise.reject(new Error('useAuth is used outside AuthManager'));
@@ -21,6 +23,7 @@ const emptyValue: AuthValue = {
 };
 
 export const AuthContext = createContext<AuthValue>(emptyValue);
+AuthContext.displayName = 'AuthContext';
 
 // The interceptors go on the shared client once; they act for the session mounted last.
 let activeSession: AuthSession | undefined;
@@ -41,28 +44,55 @@ export function AuthProvider({ config, children }: { config: ManagerConfig; chil
     activate(created);
     return created;
   });
+  const [boundary] = useState(() => {
+    const created = new SessionBoundary();
+    activateBoundary(created);
+    return created;
+  });
   const [isUserLoggedIn, setUserLogin] = useState(false);
-  const [isUserLogoutProcessing, setIsUserLogoutProcessing] = useState(false);
+  const [isUserLogoutProcessing, setLogoutProcessing] = useState(false);
 
   useEffect(() => {
     session.setEnv(config.env);
     activate(session);
-  }, [session, config.env]);
+    activateBoundary(boundary);
+  }, [session, boundary, config.env]);
+
+  // A forced logout ends the session the moment it is decided, before any other reply can land.
+  const setIsUserLogoutProcessing = useCallback(
+    (flag: boolean) => {
+      if (flag) boundary.end();
+      setLogoutProcessing(flag);
+    },
+    [boundary],
+  );
 
   const onPasswordLogin = useCallback(
     async (credentials: PasswordCredentials) => {
       const result = await session.passwordLogin(credentials);
+      boundary.begin();
       setUserLogin(true);
       return result;
     },
-    [session],
+    [session, boundary],
   );
   const verifyLogin = useCallback<AuthValue['verifyLogin']>(
-    (code, verifier, redirectUrl) => session.verify(code, verifier, redirectUrl),
-    [session],
+    async (code, verifier, redirectUrl) => {
+      const result = await session.verify(code, verifier, redirectUrl);
+      boundary.begin();
+      return result;
+    },
+    [session, boundary],
   );
   const onServerLogin = useCallback(() => session.loginPage(), [session]);
-  const onLogout = useCallback<AuthValue['onLogout']>((rt, at) => session.logout(rt, at), [session]);
+  // the device forgets the customer at once; the server is told afterwards
+  const onLogout = useCallback<AuthValue['onLogout']>(
+    (rt, at) => {
+      boundary.end();
+      return session.logout(rt, at);
+    },
+    [session, boundary],
+  );
   const onTokenExpire = useCallback(() => session.tokenExpired(), [session]);
 
   const value = useMemo<AuthValue>(
@@ -77,9 +107,22 @@ export function AuthProvider({ config, children }: { config: ManagerConfig; chil
       onLogout,
       onTokenExpire,
     }),
-    [isUserLoggedIn, isUserLogoutProcessing, onPasswordLogin, verifyLogin, onServerLogin, onLogout, onTokenExpire],
+    [
+      isUserLoggedIn,
+      isUserLogoutProcessing,
+      setIsUserLogoutProcessing,
+      onPasswordLogin,
+      verifyLogin,
+      onServerLogin,
+      onLogout,
+      onTokenExpire,
+    ],
   );
-  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+  return (
+    <AuthContext.Provider value={value}>
+      <SessionProvider boundary={boundary}>{children}</SessionProvider>
+    </AuthContext.Provider>
+  );
 }
 
 /** Mounts the authentication component with the configuration object. */

@@ -26,7 +26,7 @@ import {
   validateMobileSpecial,
   validateMssidn,
 } from '../../foundation';
-import { useAuth, type PasswordCredentials } from '../../foundation/auth';
+import { isSessionEnded, useAuth, useSessionState, type PasswordCredentials } from '../../foundation/auth';
 import {
   buildConfig,
   formValidation,
@@ -37,7 +37,7 @@ import {
 import { keychain } from '../../platform/keychain';
 import { useCustomer } from '../customer';
 import { messageOf, useShowFailure } from '../shared/failure';
-import { isRecord, listOf, useLatest, useTimers, useWasTrue } from '../shared/hooks';
+import { isRecord, listOf, useLatest, useTimers } from '../shared/hooks';
 import type { CustomerProduct, QorWithProducts } from '../shared/types';
 import { isNewerContentVersion } from './contentVersion';
 
@@ -158,7 +158,7 @@ export function validateCustomCredential(values: { username?: string; password?:
 }
 
 export function AccountContextProvider({ children }: { children?: ReactNode }) {
-  const { onPasswordLogin, setIsUserLogoutProcessing, isUserLoggedIn } = useAuth();
+  const { onPasswordLogin, setIsUserLogoutProcessing } = useAuth();
   const {
     onQORWithProductCall,
     setQorWithProductData,
@@ -178,10 +178,10 @@ export function AccountContextProvider({ children }: { children?: ReactNode }) {
 
   const [isLoading, setIsLoading] = useState(false);
   const [successModel, setSuccessModel] = useState(false);
-  const [email, setEmail] = useState('');
-  const [userName, setUserName] = useState('');
-  const [lockStatus, setLockStatus] = useState<string | undefined>(undefined);
-  const [birthDayBonus, setBirthDayBonus] = useState<BirthdayBonus>({});
+  const [email, setEmail] = useSessionState('');
+  const [userName, setUserName] = useSessionState('');
+  const [lockStatus, setLockStatus] = useSessionState<string | undefined>(undefined);
+  const [birthDayBonus, setBirthDayBonus] = useSessionState<BirthdayBonus>({});
   const [secureTextEntryPassword, setSecureTextEntryPassword] = useState(true);
   const [plintLogin, setPlintLogin] = useState(false);
   const [lottieLoader, setLottieLoader] = useState(false);
@@ -189,6 +189,7 @@ export function AccountContextProvider({ children }: { children?: ReactNode }) {
   /** Wrong credentials become the login text; any other message shows as it came. */
   const showLoginFailure = useCallback(
     (raised: unknown) => {
+      if (isSessionEnded(raised)) return;
       const message = messageOf(raised);
       const wrongCredentials = message === ERROR_MESSAGE.UNAUTHORIZED || message === ERROR_MESSAGE.BAD_CREDENTIAL;
       setErrorMessage(wrongCredentials ? ERROR_MESSAGE_WITH_KEY.UNAUTHORIZED : message || ' ');
@@ -226,6 +227,8 @@ export function AccountContextProvider({ children }: { children?: ReactNode }) {
     setPersonalData,
     setCustomerProducts,
     setUserSimLockStatus,
+    setEmail,
+    setUserName,
     showFailure,
   ]);
 
@@ -252,7 +255,7 @@ export function AccountContextProvider({ children }: { children?: ReactNode }) {
       showFailure(raised);
       return false;
     }
-  }, [onBirthdayBonusStatusCall, showFailure]);
+  }, [onBirthdayBonusStatusCall, setBirthDayBonus, showFailure]);
 
   /**
    * The credential entry exists only while quick login is on. A stored "on"
@@ -500,19 +503,12 @@ export function AccountContextProvider({ children }: { children?: ReactNode }) {
     [t],
   );
 
-  // one busy flag: it follows the customer context's
-  useEffect(() => {
+  // one busy flag: it takes over the customer context's whenever that one changes (last write wins)
+  const [followedBusy, setFollowedBusy] = useState(customer.isLoading);
+  if (followedBusy !== customer.isLoading) {
+    setFollowedBusy(customer.isLoading);
     setIsLoading(customer.isLoading);
-  }, [customer.isLoading]);
-
-  // the welcome name and the e-mail belong to the customer who logged out
-  const wasLoggedIn = useWasTrue(isUserLoggedIn);
-  useEffect(() => {
-    if (isUserLoggedIn || !wasLoggedIn) return;
-    setEmail('');
-    setUserName('');
-    setBirthDayBonus({});
-  }, [isUserLoggedIn, wasLoggedIn]);
+  }
 
   const value = useMemo<AccountContextValue>(
     () => ({
@@ -561,9 +557,12 @@ export function AccountContextProvider({ children }: { children?: ReactNode }) {
       isLoading,
       successModel,
       email,
+      setEmail,
       userName,
       lockStatus,
+      setLockStatus,
       birthDayBonus,
+      setBirthDayBonus,
       secureTextEntryPassword,
       plintLogin,
       lottieLoader,

@@ -14,7 +14,7 @@ import {
   simpLeAlert,
   storageKeys,
 } from '../../foundation';
-import { useAuth } from '../../foundation/auth';
+import { isSessionEnded, useAuth } from '../../foundation/auth';
 import { buildConfig, useAppConfig } from '../../foundation/config';
 import { navigate, replace } from '../../foundation/navigation';
 import { storage } from '../../foundation/storage';
@@ -155,7 +155,9 @@ function useActivationValue() {
       deps.current.http.setErrorMessage?.(message);
       deps.current.http.setErrorModalVisible?.(true);
     };
-    const showAny = (raised: unknown) => popUp(messageOf(raised) || ' ');
+    const showAny = (raised: unknown) => {
+      if (!isSessionEnded(raised)) popUp(messageOf(raised) || ' ');
+    };
     const showUnlessAuth = (raised: unknown) => {
       if (!isAuthFailure(raised)) showAny(raised);
     };

@@ -4,12 +4,12 @@ import { useVesquanto } from '../../clients/telco';
 import { useAppHttp } from '../../errors';
 import { kdsCallType } from '../../foundation';
 import { envText, useAppConfig } from '../../foundation/config';
-import { useAuth } from '../../foundation/auth';
+import { useAuth, useSessionState } from '../../foundation/auth';
 import { useCustomer } from '../customer';
 import { useOption, type OptionItem } from '../option';
-import { hasLowBalance } from '../shared/amount';
+import { priceAgainst } from '../shared/amount';
 import { useShowFailure } from '../shared/failure';
-import { isRecord, listOf, useLatest, useTimers, useWasTrue } from '../shared/hooks';
+import { isRecord, listOf, useLatest, useTimers } from '../shared/hooks';
 
 export interface AuslandContextValue {
   isLoading: boolean;
@@ -37,29 +37,31 @@ export function AuslandContextProvider({ children }: { children?: ReactNode }) {
   const { onPassoffer, onBookingPass, qorWithProductData } = useVesquanto();
   const { customerBalance } = useCustomer();
   const { env } = useAppConfig();
-  const { setSuccessOptionsChangeModel, setSuccessOptionsModel, bookableOptions } = useOption();
+  const { setSuccessOptionsChangeModel, setSuccessOptionsModel } = useOption();
   const { isUserLoggedIn } = useAuth();
   const { userDataFetching } = useAppHttp();
   const showFailure = useShowFailure();
   const later = useTimers();
 
   const [isLoading, setIsLoading] = useState(false);
-  const [passOfferList, setPassOfferList] = useState<OptionItem[]>([]);
+  const [heldPassOffers, setPassOfferList] = useSessionState<OptionItem[]>([]);
+  // a new credit reprices the held offers; nothing is read again for it
+  const credit = customerBalance.totalBalance;
+  const passOfferList = useMemo(() => priceAgainst(heldPassOffers, credit), [heldPassOffers, credit]);
 
   const onPassofferPress = useCallback(async () => {
     try {
       const result = await onPassoffer?.();
-      const offers = listOf<RawOffer>(result?.data).map((offer) => {
-        const price = euros(offer?.price);
-        return { ...offer, price, hasLowBalance: hasLowBalance(price, customerBalance.totalBalance) } as OptionItem;
-      });
+      const offers = listOf<RawOffer>(result?.data).map(
+        (offer) => ({ ...offer, price: euros(offer?.price) }) as OptionItem,
+      );
       setPassOfferList(offers);
       return true;
     } catch (raised) {
       showFailure(raised);
       return false;
     }
-  }, [onPassoffer, customerBalance, showFailure]);
+  }, [onPassoffer, setPassOfferList, showFailure]);
 
   const onBookingPassCall = useCallback(
     async (offer: OptionItem) => {
@@ -84,17 +86,11 @@ export function AuslandContextProvider({ children }: { children?: ReactNode }) {
     const hasRecord = isRecord(record) && Object.keys(record).length > 0;
     if (usageFormat !== kdsCallType.KDS_2 || !isUserLoggedIn || !userDataFetching || !hasRecord) return;
     void latest.current.onPassofferPress();
-  }, [bookableOptions, userDataFetching, isUserLoggedIn, latest]);
-
-  // offers carry the last customer's low-balance marks
-  const wasLoggedIn = useWasTrue(isUserLoggedIn);
-  useEffect(() => {
-    if (!isUserLoggedIn && wasLoggedIn) setPassOfferList([]);
-  }, [isUserLoggedIn, wasLoggedIn]);
+  }, [qorWithProductData, userDataFetching, isUserLoggedIn, latest]);
 
   const value = useMemo<AuslandContextValue>(
     () => ({ isLoading, setIsLoading, passOfferList, setPassOfferList, onPassofferPress, onBookingPassCall }),
-    [isLoading, passOfferList, onPassofferPress, onBookingPassCall],
+    [isLoading, passOfferList, setPassOfferList, onPassofferPress, onBookingPassCall],
   );
 
   return <AuslandContext.Provider value={value}>{children}</AuslandContext.Provider>;

@@ -1,13 +1,13 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { useVesquanto } from '../../clients/telco';
-import { useAppHttp, WIPED_TOKEN_KEYS } from '../../errors';
-import { appStorage, replace, simLockStatus, storage, storageKeys } from '../../foundation';
-import { useAuth } from '../../foundation/auth';
-import { appStorage as authKeys } from '../../foundation/config';
+import { useAppHttp } from '../../errors';
+import { simLockStatus } from '../../foundation';
+import { useAuth, useSessionState } from '../../foundation/auth';
 import { amountText } from '../shared/amount';
 import { useShowFailure } from '../shared/failure';
-import { isRecord, listOf, useLatest, useWasTrue } from '../shared/hooks';
+import { isRecord, listOf, useLatest } from '../shared/hooks';
+import { explicitLogout, forcedLogout } from './logout';
 import type {
   CustomerData,
   CustomerProduct,
@@ -88,65 +88,42 @@ const IN_LOCK_PROCESS: string[] = [
   simLockStatus.SIM_UNLOCK_REQUESTED,
 ];
 
-async function readSafely(key: string): Promise<string> {
-  try {
-    return (await storage.encryptedGetItem(key)) ?? '';
-  } catch {
-    return '';
-  }
-}
-
-function writeSafely(key: string, value: string): Promise<void> {
-  return storage.encryptedSetItem(key, value).catch(noop);
-}
-
 export function CustomerContextProvider({ children }: { children: ReactNode }) {
   const { isUserLoggedIn, onLogout, setUserLogin, isUserLogoutProcessing, setIsUserLogoutProcessing } = useAuth();
-  const { onQORWithProductCall, onUsagesCall, setQorWithProductData } = useVesquanto();
+  const { onQORWithProductCall, onUsagesCall } = useVesquanto();
   const { userDataFetching, isUseralReadyLogin, setUserDataFetching, setIsUseralReadyLogin } = useAppHttp();
   const showFailure = useShowFailure();
 
   const [isLoading, setIsLoading] = useState(false);
-  const [customerData, setCustomerDataState] = useState<CustomerData>({});
-  const [personalData, setPersonalDataState] = useState<PersonalData>({});
-  const [customerProducts, setCustomerProductsState] = useState<CustomerProduct[]>([]);
-  const [customerBalance, setCustomerBalance] = useState<CustomerBalance>({});
-  const [customerUsage, setCustomerUsage] = useState<Partial<UsageResponse>>({});
-  const [dataUsage, setDataUsage] = useState<UsageCounter[]>([]);
-  const [voiceUsage, setVoiceUsage] = useState<UsageCounter[]>([]);
-  const [smsUsage, setSmsUsage] = useState<UsageCounter[]>([]);
-  const [userSimLockStatus, setUserSimLockStatusState] = useState('');
-  const [showLogoutPopup, setShowLogoutPopup] = useState(false);
+  // everything of the customer ends with the session
+  const [customerData, setCustomerDataState] = useSessionState<CustomerData>({});
+  const [personalData, setPersonalDataState] = useSessionState<PersonalData>({});
+  const [customerProducts, setCustomerProductsState] = useSessionState<CustomerProduct[]>([]);
+  const [customerBalance, setCustomerBalance] = useSessionState<CustomerBalance>({});
+  const [customerUsage, setCustomerUsage] = useSessionState<Partial<UsageResponse>>({});
+  const [dataUsage, setDataUsage] = useSessionState<UsageCounter[]>([]);
+  const [voiceUsage, setVoiceUsage] = useSessionState<UsageCounter[]>([]);
+  const [smsUsage, setSmsUsage] = useSessionState<UsageCounter[]>([]);
+  const [userSimLockStatus, setUserSimLockStatusState] = useSessionState('');
+  const [showLogoutPopup, setShowLogoutPopup] = useSessionState(false);
 
   // The account context hands over parts of a reply that may be missing.
-  const setCustomerData = useCallback((value: CustomerData | undefined) => setCustomerDataState(value ?? {}), []);
-  const setPersonalData = useCallback((value: PersonalData | undefined) => setPersonalDataState(value ?? {}), []);
+  const setCustomerData = useCallback(
+    (value: CustomerData | undefined) => setCustomerDataState(value ?? {}),
+    [setCustomerDataState],
+  );
+  const setPersonalData = useCallback(
+    (value: PersonalData | undefined) => setPersonalDataState(value ?? {}),
+    [setPersonalDataState],
+  );
   const setCustomerProducts = useCallback(
     (value: CustomerProduct[] | undefined) => setCustomerProductsState(listOf<CustomerProduct>(value)),
-    [],
+    [setCustomerProductsState],
   );
   const setUserSimLockStatus = useCallback(
     (value: string | undefined) => setUserSimLockStatusState(typeof value === 'string' ? value : ''),
-    [],
+    [setUserSimLockStatusState],
   );
-
-  const emptyCustomerFields = useCallback(() => {
-    setCustomerDataState({});
-    setPersonalDataState({});
-    setCustomerProductsState([]);
-    setDataUsage([]);
-    setVoiceUsage([]);
-    setSmsUsage([]);
-    setCustomerUsage({});
-    setCustomerBalance({});
-    // the telco client's copy of the record belongs to the same customer
-    setQorWithProductData?.({});
-  }, [setQorWithProductData]);
-
-  const clearCustomerState = useCallback(() => {
-    emptyCustomerFields();
-    void writeSafely(storageKeys.USER_FIRST_LOGIN, '');
-  }, [emptyCustomerFields]);
 
   const getCustomerData = useCallback(async (): Promise<string | false | FailureRecord> => {
     setIsLoading(true);
@@ -170,7 +147,14 @@ export function CustomerContextProvider({ children }: { children: ReactNode }) {
       setIsLoading(false);
       return raised as FailureRecord;
     }
-  }, [onQORWithProductCall, setUserSimLockStatus, showFailure]);
+  }, [
+    onQORWithProductCall,
+    setCustomerDataState,
+    setCustomerProductsState,
+    setPersonalDataState,
+    setUserSimLockStatus,
+    showFailure,
+  ]);
 
   const loadUsage = useCallback(async (): Promise<UsageResponse | FailureRecord | undefined> => {
     try {
@@ -193,40 +177,20 @@ export function CustomerContextProvider({ children }: { children: ReactNode }) {
       setIsLoading(false);
       return raised as FailureRecord;
     }
-  }, [onUsagesCall, showFailure]);
+  }, [onUsagesCall, setCustomerBalance, setCustomerUsage, setDataUsage, setSmsUsage, setVoiceUsage, showFailure]);
 
-  const onLogoutPress = useCallback(async () => {
-    setIsLoading(true);
-    const accessToken = await readSafely(authKeys.AUTH_TOKEN);
-    const refreshToken = await readSafely(authKeys.AUTH_REFRESH_TOKEN);
-    const finish = () => {
-      setIsLoading(false);
-      clearCustomerState();
-      setUserLogin(false);
-      setShowLogoutPopup(false);
-      setIsUserLogoutProcessing(false);
-      setIsUseralReadyLogin(false);
-      setUserDataFetching(false);
-      // whatever the server said, this device keeps no login behind
-      for (const key of WIPED_TOKEN_KEYS) void writeSafely(key, '');
-      void writeSafely(appStorage.PAYMENT_TOKEN, '');
-      replace('Auth');
-    };
-    let request: Promise<unknown>;
-    try {
-      request = Promise.resolve(onLogout(refreshToken, accessToken));
-    } catch (raised) {
-      request = Promise.reject(raised);
-    }
-    request.then(finish, finish);
-  }, [
-    clearCustomerState,
-    onLogout,
-    setUserLogin,
-    setIsUserLogoutProcessing,
-    setIsUseralReadyLogin,
-    setUserDataFetching,
-  ]);
+  const logoutSteps = { setUserLogin, setIsUserLogoutProcessing, setIsUseralReadyLogin, setUserDataFetching };
+  const onLogoutPress = useCallback(
+    () =>
+      explicitLogout(onLogout, {
+        setUserLogin,
+        setIsUserLogoutProcessing,
+        setIsUseralReadyLogin,
+        setUserDataFetching,
+        setIsLoading,
+      }),
+    [onLogout, setUserLogin, setIsUserLogoutProcessing, setIsUseralReadyLogin, setUserDataFetching],
+  );
 
   const isUserInLockProcessStatus = useCallback(() => IN_LOCK_PROCESS.includes(userSimLockStatus), [userSimLockStatus]);
   const userLockProcessStatus = useCallback(
@@ -234,12 +198,12 @@ export function CustomerContextProvider({ children }: { children: ReactNode }) {
     [userSimLockStatus],
   );
 
-  const latest = useLatest({ getCustomerData, loadUsage, clearCustomerState, emptyCustomerFields });
+  const latest = useLatest({ getCustomerData, loadUsage, logoutSteps });
 
   // 1. the splash found a stored login
   useEffect(() => {
     if (!isUserLoggedIn || !isUseralReadyLogin) return;
-    setIsLoading(true);
+    // the load raises its busy flag itself, before its first wait
     latest.current.getCustomerData().catch(() => setIsLoading(false));
   }, [isUserLoggedIn, isUseralReadyLogin, latest]);
 
@@ -250,21 +214,10 @@ export function CustomerContextProvider({ children }: { children: ReactNode }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on a new record or the fetching flag only
   }, [customerData, userDataFetching, latest]);
 
-  // 3. nothing of a customer outlives the login
-  const wasLoggedIn = useWasTrue(isUserLoggedIn);
-  useEffect(() => {
-    if (!isUserLoggedIn && wasLoggedIn) latest.current.emptyCustomerFields();
-  }, [isUserLoggedIn, wasLoggedIn, latest]);
-
-  // 4. forced logout after the error context wiped the tokens
+  // 3. the error context's interceptor decides a forced logout outside React; this follows its flag
   useEffect(() => {
     if (!isUserLogoutProcessing || !isUserLoggedIn) return;
-    latest.current.clearCustomerState();
-    setUserLogin(false);
-    setIsUserLogoutProcessing(false);
-    setIsUseralReadyLogin(false);
-    replace('Auth');
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the two flags are the trigger
+    forcedLogout(latest.current.logoutSteps);
   }, [isUserLogoutProcessing, isUserLoggedIn, latest]);
 
   const value = useMemo<CustomerContextValue>(
@@ -302,12 +255,14 @@ export function CustomerContextProvider({ children }: { children: ReactNode }) {
       setCustomerProducts,
       customerBalance,
       customerUsage,
+      setCustomerUsage,
       dataUsage,
       voiceUsage,
       smsUsage,
       userSimLockStatus,
       setUserSimLockStatus,
       showLogoutPopup,
+      setShowLogoutPopup,
       getCustomerData,
       onLogoutPress,
       isUserInLockProcessStatus,

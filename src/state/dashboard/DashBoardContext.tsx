@@ -12,13 +12,12 @@ import {
   storage,
   storageKeys,
 } from '../../foundation';
-import { useAuth } from '../../foundation/auth';
+import { useSessionState } from '../../foundation/auth';
 import { useAusland } from '../ausland';
 import { useCustomer } from '../customer';
 import { useOption, type BookedOption } from '../option';
 import { useTariff } from '../tariff';
 import { useTopUp } from '../topup';
-import { useWasTrue } from '../shared/hooks';
 import type { UsageCounter } from '../shared/types';
 
 type CounterTemplate = (typeof counterKDSArray)[number];
@@ -130,28 +129,26 @@ export function DashBoardContextProvider({ children }: { children?: ReactNode })
   const tariff = useTariff();
   const option = useOption();
   const ausland = useAusland();
-  const { isUserLoggedIn } = useAuth();
   const { setNavigateScreenName } = useAppHttp();
   const { customerData, getCustomerData, dataUsage, voiceUsage, smsUsage } = customer;
   const { activeTarif } = tariff;
   const { bookedOptions, onBookedOptionsCall } = option;
 
-  const [isLoading, setIsLoading] = useState(false);
-  const [isFlatTariff, setIsFlatTariff] = useState(false);
-  const [counterKDSList, setCounterKDSList] = useState<CounterTile[]>(bareTemplates);
+  const [ownBusy, setIsLoading] = useState(false);
+  const [counterKDSList, setCounterKDSList] = useSessionState<CounterTile[]>(bareTemplates);
   const [counterKDSCurrentIndex, setCounterKDSCurrentIndex] = useState(0);
   const [benefitListWithEmployee, setBenefitListWithEmployee] = useState<BenefitTile[]>([...dasboardSectionList]);
   const [benefitListWithoutEmployee, setBenefitListWithoutEmployee] = useState<BenefitTile[]>([
     ...dasboardwithoutEmployeeList,
   ]);
-  const [afterLoginNewsPopupList, setAfterLoginNewsPopupList] = useState<NewsPopupCard[]>([]);
+  const [afterLoginNewsPopupList, setAfterLoginNewsPopupList] = useSessionState<NewsPopupCard[]>([]);
   const [dashboardNewsPopUpModel, setDashboardNewsPopUpModel] = useState(false);
   const [currentIndex, setCurrentIndex] = useState(0);
-  const [showForcePasswordPopup, setShowForcePasswordPopup] = useState(false);
+  const [showForcePasswordPopup, setShowForcePasswordPopup] = useSessionState(false);
   const [hideWelComeScreen, setHideWelComeScreen] = useState(true);
-  const [simStatus, setsimStatus] = useState('');
+  const [simStatus, setsimStatus] = useSessionState('');
   const [imageIndex, setImageIndex] = useState(0);
-  const [bookedOptionDetails, setBookedOptionDetails] = useState<Record<string, unknown>>({});
+  const [bookedOptionDetails, setBookedOptionDetails] = useSessionState<Record<string, unknown>>({});
 
   const counterKDSListRef = useRef<CarouselHandle>(null);
   const newsPopRef = useRef<CarouselHandle>(null);
@@ -168,7 +165,7 @@ export function DashBoardContextProvider({ children }: { children?: ReactNode })
 
   const handleCounterKDSView = useCallback(() => {
     setCounterKDSList(buildCounterTiles(bookedOptions, voiceUsage, smsUsage, dataUsage));
-  }, [bookedOptions, voiceUsage, smsUsage, dataUsage]);
+  }, [setCounterKDSList, bookedOptions, voiceUsage, smsUsage, dataUsage]);
 
   const onSwipeDownDashBoard = useCallback(async () => {
     setIsLoading(true);
@@ -235,7 +232,7 @@ export function DashBoardContextProvider({ children }: { children?: ReactNode })
       setAfterLoginNewsPopupList(remaining);
       if (remaining.length === 0) await closeNewsPopup();
     },
-    [afterLoginNewsPopupList, currentIndex, closeNewsPopup],
+    [afterLoginNewsPopupList, currentIndex, setAfterLoginNewsPopupList, closeNewsPopup],
   );
 
   const onNewsPoupButtonPress = useCallback(
@@ -266,7 +263,7 @@ export function DashBoardContextProvider({ children }: { children?: ReactNode })
   const onNavigatePassword = useCallback(() => {
     toAccount('ChangePassword');
     setShowForcePasswordPopup(false);
-  }, [toAccount]);
+  }, [setShowForcePasswordPopup, toAccount]);
 
   const onCounterKDSPaginationPress = useCallback(
     (direction: string) => {
@@ -289,28 +286,20 @@ export function DashBoardContextProvider({ children }: { children?: ReactNode })
     }
   }, []);
 
-  const anyBusy = customer.isLoading || tariff.isLoading || option.isLoading || ausland.isLoading;
-  useEffect(() => {
-    setIsLoading(anyBusy);
-  }, [anyBusy]);
+  // busy while any of the four contexts it draws from is busy
+  const isLoading = ownBusy || customer.isLoading || tariff.isLoading || option.isLoading || ausland.isLoading;
 
-  useEffect(() => {
-    if (!customerData.msisdn) return;
+  const isFlatTariff = useMemo(() => {
+    if (!customerData.msisdn) return false;
     const tariffId = activeTarif?.tariff?.id;
     const hasTariff = Object.keys(activeTarif ?? {}).length > 0;
-    setIsFlatTariff(hasTariff && !FIXED_ALLOWANCE_TARIFFS.some((id) => sameId(id, tariffId)));
+    return hasTariff && !FIXED_ALLOWANCE_TARIFFS.some((id) => sameId(id, tariffId));
   }, [customerData, activeTarif]);
 
+  // a pop-up the customer closes, so it is opened by each record that asks for it, not derived
   useEffect(() => {
     if (customerData.forcePasswordReset) setShowForcePasswordPopup(true);
-  }, [customerData]);
-
-  const wasLoggedIn = useWasTrue(isUserLoggedIn);
-  useEffect(() => {
-    if (isUserLoggedIn || !wasLoggedIn) return;
-    setIsFlatTariff(false);
-    setCounterKDSList(bareTemplates());
-  }, [isUserLoggedIn, wasLoggedIn]);
+  }, [customerData, setShowForcePasswordPopup]);
 
   const value = useMemo<DashBoardContextValue>(
     () => ({
@@ -364,17 +353,22 @@ export function DashBoardContextProvider({ children }: { children?: ReactNode })
       isLoading,
       isFlatTariff,
       counterKDSList,
+      setCounterKDSList,
       counterKDSCurrentIndex,
       benefitListWithEmployee,
       benefitListWithoutEmployee,
       afterLoginNewsPopupList,
+      setAfterLoginNewsPopupList,
       dashboardNewsPopUpModel,
       currentIndex,
       showForcePasswordPopup,
+      setShowForcePasswordPopup,
       hideWelComeScreen,
       simStatus,
+      setsimStatus,
       imageIndex,
       bookedOptionDetails,
+      setBookedOptionDetails,
       handleCounterKDSView,
       onSwipeDownDashBoard,
       onDataPassPress,

@@ -16,6 +16,7 @@ import {
   simpLeAlert,
   storage,
 } from '../../foundation';
+import { useSessionState } from '../../foundation/auth';
 import { useAccount } from '../account';
 import { useAdvantage } from '../advantage';
 import { isAuthFailure, useShowFailure } from '../shared/failure';
@@ -170,14 +171,14 @@ export function NewsContextProvider({ children }: { children?: ReactNode }) {
   const later = useTimers();
 
   const [isLoading, setIsLoading] = useState(false);
-  const [zabriLoyalityVoucherData, setZabriLoyalityVoucherData] = useState<LoyaltyVoucher[]>([]);
-  const [claimedLoyalityVoucherData, setClaimedLoyalityVoucherData] = useState<LoyaltyVoucher[]>([]);
+  const [zabriLoyalityVoucherData, setZabriLoyalityVoucherData] = useSessionState<LoyaltyVoucher[]>([]);
+  const [claimedLoyalityVoucherData, setClaimedLoyalityVoucherData] = useSessionState<LoyaltyVoucher[]>([]);
   const [loyaltyIndex, setLoyaltyIndex] = useState(0);
   const [voucherRedeemedSucceModel, setVoucherRedeemedSucceModel] = useState(false);
   const [voucherRedeemedModel, setVoucherRedeemedModel] = useState(true);
-  const [voucherMessage, setVoucherMessage] = useState('');
-  const [selectedChoice, setSelectedChoice] = useState<string>(birthDayBonusStatus.CREDIT);
-  const [successBirthdayModel, setSuccessBirthdayModel] = useState(false);
+  const [voucherMessage, setVoucherMessage] = useSessionState('');
+  const [selectedChoice, setSelectedChoice] = useSessionState<string>(birthDayBonusStatus.CREDIT);
+  const [successBirthdayModel, setSuccessBirthdayModel] = useSessionState(false);
   const [carousselData, setCarousselData] = useState<TeaserItem[]>(() =>
     listOf<TeaserItem>(staticContentData?.zb_newsTeaserList),
   );
@@ -224,7 +225,7 @@ export function NewsContextProvider({ children }: { children?: ReactNode }) {
       showFailure(raised);
       return raised;
     }
-  }, [onLoyaltyVoucherListCall, showFailure]);
+  }, [onLoyaltyVoucherListCall, setClaimedLoyalityVoucherData, showFailure]);
 
   const callOnZabriLoyalityVoucher = useCallback(async () => {
     setIsLoading(true);
@@ -243,7 +244,7 @@ export function NewsContextProvider({ children }: { children?: ReactNode }) {
       showFailure(raised);
       return raised;
     }
-  }, [onZabriLoyalityVoucherCall, showFailure]);
+  }, [onZabriLoyalityVoucherCall, setZabriLoyalityVoucherData, showFailure]);
 
   const handleLoyaltyLookupInit = useCallback(async () => {
     setIsLoading(true);
@@ -283,7 +284,7 @@ export function NewsContextProvider({ children }: { children?: ReactNode }) {
         return raised;
       }
     },
-    [onLoyaltyVoucherCall, later, reload, t],
+    [onLoyaltyVoucherCall, later, reload, setVoucherMessage, t],
   );
 
   const onGiftAcceptPress = useCallback(() => {
@@ -322,9 +323,9 @@ export function NewsContextProvider({ children }: { children?: ReactNode }) {
   const birthdayBonusNewsInit = useCallback(async () => {
     const status = await reloadBirthdayStatus();
     setSelectedChoice(bonusKind(status.available) ?? birthDayBonusStatus.CREDIT);
-  }, [reloadBirthdayStatus]);
+  }, [reloadBirthdayStatus, setSelectedChoice]);
 
-  const radioButtonClick = useCallback((kind: string) => setSelectedChoice(kind), []);
+  const radioButtonClick = useCallback((kind: string) => setSelectedChoice(kind), [setSelectedChoice]);
 
   const handleBirthdayBonusClaimSet = useCallback(async () => {
     await openWindow(
@@ -375,7 +376,14 @@ export function NewsContextProvider({ children }: { children?: ReactNode }) {
         return raised;
       }
     },
-    [onBirthdayBonusCall, startBonus, handleBirthdayBonusClaimSet, reloadBirthdayStatus, showFailure],
+    [
+      onBirthdayBonusCall,
+      startBonus,
+      handleBirthdayBonusClaimSet,
+      reloadBirthdayStatus,
+      setSuccessBirthdayModel,
+      showFailure,
+    ],
   );
 
   const handleBirthdayBonusCalimCheck = useCallback(
@@ -396,7 +404,7 @@ export function NewsContextProvider({ children }: { children?: ReactNode }) {
     setSuccessBirthdayModel((shown) => !shown);
     popToTop();
     navigate('Col-1', { screen: screenName.Home });
-  }, []);
+  }, [setSuccessBirthdayModel]);
 
   /* ---------- marketing consent ---------- */
 
@@ -615,13 +623,18 @@ export function NewsContextProvider({ children }: { children?: ReactNode }) {
     [
       isLoading,
       zabriLoyalityVoucherData,
+      setZabriLoyalityVoucherData,
       claimedLoyalityVoucherData,
+      setClaimedLoyalityVoucherData,
       loyaltyIndex,
       voucherRedeemedSucceModel,
       voucherRedeemedModel,
       voucherMessage,
+      setVoucherMessage,
       selectedChoice,
+      setSelectedChoice,
       successBirthdayModel,
+      setSuccessBirthdayModel,
       carousselData,
       currentIndex,
       climatecurrentIndex,

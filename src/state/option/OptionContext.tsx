@@ -5,11 +5,11 @@ import { useVesquanto } from '../../clients/telco';
 import { useStaticContent } from '../../content';
 import { useAppHttp } from '../../errors';
 import { navigate } from '../../foundation';
-import { useAuth } from '../../foundation/auth';
+import { useSessionState } from '../../foundation/auth';
 import { useCustomer } from '../customer';
-import { hasLowBalance } from '../shared/amount';
+import { priceAgainst } from '../shared/amount';
 import { useShowFailure } from '../shared/failure';
-import { listOf, useLatest, useTimers, useWasTrue } from '../shared/hooks';
+import { listOf, useLatest, useTimers } from '../shared/hooks';
 import type { BackendOption } from '../shared/types';
 
 /** A bookable option, or a data pass offer of the roaming context. */
@@ -82,7 +82,6 @@ export function groupOptions(options: OptionItem[]): OptionGroup[] {
 }
 
 export function OptionContextProvider({ children }: { children?: ReactNode }) {
-  const { isUserLoggedIn } = useAuth();
   const { customerData, customerBalance, getCustomerData } = useCustomer();
   const { onAllOptions, onBookOption, onBookableOptions, onBookedOptions } = useVesquanto();
   const { t } = useStaticContent();
@@ -91,27 +90,22 @@ export function OptionContextProvider({ children }: { children?: ReactNode }) {
   const later = useTimers();
 
   const [isLoading, setIsLoading] = useState(false);
-  const [bookableOptions, setBookableOptions] = useState<OptionItem[]>([]);
-  const [allOptionArray, setAllOptionArray] = useState<OptionGroup[]>([]);
-  const [bookedOptions, setBookedOptions] = useState<BookedOption[]>([]);
+  const [bookableOptions, setBookableOptions] = useSessionState<OptionItem[]>([]);
+  const [heldOptionGroups, setAllOptionArray] = useSessionState<OptionGroup[]>([]);
+  const [bookedOptions, setBookedOptions] = useSessionState<BookedOption[]>([]);
   const [successOptionsChangeModel, setSuccessOptionsChangeModel] = useState(false);
   const [successOptionsModel, setSuccessOptionsModel] = useState(true);
   const [isOptionsView, setIsOptionsView] = useState(true);
-  const [optionList, setOptionList] = useState<OptionItem[]>([]);
-  const [auslandRoaming, setAuslandRoaming] = useState<unknown[]>([]);
-  const [detailBookedOption, setDetailBookedOption] = useState<BookedOption>({});
+  const [optionList, setOptionList] = useSessionState<OptionItem[]>([]);
+  const [auslandRoaming, setAuslandRoaming] = useSessionState<unknown[]>([]);
+  const [detailBookedOption, setDetailBookedOption] = useSessionState<BookedOption>({});
 
   const onBookableOptionsCall = useCallback(async () => {
     try {
       const result = await onBookableOptions?.();
       const options = listOf<OptionItem>(result?.data);
       setBookableOptions(options);
-      const groups = groupOptions(options);
-      for (const group of groups) {
-        for (const option of group.ListData)
-          option.hasLowBalance = hasLowBalance(option.price, customerBalance.totalBalance);
-      }
-      setAllOptionArray(groups);
+      setAllOptionArray(groupOptions(options));
       setIsLoading(false);
       return true;
     } catch (raised) {
@@ -119,7 +113,14 @@ export function OptionContextProvider({ children }: { children?: ReactNode }) {
       showFailure(raised);
       return false;
     }
-  }, [onBookableOptions, customerBalance, showFailure]);
+  }, [onBookableOptions, setAllOptionArray, setBookableOptions, showFailure]);
+
+  // a new credit reprices the held options; nothing is read again for it
+  const credit = customerBalance.totalBalance;
+  const allOptionArray = useMemo(() => {
+    for (const group of heldOptionGroups) priceAgainst(group.ListData, credit);
+    return [...heldOptionGroups];
+  }, [heldOptionGroups, credit]);
 
   const onBookedOptionsCall = useCallback(async () => {
     try {
@@ -131,7 +132,7 @@ export function OptionContextProvider({ children }: { children?: ReactNode }) {
       showFailure(raised);
       return false;
     }
-  }, [onBookedOptions, showFailure]);
+  }, [onBookedOptions, setBookedOptions, showFailure]);
 
   const onAllOptionCall = useCallback(async () => {
     try {
@@ -195,7 +196,7 @@ export function OptionContextProvider({ children }: { children?: ReactNode }) {
       const matches = bookedOptions.filter((option) => sameId(option?.id, id));
       setDetailBookedOption(matches[matches.length - 1] ?? {});
     },
-    [bookedOptions],
+    [bookedOptions, setDetailBookedOption],
   );
 
   const firstLoad = useCallback(async () => {
@@ -213,18 +214,7 @@ export function OptionContextProvider({ children }: { children?: ReactNode }) {
   useEffect(() => {
     if (!customerData.msisdn || !userDataFetching) return;
     void latest.current.firstLoad();
-  }, [customerData, customerBalance, userDataFetching, latest]);
-
-  // the next person on this device must not see the last customer's options
-  const wasLoggedIn = useWasTrue(isUserLoggedIn);
-  useEffect(() => {
-    if (isUserLoggedIn || !wasLoggedIn) return;
-    setBookableOptions([]);
-    setAllOptionArray([]);
-    setBookedOptions([]);
-    setOptionList([]);
-    setDetailBookedOption({});
-  }, [isUserLoggedIn, wasLoggedIn]);
+  }, [customerData, userDataFetching, latest]);
 
   const value = useMemo<OptionContextValue>(
     () => ({
@@ -266,8 +256,11 @@ export function OptionContextProvider({ children }: { children?: ReactNode }) {
       successOptionsModel,
       isOptionsView,
       optionList,
+      setOptionList,
       auslandRoaming,
+      setAuslandRoaming,
       detailBookedOption,
+      setDetailBookedOption,
       onBookableOptionsCall,
       onBookedOptionsCall,
       onAllOptionCall,

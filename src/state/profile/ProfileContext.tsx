@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { object, string, ref, type AnyObjectSchema } from 'yup';
 
@@ -18,7 +18,7 @@ import {
   validateNumberPrefix,
   validatePhoneNumber,
 } from '../../foundation';
-import { useAuth } from '../../foundation/auth';
+import { useAuth, useSessionState } from '../../foundation/auth';
 import {
   appStorage as authKeys,
   formValidation,
@@ -219,23 +219,25 @@ export function ProfileContextProvider({ children }: { children?: ReactNode }) {
 
   const [isLoading, setIsLoading] = useState(false);
   const [successModel, setSuccessModel] = useState(false);
-  const [email, setEmail] = useState('');
+  const [email, setEmail] = useSessionState('');
   const [secureTextEntryPassword, setSecureTextEntryPassword] = useState(true);
   const [secureHotlineEntryPassword, setSecureHotlineEntryPassword] = useState(true);
   const [secureConfirmHotlineEntryPassword, setSecureConfirmHotlineEntryPassword] = useState(true);
   const [secureTextEntryOldPassword, setSecureTextEntryOldPassword] = useState(true);
   const [securenewEntryPassword, setSecurNewEntryPassword] = useState(true);
   const [secureConfirmNewEntryPassword, setSecureConfirmNewEntryPassword] = useState(true);
-  const [changContactFormValue, setChangContactFormValue] = useState<ContactFormValues>({});
-  const [isEvnAllowed, setIsEvnAllowed] = useState(false);
-  const [evnPdfList, setEvnPdfList] = useState<EvnDocument[]>([]);
-  const [evenPdfData, setEvenPdfData] = useState<EvnFormPdf>({});
+  const [changContactFormValue, setChangContactFormValue] = useSessionState<ContactFormValues>({});
+  const [isEvnAllowed, setIsEvnAllowed] = useSessionState(false);
+  const [evnPdfList, setEvnPdfList] = useSessionState<EvnDocument[]>([]);
+  const [evenPdfData, setEvenPdfData] = useSessionState<EvnFormPdf>({});
   const [showEvnPDFModal, setShowEvnPDFModal] = useState(false);
 
-  // one busy flag: it follows the customer context's
-  useEffect(() => {
+  // one busy flag: it takes over the customer context's whenever that one changes (last write wins)
+  const [followedBusy, setFollowedBusy] = useState(customer.isLoading);
+  if (followedBusy !== customer.isLoading) {
+    setFollowedBusy(customer.isLoading);
     setIsLoading(customer.isLoading);
-  }, [customer.isLoading]);
+  }
 
   /** A refusal is no success: its reason shows in the global pop-up and nothing was changed. */
   const showRefusal = useCallback(
@@ -346,7 +348,7 @@ export function ProfileContextProvider({ children }: { children?: ReactNode }) {
       if (number !== '' || prefix !== '') body.alternatePhoneNumber = { number, prefix };
       changeCustomerData(body);
     },
-    [currentEmail, changeCustomerData],
+    [setChangContactFormValue, currentEmail, changeCustomerData],
   );
 
   const onEvnPdfListCall = useCallback(async () => {
@@ -359,7 +361,7 @@ export function ProfileContextProvider({ children }: { children?: ReactNode }) {
       setIsLoading(false);
       showFailure(raised);
     }
-  }, [onEvnPdfCall, showFailure]);
+  }, [onEvnPdfCall, setEvnPdfList, showFailure]);
 
   const onEvnCheckCall = useCallback(async () => {
     setIsLoading(true);
@@ -378,7 +380,7 @@ export function ProfileContextProvider({ children }: { children?: ReactNode }) {
       setIsLoading(false);
       showFailure(raised);
     }
-  }, [onEvnCall, onEvnPdfListCall, showFailure]);
+  }, [onEvnCall, onEvnPdfListCall, setIsEvnAllowed, showFailure]);
 
   const onEvnPdfClick = useCallback(async () => {
     setIsLoading(true);
@@ -386,7 +388,7 @@ export function ProfileContextProvider({ children }: { children?: ReactNode }) {
     // the screen clears the busy flag once its viewer shows the form
     setEvenPdfData((await fetchStaticPdfDetail(section.id, mediaPdf)) as EvnFormPdf);
     setShowEvnPDFModal(true);
-  }, [staticContentData, mediaPdf]);
+  }, [staticContentData, setEvenPdfData, mediaPdf]);
 
   const onPressEIDDocument = useCallback(
     (doc: EvnDocument) => {
@@ -553,6 +555,7 @@ export function ProfileContextProvider({ children }: { children?: ReactNode }) {
       isLoading,
       successModel,
       email,
+      setEmail,
       secureTextEntryPassword,
       secureHotlineEntryPassword,
       secureConfirmHotlineEntryPassword,
@@ -560,9 +563,13 @@ export function ProfileContextProvider({ children }: { children?: ReactNode }) {
       securenewEntryPassword,
       secureConfirmNewEntryPassword,
       changContactFormValue,
+      setChangContactFormValue,
       isEvnAllowed,
+      setIsEvnAllowed,
       evnPdfList,
+      setEvnPdfList,
       evenPdfData,
+      setEvenPdfData,
       showEvnPDFModal,
       onChangeHotlinePasswordCallPress,
       onChangePasswordCallPress,

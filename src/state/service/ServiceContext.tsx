@@ -15,6 +15,7 @@ import {
   ZABRI_APP_ANDROID,
   ZABRI_APP_IOS,
 } from '../../foundation';
+import { useSessionState } from '../../foundation/auth';
 import { isRecord, listOf, useTimers } from '../shared/hooks';
 import { useSimLock, useTermination, type SimLockValue, type TerminationValue } from '../termination';
 import { useTopUp } from '../topup';
@@ -232,8 +233,8 @@ export function ServiceContextProvider({ children }: { children?: ReactNode }) {
   const [productInfoPdfs, setProductInfoPdfs] = useState<DocumentRecord[]>([]);
   const [termsInfoPdfs, setTermsInfoPdfs] = useState<DocumentRecord[]>([]);
   const [privacyInfoPdfs, setPrivacyInfoPdfs] = useState<DocumentRecord[]>([]);
-  const [showEvnPdfModal, setShowEvnPdfModal] = useState(false);
-  const [documentPdf, setDocumentPdf] = useState<DocumentRecord | ''>('');
+  const [showEvnPdfModal, setShowEvnPdfModal] = useSessionState(false);
+  const [documentPdf, setDocumentPdf] = useSessionState<DocumentRecord | ''>('');
   const [questionsData, setQuestionsData] = useState<FaqCategoryGroup[]>([]);
   const [selectedCategoryData, setSelectedCategoryData] = useState<FaqRecord[]>([]);
   const [currentIndex, setCurrentIndex] = useState(0);
@@ -293,16 +294,19 @@ export function ServiceContextProvider({ children }: { children?: ReactNode }) {
     setPrivacyInfoPdfs(lists.privacyInfoPdfs);
   }, [staticContentData]);
 
-  const onOpenDocumentClick = useCallback((doc: DocumentRecord | null | undefined) => {
-    if (!doc) return;
-    const hasId = doc.id !== undefined && doc.id !== null && doc.id !== '';
-    if (hasId) {
-      setShowEvnPdfModal(true);
-      setDocumentPdf(doc);
-    } else {
-      void openAllowedLink(doc.redirectionURL);
-    }
-  }, []);
+  const onOpenDocumentClick = useCallback(
+    (doc: DocumentRecord | null | undefined) => {
+      if (!doc) return;
+      const hasId = doc.id !== undefined && doc.id !== null && doc.id !== '';
+      if (hasId) {
+        setShowEvnPdfModal(true);
+        setDocumentPdf(doc);
+      } else {
+        void openAllowedLink(doc.redirectionURL);
+      }
+    },
+    [setDocumentPdf, setShowEvnPdfModal],
+  );
 
   const onChangeDocumentPDFClick = useCallback(
     (doc: DocumentRecord | null | undefined) => {
@@ -437,7 +441,9 @@ export function ServiceContextProvider({ children }: { children?: ReactNode }) {
       termsInfoPdfs,
       privacyInfoPdfs,
       showEvnPdfModal,
+      setShowEvnPdfModal,
       documentPdf,
+      setDocumentPdf,
       questionsData,
       selectedCategoryData,
       currentIndex,

@@ -21,3 +21,19 @@ export function amountText(value: unknown): string | undefined {
 export function hasLowBalance(price: unknown, totalBalance: unknown): boolean {
   return !(readAmount(price) < readAmount(totalBalance));
 }
+
+type Priced = { price?: unknown; hasLowBalance?: boolean };
+
+/**
+ * Prices held records against the current credit. The records are marked in
+ * place (a tariff handed to a screen as a route parameter is the same record)
+ * and come back in a new list, so that readers of the list see the change.
+ * With `onlyMarked`, records that never carried a mark are left alone.
+ */
+export function priceAgainst<T extends Priced>(records: T[], totalBalance: unknown, onlyMarked = false): T[] {
+  for (const record of records) {
+    if (onlyMarked && !('hasLowBalance' in record)) continue;
+    record.hasLowBalance = hasLowBalance(record.price, totalBalance);
+  }
+  return [...records];
+}

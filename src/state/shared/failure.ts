@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAppHttp } from '../../errors';
+import { isSessionEnded } from '../../foundation/auth';
 import { StatusCodes } from '../../foundation/config';
 import type { FailureRecord } from './types';
 
@@ -8,8 +9,12 @@ function asRecord(value: unknown): FailureRecord {
   return value !== null && typeof value === 'object' ? (value as FailureRecord) : {};
 }
 
-/** 401 and 403 belong to the error context, which logs out when no tokens are left. */
+/**
+ * 401 and 403 belong to the error context, which logs out when no tokens are
+ * left; a reply dropped because its session ended is nobody's failure.
+ */
 export function isAuthFailure(raised: unknown): boolean {
+  if (isSessionEnded(raised)) return true;
   const record = asRecord(raised);
   const statuses = [record.status, record.response?.status];
   return statuses.some((status) => status === StatusCodes.UNAUTHORIZED || status === StatusCodes.FORBIDDEN);

@@ -17,11 +17,11 @@ import {
   simpLeAlert,
   storage,
 } from '../../foundation';
-import { useAuth } from '../../foundation/auth';
+import { useAuth, useSessionState } from '../../foundation/auth';
 import { useCustomer } from '../customer';
-import { hasLowBalance } from '../shared/amount';
+import { priceAgainst } from '../shared/amount';
 import { messageOf, useShowFailure } from '../shared/failure';
-import { isRecord, listOf, useLatest, useTimers, useWasTrue } from '../shared/hooks';
+import { isRecord, listOf, useLatest, useTimers } from '../shared/hooks';
 import type { ActiveProduct } from '../shared/types';
 
 /** One tariff of the content service, with the two marks this context writes onto it. */
@@ -145,21 +145,21 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
   const later = useTimers();
 
   const [isLoading, setIsLoading] = useState(false);
-  const [tariffList, setTariffList] = useState<TariffItem[]>([]);
-  const [monthlyTariff, setMonthlyTariff] = useState<TariffItem[]>([]);
-  const [yearlyTariff, setYearlyTariff] = useState<TariffItem[]>([]);
-  const [originalTariffList, setOriginalTariffList] = useState<TariffRef[]>([]);
-  const [allOptionArray, setAllOptionArray] = useState<unknown[]>([]);
-  const [activeTarif, setActiveTarif] = useState<ActiveProduct>({});
-  const [activeProducts, setActiveProducts] = useState<ActiveProduct[]>([]);
+  const [heldTariffList, setTariffList] = useSessionState<TariffItem[]>([]);
+  const [heldMonthlyTariff, setMonthlyTariff] = useSessionState<TariffItem[]>([]);
+  const [heldYearlyTariff, setYearlyTariff] = useSessionState<TariffItem[]>([]);
+  const [originalTariffList, setOriginalTariffList] = useSessionState<TariffRef[]>([]);
+  const [allOptionArray, setAllOptionArray] = useSessionState<unknown[]>([]);
+  const [activeTarif, setActiveTarif] = useSessionState<ActiveProduct>({});
+  const [activeProducts, setActiveProducts] = useSessionState<ActiveProduct[]>([]);
   const [successTariffChangeModel, setSuccessTariffChangeModel] = useState(false);
   const [successTariffsModel, setSuccessTariffsModel] = useState(true);
-  const [tariffCardItem, setTariffCardItem] = useState<TariffItem>({});
-  const [isTariffInProgress, setIsTariffInProgress] = useState(false);
+  const [tariffCardItem, setTariffCardItem] = useSessionState<TariffItem>({});
+  const [isTariffInProgress, setIsTariffInProgress] = useSessionState(false);
   const [showTariffPDFModal, setShowTariffPDFModal] = useState(false);
   const [tariffPdfDetails, setTariffPdfDetails] = useState<PdfRecord | ''>('');
   const [documentModalVisible, setDocumentModalVisible] = useState(false);
-  const [vviDocs, setVviDocs] = useState<Record<string, string>[]>([]);
+  const [vviDocs, setVviDocs] = useSessionState<Record<string, string>[]>([]);
   const [currentIndex, setCurrentIndex] = useState(0);
 
   const tariffOverViewRef = useRef<CarouselHandle>(null);
@@ -168,6 +168,12 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
     const index = info.viewableItems?.[0]?.index;
     if (typeof index === 'number') setCurrentIndex(index);
   });
+
+  // a new credit reprices the held tariffs; nothing is read again for it
+  const credit = customerBalance.totalBalance;
+  const tariffList = useMemo(() => priceAgainst(heldTariffList, credit, true), [heldTariffList, credit]);
+  const monthlyTariff = useMemo(() => priceAgainst(heldMonthlyTariff, credit, true), [heldMonthlyTariff, credit]);
+  const yearlyTariff = useMemo(() => priceAgainst(heldYearlyTariff, credit, true), [heldYearlyTariff, credit]);
 
   const contentTariffs = useMemo(
     () => (staticContentData ? listOf<TariffItem>(staticContentData.tariff) : undefined),
@@ -189,7 +195,7 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
         .filter((tariff) => !sameId(tariff.id, appTariffsId.TALK_JAHRESTARIF))
         .sort((a, b) => bySortOrder(b, a)),
     );
-  }, [contentTariffs]);
+  }, [contentTariffs, setTariffList]);
 
   const onBookableTariffCallPress = useCallback(
     async ({ currTariff, pendingTariff }: { currTariff?: TariffRef; pendingTariff?: TariffRef }) => {
@@ -208,7 +214,8 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
         for (const record of records) {
           // written onto the shared content records on purpose: route params see the same marks
           record.is_curr_tariff = sameId(record.id, currTariff?.id);
-          record.hasLowBalance = hasLowBalance(record.price, customerBalance.totalBalance);
+          // priced against the credit where the lists are read
+          record.hasLowBalance = true;
         }
         const groupOf = (record: TariffItem) => record.additionalInfo?.tariffDurationGroup?.groupName;
         setMonthlyTariff(records.filter((r) => typeof groupOf(r) === 'string' && 'MONTHLY'.includes(groupOf(r)!)));
@@ -220,7 +227,15 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
         showFailure(raised);
       }
     },
-    [onBookableTariffCall, staticTariffManupulation, customerBalance, showFailure],
+    [
+      onBookableTariffCall,
+      setOriginalTariffList,
+      staticTariffManupulation,
+      setMonthlyTariff,
+      setYearlyTariff,
+      setTariffList,
+      showFailure,
+    ],
   );
 
   const onActiveProductCallPress = useCallback(async () => {
@@ -238,7 +253,7 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
       setIsLoading(false);
       showFailure(raised);
     }
-  }, [onActiveProductCall, onBookableTariffCallPress, showFailure]);
+  }, [onActiveProductCall, onBookableTariffCallPress, setActiveProducts, setActiveTarif, showFailure]);
 
   const checkTariffLock = useCallback(async () => {
     setIsLoading(true);
@@ -255,7 +270,7 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
       // the lock flag stays as it was
     }
     setIsLoading(false);
-  }, [onActiveProductCallPress, customerData]);
+  }, [onActiveProductCallPress, customerData.msisdn, setIsTariffInProgress]);
 
   const onChangeTariffCallPress = useCallback(
     async (tariffId: number | string | undefined) => {
@@ -292,7 +307,7 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
         showFailure(raised);
       }
     },
-    [onVviDocuments, showFailure],
+    [onVviDocuments, setVviDocs, showFailure],
   );
 
   const onRefreshInTariff = useCallback(async () => {
@@ -308,10 +323,13 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
     [isTariffInProgress],
   );
 
-  const onBookTariffClick = useCallback((tariffItem: TariffItem) => {
-    navigate('commonStack', { screen: 'TariffNote' });
-    setTariffCardItem(tariffItem);
-  }, []);
+  const onBookTariffClick = useCallback(
+    (tariffItem: TariffItem) => {
+      navigate('commonStack', { screen: 'TariffNote' });
+      setTariffCardItem(tariffItem);
+    },
+    [setTariffCardItem],
+  );
 
   const onTariffClick = useCallback(() => {
     if (tariffCardItem.hasLowBalance === true) {
@@ -343,7 +361,7 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
       navigate('Col-1', { screen: 'Home' });
       await getCustomerData();
     },
-    [successTariffsModel, customerData, getCustomerData],
+    [successTariffsModel, setIsTariffInProgress, getCustomerData, customerData.msisdn],
   );
 
   const onTariffChangeModelBackPress = useCallback(() => {
@@ -432,37 +450,25 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
 
   const latest = useLatest({ checkTariffLock, showPublicTariff });
 
-  // 1. a new record or balance rebuilds the lists and re-reads the lock
+  // 1. a new record rebuilds the lists and re-reads the lock
   useEffect(() => {
     if (!customerData.msisdn || !userDataFetching) return;
     void latest.current.checkTariffLock();
-  }, [customerData, customerBalance, userDataFetching, latest]);
+  }, [customerData, userDataFetching, latest]);
 
-  // 2. logout
-  const wasLoggedIn = useWasTrue(isUserLoggedIn);
-  useEffect(() => {
-    if (isUserLoggedIn || !wasLoggedIn) return;
-    setActiveTarif({});
-    setActiveProducts([]);
-    setOriginalTariffList([]);
-    setMonthlyTariff([]);
-    setYearlyTariff([]);
-    setTariffList([]);
-  }, [isUserLoggedIn, wasLoggedIn]);
-
-  // 3. a change already under way
+  // 2. a change already under way
   useEffect(() => {
     if (customerProducts.length <= 1) return;
     if (customerProducts.some((product) => IN_PROGRESS_STATUSES.includes(product?.status?.id))) {
       setIsTariffInProgress(true);
     }
-  }, [customerProducts]);
+  }, [customerProducts, setIsTariffInProgress]);
 
-  // 4. visitors see the public tariffs
+  // 3. visitors see the public tariffs
   useEffect(() => {
     if (isUserLoggedIn) setTariffList([]);
     else latest.current.showPublicTariff();
-  }, [staticContentData, isUserLoggedIn, latest]);
+  }, [staticContentData, isUserLoggedIn, latest, setTariffList]);
 
   const value = useMemo<TariffContextValue>(
     () => ({
@@ -530,20 +536,29 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
     [
       isLoading,
       tariffList,
+      setTariffList,
       monthlyTariff,
+      setMonthlyTariff,
       yearlyTariff,
+      setYearlyTariff,
       originalTariffList,
+      setOriginalTariffList,
       allOptionArray,
+      setAllOptionArray,
       activeTarif,
       activeProducts,
+      setActiveProducts,
       successTariffChangeModel,
       successTariffsModel,
       tariffCardItem,
+      setTariffCardItem,
       isTariffInProgress,
+      setIsTariffInProgress,
       showTariffPDFModal,
       tariffPdfDetails,
       documentModalVisible,
       vviDocs,
+      setVviDocs,
       currentIndex,
       onActiveProductCallPress,
       onBookableTariffCallPress,

@@ -1,8 +1,9 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useVesquanto } from '../../clients/telco';
 import { simLockStatus, simLockStatusTitle, simLockTitleFor, simpLeAlert } from '../../foundation';
 import type { ServiceResult } from '../../foundation/config';
+import { useSessionState } from '../../foundation/auth';
 import { messageOf, useShowFailure } from '../shared/failure';
 
 type LockCall = (() => Promise<ServiceResult<unknown>>) | undefined;
@@ -27,9 +28,9 @@ export function useSimLock({ setIsLoading }: { setIsLoading(value: boolean): voi
   const { onSimLock, onUnSimLock, onSimLockPossible, onSimUnLockPossible, onQORWithProductCall } = useVesquanto();
   const showFailure = useShowFailure();
 
-  const [lockStatus, setLockStatus] = useState<string | undefined>(undefined);
-  const [isUserTriedSimLock, setIsUserTriedSimLock] = useState(false);
-  const [simLockConfirmationPopup, setSimLockConfirmationPopup] = useState(false);
+  const [lockStatus, setLockStatus] = useSessionState<string | undefined>(undefined);
+  const [isUserTriedSimLock, setIsUserTriedSimLock] = useSessionState(false);
+  const [simLockConfirmationPopup, setSimLockConfirmationPopup] = useSessionState(false);
 
   const runLock = useCallback(
     async (operation: LockCall, successText: string) => {
@@ -96,8 +97,11 @@ export function useSimLock({ setIsLoading }: { setIsLoading(value: boolean): voi
     }),
     [
       lockStatus,
+      setLockStatus,
       isUserTriedSimLock,
+      setIsUserTriedSimLock,
       simLockConfirmationPopup,
+      setSimLockConfirmationPopup,
       onSimlockCall,
       onSimUnlockCall,
       onSimlockPossibleCall,

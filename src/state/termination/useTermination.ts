@@ -9,6 +9,7 @@ import { messageOf } from '../shared/failure';
 import { isRecord, reloadQuietly } from '../shared/hooks';
 import { buildTerminationRequest, hasDateChoice, terminationDetailFrom, type TerminationDetail } from './request';
 import { buildTerminationSchema, terminationInitialValue } from './schema';
+import { isSessionEnded, useSessionState } from '../../foundation/auth';
 
 type ScreenProps = { navigation?: { popToTop?(): void } } | undefined;
 
@@ -56,19 +57,19 @@ export function useTermination({ setIsLoading }: { setIsLoading(value: boolean):
   const { t, onContractTerminationCall } = useStaticContent();
   const { QORWithProductNoStateUpdate, setErrorMessage, setErrorModalVisible } = useAppHttp();
 
-  const [terminationDetail, setTerminationDetail] = useState<TerminationDetail>(() =>
+  const [terminationDetail, setTerminationDetail] = useSessionState<TerminationDetail>(() =>
     terminationDetailFrom(qorWithProductData),
   );
   const [seenRecord, setSeenRecord] = useState(qorWithProductData);
-  const [latestTerminationDate, setLatestTerminationDate] = useState(false);
-  const [terminationDate, setTeriminationDate] = useState(false);
-  const [validUntil, setValidUntil] = useState('');
-  const [showtValidUntil, setShowtValidUntil] = useState(false);
-  const [validUntilErrorMsg, setValidUntilErrorMsg] = useState('');
-  const [noticeInfo, setNoticeInfo] = useState('');
-  const [terminationReason, setTerminationReason] = useState('');
-  const [terminatePdf, setTerminatePdf] = useState<TerminationReply | ''>('');
-  const [terminationSuccess, setTerminationSuccess] = useState(false);
+  const [latestTerminationDate, setLatestTerminationDate] = useSessionState(false);
+  const [terminationDate, setTeriminationDate] = useSessionState(false);
+  const [validUntil, setValidUntil] = useSessionState('');
+  const [showtValidUntil, setShowtValidUntil] = useSessionState(false);
+  const [validUntilErrorMsg, setValidUntilErrorMsg] = useSessionState('');
+  const [noticeInfo, setNoticeInfo] = useSessionState('');
+  const [terminationReason, setTerminationReason] = useSessionState('');
+  const [terminatePdf, setTerminatePdf] = useSessionState<TerminationReply | ''>('');
+  const [terminationSuccess, setTerminationSuccess] = useSessionState(false);
   const [isTerminationLoading, setIsTerminationLoading] = useState(false);
   const sending = useRef(false);
 
@@ -80,11 +81,14 @@ export function useTermination({ setIsLoading }: { setIsLoading(value: boolean):
     setTerminationDetail(terminationDetailFrom(qorWithProductData));
   }
 
-  const onTerminationNextStep = useCallback((values: TerminationDetail) => {
-    setTerminationDetail(values);
-    setValidUntil('');
-    navigate('TerminationDetail');
-  }, []);
+  const onTerminationNextStep = useCallback(
+    (values: TerminationDetail) => {
+      setTerminationDetail(values);
+      setValidUntil('');
+      navigate('TerminationDetail');
+    },
+    [setTerminationDetail, setValidUntil],
+  );
 
   const onTerminationFlowInit = useCallback(
     () => reloadQuietly(QORWithProductNoStateUpdate, setIsTerminationLoading),
@@ -109,6 +113,7 @@ export function useTermination({ setIsLoading }: { setIsLoading(value: boolean):
       setTerminationSuccess(true);
     } catch (raised) {
       setIsLoading(false);
+      if (isSessionEnded(raised)) return;
       // every status is shown here, 401 and 403 included
       setErrorMessage?.(messageOf(raised) || ' ');
       setErrorModalVisible?.(true);
@@ -120,9 +125,12 @@ export function useTermination({ setIsLoading }: { setIsLoading(value: boolean):
     latestTerminationDate,
     noticeInfo,
     terminationReason,
-    terminationDetail,
-    onContractTerminationCall,
+    setValidUntilErrorMsg,
     setIsLoading,
+    onContractTerminationCall,
+    terminationDetail,
+    setTerminatePdf,
+    setTerminationSuccess,
     setErrorMessage,
     setErrorModalVisible,
   ]);
@@ -145,13 +153,13 @@ export function useTermination({ setIsLoading }: { setIsLoading(value: boolean):
         }
       });
     },
-    [terminatePdf, t, setIsLoading],
+    [terminatePdf, setIsLoading, t, setTerminationSuccess],
   );
 
   const onBackToKonto = useCallback(() => {
     setTerminationSuccess(false);
     popToTop();
-  }, []);
+  }, [setTerminationSuccess]);
 
   return useMemo<TerminationValue>(
     () => ({
@@ -187,16 +195,26 @@ export function useTermination({ setIsLoading }: { setIsLoading(value: boolean):
     }),
     [
       terminationDetail,
+      setTerminationDetail,
       terminationSchema,
       latestTerminationDate,
+      setLatestTerminationDate,
       terminationDate,
+      setTeriminationDate,
       validUntil,
+      setValidUntil,
       showtValidUntil,
+      setShowtValidUntil,
       validUntilErrorMsg,
+      setValidUntilErrorMsg,
       noticeInfo,
+      setNoticeInfo,
       terminationReason,
+      setTerminationReason,
       terminatePdf,
+      setTerminatePdf,
       terminationSuccess,
+      setTerminationSuccess,
       isTerminationLoading,
       onTerminationNextStep,
       onTerminationFlowInit,

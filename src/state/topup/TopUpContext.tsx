@@ -17,7 +17,7 @@ import { useVesquanto } from '../../clients/telco';
 import { useStaticContent } from '../../content';
 import { useAppHttp } from '../../errors';
 import { RechargeTopupType, appPaymentMethods, voucherSectionList } from '../../foundation';
-import { useAuth } from '../../foundation/auth';
+import { isSessionEnded, useAuth } from '../../foundation/auth';
 import {
   appAutoTopUpPeriodType,
   appAutoTopUpType,
@@ -144,6 +144,7 @@ function useTopUpValue() {
 
     // Every backend failure of this context lands in the global pop-up, whatever its status.
     const showError = (raised: unknown) => {
+      if (isSessionEnded(raised)) return;
       const { setErrorMessage, setErrorModalVisible } = ext.current.http;
       setErrorMessage?.(messageOf(raised) || ' ');
       setErrorModalVisible?.(true);

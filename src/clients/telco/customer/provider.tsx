@@ -1,4 +1,6 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+
+import { useSessionState } from '../../../foundation/auth';
 
 import type { ManagerConfig } from '../../../foundation/config';
 import { defaultConfig, noOps, runCheck, runGuarded, runPlain } from '../frame';
@@ -94,7 +96,7 @@ function originalMessageOf(error: unknown): string | undefined {
 
 export function CustomerProvider({ config, children }: { config: ManagerConfig; children?: ReactNode }) {
   const { env, storage } = config;
-  const [qorWithProductData, setQorWithProductData] = useState<QorWithProducts>(EMPTY_RECORD);
+  const [qorWithProductData, setQorWithProductData] = useSessionState<QorWithProducts>(EMPTY_RECORD);
 
   const operations = useMemo(() => {
     const service = () => new VqCustomerService(env, storage);
@@ -162,11 +164,11 @@ export function CustomerProvider({ config, children }: { config: ManagerConfig; 
       onWarnCacheGroup: (group: CacheGroup) => runPlain(() => service().getWarmCacheGroup(group), customerReply),
       onCancelContractCall: (body: unknown) => runPlain(() => service().getCancelContract(body), customer),
     };
-  }, [env, storage]);
+  }, [env, storage, setQorWithProductData]);
 
   const value = useMemo<CustomerValue>(
     () => ({ ...operations, qorWithProductData, setQorWithProductData }),
-    [operations, qorWithProductData],
+    [operations, qorWithProductData, setQorWithProductData],
   );
 
   return <CustomerContext.Provider value={value}>{children}</CustomerContext.Provider>;

@@ -1,4 +1,6 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+
+import { useSessionState } from '../../../foundation/auth';
 
 import type { ManagerConfig } from '../../../foundation/config';
 import { defaultConfig, noOps, runCheck, runGuarded, runPlain } from '../frame';
@@ -48,9 +50,9 @@ const GUARD = { statusFrom: 'check', raiseRefusal: true } as const;
 
 export function OptionsProvider({ config, children }: { config: ManagerConfig; children?: ReactNode }) {
   const { env, storage } = config;
-  const [allOptions, setAllOptions] = useState<unknown>();
-  const [bookableOptions, setBookableOptions] = useState<OptionItem[]>();
-  const [bookedOptions, setBookedOptions] = useState<OptionItem[]>();
+  const [allOptions, setAllOptions] = useSessionState<unknown>();
+  const [bookableOptions, setBookableOptions] = useSessionState<OptionItem[]>();
+  const [bookedOptions, setBookedOptions] = useSessionState<OptionItem[]>();
 
   const operations = useMemo(() => {
     const service = () => new VqOptionsService(env, storage);
@@ -102,7 +104,7 @@ export function OptionsProvider({ config, children }: { config: ManagerConfig; c
         );
       },
     };
-  }, [env, storage]);
+  }, [env, storage, setAllOptions, setBookableOptions, setBookedOptions]);
 
   const value = useMemo<OptionsValue>(
     () => ({ ...operations, allOptions, bookableOptions, bookedOptions }),

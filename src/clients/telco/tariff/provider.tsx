@@ -1,4 +1,6 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+
+import { useSessionState } from '../../../foundation/auth';
 
 import type { ManagerConfig } from '../../../foundation/config';
 import { defaultConfig, noOps, runCheck, runGuarded } from '../frame';
@@ -34,8 +36,8 @@ export const useTariff = () => useContext(TariffContext);
 
 export function TariffProvider({ config, children }: { config: ManagerConfig; children?: ReactNode }) {
   const { env, storage } = config;
-  const [activeProduct, setActiveProduct] = useState<ActiveProduct[]>();
-  const [bookableTariff, setBookableTariff] = useState<TariffRecord[]>();
+  const [activeProduct, setActiveProduct] = useSessionState<ActiveProduct[]>();
+  const [bookableTariff, setBookableTariff] = useSessionState<TariffRecord[]>();
 
   const operations = useMemo(() => {
     const service = () => new VqTariffService(env, storage);
@@ -68,7 +70,7 @@ export function TariffProvider({ config, children }: { config: ManagerConfig; ch
       onBookableTariffIsPossibleCall: () => runCheck(() => service().getBookableTariffIsPossible()),
       onChangeTariffIsPossibleCall: () => runCheck(() => service().getChangeTariffIsPossible()),
     };
-  }, [env, storage]);
+  }, [env, storage, setActiveProduct, setBookableTariff]);
 
   const value = useMemo<TariffValue>(
     () => ({ ...operations, activeProduct, bookableTariff }),

@@ -1,4 +1,6 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+
+import { useSessionState } from '../../../foundation/auth';
 
 import type { ManagerConfig } from '../../../foundation/config';
 import { defaultConfig, noOps, runCheck, runGuarded } from '../frame';
@@ -33,7 +35,7 @@ export const useVoucherVesquanto = () => useContext(VoucherContext);
 
 export function VoucherProvider({ config, children }: { config: ManagerConfig; children?: ReactNode }) {
   const { env, storage } = config;
-  const [voucherHistory, setVoucherHistory] = useState<VoucherHistoryEntry[]>();
+  const [voucherHistory, setVoucherHistory] = useSessionState<VoucherHistoryEntry[]>();
 
   const operations = useMemo(() => {
     const service = () => new VqVoucherService(env, storage);
@@ -68,7 +70,7 @@ export function VoucherProvider({ config, children }: { config: ManagerConfig; c
         );
       },
     };
-  }, [env, storage]);
+  }, [env, storage, setVoucherHistory]);
 
   const value = useMemo<VoucherValue>(() => ({ ...operations, voucherHistory }), [operations, voucherHistory]);
   return <VoucherContext.Provider value={value}>{children}</VoucherContext.Provider>;

@@ -1,0 +1,61 @@
+import { WIPED_TOKEN_KEYS } from '../../errors';
+import { appStorage, replace, storage, storageKeys } from '../../foundation';
+import { appStorage as authKeys } from '../../foundation/config';
+
+/** What both logouts change outside the session boundary, which has already emptied every context. */
+export interface LogoutSteps {
+  setUserLogin(flag: boolean): void;
+  setIsUserLogoutProcessing(flag: boolean): void;
+  setIsUseralReadyLogin(flag: boolean): void;
+  setUserDataFetching?(flag: boolean): void;
+  setIsLoading?(flag: boolean): void;
+}
+
+async function readSafely(key: string): Promise<string> {
+  try {
+    return (await storage.encryptedGetItem(key)) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+function writeSafely(key: string, value: string): Promise<void> {
+  return storage.encryptedSetItem(key, value).catch(() => undefined);
+}
+
+function leave(steps: LogoutSteps): void {
+  void writeSafely(storageKeys.USER_FIRST_LOGIN, '');
+  steps.setUserLogin(false);
+  steps.setIsUserLogoutProcessing(false);
+  steps.setIsUseralReadyLogin(false);
+  replace('Auth');
+}
+
+/**
+ * The customer's own logout: both tokens go to the server, and whatever it
+ * answers the device keeps no login behind. The session ends as the server
+ * is asked (inside `onLogout`), so no late reply reaches the next customer.
+ */
+export async function explicitLogout(
+  onLogout: (refreshToken: string, accessToken: string) => Promise<unknown>,
+  steps: LogoutSteps,
+): Promise<void> {
+  steps.setIsLoading?.(true);
+  const accessToken = await readSafely(authKeys.AUTH_TOKEN);
+  const refreshToken = await readSafely(authKeys.AUTH_REFRESH_TOKEN);
+  try {
+    await onLogout(refreshToken, accessToken);
+  } catch {
+    // offline or refused: the device forgets the login all the same
+  }
+  steps.setIsLoading?.(false);
+  steps.setUserDataFetching?.(false);
+  for (const key of WIPED_TOKEN_KEYS) void writeSafely(key, '');
+  void writeSafely(appStorage.PAYMENT_TOKEN, '');
+  leave(steps);
+}
+
+/** After the error context found no tokens for a refused request and wiped the stores. */
+export function forcedLogout(steps: LogoutSteps): void {
+  leave(steps);
+}
