@@ -119,7 +119,7 @@ export function SectionTree({ config, children }: { config: ManagerConfig; child
   );
 }
 
-function useSection() {
+export function useSection() {
   return {
     ...useEverything(),
     topUp: useTopUp(),
