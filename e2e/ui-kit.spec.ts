@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { GALLERY_ORIGIN } from '../playwright.config';
+import { expectAccessible } from './axe';
 
 // The UI kit drawn by the gallery build (e2e/gallery); screenshots go to test-results/ui-*.png.
 
@@ -9,7 +10,9 @@ async function open(page: Page, example: string) {
   await expect(page.getByTestId(`example-${example}`)).toBeAttached();
 }
 
+// every example is checked with axe where it is photographed
 async function shoot(page: Page, name: string) {
+  await expectAccessible(page, `gallery ${name}`);
   await page.screenshot({ path: `test-results/ui-${name}.png` });
 }
 
@@ -33,7 +36,7 @@ test.describe('UI kit in the browser', () => {
     await expect(page.getByText('Deine Option „Datenpaket 5 GB“ ist ab sofort aktiv.')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Zur Startseite' })).toBeVisible();
     await expect(page.getByText('Details ansehen')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'close', exact: true })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Schließen', exact: true })).toHaveCount(0);
     await shoot(page, 'popup-light');
   });
 
@@ -41,7 +44,7 @@ test.describe('UI kit in the browser', () => {
     await open(page, 'popup-dark');
     await expect(page.getByText('HINWEIS')).toBeVisible();
     await expect(page.getByText('VERBINDUNG UNTERBROCHEN')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'close', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Schließen', exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Erneut versuchen' })).toBeVisible();
     await shoot(page, 'popup-dark');
   });
@@ -52,7 +55,7 @@ test.describe('UI kit in the browser', () => {
     await expect(page.getByText('Datenschutzhinweise herunterladen')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Abmelden' })).toBeVisible();
     await expect(page.getByText('Abbrechen')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'close', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Schließen', exact: true })).toBeVisible();
     await shoot(page, 'info-dialog');
   });
 
@@ -81,9 +84,9 @@ test.describe('UI kit in the browser', () => {
     await expect(frame).toBeVisible();
     await expect(frame).toHaveAttribute('src', /\/content\/media\/pdf\/agb-zabri-plint\.pdf$/);
     // slid in from the right: the back chevron ends at the left edge, the download icon at the right
-    const back = page.getByRole('button', { name: 'back' });
+    const back = page.getByRole('button', { name: 'Zurück' });
     await expect.poll(async () => (await back.boundingBox())?.x ?? 999).toBeLessThan(40);
-    const download = await page.getByRole('button', { name: 'download' }).boundingBox();
+    const download = await page.getByRole('button', { name: 'Herunterladen' }).boundingBox();
     expect((download?.x ?? 0) + (download?.width ?? 0)).toBeGreaterThan(412 - 40);
     // the modal reports the loaded document to its owner
     await expect(page.getByTestId('pdf-loaded')).toBeAttached();

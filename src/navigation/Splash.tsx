@@ -11,6 +11,7 @@ import { ImageSelection, mediaImage } from '../foundation/formatting';
 import { storage } from '../foundation/storage';
 import { useAuth } from '../foundation/auth';
 import { buildConfig } from '../foundation/config';
+import { installFocusRing, loadAppFonts } from '../ui';
 import { BrandLogo } from './BrandLogo';
 import { runStartUp } from './startUp';
 
@@ -27,6 +28,9 @@ export function Splash({ navigation }: Props) {
     // once per start, whatever re-renders the providers cause meanwhile
     if (started.current) return;
     started.current = true;
+    // the splash stays until the brand fonts are there, so no screen redraws in a new font
+    const fonts = loadAppFonts();
+    installFocusRing();
     void runStartUp({
       clientId: buildConfig.APPID_CLIENTID ?? '',
       onStaticContentCall,
@@ -40,7 +44,7 @@ export function Splash({ navigation }: Props) {
       // the error context may not be mounted above the navigator in every build of the tree
       setIsUseralReadyLogin: (flag) => setIsUseralReadyLogin?.(flag),
       setUserDataFetching: (flag) => setUserDataFetching?.(flag),
-      replace: (target) => navigation.replace(target),
+      replace: (target) => void fonts.then(() => navigation.replace(target)),
     });
   }, [
     navigation,

@@ -24,7 +24,10 @@ const stacks: Record<TabRoute, ComponentType> = {
   'Col-5': AccountStack,
 };
 
-const INACTIVE_LABEL = '#153D6366';
+// A refused tab (a visitor's) is drawn faint; a customer's other tabs can be pressed and so keep
+// 4.5:1 on white in a solid shade of the same blue, where the faint one measures 2.1:1.
+const REFUSED_LABEL = '#153D6366';
+const INACTIVE_LABEL = '#506e8a';
 
 type StackState = NavigationState | PartialState<NavigationState>;
 
@@ -53,13 +56,18 @@ function TabIcon({ tab, active }: { tab: TabEntry; active: boolean }) {
   );
 }
 
-function TabLabel({ text, active }: { text: string; active: boolean }) {
+function TabLabel({ text, active, refused }: { text: string; active: boolean; refused: boolean }) {
+  const inactive = refused ? REFUSED_LABEL : INACTIVE_LABEL;
+  const fontSize = RFValue(10);
   return (
     <Text
       numberOfLines={1}
       style={[
         fontRegularStyle,
-        { fontSize: RFValue(10), color: active ? buildConfig.UNDERLINE_BLUE || undefined : INACTIVE_LABEL },
+        styles.label,
+        // the line box follows the scaled size, so the label is never cut at its foot
+        { fontSize, lineHeight: Math.ceil(fontSize * 1.35) },
+        { color: active ? buildConfig.UNDERLINE_BLUE || undefined : inactive },
       ]}
     >
       {text}
@@ -95,7 +103,11 @@ export default function TabBar() {
               <TabIcon tab={tab} active={isTabDrawnActive(tab.route, focused, isUserLoggedIn)} />
             ),
             tabBarLabel: ({ focused }) => (
-              <TabLabel text={t(tab.labelKey)} active={isTabDrawnActive(tab.route, focused, isUserLoggedIn)} />
+              <TabLabel
+                text={t(tab.labelKey)}
+                active={isTabDrawnActive(tab.route, focused, isUserLoggedIn)}
+                refused={!isTabPressAllowed(tab.route, isUserLoggedIn)}
+              />
             ),
           }}
           listeners={({ navigation, route }) => ({
@@ -121,4 +133,5 @@ export default function TabBar() {
 const styles = StyleSheet.create({
   iconBox: { alignItems: 'center', justifyContent: 'center' },
   icon: { width: 15, height: 15 },
+  label: { textAlign: 'center' },
 });

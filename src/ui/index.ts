@@ -7,3 +7,6 @@ export * from './choice';
 export * from './rows';
 export * from './documents';
 export * from './dialogs';
+export { hiddenFromAssistive, dialogProps, kitLabels } from './a11y';
+export { loadAppFonts, appFontFamilies } from './fonts';
+export { installFocusRing } from './focusRing';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { appDimentions, RFValue } from '../../foundation/layout';
+import { appDimentions } from '../../foundation/layout';
 
 const { screenWidth, screenHeight, screenHorizontalPadding, isTablet, ViewBorderRadius } = appDimentions;
 
@@ -23,6 +23,6 @@ export const forgotStyles = StyleSheet.create({
   title: { marginTop: screenHeight * 0.04, marginBottom: 24 },
   field: { marginBottom: 4 },
   button: { marginTop: 16, marginBottom: 24 },
-  serviceText: { color: '#ffffff', fontSize: RFValue(14), marginBottom: 12 },
-  htmlText: { color: '#ffffff', fontSize: RFValue(14) },
+  serviceText: { color: '#ffffff', fontSize: 14, marginBottom: 12 },
+  htmlText: { color: '#ffffff', fontSize: 14 },
 });

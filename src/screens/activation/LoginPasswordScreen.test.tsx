@@ -114,7 +114,7 @@ describe('password login form', () => {
     await openLogin();
     const field = screen.getByLabelText(text('zb_login_password_title'));
     expect(field.props.secureTextEntry).toBe(true);
-    fireEvent.press(screen.getByLabelText('eye-off-outline'));
+    fireEvent.press(screen.getByLabelText('Passwort anzeigen'));
     expect(screen.getByLabelText(text('zb_login_password_title')).props.secureTextEntry).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { appDimentions, RFValue } from '../../foundation/layout';
+import { appDimentions } from '../../foundation/layout';
 
 const { screenWidth, screenHeight, screenHorizontalPadding } = appDimentions;
 
@@ -17,8 +17,8 @@ export const loginStyles = StyleSheet.create({
   mainButton: { marginBottom: 16 },
   secondButton: { marginBottom: 24 },
   guestRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  guestText: { color: '#ffffff', fontSize: RFValue(14), textAlign: 'center' },
-  guestLink: { fontSize: RFValue(14) },
+  guestText: { color: '#ffffff', fontSize: 14, textAlign: 'center' },
+  guestLink: { fontSize: 14 },
   pictureBox: {
     position: 'absolute',
     right: 0,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { appDimentions, RFValue } from '../../foundation/layout';
+import { appDimentions } from '../../foundation/layout';
 
 const { screenWidth, screenHeight, screenHorizontalPadding } = appDimentions;
 
@@ -13,7 +13,7 @@ export const welcomeStyles = StyleSheet.create({
     paddingHorizontal: screenHorizontalPadding * 2,
   },
   logo: { height: screenHeight * 0.2, width: screenHeight * 0.25 },
-  greeting: { color: '#ffffff', fontSize: RFValue(30), fontWeight: 'bold', textAlign: 'center', marginTop: 16 },
+  greeting: { color: '#ffffff', fontSize: 30, fontWeight: 'bold', textAlign: 'center', marginTop: 16 },
   text1: { color: '#ffffff', fontWeight: 'bold', textAlign: 'center', marginTop: 16 },
   text2: { color: '#ffffff', textAlign: 'center', marginTop: 8 },
   animation: { height: screenWidth * 0.45, width: screenWidth * 0.25, alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { appDimentions, RFValue } from '../../foundation/layout';
+import { appDimentions } from '../../foundation/layout';
 
 const { screenWidth, screenHeight, screenHorizontalPadding, isTablet, ViewBorderRadius, counterViewSize } =
   appDimentions;
@@ -9,7 +9,7 @@ export const homeStyles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { paddingBottom: 40 },
   banner: { width: screenWidth, paddingVertical: 8, paddingHorizontal: 16 },
-  bannerText: { fontSize: RFValue(12), textAlign: 'center', color: '#ffffff' },
+  bannerText: { fontSize: 12, textAlign: 'center', color: '#ffffff' },
   bannerLockSpace: { marginTop: 20 },
   notAvailable: {
     width: counterViewSize,
@@ -21,7 +21,7 @@ export const homeStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   notAvailableText: { marginBottom: 16, textAlign: 'center' },
-  sectionTitle: { marginTop: 24, marginBottom: 12, paddingHorizontal: 37, fontSize: RFValue(18) },
+  sectionTitle: { marginTop: 24, marginBottom: 12, paddingHorizontal: 37, fontSize: 18 },
   tileCell: { paddingVertical: 12, paddingHorizontal: 6 },
   firstTile: { marginLeft: 37 },
   fourthTile: { marginRight: 37 },
@@ -43,13 +43,13 @@ export const homeStyles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 6,
   },
-  tileTitle: { fontSize: RFValue(10), textAlign: 'center', marginTop: 8 },
+  tileTitle: { fontSize: 10, textAlign: 'center', marginTop: 8 },
   badge: { position: 'absolute', top: -8, right: -8 },
   // balance card
   card: { marginHorizontal: screenHorizontalPadding, marginTop: 8, borderRadius: 10, paddingHorizontal: 16 },
   cardRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14 },
   cardDivider: { height: 1 },
-  cardName: { color: '#ffffff', fontWeight: 'bold', fontSize: RFValue(16) },
-  cardNumber: { color: '#ffffff', fontSize: RFValue(12), marginTop: 2 },
-  cardLink: { fontSize: RFValue(12) },
+  cardName: { color: '#ffffff', fontWeight: 'bold', fontSize: 16 },
+  cardNumber: { color: '#ffffff', fontSize: 12, marginTop: 2 },
+  cardLink: { fontSize: 12 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { appDimentions, RFValue } from '../../foundation/layout';
+import { appDimentions } from '../../foundation/layout';
 
 const { screenWidth, isTablet, ViewBorderRadius } = appDimentions;
 
@@ -22,17 +22,17 @@ export const counterStyles = StyleSheet.create({
     transform: [{ scale: 1.2 }],
   },
   cardInProgress: { opacity: 0.4, shadowOpacity: 0, elevation: 0 },
-  title: { width: screenWidth * 0.6, textAlign: 'center', fontSize: RFValue(16) },
+  title: { width: screenWidth * 0.6, textAlign: 'center', fontSize: 16 },
   divider: { height: 1, alignSelf: 'stretch', marginHorizontal: 24, marginVertical: 8, backgroundColor: '#c9dff5' },
   ringBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  centreText: { textAlign: 'center', fontSize: RFValue(10), paddingHorizontal: 12 },
-  flatrate: { fontSize: RFValue(20), fontWeight: 'bold', textAlign: 'center' },
+  centreText: { textAlign: 'center', fontSize: 10, paddingHorizontal: 12 },
+  flatrate: { fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
   amountRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  amount: { fontSize: RFValue(26), fontWeight: 'bold' },
-  unit: { fontSize: RFValue(12), marginBottom: 4 },
-  small: { fontSize: RFValue(10), textAlign: 'center' },
+  amount: { fontSize: 26, fontWeight: 'bold' },
+  unit: { fontSize: 12, marginBottom: 4 },
+  small: { fontSize: 10, textAlign: 'center' },
   footer: { flexDirection: 'row', alignItems: 'center', paddingTop: 8 },
-  footerText: { marginLeft: 8, fontSize: RFValue(12), fontWeight: 'bold' },
+  footerText: { marginLeft: 8, fontSize: 12, fontWeight: 'bold' },
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 24, marginBottom: 8 },
   chevronSpace: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center' },
   dots: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12 },

@@ -7,7 +7,7 @@ export const choiceStyles = StyleSheet.create({
   choiceRow: { flexDirection: 'row', alignItems: 'flex-start' },
   choiceBody: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   choiceTitle: { width: '85%' },
-  radio: { margin: 0 },
+  radio: { padding: 8 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   switchText: { ...fontExtraBoldStyle, fontSize: 13, letterSpacing: 1.3, lineHeight: 15, marginVertical: 20 },
   fieldBox: {

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 
+import { hiddenFromAssistive } from '../a11y';
 import { ToggleSwitch } from '../lists/Controls';
 import { AppView } from '../surfaces/AppView';
 import { HeaderBoldText, RegularText } from '../text/Texts';
+import { color } from '../theme';
 import { choiceStyles } from './Choice.styles';
 
 export interface ChoiceRowProps {
@@ -32,22 +34,30 @@ export function ChoiceRow({
       style={[choiceStyles.choiceRow, containerStyle]}
       onPress={press}
       accessibilityRole={isSwitch ? 'switch' : 'radio'}
-      accessibilityState={isSwitch ? { checked: !!selected } : { selected: !!selected }}
+      accessibilityState={{ checked: !!selected }}
+      aria-checked={!!selected}
       accessibilityLabel={title}
     >
+      {/* the row is the one control; the radio glyph and the switch only show its state */}
       {isSwitch ? null : (
-        <IconButton
-          icon={selected ? 'radiobox-marked' : 'radiobox-blank'}
-          onPress={press}
-          style={choiceStyles.radio}
-          testID={selected ? 'radio-marked' : 'radio-blank'}
-        />
+        <View style={choiceStyles.radio} testID={selected ? 'radio-marked' : 'radio-blank'}>
+          <MaterialCommunityIcons
+            name={selected ? 'radiobox-marked' : 'radiobox-blank'}
+            size={24}
+            color={color('DARK_BLUE')}
+            {...hiddenFromAssistive}
+          />
+        </View>
       )}
       <View style={choiceStyles.choiceBody}>
         <RegularText style={[choiceStyles.choiceTitle, reguralTextStyle]}>{title}</RegularText>
         {children}
       </View>
-      {isSwitch ? <ToggleSwitch value={selected} onValueChange={press} /> : null}
+      {isSwitch ? (
+        <View {...hiddenFromAssistive} pointerEvents="none">
+          <ToggleSwitch value={selected} />
+        </View>
+      ) : null}
     </Pressable>
   );
 }

@@ -7,6 +7,7 @@ import { languageString } from '../../content';
 import { AppList } from '../lists/AppList';
 import { RegularText } from '../text/Texts';
 import { color } from '../theme';
+import { hiddenFromAssistive } from '../a11y';
 import { choiceStyles } from './Choice.styles';
 
 export type DropdownRecord = Record<string, unknown> & { toggle?: boolean };
@@ -173,12 +174,14 @@ export function DropdownField<T extends DropdownRecord>({
           <RegularText numberOfLines={1} ellipsizeMode="tail" style={[style, textStyle]}>
             {shown}
           </RegularText>
-          <MaterialCommunityIcons
-            name={show ? 'chevron-up' : 'chevron-down'}
-            size={20}
-            color={color('DARK_BLUE')}
-            testID={show ? 'chevron-up' : 'chevron-down'}
-          />
+          <View testID={show ? 'chevron-up' : 'chevron-down'}>
+            <MaterialCommunityIcons
+              name={show ? 'chevron-up' : 'chevron-down'}
+              size={20}
+              color={color('DARK_BLUE')}
+              {...hiddenFromAssistive}
+            />
+          </View>
         </Pressable>
       }
     />

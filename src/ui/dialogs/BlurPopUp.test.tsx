@@ -49,7 +49,7 @@ describe('BlurPopUp', () => {
 
     await user.press(screen.getByRole('button', { name: 'Ja, ich bin dabei' }));
     await user.press(screen.getByRole('link', { name: 'Nein, danke' }));
-    await user.press(screen.getByRole('button', { name: 'close' }));
+    await user.press(screen.getByRole('button', { name: 'Schließen' }));
     expect(onButtonPress).toHaveBeenCalledTimes(1);
     expect(onUnderlinePress).toHaveBeenCalledTimes(1);
     expect(onCancelPress).toHaveBeenCalledTimes(1);

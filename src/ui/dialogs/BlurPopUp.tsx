@@ -4,6 +4,7 @@ import { Modal, StatusBar, View, type StyleProp, type ViewStyle } from 'react-na
 import { ImageSelection, mediaImage } from '../../foundation/formatting';
 import { useStaticContent } from '../../content';
 import { PlaceholderImage } from '../media/PlaceholderImage';
+import { dialogProps, kitLabels } from '../a11y';
 import { SvgImage } from '../media/SvgImage';
 import { AppButton } from '../surfaces/AppButton';
 import { GradientView } from '../surfaces/GradientView';
@@ -56,7 +57,13 @@ export function BlurPopUp({
       onRequestClose={() => onCancelPress?.()}
     >
       <StatusBar translucent />
-      <BlurView intensity={4} tint="light" style={dialogStyles.blurFill} experimentalBlurMethod="dimezisBlurView">
+      <BlurView
+        intensity={4}
+        tint="light"
+        style={dialogStyles.blurFill}
+        experimentalBlurMethod="dimezisBlurView"
+        {...dialogProps(heading || descriptionText)}
+      >
         <GradientView
           colors={[color('GRADIENT_DARK_BLUE') ?? '', color('DARK_BLUE') ?? '']}
           start={{ x: 0.9, y: 0.7 }}
@@ -71,7 +78,7 @@ export function BlurPopUp({
               height={24}
               style={dialogStyles.cardClose}
               onPress={() => onCancelPress?.()}
-              accessibilityLabel="close"
+              accessibilityLabel={kitLabels.close}
             />
           </View>
           {heading ? <HeaderBoldWhiteText text={heading} style={dialogStyles.blurHeading} /> : null}

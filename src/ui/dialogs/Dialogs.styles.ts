@@ -1,7 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { appDimentions, fontExtraBoldStyle, fontMediumStyle, fontRegularStyle } from '../../foundation/layout';
-import { color } from '../theme';
+import { color, onBlueText } from '../theme';
 
 const { screenWidth, screenHeight, wholeScreenWidth, wholeScreenHeight } = appDimentions;
 
@@ -22,6 +22,7 @@ export const dialogStyles = StyleSheet.create({
     shadowOpacity: 0,
     borderRadius: 0,
   },
+  box: { flex: 1 },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   lightBackground: { backgroundColor: color('BLUE') },
   closeTopRight: { position: 'absolute', top: 40, right: 16 },
@@ -33,7 +34,7 @@ export const dialogStyles = StyleSheet.create({
     letterSpacing: 0.3,
     textAlign: 'center',
     width: screenWidth * 0.68,
-    color: color('UNDERLINE_BLUE'),
+    color: onBlueText(),
   },
   betweenImage: { marginVertical: 8 },
   description: {
@@ -41,20 +42,21 @@ export const dialogStyles = StyleSheet.create({
     fontSize: 12,
     textAlign: 'center',
     width: screenWidth * 0.6,
-    color: color('UNDERLINE_BLUE'),
+    color: onBlueText(),
   },
   subDescription: {
     ...fontRegularStyle,
     fontSize: 16,
     textAlign: 'center',
     width: screenWidth * 0.6,
-    color: color('UNDERLINE_BLUE'),
+    color: onBlueText(),
   },
-  lightText: { color: color('UNDERLINE_BLUE') },
+  // light texts on the blue backdrop: the links' mid blue would not be readable there
+  lightText: { color: onBlueText() },
   mainButton: { width: screenWidth * 0.62 },
   mainButtonGradient: { width: screenWidth * 0.62 },
   mainButtonLabel: { ...fontExtraBoldStyle, fontSize: 12 },
-  link: { fontSize: 14, color: color('UNDERLINE_BLUE'), textAlign: 'center' },
+  link: { fontSize: 14, color: onBlueText(), textAlign: 'center' },
   // InfoDialog and BlurPopUp
   card: {
     borderRadius: 22,
@@ -68,7 +70,7 @@ export const dialogStyles = StyleSheet.create({
   cardText: { color: color('WHITE'), textAlign: 'center', fontSize: 12, lineHeight: 19, letterSpacing: 0.24 },
   downloadRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 6 },
   downloadText: { fontSize: 12, color: color('WHITE') },
-  cardLink: { ...fontMediumStyle, fontSize: 12, color: color('LINK_BLUE'), lineHeight: 19 },
+  cardLink: { ...fontMediumStyle, fontSize: 12, color: onBlueText(), lineHeight: 19 },
   blurFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   blurPlain: { backgroundColor: color('WHITE') },
   blurCard: {
@@ -95,5 +97,5 @@ export const dialogStyles = StyleSheet.create({
     letterSpacing: 0.24,
     width: screenWidth * 0.8,
   },
-  blurLink: { ...fontMediumStyle, fontSize: 13, color: color('LINK_BLUE') },
+  blurLink: { ...fontMediumStyle, fontSize: 13, color: onBlueText() },
 });

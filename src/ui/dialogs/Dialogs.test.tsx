@@ -46,14 +46,14 @@ describe('PopUpDialog', () => {
         onCancelPress={onCancelPress}
       />,
     );
-    expect(screen.queryByRole('button', { name: 'close' })).toBeNull();
-    expect(screen.getByText('FEHLER')).toHaveStyle({ color: testTheme.UNDERLINE_BLUE });
+    expect(screen.queryByRole('button', { name: 'Schließen' })).toBeNull();
+    expect(screen.getByText('FEHLER')).toHaveStyle({ color: testTheme.LIGHT_BLUE });
   });
 
   it('the dark theme shows a close icon that calls onCancelPress', () => {
     const onCancelPress = jest.fn();
     renderWithKit(<PopUpDialog visible isThemeLight={isPopUpTheme.DARk} onCancelPress={onCancelPress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Schließen' }));
     expect(onCancelPress).toHaveBeenCalledTimes(1);
   });
 
@@ -99,14 +99,14 @@ describe('InfoDialog', () => {
     expect(screen.getByText('ABMELDEN')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Abmelden' }));
     fireEvent.press(screen.getByText('Abbrechen'));
-    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Schließen' }));
     expect(onButtonClick).toHaveBeenCalledTimes(1);
     expect(onCancelPress).toHaveBeenCalledTimes(2);
   });
 
   it('without onCancelPress has no close icon and its links do nothing', () => {
     renderWithKit(<InfoDialog visible underlineText="Später" downloadText="x" />);
-    expect(screen.queryByRole('button', { name: 'close' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Schließen' })).toBeNull();
     expect(() => fireEvent.press(screen.getByText('Später'))).not.toThrow();
   });
 });

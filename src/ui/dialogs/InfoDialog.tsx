@@ -1,7 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
+import { dialogProps, hiddenFromAssistive, kitLabels } from '../a11y';
 import { SvgImage } from '../media/SvgImage';
 import { AppButton } from '../surfaces/AppButton';
 import { GradientView } from '../surfaces/GradientView';
@@ -30,6 +31,8 @@ export interface InfoDialogProps {
   underlineText?: string;
   underlineTextStyle?: StyleProp<TextStyle>;
   mainContainerStyle?: StyleProp<ViewStyle>;
+  /** Name of the dialog; defaults to its headline or first text. */
+  accessibilityLabel?: string;
 }
 
 /** A confirmation card on a full-screen backdrop. */
@@ -53,6 +56,7 @@ export function InfoDialog({
   underlineText,
   underlineTextStyle,
   mainContainerStyle,
+  accessibilityLabel,
 }: InfoDialogProps) {
   const shown = visible;
   const cancel = onCancelPress ? () => onCancelPress() : undefined;
@@ -61,62 +65,65 @@ export function InfoDialog({
   return (
     <Portal>
       <Dialog visible={shown} dismissable={false} dismissableBackButton={false} style={dialogStyles.frame}>
-        <GradientView gradientViewStyle={dialogStyles.fill}>
-          <GradientView
-            colors={[color('GRADIENT_DARK_BLUE') ?? '', color('DARK_BLUE') ?? '']}
-            start={{ x: 0.9, y: 0.7 }}
-            end={{ x: 0.5, y: 0.1 }}
-            gradientViewStyle={[dialogStyles.card, mainContainerStyle]}
-          >
-            {onCancelPress ? (
-              <SvgImage
-                xml={closeCircleSvg}
-                width={24}
-                height={24}
-                style={dialogStyles.cardClose}
-                onPress={cancel}
-                accessibilityLabel="close"
-              />
-            ) : null}
-            {headerText ? <HeaderBoldWhiteText text={headerText} style={headerTextStyle} /> : null}
-            <SvgImage xml={svgIcon} height={svgSize ?? 48} width={svgSize ?? 43} />
-            <WhiteRegularText style={textStyle}>{descriptionText}</WhiteRegularText>
-            <WhiteRegularText style={textStyle}>{subdescriptionText}</WhiteRegularText>
-            {downloadText ? null : (
-              <Pressable
-                style={dialogStyles.downloadRow}
-                onPress={cancel}
-                disabled={!cancel}
-                accessibilityRole="button"
-              >
-                <MaterialCommunityIcons name="download" size={25} color="white" />
-                <UnderlineText white style={dialogStyles.downloadText}>
-                  {subDescription}
+        <View style={dialogStyles.box} {...dialogProps(accessibilityLabel || headerText || descriptionText)}>
+          <GradientView gradientViewStyle={dialogStyles.fill}>
+            <GradientView
+              colors={[color('GRADIENT_DARK_BLUE') ?? '', color('DARK_BLUE') ?? '']}
+              start={{ x: 0.9, y: 0.7 }}
+              end={{ x: 0.5, y: 0.1 }}
+              gradientViewStyle={[dialogStyles.card, mainContainerStyle]}
+            >
+              {onCancelPress ? (
+                <SvgImage
+                  xml={closeCircleSvg}
+                  width={24}
+                  height={24}
+                  style={dialogStyles.cardClose}
+                  onPress={cancel}
+                  accessibilityLabel={kitLabels.close}
+                />
+              ) : null}
+              {headerText ? <HeaderBoldWhiteText text={headerText} style={headerTextStyle} /> : null}
+              <SvgImage xml={svgIcon} height={svgSize ?? 48} width={svgSize ?? 43} />
+              <WhiteRegularText style={textStyle}>{descriptionText}</WhiteRegularText>
+              <WhiteRegularText style={textStyle}>{subdescriptionText}</WhiteRegularText>
+              {downloadText ? null : (
+                <Pressable
+                  style={dialogStyles.downloadRow}
+                  onPress={cancel}
+                  disabled={!cancel}
+                  accessibilityRole="button"
+                  accessibilityLabel={subDescription || kitLabels.download}
+                >
+                  <MaterialCommunityIcons name="download" size={25} color="white" {...hiddenFromAssistive} />
+                  <UnderlineText white style={dialogStyles.downloadText}>
+                    {subDescription}
+                  </UnderlineText>
+                </Pressable>
+              )}
+              {logoutText ? (
+                <AppButton whiteButton buttonStyle={buttonStyle} onPress={onButtonClick}>
+                  {logoutText}
+                </AppButton>
+              ) : null}
+              {logoutunderlineText ? (
+                <UnderlineText style={[dialogStyles.cardLink, underlineTextStyle]} onPress={cancel}>
+                  {logoutunderlineText}
                 </UnderlineText>
-              </Pressable>
-            )}
-            {logoutText ? (
-              <AppButton whiteButton buttonStyle={buttonStyle} onPress={onButtonClick}>
-                {logoutText}
-              </AppButton>
-            ) : null}
-            {logoutunderlineText ? (
-              <UnderlineText style={[dialogStyles.cardLink, underlineTextStyle]} onPress={cancel}>
-                {logoutunderlineText}
-              </UnderlineText>
-            ) : null}
-            {buttonText ? (
-              <AppButton whiteButton buttonStyle={buttonStyle} onPress={onButtonClick}>
-                {buttonText}
-              </AppButton>
-            ) : null}
-            {underlineText ? (
-              <UnderlineText style={dialogStyles.cardLink} onPress={cancel}>
-                {underlineText}
-              </UnderlineText>
-            ) : null}
+              ) : null}
+              {buttonText ? (
+                <AppButton whiteButton buttonStyle={buttonStyle} onPress={onButtonClick}>
+                  {buttonText}
+                </AppButton>
+              ) : null}
+              {underlineText ? (
+                <UnderlineText style={dialogStyles.cardLink} onPress={cancel}>
+                  {underlineText}
+                </UnderlineText>
+              ) : null}
+            </GradientView>
           </GradientView>
-        </GradientView>
+        </View>
       </Dialog>
     </Portal>
   );

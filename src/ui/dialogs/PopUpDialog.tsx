@@ -1,9 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, type ReactNode } from 'react';
-import { Keyboard, Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Keyboard, Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { isPopUpTheme } from '../../foundation/statusTables';
+import { dialogProps, hiddenFromAssistive, kitLabels } from '../a11y';
 import { SvgImage } from '../media/SvgImage';
 import { AppButton } from '../surfaces/AppButton';
 import { GradientView } from '../surfaces/GradientView';
@@ -42,6 +43,8 @@ export interface PopUpDialogProps {
   buttomUnderlineClick?: () => void;
   underlineFooterText?: StyleProp<TextStyle>;
   onCancelPress?: () => void;
+  /** Name of the dialog; defaults to its headline, subtitle or description. */
+  accessibilityLabel?: string;
 }
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
@@ -84,6 +87,7 @@ export function PopUpDialog({
   buttomUnderlineClick,
   underlineFooterText,
   onCancelPress,
+  accessibilityLabel,
 }: PopUpDialogProps) {
   const shown = visible;
   useEffect(() => {
@@ -93,79 +97,84 @@ export function PopUpDialog({
   const light = isThemeLight === isPopUpTheme.LIGHT;
   // In the light theme the brand colour wins over a caller's colour.
   const lightText = light ? dialogStyles.lightText : null;
+  const name = accessibilityLabel || title || (isSubtitleHtml ? undefined : subTitle) || description;
 
   return (
     <Portal>
       <Dialog visible={shown} dismissable={false} dismissableBackButton={false} style={dialogStyles.frame}>
-        <GradientView
-          start={{ x: 0.8, y: 0.8 }}
-          end={{ x: 1, y: 0 }}
-          gradientViewStyle={[dialogStyles.fill, light ? dialogStyles.lightBackground : null]}
-        >
-          {!light ? (
-            <Pressable
-              style={dialogStyles.closeTopRight}
-              onPress={() => onCancelPress?.()}
-              accessibilityRole="button"
-              accessibilityLabel="close"
-            >
-              <MaterialCommunityIcons name="close" size={35} color="white" />
-            </Pressable>
-          ) : null}
-          {title ? <HeaderBoldWhiteText text={title} style={[dialogStyles.title, titleStyle, lightText]} /> : null}
-          {isSVG ? (
-            <SvgImage xml={isSVG} height={height} width={width} testID="popup-svg-icon" />
-          ) : (
-            <MaterialCommunityIcons
-              name={fontIconName(IconeName)}
-              size={iconSize}
-              color={color}
-              testID="popup-font-icon"
-            />
-          )}
-          {subTitle ? (
-            isSubtitleHtml ? (
-              <HtmlText html={subTitle} baseStyle={[dialogStyles.subTitle, subTitleStyle]} />
+        <View style={dialogStyles.box} {...dialogProps(name)}>
+          <GradientView
+            start={{ x: 0.8, y: 0.8 }}
+            end={{ x: 1, y: 0 }}
+            gradientViewStyle={[dialogStyles.fill, light ? dialogStyles.lightBackground : null]}
+          >
+            {!light ? (
+              <Pressable
+                style={dialogStyles.closeTopRight}
+                onPress={() => onCancelPress?.()}
+                accessibilityRole="button"
+                accessibilityLabel={kitLabels.close}
+              >
+                <MaterialCommunityIcons name="close" size={35} color="white" {...hiddenFromAssistive} />
+              </Pressable>
+            ) : null}
+            {title ? <HeaderBoldWhiteText text={title} style={[dialogStyles.title, titleStyle, lightText]} /> : null}
+            {isSVG ? (
+              <SvgImage xml={isSVG} height={height} width={width} testID="popup-svg-icon" />
             ) : (
-              <HeaderBoldWhiteText
-                text={subTitle}
-                noUpperCase={noUpperCase}
-                style={[dialogStyles.subTitle, subTitleStyle, lightText]}
-              />
-            )
-          ) : null}
-          {isBetweenImage ? (
-            <SvgImage xml={isBetweenImage} width={21} height={17} style={dialogStyles.betweenImage} />
-          ) : null}
-          {descriptionHtml ? (
-            <HtmlText html={descriptionHtml} baseStyle={dialogStyles.description} />
-          ) : (
-            <WhiteRegularText style={[dialogStyles.description, lightText]}>{description ?? ''}</WhiteRegularText>
-          )}
-          {subDescriptionHtml ? (
-            <HtmlText html={subDescriptionHtml} baseStyle={subDescriptionHtmlStyle ?? dialogStyles.subDescription} />
-          ) : (
-            <WhiteRegularText style={[dialogStyles.subDescription, subDescriptionStyle, lightText]}>
-              {subDescription ?? ''}
-            </WhiteRegularText>
-          )}
-          {children}
-          {underlineText ? (
-            <AppButton
-              buttonStyle={[dialogStyles.mainButton, buttonStyle]}
-              gradientViewStyle={[dialogStyles.mainButtonGradient, gradientViewStyle]}
-              style={dialogStyles.mainButtonLabel}
-              onPress={onBackPress}
-            >
-              {underlineText}
-            </AppButton>
-          ) : null}
-          {buttomUnderlineText ? (
-            <UnderlineText style={[dialogStyles.link, underlineFooterText]} onPress={buttomUnderlineClick}>
-              {buttomUnderlineText}
-            </UnderlineText>
-          ) : null}
-        </GradientView>
+              <View testID="popup-font-icon">
+                <MaterialCommunityIcons
+                  name={fontIconName(IconeName)}
+                  size={iconSize}
+                  color={color}
+                  {...hiddenFromAssistive}
+                />
+              </View>
+            )}
+            {subTitle ? (
+              isSubtitleHtml ? (
+                <HtmlText html={subTitle} baseStyle={[dialogStyles.subTitle, subTitleStyle]} />
+              ) : (
+                <HeaderBoldWhiteText
+                  text={subTitle}
+                  noUpperCase={noUpperCase}
+                  style={[dialogStyles.subTitle, subTitleStyle, lightText]}
+                />
+              )
+            ) : null}
+            {isBetweenImage ? (
+              <SvgImage xml={isBetweenImage} width={21} height={17} style={dialogStyles.betweenImage} />
+            ) : null}
+            {descriptionHtml ? (
+              <HtmlText html={descriptionHtml} baseStyle={dialogStyles.description} />
+            ) : (
+              <WhiteRegularText style={[dialogStyles.description, lightText]}>{description ?? ''}</WhiteRegularText>
+            )}
+            {subDescriptionHtml ? (
+              <HtmlText html={subDescriptionHtml} baseStyle={subDescriptionHtmlStyle ?? dialogStyles.subDescription} />
+            ) : (
+              <WhiteRegularText style={[dialogStyles.subDescription, subDescriptionStyle, lightText]}>
+                {subDescription ?? ''}
+              </WhiteRegularText>
+            )}
+            {children}
+            {underlineText ? (
+              <AppButton
+                buttonStyle={[dialogStyles.mainButton, buttonStyle]}
+                gradientViewStyle={[dialogStyles.mainButtonGradient, gradientViewStyle]}
+                style={dialogStyles.mainButtonLabel}
+                onPress={onBackPress}
+              >
+                {underlineText}
+              </AppButton>
+            ) : null}
+            {buttomUnderlineText ? (
+              <UnderlineText style={[dialogStyles.link, underlineFooterText]} onPress={buttomUnderlineClick}>
+                {buttomUnderlineText}
+              </UnderlineText>
+            ) : null}
+          </GradientView>
+        </View>
       </Dialog>
     </Portal>
   );

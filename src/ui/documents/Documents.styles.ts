@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { appDimentions, fontMediumStyle } from '../../foundation/layout';
-import { color } from '../theme';
+import { color, onBlueText } from '../theme';
 
 const { screenWidth, screenHeight, screenHorizontalPadding, isTablet, originalScreenWidth, ViewBorderRadius } =
   appDimentions;
@@ -60,7 +60,7 @@ export const documentStyles = StyleSheet.create({
   },
   htmlClose: { position: 'absolute', top: 15, right: 15, zIndex: 2 },
   htmlText: {
-    color: color('UNDERLINE_BLUE'),
+    color: onBlueText(),
     padding: 20,
     width: (isTablet ? 0.52 : 0.9) * originalScreenWidth,
   },

@@ -3,6 +3,7 @@ import { Modal, Portal } from 'react-native-paper';
 
 import { SvgImage } from '../media/SvgImage';
 import { HtmlText } from '../text/HtmlText';
+import { dialogProps, kitLabels } from '../a11y';
 import { documentStyles } from './Documents.styles';
 
 export interface HtmlInfoModalProps {
@@ -20,7 +21,13 @@ const crossSvg =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 35 35"><circle cx="17.5" cy="17.5" r="17.5" fill="#ffffff"/><path d="M12 12 L23 23 M23 12 L12 23" stroke="#0b2a5b" stroke-width="2.5" stroke-linecap="round"/></svg>';
 
 /** A longer HTML text in a dimmed card with a close icon. */
-export function HtmlInfoModal({ visible = false, descriptionText = '', onCancelPress }: HtmlInfoModalProps) {
+export function HtmlInfoModal({
+  visible = false,
+  descriptionText = '',
+  onCancelPress,
+  headerText,
+}: HtmlInfoModalProps) {
+  const name = typeof headerText === 'string' && headerText ? headerText : undefined;
   return (
     <Portal>
       <Modal
@@ -29,14 +36,14 @@ export function HtmlInfoModal({ visible = false, descriptionText = '', onCancelP
         theme={{ colors: { backdrop: 'rgba(0, 0, 0, 0.3)' } }}
         contentContainerStyle={documentStyles.htmlContent}
       >
-        <View style={documentStyles.htmlCard}>
+        <View style={documentStyles.htmlCard} {...dialogProps(name)}>
           <SvgImage
             xml={crossSvg}
             width={35}
             height={35}
             style={documentStyles.htmlClose}
             onPress={() => onCancelPress?.()}
-            accessibilityLabel="close"
+            accessibilityLabel={kitLabels.close}
           />
           <ScrollView showsVerticalScrollIndicator={false}>
             <HtmlText html={descriptionText} baseStyle={documentStyles.htmlText} />

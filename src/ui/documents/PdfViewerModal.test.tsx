@@ -41,10 +41,10 @@ describe('PdfViewerModal', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const onCancelPress = jest.fn();
     renderWithKit(<PdfViewerModal visible title="AGB" resource="x" onCancelPress={onCancelPress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Zurück' }));
     act(() => jest.advanceTimersByTime(SLIDE_OUT_MS - 1));
     expect(onCancelPress).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Zurück' }));
     act(() => jest.advanceTimersByTime(1));
     expect(onCancelPress).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(SLIDE_OUT_MS));
@@ -59,7 +59,7 @@ describe('PdfViewerModal', () => {
     renderWithKit(
       <PdfViewerModal visible resource="x" onCancelPress={jest.fn()} onPdfDownload={onPdfDownload} onLoad={onLoad} />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'download' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Herunterladen' }));
     fireEvent.press(screen.getByTestId('pdf-view'));
     expect(onPdfDownload).toHaveBeenCalledTimes(1);
     expect(onLoad).toHaveBeenCalledTimes(1);
@@ -69,7 +69,7 @@ describe('PdfViewerModal', () => {
     const timing = jest.spyOn(Animated, 'timing');
     renderWithKit(<PdfViewerModal visible resource="x" onCancelPress={jest.fn()} />);
     expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ toValue: 0, duration: 300 }));
-    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Zurück' }));
     expect(timing).toHaveBeenLastCalledWith(
       expect.anything(),
       expect.objectContaining({ toValue: appDimentions.screenWidth, duration: 500 }),
@@ -85,7 +85,7 @@ describe('HtmlInfoModal', () => {
       <HtmlInfoModal visible descriptionText="<p>Einwilligung <b>Werbung</b></p>" onCancelPress={onCancelPress} />,
     );
     expect(screen.getByText('Werbung')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Schließen' }));
     expect(onCancelPress).toHaveBeenCalledTimes(1);
   });
 

@@ -8,6 +8,7 @@ import { PdfView } from '../../platform/pdf-view';
 import { AppView } from '../surfaces/AppView';
 import { RegularText } from '../text/Texts';
 import { color } from '../theme';
+import { dialogProps, hiddenFromAssistive, kitLabels } from '../a11y';
 import { documentStyles } from './Documents.styles';
 
 export interface PdfViewerModalProps {
@@ -62,18 +63,26 @@ export function PdfViewerModal({
     <Portal>
       <Dialog visible={shown} dismissable={false} dismissableBackButton={false} style={documentStyles.dialog}>
         {shown ? <StatusBar barStyle="light-content" backgroundColor={color('LINK_BLUE')} translucent={false} /> : null}
-        <Animated.View style={[documentStyles.panel, { transform: [{ translateX: offset }] }]} testID="pdf-panel">
+        <Animated.View
+          style={[documentStyles.panel, { transform: [{ translateX: offset }] }]}
+          testID="pdf-panel"
+          {...dialogProps(title)}
+        >
           <AppView style={documentStyles.header}>
-            <Pressable onPress={back} accessibilityRole="button" accessibilityLabel="back">
-              <Ionicons name="chevron-back-sharp" size={35} color={color('WHITE')} />
+            <Pressable onPress={back} accessibilityRole="button" accessibilityLabel={kitLabels.back}>
+              <Ionicons name="chevron-back-sharp" size={35} color={color('WHITE')} {...hiddenFromAssistive} />
             </Pressable>
             {title ? (
               <RegularText numberOfLines={1} style={documentStyles.title} accessibilityRole="header">
                 {title}
               </RegularText>
             ) : null}
-            <Pressable onPress={() => onPdfDownload?.()} accessibilityRole="button" accessibilityLabel="download">
-              <Ionicons name="download-outline" size={30} color={color('WHITE')} />
+            <Pressable
+              onPress={() => onPdfDownload?.()}
+              accessibilityRole="button"
+              accessibilityLabel={kitLabels.download}
+            >
+              <Ionicons name="download-outline" size={30} color={color('WHITE')} {...hiddenFromAssistive} />
             </Pressable>
           </AppView>
           <Animated.View style={[documentStyles.pdf, { opacity: fade }]}>

@@ -16,6 +16,7 @@ import {
 import { TextInput } from 'react-native-paper';
 
 import { keyboardtopViewStyle } from '../../foundation/layout';
+import { hiddenFromAssistive, kitLabels } from '../a11y';
 import { RegularText } from '../text/Texts';
 import { color, font } from '../theme';
 import { formStyles } from './Form.styles';
@@ -55,6 +56,9 @@ export interface FormTextInputProps {
   size?: number;
   rightIconPress?: () => void;
   rightIconStyle?: StyleProp<TextStyle>;
+  /** Names of the icon buttons; an eye icon is named after what a press does. */
+  leftIconLabel?: string;
+  rightIconLabel?: string;
   infoIcon?: boolean;
   helpMessage?: string;
   toolContainerStyle?: StyleProp<ViewStyle>;
@@ -85,6 +89,15 @@ interface State {
 }
 
 const ACCESSORY_ID = 'inputAccessoryViewID';
+
+/** The eye shows what a press does: an open eye hides the password again, a crossed one shows it. */
+export function iconLabel(icon: string | undefined, given: string | undefined): string | undefined {
+  if (given) return given;
+  if (!icon) return undefined;
+  if (icon.startsWith('eye-off')) return kitLabels.showPassword;
+  if (icon.startsWith('eye')) return kitLabels.hidePassword;
+  return undefined;
+}
 
 // Patterns for the typed fields when a screen gives none.
 export const defaultPatterns = {
@@ -122,6 +135,8 @@ const OWN_PROPS = new Set([
   'size',
   'rightIconPress',
   'rightIconStyle',
+  'leftIconLabel',
+  'rightIconLabel',
   'infoIcon',
   'helpMessage',
   'toolContainerStyle',
@@ -255,6 +270,8 @@ export class FormTextInput extends PureComponent<FormTextInputProps, State> {
       leftIconStyle,
       leftIconPress,
       rightIcon,
+      leftIconLabel,
+      rightIconLabel,
       size = 16,
       rightIconPress,
       infoIcon = false,
@@ -293,12 +310,14 @@ export class FormTextInput extends PureComponent<FormTextInputProps, State> {
                 onDismiss={() => this.setState({ helpVisible: false })}
                 containerStyle={[formStyles.helpBubble, toolContainerStyle]}
                 anchor={
-                  <Pressable
-                    onPress={this.helpPress}
-                    accessibilityRole="button"
-                    accessibilityLabel={helpMessage || 'help'}
-                  >
-                    <Ionicons name="help-circle" size={20} color={color('DARK_BLUE')} style={formStyles.helpAnchor} />
+                  <Pressable onPress={this.helpPress} accessibilityRole="button" accessibilityLabel={kitLabels.help}>
+                    <Ionicons
+                      name="help-circle"
+                      size={20}
+                      color={color('DARK_BLUE')}
+                      style={formStyles.helpAnchor}
+                      {...hiddenFromAssistive}
+                    />
                   </Pressable>
                 }
               />
@@ -340,18 +359,32 @@ export class FormTextInput extends PureComponent<FormTextInputProps, State> {
                 leftIcon ? (
                   <TextInput.Icon
                     icon={({ size: _size }) => (
-                      <Ionicons name={leftIcon as never} size={25} color="black" style={leftIconStyle} />
+                      <Ionicons
+                        name={leftIcon as never}
+                        size={25}
+                        color="black"
+                        style={leftIconStyle}
+                        {...hiddenFromAssistive}
+                      />
                     )}
                     onPress={leftIconPress ? () => leftIconPress() : undefined}
+                    accessibilityLabel={iconLabel(leftIcon, leftIconLabel)}
                   />
                 ) : undefined
               }
               right={
                 rightIcon ? (
                   <TextInput.Icon
-                    icon={() => <Ionicons name={rightIcon as never} size={size} color={color('UNDERLINE_BLUE')} />}
+                    icon={() => (
+                      <Ionicons
+                        name={rightIcon as never}
+                        size={size}
+                        color={color('UNDERLINE_BLUE')}
+                        {...hiddenFromAssistive}
+                      />
+                    )}
                     onPress={rightIconPress ? () => rightIconPress() : undefined}
-                    accessibilityLabel={rightIcon}
+                    accessibilityLabel={iconLabel(rightIcon, rightIconLabel)}
                   />
                 ) : undefined
               }

@@ -13,6 +13,7 @@ import {
 
 import { appDimentions, RFValue } from '../../foundation/layout';
 import { RegularText } from '../text/Texts';
+import { kitLabels } from '../a11y';
 import { formStyles } from './Form.styles';
 
 export interface InfoTooltipProps {
@@ -85,7 +86,8 @@ export function InfoTooltip({
         <Pressable
           style={[styles.fill, { backgroundColor }, backgroundStyle]}
           onPress={() => onDismiss?.()}
-          accessibilityLabel="close"
+          accessibilityRole="button"
+          accessibilityLabel={kitLabels.close}
         >
           <View style={[formStyles.tooltip, bubblePosition(frame, placement, childContentSpacing), containerStyle]}>
             <View style={[formStyles.tooltipContent, contentViewStyle]}>

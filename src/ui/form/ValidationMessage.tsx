@@ -4,6 +4,7 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 import { customFontStyle } from '../../foundation/layout';
 import { RegularText } from '../text/Texts';
 import { color } from '../theme';
+import { hiddenFromAssistive } from '../a11y';
 import { formStyles } from './Form.styles';
 
 export interface ValidationMessageProps {
@@ -41,7 +42,13 @@ export function ValidationMessage({
     <View style={[formStyles.messageRow, viewStyle]} accessibilityLiveRegion="polite">
       {look.icon ? (
         <View testID={`message-icon-${look.icon}`}>
-          <MaterialIcons name={look.icon} size={16} color={look.tint} style={formStyles.messageIcon} />
+          <MaterialIcons
+            name={look.icon}
+            size={16}
+            color={look.tint}
+            style={formStyles.messageIcon}
+            {...hiddenFromAssistive}
+          />
         </View>
       ) : null}
       <RegularText noScaling={noScaling} style={[base, customFontStyle(textStyle, formStyles.messageText)]}>

@@ -14,6 +14,7 @@ import {
 
 import { RegularText } from '../text/Texts';
 import { color } from '../theme';
+import { kitLabels } from '../a11y';
 import { listStyles } from './Lists.styles';
 import { SwipeableRow, type SwipeableRowHandle } from './SwipeableRow';
 
@@ -151,7 +152,7 @@ export function AppList<T>({
             onDelete?.(info.index);
           }}
         >
-          <RegularText>Delete</RegularText>
+          <RegularText>{kitLabels.remove}</RegularText>
         </TouchableHighlight>,
       );
     }

@@ -1,6 +1,7 @@
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Chip } from 'react-native-paper';
 
+import { hiddenFromAssistive } from '../a11y';
 import { SvgImage } from '../media/SvgImage';
 import { HtmlText } from '../text/HtmlText';
 import { RegularText } from '../text/Texts';
@@ -38,7 +39,7 @@ export function InfoChip({
         accessibilityRole={onPress ? 'button' : undefined}
         accessibilityLabel={title}
       >
-        <SvgImage xml={isSvg} width={20} height={20} onPress={onPress} />
+        <SvgImage xml={isSvg} width={20} height={20} />
         <RegularText numberOfLines={1} ellipsizeMode="tail" style={textStyle}>
           {title}
         </RegularText>
@@ -84,10 +85,11 @@ export function ToggleSwitch({
       onPress={() => onValueChange?.()}
       accessibilityRole="switch"
       accessibilityState={{ checked: !!value }}
+      aria-checked={!!value}
       accessibilityLabel={accessibilityLabel}
       testID="toggle-switch"
     >
-      <View style={listStyles.switchKnob} />
+      <View style={listStyles.switchKnob} {...hiddenFromAssistive} />
     </Pressable>
   );
 }
@@ -106,6 +108,16 @@ export interface CheckBoxProps {
   errorMessage?: string;
   errorMsgStyle?: StyleProp<TextStyle>;
   viewStyle?: StyleProp<ViewStyle>;
+  /** Name of the box or switch; defaults to its label with any markup taken out. */
+  accessibilityLabel?: string;
+}
+
+function withoutMarkup(html: string | undefined): string | undefined {
+  const text = html
+    ?.replace(/<[^>]*>/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+  return text || undefined;
 }
 
 export function CheckBox({
@@ -122,8 +134,10 @@ export function CheckBox({
   errorMessage,
   errorMsgStyle,
   viewStyle,
+  accessibilityLabel,
 }: CheckBoxProps) {
   const labelStyle = [listStyles.checkLabel, checkText];
+  const name = accessibilityLabel ?? rechargeOption ?? withoutMarkup(violetLabelText);
   return (
     <View>
       <View style={[listStyles.checkRow, viewStyle]}>
@@ -132,7 +146,7 @@ export function CheckBox({
             value={selectedValue}
             onValueChange={onImagePress}
             style={switchStyle}
-            accessibilityLabel={violetLabelText}
+            accessibilityLabel={name}
           />
         ) : (
           <Pressable
@@ -140,7 +154,8 @@ export function CheckBox({
             onPress={() => onImagePress?.()}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: !!selectedValue }}
-            accessibilityLabel={rechargeOption ?? (htmlText ? undefined : violetLabelText)}
+            aria-checked={!!selectedValue}
+            accessibilityLabel={name}
             testID="check-box"
           >
             <View style={[listStyles.knob, selectedValue ? listStyles.knobOn : null]}>

@@ -35,13 +35,15 @@ export const listStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: color('WHITE'),
+    borderWidth: 1.5,
+    borderColor: color('GRAY2') ?? '#6b7480',
     shadowColor: color('GRAY3'),
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.6,
     shadowRadius: 2,
     elevation: 2,
   },
-  knobOn: { backgroundColor: color('DARK_BLUE'), shadowColor: color('DARK_BLUE') },
+  knobOn: { backgroundColor: color('DARK_BLUE'), borderColor: color('DARK_BLUE'), shadowColor: color('DARK_BLUE') },
   knobDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: color('WHITE') },
   checkLabel: {
     fontSize: 10,
@@ -63,6 +65,7 @@ export const listStyles = StyleSheet.create({
     shadowRadius: 2,
     elevation: 1,
   },
-  trackOff: { backgroundColor: color('WHITE'), alignItems: 'flex-start' },
+  // the white knob needs a track it stands out from (3:1) when off
+  trackOff: { backgroundColor: color('GRAY2') ?? '#6b7480', alignItems: 'flex-start' },
   switchKnob: { width: 22, height: 22, borderRadius: 11, backgroundColor: '#ffffff', elevation: 2 },
 });

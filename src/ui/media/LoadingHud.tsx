@@ -5,6 +5,7 @@ import { AccessibilityInfo, Modal, StatusBar, StyleSheet, View } from 'react-nat
 import { GradientView } from '../surfaces/GradientView';
 import { color } from '../theme';
 import { LoadingAnimation } from './LoadingAnimation';
+import { kitLabels } from '../a11y';
 import { overlayStyles } from './Overlays.styles';
 
 export interface LoadingHudProps {
@@ -33,7 +34,7 @@ export function LoadingHud({ showHud = false }: LoadingHudProps) {
         style={overlayStyles.hud}
         accessible
         accessibilityRole="progressbar"
-        accessibilityLabel="busy"
+        accessibilityLabel={kitLabels.busy}
         accessibilityState={{ busy: true }}
         accessibilityLiveRegion="polite"
       >

@@ -12,7 +12,7 @@ describe('WebViewPopUp', () => {
     const onCrossPress = jest.fn();
     renderWithKit(<WebViewPopUp showPopUp url="https://login.zabri.de" onCrossPress={onCrossPress} />);
     expect(screen.getByText('ZABRI')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Schließen' }));
     expect(onCrossPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('ZABRI')).toBeTruthy();
   });

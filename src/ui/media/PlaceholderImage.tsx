@@ -21,6 +21,8 @@ export interface PlaceholderImageProps {
   placeHolder?: unknown;
   onPress?: unknown;
   testID?: string;
+  /** What an informative image shows; without it the image is decorative. */
+  accessibilityLabel?: string;
 }
 
 const contentFit: Record<PlaceholderResizeMode, ImageContentFit> = {
@@ -41,6 +43,7 @@ export function PlaceholderImage({
   style,
   noPlaceholderUrl,
   testID,
+  accessibilityLabel,
 }: PlaceholderImageProps) {
   const { staticContentData } = useStaticContent();
   const [loading, setLoading] = useState(true);
@@ -69,6 +72,8 @@ export function PlaceholderImage({
       <Image
         source={{ uri: fallback }}
         contentFit="cover"
+        alt={imageURL ? '' : (accessibilityLabel ?? '')}
+        accessible={!imageURL && !!accessibilityLabel}
         style={imageURL ? StyleSheet.absoluteFill : style}
         testID={testID ? `${testID}-fallback` : 'placeholder-fallback'}
       />
@@ -82,6 +87,8 @@ export function PlaceholderImage({
       <Image
         source={{ uri: imageURL }}
         contentFit={fitFor(resizeMode)}
+        alt={accessibilityLabel ?? ''}
+        accessible={!!accessibilityLabel}
         style={StyleSheet.absoluteFill}
         onProgress={() => setLoading(true)}
         onLoadEnd={() => setLoading(false)}

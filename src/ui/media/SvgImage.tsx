@@ -1,26 +1,43 @@
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 import { SvgCss } from 'react-native-svg/css';
+
+import { hiddenFromAssistive } from '../a11y';
 
 export interface SvgImageProps extends Omit<SvgProps, 'style' | 'onPress'> {
   xml?: string | null;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
+  /** Names a pressable icon or an informative image; an unnamed still image is decorative. */
   accessibilityLabel?: string;
 }
 
 /** An icon drawn from SVG text; the document's own style element applies. */
 export function SvgImage({ xml, style, onPress, accessibilityLabel, testID, ...rest }: SvgImageProps) {
+  const drawing = xml ? <SvgCss xml={xml} {...rest} /> : null;
+  if (onPress) {
+    return (
+      <Pressable
+        style={style}
+        onPress={() => onPress()}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+      >
+        <View {...hiddenFromAssistive}>{drawing}</View>
+      </Pressable>
+    );
+  }
+  if (accessibilityLabel) {
+    return (
+      <View style={style} role="img" aria-label={accessibilityLabel} accessible testID={testID}>
+        <View {...hiddenFromAssistive}>{drawing}</View>
+      </View>
+    );
+  }
   return (
-    <Pressable
-      style={style}
-      onPress={onPress ? () => onPress() : undefined}
-      disabled={!onPress}
-      accessibilityRole={onPress ? 'button' : 'image'}
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
-    >
-      {xml ? <SvgCss xml={xml} {...rest} /> : null}
-    </Pressable>
+    <View style={style} testID={testID}>
+      <View {...hiddenFromAssistive}>{drawing}</View>
+    </View>
   );
 }

@@ -3,6 +3,7 @@ import { IconButton } from 'react-native-paper';
 
 import { AppWebView, type WebNavigationState } from '../../platform/webview';
 import { RegularText } from '../text/Texts';
+import { dialogProps, kitLabels } from '../a11y';
 import { overlayStyles } from './Overlays.styles';
 
 export interface WebViewPopUpProps {
@@ -28,7 +29,7 @@ export function WebViewPopUp({
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onCrossPress}>
       <View style={overlayStyles.dim}>
-        <View style={overlayStyles.webBox} accessibilityViewIsModal>
+        <View style={overlayStyles.webBox} {...dialogProps(Title)}>
           <View style={overlayStyles.webHeader}>
             <RegularText numberOfLines={1} style={overlayStyles.webTitle} accessibilityRole="header">
               {Title}
@@ -37,7 +38,7 @@ export function WebViewPopUp({
               icon="close"
               style={overlayStyles.webClose}
               onPress={() => onCrossPress()}
-              accessibilityLabel="close"
+              accessibilityLabel={kitLabels.close}
             />
           </View>
           {visible ? (

@@ -12,6 +12,8 @@ import { color } from '../theme';
 const { screenWidth, screenHeight } = appDimentions;
 
 export const rowStyles = StyleSheet.create({
+  // the glyph keeps the room of the kit's icon button it replaced
+  glyphBox: { margin: 6, padding: 8 },
   headerOuter: { flex: 1 },
   headerImage: { height: screenHeight * 0.32, width: screenWidth },
   headerRow: {

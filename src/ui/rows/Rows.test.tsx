@@ -25,10 +25,10 @@ describe('HeaderImageBackground', () => {
   ])('with %s', async (_name, props, arrow, title) => {
     const onPress = jest.fn();
     renderWithKit(<HeaderImageBackground image="https://cdn.zabri.de/kopf.png" onPress={onPress} {...props} />);
-    expect(screen.queryByRole('button', { name: 'back' }) !== null).toBe(arrow);
+    expect(screen.queryByRole('button', { name: 'Zurück' }) !== null).toBe(arrow);
     expect(screen.queryByText('Treuebonus') !== null).toBe(title);
     if (arrow) {
-      await userEvent.press(screen.getByRole('button', { name: 'back' }));
+      await userEvent.press(screen.getByRole('button', { name: 'Zurück' }));
       expect(onPress).toHaveBeenCalledTimes(1);
     }
   });
@@ -118,7 +118,7 @@ describe('KeyValueRow', () => {
     renderWithKit(<KeyValueRow keys="Kundennummer" value="4711 0815" toolDescription="Steht auf der Rechnung." />);
     expect(screen.getByText('Kundennummer')).toBeTruthy();
     expect(screen.getByText('4711 0815')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'help' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Hilfe' })).toBeNull();
   });
 
   it('the help glyph opens the bubble and a second press closes it; the bubble itself closes too', async () => {
@@ -128,13 +128,13 @@ describe('KeyValueRow', () => {
       <KeyValueRow keys="PUK" value="1234 5678" tooltip toolDescription="Steht auf der SIM-Karte." onPress={onPress} />,
     );
     expect(screen.queryByText('Steht auf der SIM-Karte.')).toBeNull();
-    await user.press(screen.getByRole('button', { name: 'help' }));
+    await user.press(screen.getByRole('button', { name: 'Hilfe' }));
     expect(screen.getByText('Steht auf der SIM-Karte.')).toBeTruthy();
-    await user.press(screen.getByRole('button', { name: 'help' }));
+    await user.press(screen.getByRole('button', { name: 'Hilfe' }));
     expect(screen.queryByText('Steht auf der SIM-Karte.')).toBeNull();
 
-    await user.press(screen.getByRole('button', { name: 'help' }));
-    await user.press(screen.getByLabelText('close'));
+    await user.press(screen.getByRole('button', { name: 'Hilfe' }));
+    await user.press(screen.getByLabelText('Schließen'));
     expect(screen.queryByText('Steht auf der SIM-Karte.')).toBeNull();
     // the glyph is the bubble's switch, not a press on the row
     expect(onPress).not.toHaveBeenCalled();

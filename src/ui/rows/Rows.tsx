@@ -10,7 +10,7 @@ import {
   type ViewStyle,
   type ImageStyle,
 } from 'react-native';
-import { IconButton, Text as KitText } from 'react-native-paper';
+import { Text as KitText } from 'react-native-paper';
 
 import { useStaticContent } from '../../content';
 import { appDimentions, customFontStyle } from '../../foundation/layout';
@@ -23,6 +23,7 @@ import { HtmlText } from '../text/HtmlText';
 import { BoldText, RegularText, UnderlineText } from '../text/Texts';
 import { color } from '../theme';
 import { chevronRightSvg, helpGlyphSvg, pdfFileSvg } from './glyphs';
+import { hiddenFromAssistive, kitLabels } from '../a11y';
 import { rowStyles } from './Rows.styles';
 
 export interface HeaderImageBackgroundProps {
@@ -70,8 +71,13 @@ export function HeaderImageBackground({
         )}
         {headerTitle ? (
           <View style={[rowStyles.headerRow, headerView]}>
-            <Pressable onPress={() => onPress?.()} accessibilityRole="button" accessibilityLabel="back">
-              <Ionicons name="arrow-back-outline" size={25} color={arrowColor ?? color('WHITE')} />
+            <Pressable onPress={() => onPress?.()} accessibilityRole="button" accessibilityLabel={kitLabels.back}>
+              <Ionicons
+                name="arrow-back-outline"
+                size={25}
+                color={arrowColor ?? color('WHITE')}
+                {...hiddenFromAssistive}
+              />
             </Pressable>
             <RegularText
               style={[rowStyles.headerTitle, headerStyle, customFontStyle(headerStyle, rowStyles.headerTitle)]}
@@ -111,7 +117,12 @@ export function IconHtmlRow({ title, isSVG, height = 46, width = 46, iconName, c
       {isSVG ? (
         <SvgImage xml={isSVG} height={height} width={width} />
       ) : (
-        <MaterialCommunityIcons name={iconName as never} size={40} color={color('UNDERLINE_BLUE')} />
+        <MaterialCommunityIcons
+          name={iconName as never}
+          size={40}
+          color={color('UNDERLINE_BLUE')}
+          {...hiddenFromAssistive}
+        />
       )}
       <HtmlText
         html={title ?? ''}
@@ -140,6 +151,8 @@ export interface IconTextProps {
   theme?: unknown;
   fontWeight?: unknown;
   numberOfLines?: number;
+  /** Name of the pressable row; defaults to its plain title. */
+  accessibilityLabel?: string;
 }
 
 export function IconText({
@@ -158,6 +171,7 @@ export function IconText({
   onPress,
   theme: _theme,
   fontWeight: _fontWeight,
+  accessibilityLabel,
   ...textProps
 }: IconTextProps) {
   const press = onPress ? () => onPress() : undefined;
@@ -167,26 +181,27 @@ export function IconText({
       onPress={press}
       disabled={!press}
       accessibilityRole={press ? 'button' : undefined}
+      accessibilityLabel={press ? (accessibilityLabel ?? (isHTML ? undefined : title)) : undefined}
     >
+      {/* the row is the one control: its icon and texts only take part in its press */}
       {isSVG ? (
-        <SvgImage xml={isSVG} height={height} width={width} onPress={press} testID="icon-text-svg" />
+        <SvgImage xml={isSVG} height={height} width={width} testID="icon-text-svg" />
       ) : (
-        <IconButton
-          icon={iconName ?? 'circle-small'}
-          size={iconSize}
-          iconColor={iconColor}
-          onPress={press}
-          animated
-          testID="icon-text-glyph"
-        />
+        <View style={rowStyles.glyphBox} testID="icon-text-glyph">
+          <MaterialCommunityIcons
+            name={(iconName ?? 'circle-small') as never}
+            size={iconSize}
+            color={iconColor}
+            {...hiddenFromAssistive}
+          />
+        </View>
       )}
       {isHTML ? (
-        <HtmlText html={title ?? ''} baseStyle={textStyle} onPress={press} />
+        <HtmlText html={title ?? ''} baseStyle={textStyle} />
       ) : (
         <View>
           <KitText
             {...textProps}
-            onPress={press}
             style={[rowStyles.iconTextTitle, textStyle, customFontStyle(textStyle, rowStyles.iconTextTitle)]}
           >
             {title}
@@ -194,7 +209,6 @@ export function IconText({
           {description ? (
             <KitText
               {...textProps}
-              onPress={press}
               style={[
                 rowStyles.iconTextDescription,
                 descriptionTextStyle,
@@ -243,9 +257,8 @@ export function MenuRow({ item, onPress, containerStyle }: MenuRowProps) {
         title={label}
         iconColor={item.alert ? color('RED') : color('UNDERLINE_BLUE')}
         textStyle={item.alert ? [rowStyles.menuText, rowStyles.menuAlert] : rowStyles.menuText}
-        onPress={press}
       />
-      <SvgImage xml={chevronRightSvg} width={10} height={10} onPress={press} />
+      <SvgImage xml={chevronRightSvg} width={10} height={10} />
     </TouchableOpacity>
   );
 }
@@ -294,7 +307,7 @@ export function KeyValueRow({
                 height={20}
                 style={rowStyles.help}
                 onPress={() => setTipShown((shown) => !shown)}
-                accessibilityLabel="help"
+                accessibilityLabel={kitLabels.help}
               />
             }
           />

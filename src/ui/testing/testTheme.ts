@@ -6,6 +6,7 @@ export const testTheme = {
   UNDERLINE_BLUE: '#5b9bf0',
   DARK_BLUE: '#0b2a5b',
   BLUE: '#1f5fbf',
+  LIGHT_BLUE: '#dbe8fb',
   WHITE: '#ffffff',
   BLACK: '#000000',
   JAHRESPAKET_START: '#888888',
