@@ -72,7 +72,7 @@ export function PlaceholderImage({
       <Image
         source={{ uri: fallback }}
         contentFit="cover"
-        alt={imageURL ? '' : (accessibilityLabel ?? '')}
+        accessibilityLabel={imageURL ? '' : (accessibilityLabel ?? '')}
         accessible={!imageURL && !!accessibilityLabel}
         style={imageURL ? StyleSheet.absoluteFill : style}
         testID={testID ? `${testID}-fallback` : 'placeholder-fallback'}
@@ -87,7 +87,7 @@ export function PlaceholderImage({
       <Image
         source={{ uri: imageURL }}
         contentFit={fitFor(resizeMode)}
-        alt={accessibilityLabel ?? ''}
+        accessibilityLabel={accessibilityLabel ?? ''}
         accessible={!!accessibilityLabel}
         style={StyleSheet.absoluteFill}
         onProgress={() => setLoading(true)}
