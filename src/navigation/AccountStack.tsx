@@ -1,15 +1,19 @@
 import {
+  AccountScreen,
   AdvantageListing,
+  AppRatingScreen,
+  ContactScreen,
   LoginSetting,
   LoyaltyBenefitDetail,
   LoyaltyBonusDetail,
+  ServiceSectionScreen,
   SettingSection,
 } from '../screens/account';
 import { createTableStack, type StackRoute } from './routeTable';
 
 /** Account tab (`Col-5`); its root forwards by the return marker. `AppNewsInfo` here is never reached. */
 export const accountStackRoutes: StackRoute[] = [
-  { name: 'Account' },
+  { name: 'Account', component: AccountScreen },
   { name: 'AdvantageListing', component: AdvantageListing },
   { name: 'ProfileSection' },
   { name: 'ChangeHotlinePassword' },
@@ -18,7 +22,7 @@ export const accountStackRoutes: StackRoute[] = [
   { name: 'EmailVerification' },
   { name: 'OtpValidation' },
   { name: 'SettingSection', component: SettingSection },
-  { name: 'ServiceSection' },
+  { name: 'ServiceSection', component: ServiceSectionScreen },
   { name: 'VoucherSection' },
   { name: 'ActiveTariffDetails' },
   { name: 'BirthdayGift' },
@@ -35,9 +39,9 @@ export const accountStackRoutes: StackRoute[] = [
   { name: 'Privacy' },
   { name: 'FootNotes' },
   { name: 'TerminationDetail' },
-  { name: 'Contact' },
+  { name: 'Contact', component: ContactScreen },
   { name: 'Termination' },
-  { name: 'AppRating' },
+  { name: 'AppRating', component: AppRatingScreen },
   { name: 'TerminationSuccess' },
   { name: 'Document' },
   { name: 'Faq' },

@@ -1,4 +1,4 @@
-import { LoyaltyBenefitDetail, LoyaltyBonusDetail } from '../screens/account';
+import { AppRatingScreen, ContactScreen, LoyaltyBenefitDetail, LoyaltyBonusDetail } from '../screens/account';
 import { createTableStack, type StackRoute } from './routeTable';
 
 /**
@@ -19,8 +19,8 @@ export const newsStackRoutes: StackRoute[] = [
   { name: 'BirthdayGiftDetails' },
   { name: 'AppNewsInfo' },
   { name: 'MarketingFlagFlow' },
-  { name: 'Contact' },
-  { name: 'AppRating' },
+  { name: 'Contact', component: ContactScreen },
+  { name: 'AppRating', component: AppRatingScreen },
 ];
 
 const NewsStack = createTableStack('Col-4', newsStackRoutes, 'News');

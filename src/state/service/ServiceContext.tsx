@@ -106,7 +106,8 @@ export interface ServiceOwnValue {
   onServiceShortNumberClick(): void;
   onServiceMailClick(): void;
   onServiceAutoTopClick(): void;
-  handleAppRating(): void;
+  /** Opens the store page after the delay; the returned function calls it off. */
+  handleAppRating(): () => void;
   getPdfs(): void;
   onOpenDocumentClick(doc: DocumentRecord | null | undefined): void;
   onChangeDocumentPDFClick(doc: DocumentRecord | null | undefined): void;
@@ -279,12 +280,17 @@ export function ServiceContextProvider({ children }: { children?: ReactNode }) {
   );
 
   const handleAppRating = useCallback(() => {
+    let cancelled = false;
     later(() => {
+      if (cancelled) return;
       const link = t(Platform.OS === 'android' ? ZABRI_APP_ANDROID : ZABRI_APP_IOS);
       void openAllowedLink(link).then((opened) => {
         if (!opened) simpLeAlert('', `${t('zb_link_error')} ${link}`);
       });
     }, APP_RATING_DELAY_MS);
+    return () => {
+      cancelled = true;
+    };
   }, [later, t]);
 
   const getPdfs = useCallback(() => {
