@@ -10,6 +10,10 @@ jest.mock('./src/platform/encrypted-store', () => {
   const { createMemoryStore } = jest.requireActual('./src/platform/encrypted-store/memory');
   return { encryptedStore: createMemoryStore() };
 });
+jest.mock('./src/platform/secure-store', () => {
+  const { createMemoryStore } = jest.requireActual('./src/platform/encrypted-store/memory');
+  return { secureStore: createMemoryStore() };
+});
 jest.mock('./src/platform/keychain', () => {
   let entry = null;
   return {

@@ -1,15 +1,19 @@
+import { cbc } from '@noble/ciphers/aes';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
+import { randomBytes } from 'crypto';
 import { Platform } from 'react-native';
 
 import { biometrics } from '../platform/biometrics';
 import { createScriptedBiometrics } from '../platform/biometrics/memory';
+import { secureStore } from '../platform/secure-store';
 import { simpLeAlert } from './alerts';
-import { buildConfig } from './config/buildConfig';
 import {
   checkBiometricAvailable,
   decrypt,
   encryptData,
   generateKey,
   getDecryptData,
+  QUICK_LOGIN_KEY_ENTRY,
   type EncryptedCredential,
 } from './encryption';
 
@@ -20,6 +24,7 @@ jest.mock('../platform/biometrics', () => {
 jest.mock('./alerts', () => ({ simpLeAlert: jest.fn() }));
 
 const scripted = biometrics as ReturnType<typeof createScriptedBiometrics>;
+const secure = secureStore as typeof secureStore & { clear(): void };
 
 function encrypted(text: string): Promise<EncryptedCredential> {
   return new Promise((resolve, reject) => encryptData(text, resolve, reject));
@@ -28,10 +33,15 @@ function decrypted(record: EncryptedCredential): Promise<string> {
   return new Promise((resolve, reject) => getDecryptData(record, resolve, reject));
 }
 
-beforeEach(() => {
-  jest.replaceProperty(buildConfig, 'APP_LOCAL_ENCRYPTION_PASSWORD', 'pw1234');
-  jest.replaceProperty(buildConfig, 'APP_LOCAL_ENCRYPTION_SALT', 'salz');
-});
+/** An entry as the app wrote it before the key moved to the secure store: the derived key beside the cipher. */
+async function olderEntry(text: string): Promise<EncryptedCredential> {
+  const key = await generateKey('pw1234', 'salz', 5000, 256);
+  const iv = randomBytes(16);
+  const cipher = cbc(Buffer.from(key, 'hex'), iv).encrypt(utf8ToBytes(text));
+  return { cipher: bytesToHex(cipher), iv: bytesToHex(iv), key };
+}
+
+beforeEach(() => secure.clear());
 
 describe('local encryption', () => {
   it('round-trips a password through the JSON record', async () => {
@@ -40,19 +50,45 @@ describe('local encryption', () => {
     await expect(decrypted(stored)).resolves.toBe('Sommer2027!äß€😀');
   });
 
-  it('derives the same key every time but draws a fresh IV', async () => {
+  it('keeps the key in the secure store under its own entry and hands out only cipher and IV', async () => {
     const [a, b] = await Promise.all([encrypted('geheim'), encrypted('geheim')]);
-    expect(a.key).toBe(b.key);
-    expect(a.key).toHaveLength(64);
+    const key = await secureStore.getItem(QUICK_LOGIN_KEY_ENTRY);
+    expect(key).toMatch(/^[0-9a-f]{64}$/);
+    for (const record of [a, b]) {
+      expect(Object.keys(record).sort()).toEqual(['cipher', 'iv']);
+      expect(JSON.stringify(record)).not.toContain(key);
+    }
     expect(a.iv).not.toBe(b.iv);
     expect(a.cipher).not.toBe(b.cipher);
-    await expect(generateKey('pw1234', 'salz', 5000, 256)).resolves.toBe(a.key);
+    // both first encryptions drew the same key, so both stay readable
+    await expect(decrypted(a)).resolves.toBe('geheim');
+    await expect(decrypted(b)).resolves.toBe('geheim');
   });
 
-  it('decrypts with the record key, whatever the build settings are now', async () => {
-    const record = await encrypted('alt');
-    jest.replaceProperty(buildConfig, 'APP_LOCAL_ENCRYPTION_PASSWORD', 'anders');
-    await expect(decrypted(record)).resolves.toBe('alt');
+  it('draws the key at random, not from build settings', async () => {
+    await encrypted('x');
+    const first = await secureStore.getItem(QUICK_LOGIN_KEY_ENTRY);
+    secure.clear();
+    await encrypted('x');
+    expect(await secureStore.getItem(QUICK_LOGIN_KEY_ENTRY)).not.toBe(first);
+  });
+
+  it.each([
+    ['the older form, with its own key', () => olderEntry('Sommer2027!')],
+    ['the current form', () => encrypted('Sommer2027!')],
+  ])('decrypts %s', async (_form, write) => {
+    await encrypted('other text'); // this installation has its key either way
+    await expect(decrypted(await write())).resolves.toBe('Sommer2027!');
+  });
+
+  it('cannot read an entry of the current form once the installation key is gone', async () => {
+    const record = await encrypted('Sommer2027!');
+    secure.clear();
+    const callback = jest.fn();
+    await expect(new Promise((resolve) => getDecryptData(record, callback, resolve))).resolves.toBeDefined();
+    expect(callback).not.toHaveBeenCalled();
+    // a decryption never draws a key of its own
+    expect(await secureStore.getItem(QUICK_LOGIN_KEY_ENTRY)).toBeNull();
   });
 
   it('returns before the callback runs', () => {
@@ -76,7 +112,7 @@ describe('local encryption', () => {
 
   it('decrypt rejects a damaged record', async () => {
     const record = await encrypted('x');
-    await expect(decrypt({ cipher: 'nothex', iv: record.iv }, record.key)).rejects.toBeDefined();
+    await expect(decrypt({ cipher: 'nothex', iv: record.iv }, 'ab'.repeat(32))).rejects.toBeDefined();
   });
 });
 

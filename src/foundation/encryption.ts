@@ -6,14 +6,17 @@ import { getRandomBytes } from 'expo-crypto';
 import { Platform } from 'react-native';
 
 import { biometrics, BiometricError } from '../platform/biometrics';
+import { secureStore } from '../platform/secure-store';
 import { simpLeAlert } from './alerts';
-import { buildConfig } from './config/buildConfig';
 
-/** What the quick login keeps in the keychain: every field is hex text. */
+/**
+ * What the quick login keeps in the keychain, hex text throughout. Entries
+ * written before the installation key existed carry their own `key`.
+ */
 export interface EncryptedCredential {
   cipher: string;
   iv: string;
-  key: string;
+  key?: string;
 }
 
 export interface BiometricResult {
@@ -21,8 +24,30 @@ export interface BiometricResult {
   error: unknown;
 }
 
-const ITERATIONS = 5000;
-const KEY_BITS = 256;
+/** The secure-store entry of the installation quick-login key. */
+export const QUICK_LOGIN_KEY_ENTRY = 'quick-login-key';
+
+const KEY_TEXT = /^[0-9a-f]{64}$/;
+let creating: Promise<string> | undefined;
+
+/**
+ * The installation's 256-bit quick-login key: drawn at its first use and kept
+ * in the secure store under its own entry, never beside a cipher. Two first
+ * encryptions at once share one draw, so neither record is left unreadable.
+ */
+async function installationKey(create: boolean): Promise<string> {
+  const stored = await secureStore.getItem(QUICK_LOGIN_KEY_ENTRY);
+  if (stored && KEY_TEXT.test(stored)) return stored;
+  if (!create) throw new Error('no quick-login key on this installation');
+  creating ??= (async () => {
+    const fresh = bytesToHex(getRandomBytes(32));
+    await secureStore.setItem(QUICK_LOGIN_KEY_ENTRY, fresh);
+    return fresh;
+  })().finally(() => {
+    creating = undefined;
+  });
+  return creating;
+}
 
 /** PBKDF2 (SHA-512) key as hex text. */
 export async function generateKey(password: string, salt: string, iterations: number, bits: number): Promise<string> {
@@ -54,8 +79,9 @@ export async function decrypt(record: Pick<EncryptedCredential, 'cipher' | 'iv'>
 }
 
 /**
- * Encrypts the text with the build's derivation settings and hands the record to `callback`.
- * Returns at once; a failure reaches `onFailure`, never the callback.
+ * Encrypts the text under the installation quick-login key with a fresh IV and
+ * hands {cipher, iv} to `callback`. Returns at once; a failure reaches
+ * `onFailure`, never the callback.
  */
 export function encryptData(
   plainText: string,
@@ -63,25 +89,27 @@ export function encryptData(
   onFailure?: (error: unknown) => void,
 ): void {
   const run = async (): Promise<EncryptedCredential> => {
-    const key = await generateKey(
-      buildConfig.APP_LOCAL_ENCRYPTION_PASSWORD ?? '',
-      buildConfig.APP_LOCAL_ENCRYPTION_SALT ?? '',
-      ITERATIONS,
-      KEY_BITS,
-    );
+    const key = await installationKey(true);
     const iv = bytesToHex(getRandomBytes(16));
-    return { cipher: encrypt(plainText, key, iv), iv, key };
+    return { cipher: encrypt(plainText, key, iv), iv };
   };
   run().then(callback, (error: unknown) => onFailure?.(error));
 }
 
-/** Decrypts a record with its own key and IV; returns at once, a damaged record reaches `onFailure`. */
+/**
+ * Decrypts a record with its own key when it carries one (the older form),
+ * else with the installation key. Returns at once; a damaged record, or one
+ * whose key this installation does not hold, reaches `onFailure`.
+ */
 export function getDecryptData(
   record: EncryptedCredential,
   callback: (plainText: string) => void,
   onFailure?: (error: unknown) => void,
 ): void {
-  const run = async () => decrypt({ cipher: record.cipher, iv: record.iv }, record.key);
+  const run = async () => {
+    const key = record.key !== undefined ? record.key : await installationKey(false);
+    return decrypt({ cipher: record.cipher, iv: record.iv }, key);
+  };
   run().then(callback, (error: unknown) => onFailure?.(error));
 }
 

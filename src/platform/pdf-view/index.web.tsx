@@ -1,6 +1,7 @@
 import { createElement, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
+import { isFrameAddress } from '../webview/loadRule';
 import type { PdfViewProps } from './types';
 
 export type { PdfViewProps } from './types';
@@ -12,7 +13,8 @@ function base64ToBlobUrl(base64: string): string {
 
 export function PdfView({ resource, resourceType, style, onLoad, testID }: PdfViewProps) {
   const src = useMemo(() => {
-    if (resourceType !== 'base64') return resource;
+    // a document address other than a web page (javascript:, data:) loads nothing
+    if (resourceType !== 'base64') return isFrameAddress(resource) ? resource : '';
     try {
       return base64ToBlobUrl(resource);
     } catch {
@@ -30,7 +32,9 @@ export function PdfView({ resource, resourceType, style, onLoad, testID }: PdfVi
   return (
     <View style={style} testID={testID}>
       {createElement('iframe', {
-        src,
+        src: src || undefined,
+        // the browser's own viewer needs its scripts and origin; forms, popups and navigation stay off
+        sandbox: 'allow-scripts allow-same-origin',
         title: 'pdf',
         style: { border: 0, width: '100%', height: '100%' },
         onLoad: () => onLoad?.(),

@@ -1,9 +1,14 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { buildConfig } from '../../foundation/config/buildConfig';
+import { mayLoad } from './loadRule';
 import type { AppWebViewProps } from './types';
 
 export type { AppWebViewProps, WebNavigationState } from './types';
+
+// The addresses that carry an answer back to the app: the payment return and the login redirect.
+const returnAddresses = () => [buildConfig.APP_SHOPPING_RETURN_URL, buildConfig.APP_REDIRECT_URL_WEB_APP];
 
 export function AppWebView({
   url,
@@ -16,7 +21,7 @@ export function AppWebView({
   return (
     <WebView
       testID={testID}
-      source={{ uri: url }}
+      source={{ uri: mayLoad(url, url, returnAddresses()) ? url : 'about:blank' }}
       style={style}
       startInLoadingState={startInLoadingState}
       renderLoading={() => (
@@ -27,6 +32,12 @@ export function AppWebView({
       cacheEnabled={cacheEnabled}
       incognito={!cacheEnabled}
       showsHorizontalScrollIndicator={false}
+      // every address meets the rule below; the library would hand one outside its list to another app
+      originWhitelist={['*']}
+      // anything else is handed to nothing: no other app, no browser, no script address
+      onShouldStartLoadWithRequest={(request) =>
+        request.isTopFrame === false || mayLoad(request.url, url, returnAddresses())
+      }
       onNavigationStateChange={(state) => onNavigationChange?.(state)}
     />
   );

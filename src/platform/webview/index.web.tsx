@@ -1,6 +1,8 @@
 import { createElement, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { FRAME_SANDBOX } from './frameSandbox';
+import { isFrameAddress } from './loadRule';
 import type { AppWebViewProps } from './types';
 
 export type { AppWebViewProps, WebNavigationState } from './types';
@@ -12,7 +14,8 @@ export function AppWebView({ url, style, onNavigationChange, startInLoadingState
   return (
     <View style={style} testID={testID}>
       {createElement('iframe', {
-        src: url,
+        src: isFrameAddress(url) ? url : undefined,
+        sandbox: FRAME_SANDBOX,
         title: url,
         style: { border: 0, width: '100%', height: '100%' },
         onLoad: () => {

@@ -14,8 +14,13 @@ jest.mock('../../platform/biometrics', () => ({
   },
 }));
 
+import { cbc } from '@noble/ciphers/aes';
+import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils';
+import { randomBytes } from 'crypto';
+
 import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
 import { storage } from '../../foundation';
+import { generateKey } from '../../foundation/encryption';
 import { keychain } from '../../platform/keychain';
 import { sandboxEnv } from '../../testing/sandboxEnv';
 import { call, DEMO_LOGIN, forgetDevice, logIn, renderState, settle, waitFor } from '../shared/harness';
@@ -98,7 +103,8 @@ describe('quick login', () => {
     await waitFor(async () => expect((await keychain.getGenericPassword())?.username).toBe(DEMO_LOGIN.username));
     const stored = (await keychain.getGenericPassword())!;
     expect(stored.password).not.toContain(DEMO_LOGIN.password);
-    expect(Object.keys(JSON.parse(stored.password)).sort()).toEqual(['cipher', 'iv', 'key']);
+    // the key stays in the secure store; the entry holds only what it cannot be read without
+    expect(Object.keys(JSON.parse(stored.password)).sort()).toEqual(['cipher', 'iv']);
     await settle(sandbox.requests);
     unmount();
 
@@ -108,6 +114,24 @@ describe('quick login', () => {
     expect(prompt.asked).toBe(1);
     expect(next.result.current.auth.isUserLoggedIn).toBe(true);
     expect(logins().at(-1)?.body).toContain('Sommer2027');
+  });
+
+  it('an entry of the older form, with its own key, still logs in and is rewritten without it', async () => {
+    const key = await generateKey('sbx123', 'salt', 5000, 256);
+    const iv = randomBytes(16);
+    const cipher = bytesToHex(cbc(hexToBytes(key), iv).encrypt(utf8ToBytes(DEMO_LOGIN.password)));
+    await storage.encryptedSetItem('is_plint_loggin', 'true');
+    await keychain.setGenericPassword(DEMO_LOGIN.username, JSON.stringify({ cipher, iv: bytesToHex(iv), key }));
+
+    const { result } = render();
+    await call(() => result.current.account.onPlintLoginClick(undefined));
+    await waitFor(() => expect(result.current.http.userDataFetching).toBe(true));
+    expect(logins().at(-1)?.body).toContain('Sommer2027');
+    await waitFor(async () =>
+      expect(Object.keys(JSON.parse((await keychain.getGenericPassword())!.password))).toEqual(['cipher', 'iv']),
+    );
+    const rewritten = JSON.parse((await keychain.getGenericPassword())!.password);
+    expect(rewritten.cipher).not.toBe(cipher);
   });
 
   it('turns quick login off when the new entry cannot be written', async () => {

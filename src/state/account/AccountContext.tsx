@@ -43,7 +43,7 @@ import { isNewerContentVersion } from './contentVersion';
 
 type Props = { navigation?: { goBack?(): void } } | undefined;
 type BirthdayBonus = { available?: string; [key: string]: unknown };
-type EncryptedCredential = { cipher: string; iv: string; key: string };
+type EncryptedCredential = { cipher: string; iv: string; key?: string };
 
 export interface LoginCredentialErrors {
   username?: string;
@@ -128,9 +128,12 @@ function parseCredential(text: string): EncryptedCredential | undefined {
       isRecord(parsed) &&
       typeof parsed.cipher === 'string' &&
       typeof parsed.iv === 'string' &&
-      typeof parsed.key === 'string'
+      (parsed.key === undefined || typeof parsed.key === 'string')
     ) {
-      return { cipher: parsed.cipher, iv: parsed.iv, key: parsed.key };
+      // an entry of the older form carries its own key; the login after it rewrites it without
+      return typeof parsed.key === 'string'
+        ? { cipher: parsed.cipher, iv: parsed.iv, key: parsed.key }
+        : { cipher: parsed.cipher, iv: parsed.iv };
     }
   } catch {
     // not a record of ours
@@ -276,7 +279,7 @@ export function AccountContextProvider({ children }: { children?: ReactNode }) {
           password,
           (record: EncryptedCredential) => {
             void keychain
-              .setGenericPassword(username, JSON.stringify({ cipher: record.cipher, iv: record.iv, key: record.key }))
+              .setGenericPassword(username, JSON.stringify({ cipher: record.cipher, iv: record.iv }))
               .catch(turnOff);
           },
           turnOff,

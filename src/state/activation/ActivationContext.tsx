@@ -14,6 +14,7 @@ import {
   simpLeAlert,
   storageKeys,
 } from '../../foundation';
+import { isSamePage, parseAddress } from '../../foundation/address';
 import { isSessionEnded, useAuth } from '../../foundation/auth';
 import { buildConfig, useAppConfig } from '../../foundation/config';
 import { navigate, replace } from '../../foundation/navigation';
@@ -148,6 +149,12 @@ function useActivationValue() {
           [key]: typeof value === 'function' ? (value as (p: unknown) => unknown)(current.current[key]) : value,
         } as Partial<ActivationState>);
     }
+    // closing the login pop-up abandons its code login
+    const showLoginPopUp = setters.setShowLoginPopUp;
+    setters.setShowLoginPopUp = (value) => {
+      showLoginPopUp(value);
+      if (!current.current.showLoginPopUp) void storage.setItem('code-verifirer', '').catch(() => undefined);
+    };
     const setOptionType = (value: string) => patch({ optionType: value });
 
     const tr = (key: string) => deps.current.t(key);
@@ -660,15 +667,18 @@ function useActivationValue() {
         return false;
       }
     };
+    // a verifier belongs to one login page: spent by its answer or dropped with it
+    const dropCodeVerifier = () => void storage.setItem('code-verifirer', '').catch(() => undefined);
     const handleNavigationData = (navigationState: { url?: string }) => {
       const url = navigationState?.url ?? '';
-      const expected = String(deps.current.env.APP_REDIRECT_URL_WEB_APP ?? '');
-      // only the configured return address may hand over a code
-      if (!url.includes('session_state') || expected === '' || !url.startsWith(expected)) return;
+      // only the configured return address may hand over a code: scheme, host and path, as parsed
+      if (!isSamePage(url, deps.current.env.APP_REDIRECT_URL_WEB_APP)) return;
+      const answer = new URLSearchParams(parseAddress(url)?.query ?? '');
+      if (!answer.has('session_state') && !answer.has('code') && !answer.has('error')) return;
       patch({ showLoginPopUp: false });
-      const afterState = url.split('session_state=')[1] ?? '';
-      const code = afterState.includes('&code=') ? afterState.split('&code=')[1].split('&')[0] : undefined;
-      void callTokenAPI(code, url);
+      const code = answer.get('code');
+      if (code) void callTokenAPI(code, url);
+      else dropCodeVerifier(); // refused or cancelled on the login page
     };
 
     // --- operations no screen calls

@@ -1,5 +1,4 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Linking } from 'react-native';
 
 import { useAppHttp } from '../../errors';
 import {
@@ -18,6 +17,7 @@ import { useCustomer } from '../customer';
 import { useOption, type BookedOption } from '../option';
 import { useTariff } from '../tariff';
 import { useTopUp } from '../topup';
+import { openContentLink } from '../shared/links';
 import type { UsageCounter } from '../shared/types';
 
 type CounterTemplate = (typeof counterKDSArray)[number];
@@ -254,7 +254,7 @@ export function DashBoardContextProvider({ children }: { children?: ReactNode })
           toAccount('LoyaltyBenefitDetail');
           break;
         default:
-          if (card?.redirectionLink) await Linking.openURL(card.redirectionLink).catch(() => undefined);
+          openContentLink(card?.redirectionLink);
       }
     },
     [closeNewsPopup, setNavigateScreenName, toAccount],

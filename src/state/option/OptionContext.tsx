@@ -1,5 +1,4 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Linking } from 'react-native';
 
 import { useVesquanto } from '../../clients/telco';
 import { useStaticContent } from '../../content';
@@ -10,6 +9,7 @@ import { useCustomer } from '../customer';
 import { priceAgainst } from '../shared/amount';
 import { useShowFailure } from '../shared/failure';
 import { listOf, useLatest, useTimers } from '../shared/hooks';
+import { openContentLink } from '../shared/links';
 import type { BackendOption } from '../shared/types';
 
 /** A bookable option, or a data pass offer of the roaming context. */
@@ -188,7 +188,7 @@ export function OptionContextProvider({ children }: { children?: ReactNode }) {
   }, []);
 
   const onRoamingCall = useCallback(() => {
-    Linking.openURL(t('zb_data_pass_link')).catch(() => undefined);
+    openContentLink(t('zb_data_pass_link'));
   }, [t]);
 
   const handleBookedOptionDetail = useCallback(

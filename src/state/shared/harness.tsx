@@ -11,6 +11,7 @@ import { AppManager, type AppEnv, type ManagerConfig } from '../../foundation/co
 import { navigationRef } from '../../foundation/navigation';
 import { encryptedStore } from '../../platform/encrypted-store';
 import { keychain } from '../../platform/keychain';
+import { secureStore } from '../../platform/secure-store';
 import { useAccount, AccountContextProvider } from '../account';
 import { AccountSectionProvider } from '../AccountSectionProvider';
 import { ActivationContextProvider } from '../activation';
@@ -150,6 +151,7 @@ export async function call<T>(op: () => Promise<T> | T): Promise<T> {
 /** Forgets every stored value and the quick-login entry between tests. */
 export async function forgetDevice(): Promise<void> {
   (encryptedStore as unknown as { clear(): void }).clear();
+  (secureStore as unknown as { clear(): void }).clear();
   await keychain.resetGenericPassword();
 }
 

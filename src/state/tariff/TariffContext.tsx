@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { useVesquanto } from '../../clients/telco';
 import { useStaticContent } from '../../content';
@@ -22,6 +22,7 @@ import { useCustomer } from '../customer';
 import { priceAgainst } from '../shared/amount';
 import { messageOf, useShowFailure } from '../shared/failure';
 import { isRecord, listOf, useLatest, useTimers } from '../shared/hooks';
+import { openAllowedLink } from '../shared/links';
 import type { ActiveProduct } from '../shared/types';
 
 /** One tariff of the content service, with the two marks this context writes onto it. */
@@ -411,17 +412,8 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
 
   const publicTariffClick = useCallback(
     async (url: string) => {
-      let canOpen = false;
-      try {
-        canOpen = await Linking.canOpenURL(url);
-      } catch {
-        canOpen = false;
-      }
-      if (canOpen) {
-        await Linking.openURL(url).catch(() => undefined);
-      } else {
-        simpLeAlert('', `${t('zb_link_error')} ${t(url)}`);
-      }
+      // a shop link of another kind than the allow-list's is refused like one the phone cannot open
+      if (!(await openAllowedLink(url))) simpLeAlert('', `${t('zb_link_error')} ${t(url)}`);
     },
     [t],
   );

@@ -27,6 +27,9 @@ describe('parseHtml', () => {
     ['tel:+4930123456', true],
     ['javascript:alert(1)', false],
     ['file:///etc/passwd', false],
+    ['http://zabri.de/agb', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['https://zabri.de@evil.example/', false],
     [undefined, false],
   ])('opens %s: %s', (href, openable) => {
     expect(isOpenableLink(href)).toBe(openable);

@@ -1,16 +1,8 @@
 import { Fragment, useMemo, type ReactNode } from 'react';
-import {
-  Linking,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { customFontStyle } from '../../foundation/layout';
+import { openContentLink } from '../../state/shared/links';
 import { color, font } from '../theme';
 import { BLOCK_TAGS, isOpenableLink, parseHtml, type HtmlElement, type HtmlNode } from './htmlParser';
 
@@ -84,7 +76,7 @@ function renderInline(nodes: HtmlNode[], context: RenderContext, keyPrefix: stri
     const children = renderInline(node.children, context, key);
     if (node.tag === 'a') {
       const href = node.href;
-      const open = isOpenableLink(href) ? () => void Linking.openURL(href).catch(() => undefined) : undefined;
+      const open = isOpenableLink(href) ? () => openContentLink(href) : undefined;
       return (
         <Text key={key} style={inlineStyle('a', context)} onPress={open} accessibilityRole="link">
           {children}

@@ -2,6 +2,8 @@
 // tree of the elements the app draws and never evaluates anything: scripts,
 // styles and unknown markup are dropped or reduced to their text.
 
+import { isAllowedLink } from '../../state/shared/links';
+
 export interface HtmlElement {
   kind: 'element';
   tag: string;
@@ -132,7 +134,7 @@ export function parseHtml(html: string | undefined | null): HtmlNode[] {
   return root.children;
 }
 
-/** Links the app hands to the system: web pages, mail and phone numbers only. */
+/** Links the app hands to the system: exactly those of the app's one link allow-list. */
 export function isOpenableLink(href: string | undefined): href is string {
-  return !!href && /^(https?:|mailto:|tel:)/i.test(href.trim());
+  return isAllowedLink(href);
 }
