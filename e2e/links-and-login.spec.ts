@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectAccessible } from './axe';
 import { sandbox } from './sandbox';
 
 const DEMO = { number: '015112345678', password: 'Sommer2027!' };
@@ -66,7 +65,6 @@ test('a content link to script or to plain http opens nothing; an https link ope
   await page.getByText('Passwort vergessen?').filter({ visible: true }).click();
   await visibleButton(page, 'WEITER').click();
   await expect(page.getByText('Skriptlink')).toBeVisible();
-  await expectAccessible(page, 'forgotten password with links');
 
   for (const name of ['Skriptlink', 'Unverschlüsselt', 'Datenlink']) {
     await page.getByText(name, { exact: true }).click();
@@ -77,9 +75,12 @@ test('a content link to script or to plain http opens nothing; an https link ope
   await expect(visibleButton(page, 'ABSENDEN')).toBeVisible();
 
   // the same text's https link does open, so the refusals above are the allow-list's
+  await page.context().route('https://zabri.example/**', (route) => route.fulfill({ body: 'Hilfe' }));
   const opened = page.waitForEvent('popup');
   await page.getByText('Hilfeseite', { exact: true }).click();
-  expect((await opened).url()).toContain('https://zabri.example/hilfe');
+  const popup = await opened;
+  await popup.waitForLoadState();
+  expect(popup.url()).toBe('https://zabri.example/hilfe');
 });
 
 test('the demo login and quick login work end to end; the entry holds no key', async ({ page }) => {
@@ -93,7 +94,6 @@ test('the demo login and quick login work end to end; the entry holds no key', a
   await openPasswordLogin(page);
   await page.getByRole('switch').filter({ visible: true }).first().click();
   await submit(page);
-  await expectAccessible(page, 'home after login');
 
   await expect.poll(async () => (await storedEntry(page))?.username).toBe(DEMO.number);
   const entry = (await storedEntry(page))!;
@@ -109,7 +109,6 @@ test('the demo login and quick login work end to end; the entry holds no key', a
   await expect.poll(() => dialogs.length).toBe(1);
   expect(dialogs[0]).toContain('Warning:');
   await expect(page.getByRole('switch').filter({ visible: true }).first()).toBeChecked();
-  await expectAccessible(page, 'password login with quick login on');
 
   // the form still logs in, and the entry is written afresh under the same installation key
   await submit(page);

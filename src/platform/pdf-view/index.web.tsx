@@ -32,9 +32,8 @@ export function PdfView({ resource, resourceType, style, onLoad, testID }: PdfVi
   return (
     <View style={style} testID={testID}>
       {createElement('iframe', {
+        // no sandbox here: the browser's PDF viewer refuses to run in a sandboxed frame
         src: src || undefined,
-        // the browser's own viewer needs its scripts and origin; forms, popups and navigation stay off
-        sandbox: 'allow-scripts allow-same-origin',
         title: 'pdf',
         style: { border: 0, width: '100%', height: '100%' },
         onLoad: () => onLoad?.(),

@@ -26,14 +26,12 @@ describe.each([
   it.each(ADDRESSES)('with %s (%s) loads it: %s', (_kind, url, loads) => {
     expect(frameOf(show(url)).src).toBe(loads ? url : undefined);
   });
-
-  it('keeps the frame in a sandbox without popups or top-level navigation', () => {
-    const tokens = (frameOf(show(ADDRESSES[0][1])).sandbox ?? '').split(' ');
-    expect(tokens).toEqual(expect.arrayContaining(['allow-scripts', 'allow-same-origin']));
-    expect(tokens.some((token) => /popups|top-navigation|downloads|modals/.test(token))).toBe(false);
-  });
 });
 
-it('the web view keeps the forms of the payment and login pages working', () => {
-  expect(frameOf(render(<AppWebView url="https://pay.example/" />)).sandbox).toContain('allow-forms');
+describe('the web view frame', () => {
+  it('keeps the payment and login pages working in a sandbox without popups or top-level navigation', () => {
+    const tokens = (frameOf(render(<AppWebView url="https://pay.example/" />)).sandbox ?? '').split(' ');
+    expect(tokens).toEqual(expect.arrayContaining(['allow-forms', 'allow-scripts', 'allow-same-origin']));
+    expect(tokens.some((token) => /popups|top-navigation|downloads|modals/.test(token))).toBe(false);
+  });
 });
