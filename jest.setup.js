@@ -65,3 +65,7 @@ jest.mock('react-native-pdf', () => {
 
 // The date wheel is a native view; Jest turns it through a text field.
 jest.mock('./src/platform/date-picker', () => jest.requireActual('./src/platform/date-picker/memory'));
+
+// A whole provider tree renders in well under a second alone, but several test files share the
+// machine's cores: the one-second default for findBy/waitFor then times out on a slow render.
+require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 5000 });
