@@ -196,6 +196,7 @@ export function demoContent(origin: string): Record<string, unknown> {
       name,
       filename,
       media_url: `${media}/pdf/${filename}`,
+      media_url_display: `${media}/pdf/${filename}`,
     })),
     media_image: demoImages.map(([ref], index) => ({
       id: index + 1,

@@ -93,7 +93,7 @@ export const demoTexts: Record<string, string> = {
   zb_dashboard_no_data_booked: 'Du hast aktuell kein zusätzliches Datenvolumen gebucht.',
   zb_dashboard_advantages: 'Deine Vorteile',
   zb_dashboard_banner1: 'Jetzt 5 € Treuebonus sichern!',
-  zb_dashboard_banner2: 'Wechsle zur eSIM – ganz ohne Plastik.',
+  zb_dashboard_banner2: 'Dein Tarifwechsel wird gerade bearbeitet.',
   zb_advantages_no4: 'Automatisch aufladen',
   zb_advantages_zabri: 'Zabri&shy;Treue',
   zb_advantages_no2: 'Geburtstags&shy;geschenk',

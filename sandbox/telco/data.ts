@@ -13,6 +13,8 @@ export interface DemoOption {
   name: string;
   description: string;
   price: number;
+  duration: number;
+  durationUnit: string;
   group: { id: number; name: string };
   volume?: string;
 }
@@ -42,24 +44,30 @@ export const demoOptions: DemoOption[] = [
   {
     id: 501,
     name: 'Datenpaket 1 GB',
-    description: 'Einmalig 1 GB zusätzliches Datenvolumen',
+    description: 'Einmalig <b>1 GB</b> zusätzliches Datenvolumen',
     price: 2.99,
+    duration: 30,
+    durationUnit: 'Tage',
     group: { id: 1, name: 'Daten' },
     volume: '1 GB',
   },
   {
     id: 502,
     name: 'Datenpaket 5 GB',
-    description: 'Einmalig 5 GB zusätzliches Datenvolumen',
+    description: 'Einmalig <b>5 GB</b> zusätzliches Datenvolumen',
     price: 7.99,
+    duration: 30,
+    durationUnit: 'Tage',
     group: { id: 1, name: 'Daten' },
     volume: '5 GB',
   },
   {
     id: 510,
     name: 'EU-Reise-Option',
-    description: '100 Minuten in die EU für 30 Tage',
+    description: '<b>100 Minuten</b> in die EU',
     price: 3.99,
+    duration: 30,
+    durationUnit: 'Tage',
     group: { id: 2, name: 'Ausland' },
   },
   {
@@ -67,40 +75,68 @@ export const demoOptions: DemoOption[] = [
     name: 'SMS-Flat',
     description: 'Unbegrenzt SMS in alle deutschen Netze',
     price: 1.99,
+    duration: 4,
+    durationUnit: 'Wochen',
     group: { id: 3, name: 'SMS' },
   },
   {
     id: 530,
     name: 'Musik-Streaming-Option',
-    description: 'Streaming ohne Anrechnung aufs Datenvolumen',
+    description: 'Streaming <i>ohne</i> Anrechnung aufs Datenvolumen',
     price: 19.99,
+    duration: 4,
+    durationUnit: 'Wochen',
     group: { id: 4, name: 'Unterhaltung' },
   },
 ];
 
-export const demoPassOffers = [
+const GIB = 1024 ** 3;
+
+/** A pass offer as the backend sends it: price in ten-thousandths of a euro, duration and volume ready to show. */
+export interface DemoPassOffer {
+  passCode: string;
+  name: string;
+  /** 102: day flat without limit, 103: day flat with 100 minutes; other passes carry none. */
+  passType?: number;
+  duration: { value: number; unit: string; valueFormatted: string };
+  volumeData?: { volume: { bytes: number; formattedValue: string } };
+  price: { grossAmount: number };
+}
+
+export const demoPassOffers: DemoPassOffer[] = [
   {
     passCode: 'EU-WEEK-1GB',
     name: 'Reisepass Welt 1 GB',
-    duration: 7,
-    durationUnit: 'Tage',
+    duration: { value: 7, unit: 'DAY', valueFormatted: '7 Tage' },
+    volumeData: { volume: { bytes: GIB, formattedValue: '1 GB' } },
     price: { grossAmount: 49900 },
   },
   {
+    // the backend's day flat: no limit, marked by its type and a volume beyond any real one
     passCode: 'WORLD-DAY-500MB',
-    name: 'Tagespass Welt 500 MB',
-    duration: 1,
-    durationUnit: 'Tag',
+    name: 'Tagespass Welt',
+    passType: 102,
+    duration: { value: 1, unit: 'DAY', valueFormatted: '1 Tag' },
+    volumeData: { volume: { bytes: 20000 * GIB, formattedValue: '20000 GB' } },
     price: { grossAmount: 19900 },
   },
   {
     passCode: 'US-MONTH-3GB',
     name: 'USA-Pass 3 GB',
-    duration: 30,
-    durationUnit: 'Tage',
+    duration: { value: 30, unit: 'DAY', valueFormatted: '30 Tage' },
+    volumeData: { volume: { bytes: 3 * GIB, formattedValue: '3 GB' } },
     price: { grossAmount: 149900 },
   },
 ];
+
+/** The day flat with 100 minutes, for testers who lay it into `passOffers`. */
+export const dayFlatTalkOffer: DemoPassOffer = {
+  passCode: 'DAY-FLAT-100',
+  name: 'Tagesflat Talk',
+  passType: 103,
+  duration: { value: 1, unit: 'DAY', valueFormatted: '1 Tag' },
+  price: { grossAmount: 29900 },
+};
 
 /** Date and time as the usage counters carry them: "DD.MM.YYYY HH:MM:SS", days from today. */
 export function usageExpiry(daysFromToday: number, today: Date = new Date()): string {
@@ -158,13 +194,15 @@ export function initialTelcoState() {
     /** Product status of the main product: "aktiv" or "gesperrt". */
     simLocked: false,
     tariffId: 102,
-    /** A tariff change that waits for the next period. */
+    /** A tariff change that waits for the next period: a second product "in Änderung". */
     pendingTariffId: null as number | null,
     balance: 12.5,
     bookedOptionIds: [501] as number[],
     /** A booked day flat of the day: unlimited data until midnight. */
     dayFlatBooked: true,
     bookedPasses: [] as { passCode: string; bookedAt: string }[],
+    /** The passes on offer; a tester lays other ones over them. */
+    passOffers: demoPassOffers as DemoPassOffer[],
     voucherHistory: [
       { amount: 15, date: '2025-03-02 10:14:00' },
       { amount: 20, date: '2025-01-18 18:41:00' },

@@ -6,7 +6,6 @@ import {
   DEMO_PDF_BASE64,
   DEMO_PUK,
   demoOptions,
-  demoPassOffers,
   demoTariffs,
   evnEntries,
   initialTelcoState,
@@ -28,9 +27,9 @@ export function acceptsToken(state: TelcoState, tokens: TokenStore, header: stri
   return state.acceptedTokens.includes(token) || tokens.sessionOfAccessToken(token) !== undefined;
 }
 
-// A new customer activates the SIM before any login: these answer without a token.
+// A new customer activates the SIM before any login, and visitors read a tariff's documents: these answer without a token.
 const ACTIVATION_PATHS =
-  /\/(activation\/|lookup\/(mnp-prefixes|providers|salutations|countries|qor-countries|nationalities|identity-types)$|customer\/two-factor-auth-)/;
+  /\/(activation\/|documents\/get-VVI$|lookup\/(mnp-prefixes|providers|salutations|countries|qor-countries|nationalities|identity-types)$|customer\/two-factor-auth-)/;
 
 function requireToken(state: TelcoState, tokens: TokenStore) {
   return async (c: Context, next: () => Promise<void>) => {
@@ -69,7 +68,7 @@ function mainProduct(state: TelcoState) {
       id: 9002,
       tariff: { id: next?.id, name: next?.name, price: next?.price, additionalInfo: { primaryColor: '#3b7ddd' } },
       name: next?.name,
-      status: { id: 5, name: 'in Änderung' },
+      status: { id: 17, name: 'in Änderung' },
       startDate: '2025-04-01',
       endDate: null,
     });
@@ -297,14 +296,14 @@ function createTelcoRoutes(state: TelcoState, tokens: TokenStore, origin: () => 
     return c.json({ success: true, activationId: `AKT-${state.activations.length}` });
   });
 
+  // Pre-contract documents, asked for by visitors too: {document name: the PDF as base64}.
   app.get('/documents/get-VVI', (c) => {
     const tariff = demoTariffs.find((t) => String(t.id) === c.req.query('tariffId'));
     if (!tariff) return c.json({ detail: 'Zu diesem Tarif gibt es keine Vertragsunterlagen.' }, 404);
-    const doc = (name: string) => ({ fileName: `${name} ${tariff.name}.pdf`, data: DEMO_PDF_BASE64 });
     return c.json({
-      Produktinformationsblatt: doc('Produktinformationsblatt'),
-      Vertragszusammenfassung: doc('Vertragszusammenfassung'),
-      Preisliste: doc('Preisliste'),
+      Vertragszusammenfassung: DEMO_PDF_BASE64,
+      Produktinformationsblatt: DEMO_PDF_BASE64,
+      Preisliste: DEMO_PDF_BASE64,
     });
   });
 
@@ -496,9 +495,9 @@ function createTelcoRoutes(state: TelcoState, tokens: TokenStore, origin: () => 
   });
 
   // Passes
-  app.get('/pass/offers', (c) => c.json(demoPassOffers));
+  app.get('/pass/offers', (c) => c.json(state.passOffers));
   app.post('/pass/book', (c) => {
-    const offer = demoPassOffers.find((p) => p.passCode === c.req.query('passCode'));
+    const offer = state.passOffers.find((p) => p.passCode === c.req.query('passCode'));
     if (!offer) return c.json({ detail: 'Diesen Pass gibt es nicht.' }, 404);
     const price = offer.price.grossAmount / 10000;
     if (state.balance < price) return c.json({ qorMessage: 'Dein Guthaben reicht für diesen Pass nicht aus.' }, 402);

@@ -1,3 +1,4 @@
+import { TariffNoteScreen } from '../screens/home';
 import { createTableStack, type StackRoute } from './routeTable';
 
 /** Screens any tab (or the activation overview) opens above the root stack's current route. */
@@ -5,7 +6,7 @@ export const commonStackRoutes: StackRoute[] = [
   { name: 'FullVideoScreen' },
   { name: 'Document' },
   { name: 'Privacy' },
-  { name: 'TariffNote' },
+  { name: 'TariffNote', component: TariffNoteScreen },
 ];
 
 const CommonStack = createTableStack('commonStack', commonStackRoutes);

@@ -1,3 +1,4 @@
+import { AnnualTariffDetailsScreen, ChangeTariffScreen, TariffNoteScreen, TariffOverviewScreen } from '../screens/home';
 import { createTableStack, headerShown, type StackRoute } from './routeTable';
 
 /**
@@ -6,12 +7,12 @@ import { createTableStack, headerShown, type StackRoute } from './routeTable';
  * the note in `commonStack`.
  */
 export const tariffStackRoutes: StackRoute[] = [
-  { name: 'Tariff & Options' },
-  { name: 'ChangeTariff' },
+  { name: 'Tariff & Options', component: TariffOverviewScreen },
+  { name: 'ChangeTariff', component: ChangeTariffScreen },
   { name: 'ChangeOption' },
   { name: 'BookPassOffer', options: headerShown },
-  { name: 'AnnualTariffDetails' },
-  { name: 'TariffNote' },
+  { name: 'AnnualTariffDetails', component: AnnualTariffDetailsScreen },
+  { name: 'TariffNote', component: TariffNoteScreen },
 ];
 
 const TariffStack = createTableStack('Col-2', tariffStackRoutes);

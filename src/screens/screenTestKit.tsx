@@ -88,23 +88,28 @@ export function AppUnderTest({
   auth,
   authInitial,
   users,
+  common,
   start = 'Auth',
 }: {
   env: AppEnv;
   auth: Routes;
   authInitial: string;
   users: Routes;
+  /** Routes of `commonStack`, which opens over the others. */
+  common?: Routes;
   start?: 'Auth' | 'users';
 }) {
   const Root = createNativeStackNavigator<ParamListBase>();
   const AuthStack = stackOf(auth, authInitial);
   const UsersStack = stackOf(users, Object.keys(users)[0]);
+  const CommonStack = common ? stackOf(common, Object.keys(common)[0]) : undefined;
   return (
     <AppProviders env={env}>
       <NavigationContainer ref={navigationRef}>
         <Root.Navigator initialRouteName={start} screenOptions={{ headerShown: false, animation: 'none' }}>
           <Root.Screen name="Auth" component={AuthStack} />
           <Root.Screen name="users" component={UsersStack} />
+          {CommonStack ? <Root.Screen name="commonStack" component={CommonStack} /> : null}
         </Root.Navigator>
         <ErrorProbe />
       </NavigationContainer>

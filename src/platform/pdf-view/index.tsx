@@ -5,11 +5,17 @@ import type { PdfViewProps } from './types';
 
 export type { PdfViewProps } from './types';
 
-export function PdfView({ resource, resourceType, style, onLoad, testID }: PdfViewProps) {
+export function PdfView({ resource, resourceType, style, onLoad, onError, testID }: PdfViewProps) {
   const uri = resourceType === 'base64' ? `data:application/pdf;base64,${resource}` : resource;
   return (
     <View style={style} testID={testID}>
-      <Pdf source={{ uri, cache: false }} style={fill} trustAllCerts={false} onLoadComplete={() => onLoad?.()} />
+      <Pdf
+        source={{ uri, cache: false }}
+        style={fill}
+        trustAllCerts={false}
+        onLoadComplete={() => onLoad?.()}
+        onError={() => onError?.()}
+      />
     </View>
   );
 }

@@ -11,7 +11,7 @@ function base64ToBlobUrl(base64: string): string {
   return URL.createObjectURL(new Blob([bytes], { type: 'application/pdf' }));
 }
 
-export function PdfView({ resource, resourceType, style, onLoad, testID }: PdfViewProps) {
+export function PdfView({ resource, resourceType, style, onLoad, onError, testID }: PdfViewProps) {
   const src = useMemo(() => {
     // a document address other than a web page (javascript:, data:) loads nothing
     if (resourceType !== 'base64') return isFrameAddress(resource) ? resource : '';
@@ -37,6 +37,7 @@ export function PdfView({ resource, resourceType, style, onLoad, testID }: PdfVi
         title: 'pdf',
         style: { border: 0, width: '100%', height: '100%' },
         onLoad: () => onLoad?.(),
+        onError: () => onError?.(),
       })}
     </View>
   );

@@ -6,5 +6,7 @@ export interface PdfViewProps {
   resourceType: 'url' | 'base64';
   style?: StyleProp<ViewStyle>;
   onLoad?: () => void;
+  /** The document could not be shown. */
+  onError?: () => void;
   testID?: string;
 }

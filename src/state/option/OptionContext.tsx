@@ -3,13 +3,13 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState, t
 import { useVesquanto } from '../../clients/telco';
 import { useStaticContent } from '../../content';
 import { useAppHttp } from '../../errors';
-import { navigate } from '../../foundation';
+import { navigate, simpLeAlert } from '../../foundation';
 import { useSessionState } from '../../foundation/auth';
 import { useCustomer } from '../customer';
 import { priceAgainst } from '../shared/amount';
 import { useShowFailure } from '../shared/failure';
 import { listOf, useLatest, useTimers } from '../shared/hooks';
-import { openContentLink } from '../shared/links';
+import { openAllowedLink } from '../shared/links';
 import type { BackendOption } from '../shared/types';
 
 /** A bookable option, or a data pass offer of the roaming context. */
@@ -188,7 +188,12 @@ export function OptionContextProvider({ children }: { children?: ReactNode }) {
   }, []);
 
   const onRoamingCall = useCallback(() => {
-    openContentLink(t('zb_data_pass_link'));
+    const link = t('zb_data_pass_link');
+    // the key itself comes back when the content holds no link: nothing to open
+    if (!link || link === 'zb_data_pass_link') return;
+    void openAllowedLink(link).then((opened) => {
+      if (!opened) simpLeAlert('', `${t('zb_link_error')} ${link}`);
+    });
   }, [t]);
 
   const handleBookedOptionDetail = useCallback(

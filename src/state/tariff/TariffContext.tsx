@@ -298,6 +298,8 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
   const onVviDocumentsPress = useCallback(
     async (tariffId: number | string | undefined) => {
       setIsLoading(true);
+      // a failed load must not leave the documents of the tariff opened before
+      setVviDocs([]);
       try {
         const result = await onVviDocuments?.({ tariffId, mnp: false });
         const data = isRecord(result?.data) ? result.data : {};
@@ -373,12 +375,13 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
 
   const onTariffChangeModelUnderlineButtonPress = useCallback(() => {
     setSuccessTariffChangeModel(false);
-    later(() => navigate('Col-3'), RESULT_POPUP_DELAY_MS);
+    // the note stands over the tab bar: the tab is asked for through it, which closes the note
+    later(() => navigate('users', { screen: 'Col-3' }), RESULT_POPUP_DELAY_MS);
   }, [later]);
 
   const onTariffChangeModelUnderlineTextPress = useCallback(() => {
     setSuccessTariffChangeModel(false);
-    navigate('Col-2', { screen: screenName.Tariff });
+    navigate('users', { screen: 'Col-2', params: { screen: screenName.Tariff } });
   }, []);
 
   const goBack = useCallback((props?: Navigation) => props?.navigation?.goBack?.(), []);
@@ -387,10 +390,16 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
 
   const onChangeTariffPDFClick = useCallback(
     (tariffItem: TariffItem) => {
-      setIsLoading(true);
       const id = tariffItem?.additionalInfo?.document?.productInformation?.id;
       const matches = listOf<PdfRecord>(mediaPdf).filter((pdf) => sameId(pdf?.id, id));
-      if (matches.length > 0) setTariffPdfDetails(matches[matches.length - 1]);
+      // only this tariff's own document; without one there is nothing to wait for
+      if (matches.length === 0) {
+        setTariffPdfDetails('');
+        setIsLoading(false);
+        return;
+      }
+      setIsLoading(true);
+      setTariffPdfDetails(matches[matches.length - 1]);
       setShowTariffPDFModal(true);
     },
     [mediaPdf],
@@ -412,6 +421,7 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
 
   const publicTariffClick = useCallback(
     async (url: string) => {
+      if (typeof url !== 'string' || url.trim() === '') return;
       // a shop link of another kind than the allow-list's is refused like one the phone cannot open
       if (!(await openAllowedLink(url))) simpLeAlert('', `${t('zb_link_error')} ${t(url)}`);
     },

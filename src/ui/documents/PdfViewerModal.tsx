@@ -19,6 +19,7 @@ export interface PdfViewerModalProps {
   onPdfDownload?: () => void;
   onCancelPress: () => void;
   onLoad?: () => void;
+  onError?: () => void;
 }
 
 export const SLIDE_IN_MS = 300;
@@ -36,6 +37,7 @@ export function PdfViewerModal({
   onPdfDownload,
   onCancelPress,
   onLoad,
+  onError,
 }: PdfViewerModalProps) {
   const [offset] = useState(() => new Animated.Value(appDimentions.screenWidth));
   const [fade] = useState(() => new Animated.Value(0));
@@ -91,6 +93,7 @@ export function PdfViewerModal({
               resourceType={resourceType === 'base64' ? 'base64' : 'url'}
               style={{ flex: 1 }}
               onLoad={() => onLoad?.()}
+              onError={() => onError?.()}
               testID="pdf-view"
             />
           </Animated.View>

@@ -1,0 +1,185 @@
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import { BackHandler, Platform, StatusBar, View } from 'react-native';
+
+import { useStaticContent } from '../../content';
+import { screenName, tariffDurationGroup } from '../../foundation';
+import { useAuth } from '../../foundation/auth';
+import { appDimentions } from '../../foundation/layout';
+import { HeaderBar } from '../../navigation/HeaderBar';
+import { useService, useTariff, type TariffItem } from '../../state';
+import {
+  AppButton,
+  AppScrollView,
+  BoldText,
+  CheckBox,
+  GradientView,
+  LoadingHud,
+  PdfDocumentRow,
+  PdfViewerModal,
+  RegularText,
+  UnderlineText,
+} from '../../ui';
+import { color } from '../../ui/theme';
+import { changeTariffStyles as styles } from './ChangeTariff.styles';
+import { DocumentListModal } from './DocumentListModal';
+import { TariffCard } from './TariffCard';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+/** The customer's consent to the change: not yet touched, refused, or given. */
+export type Consent = 'unset' | 'refused' | 'given';
+
+/** A tap on the switch gives an unset or refused consent and takes a given one back. */
+export const toggledConsent = (consent: Consent): Consent => (consent === 'given' ? 'refused' : 'given');
+
+/** One tariff with its documents; a customer consents and books it, a visitor is sent to the shop. */
+export function ChangeTariffScreen(props: Props) {
+  const { navigation, route } = props;
+  const tariffItem = ((route.params as { tariffItem?: TariffItem } | undefined)?.tariffItem ?? {}) as TariffItem;
+  const { t } = useStaticContent();
+  const { isUserLoggedIn } = useAuth();
+  const tariff = useTariff();
+  const service = useService();
+  const [consent, setConsent] = useState<Consent>('unset');
+
+  const customer = isUserLoggedIn;
+  // a visitor after a logout must not get the last customer's current-tariff page
+  const current = customer && tariffItem.is_curr_tariff === true;
+  const annual = tariffItem.additionalInfo?.tariffDurationGroup?.groupName === tariffDurationGroup.YEARLY;
+  const pdf = tariff.tariffPdfDetails || undefined;
+
+  useEffect(() => {
+    void tariff.onVviDocumentsPress(tariffItem.id);
+    // once, when the screen is created
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (Platform.OS !== 'android') return undefined;
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        navigation.goBack();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [navigation]),
+  );
+
+  const heading = !customer
+    ? 'zb_public_tarif-change_h1'
+    : current
+      ? 'zb_account_tariff-details'
+      : 'zb_tarif-change_h1';
+
+  const onEsimPress = () => {
+    if (customer) tariff.ChangeESIM(screenName.Tariff);
+    else void tariff.publicTariffClick(tariffItem.additionalInfo?.shopEsim ?? '');
+  };
+
+  const onBookPress = () => {
+    if (!customer) {
+      void tariff.publicTariffClick(tariffItem.additionalInfo?.shopSim ?? '');
+      return;
+    }
+    if (consent === 'given') tariff.onBookTariffClick(tariffItem);
+    else setConsent('refused');
+  };
+
+  return (
+    <GradientView tabletView={appDimentions.isTablet} gradientViewStyle={styles.screen}>
+      <HeaderBar previous navigation={navigation} backButtonColor={color('UNDERLINE_BLUE')} />
+      <AppScrollView contentContainerStyle={styles.scroll}>
+        <StatusBar translucent={false} backgroundColor={color('STATUS_COLOR')} />
+        <BoldText accessibilityRole="header" style={[styles.heading, { color: color('DARK_BLUE') }]}>
+          {t(heading)}
+        </BoldText>
+        <TariffCard item={tariffItem} />
+        <UnderlineText style={styles.link} onPress={() => tariff.onChangeTariffPDFClick(tariffItem)}>
+          {t('zb_ap_tarif_production-info')}
+        </UnderlineText>
+        {annual ? (
+          <UnderlineText style={styles.annualLink} onPress={() => tariff.clickAnnualDetail()}>
+            {t('zb_tarif-change_annual_info')}
+          </UnderlineText>
+        ) : null}
+        {customer && !current ? (
+          <View style={styles.consent} testID="tariff-consent">
+            <CheckBox
+              switchButton
+              selectedValue={consent === 'given'}
+              onImagePress={() => setConsent(toggledConsent)}
+              violetLabelText={t('zb_tarif-change_text1')}
+              checkText={styles.consentLabel}
+            />
+          </View>
+        ) : null}
+        {!current ? (
+          <UnderlineText style={styles.link} onPress={() => tariff.setDocumentModalVisible(true)}>
+            {t('zb_ap_overview_text3')}
+          </UnderlineText>
+        ) : null}
+        {customer ? (
+          <RegularText style={[styles.error, { color: color('RED') }]} accessibilityLiveRegion="polite">
+            {consent === 'refused' ? t('zb_tarif-change_error-text1') : ''}
+          </RegularText>
+        ) : null}
+        {!current ? (
+          <>
+            <AppButton
+              colors={[color('GREEN') ?? '#2e7d32', color('GREEN') ?? '#2e7d32']}
+              buttonStyle={styles.esimButton}
+              style={[styles.esimLabel, { color: color('WHITE') }]}
+              onPress={onEsimPress}
+            >
+              {t(customer ? 'zb_tarif-change_order_esim_button' : 'zb_public_tarif-change_order_esim_button')}
+            </AppButton>
+            <View style={[styles.bookButton, { opacity: customer && consent !== 'given' ? 0.9 : 1 }]}>
+              <AppButton onPress={onBookPress} testID="tariff-book-button">
+                {t(customer ? 'zb_tarif-change__button' : 'zb_public_app_tarif-change_button')}
+              </AppButton>
+            </View>
+          </>
+        ) : null}
+        {!customer ? (
+          <RegularText style={[styles.footer, { color: color('DARK_BLUE') }]}>
+            {t('zb_public_tarif-change_text4')}
+          </RegularText>
+        ) : null}
+      </AppScrollView>
+      <LoadingHud showHud={tariff.isLoading || service.isLoading} />
+      <PdfViewerModal
+        visible={tariff.showTariffPDFModal}
+        title={pdf?.name}
+        resource={pdf?.media_url_display ?? ''}
+        onCancelPress={() => tariff.setShowTariffPDFModal(false)}
+        onLoad={() => tariff.setIsLoading(false)}
+        onError={() => tariff.setIsLoading(false)}
+        onPdfDownload={() => {
+          if (pdf) service.onChangeDocumentPDFClick(pdf as Parameters<typeof service.onChangeDocumentPDFClick>[0]);
+        }}
+      />
+      <DocumentListModal
+        visible={tariff.documentModalVisible}
+        onCancelPress={() => tariff.onDocumentModalCancelPress()}
+        title={t('zb_ap_overview_text3')}
+        renderItem={() =>
+          tariff.vviDocs.map((doc, index) => {
+            const name = Object.keys(doc)[0] ?? '';
+            return (
+              <View key={`${name}-${index}`}>
+                <PdfDocumentRow
+                  title={`${name.toLocaleUpperCase('de-DE')}.pdf`}
+                  containerStyle={styles.docRow}
+                  onDocumentPress={() => tariff.onPressVVIDDocument(doc)}
+                />
+                <View style={[styles.docRule, { backgroundColor: color('UNDERLINE_BLUE') }]} />
+              </View>
+            );
+          })
+        }
+      />
+    </GradientView>
+  );
+}

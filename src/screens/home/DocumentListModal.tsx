@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { SvgImage } from '../../ui';
+import { color } from '../../ui/theme';
+import { changeTariffStyles as styles } from './ChangeTariff.styles';
+
+const closeCircleSvg =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 35 35"><circle cx="17.5" cy="17.5" r="17.5" fill="#ffffff"/>' +
+  '<path d="M12 12 L23 23 M23 12 L12 23" stroke="#0b2a5b" stroke-width="2.5" stroke-linecap="round"/></svg>';
+
+export interface DocumentListModalProps {
+  visible?: boolean;
+  onCancelPress?: () => void;
+  renderItem: () => ReactNode;
+  title?: string;
+}
+
+/** A panel over a dimmed backdrop; the close icon and a tap beside the panel close it. */
+export function DocumentListModal({ visible = false, onCancelPress, renderItem, title }: DocumentListModalProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onCancelPress?.()}>
+      <View style={styles.backdrop}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => onCancelPress?.()}
+          accessible={false}
+          testID="documents-backdrop"
+        />
+        <View style={styles.panel} role="dialog" aria-modal aria-label={title} testID="documents-panel">
+          <View style={[styles.panelSurface, { backgroundColor: color('BLUE') }]}>
+            <Pressable
+              style={styles.close}
+              onPress={() => onCancelPress?.()}
+              accessibilityRole="button"
+              accessibilityLabel="Schließen"
+            >
+              <SvgImage xml={closeCircleSvg} width={35} height={35} />
+            </Pressable>
+            <View style={styles.panelBody}>{renderItem()}</View>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,79 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useStaticContent } from '../../content';
+import { fontExtraBoldStyle, fontRegularStyle, fontSemiBoldStyle } from '../../foundation/layout';
+import type { TariffItem } from '../../state';
+import { AppButton, GlassGradientView, HtmlText, RegularText } from '../../ui';
+import { color } from '../../ui/theme';
+import { DecorativeImage } from './DecorativeImage';
+import { tariffCardStyles as styles } from './TariffCard.styles';
+import { accentColour, bulletsOf } from './tariffRules';
+
+export interface TariffCardProps {
+  item?: TariffItem;
+  change?: boolean;
+  onPress?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  currentTariffPress?: unknown;
+}
+
+/** One tariff: name, every bullet, price line and picture; a choose button only on request. */
+export function TariffCard({ item, change = false, onPress, containerStyle }: TariffCardProps) {
+  const { t } = useStaticContent();
+  const accent = accentColour(item, color('BLACK') ?? '#000000');
+  const textBlue = color('UNDERLINE_BLUE');
+  const lineBlue = color('BLUE');
+  const bullets = bulletsOf(item);
+  const lowBalance = item?.hasLowBalance === true;
+
+  return (
+    <GlassGradientView gradientViewStyle={[styles.card, containerStyle]} testID="tariff-card">
+      <DecorativeImage imageRef={item?.additionalInfo?.image_ref} style={styles.picture} />
+      <View style={styles.content}>
+        <RegularText
+          accessibilityRole="header"
+          style={[styles.name, fontExtraBoldStyle, accent ? { color: accent } : null]}
+        >
+          {(item?.name ?? '').toLocaleUpperCase('de-DE')}
+        </RegularText>
+        <View style={[styles.divider, { backgroundColor: lineBlue }]} />
+        <View style={styles.bullets}>
+          {bullets.map((bullet, index) => (
+            <View key={index}>
+              {index > 0 ? <View style={styles.bulletGap} /> : null}
+              <View style={styles.bulletRow}>
+                <Ionicons name="chevron-forward" size={20} color={accent} aria-hidden />
+                <HtmlText
+                  html={bullet.text ?? ''}
+                  baseStyle={[styles.bulletText, fontSemiBoldStyle, { color: textBlue }]}
+                />
+              </View>
+            </View>
+          ))}
+        </View>
+        <View style={[styles.shortDivider, { backgroundColor: lineBlue }]} />
+        <View style={styles.priceLine}>
+          <RegularText style={[styles.price, fontExtraBoldStyle, { color: textBlue }]} testID="tariff-card-price">
+            {`${item?.price ?? ''} €`}
+            <RegularText style={[styles.duration, fontRegularStyle, { color: textBlue }]}>
+              {` /${item?.duration ?? ''} ${item?.durationUnit ?? ''}`}
+            </RegularText>
+          </RegularText>
+        </View>
+        {change ? (
+          <View style={[styles.chooseButton, { opacity: lowBalance ? 0.5 : 1 }]}>
+            <AppButton
+              onPress={() => {
+                // a dimmed button refuses the press: the credit is too low for this tariff
+                if (!lowBalance) onPress?.();
+              }}
+            >
+              {lowBalance ? t('zb_tarif_topup-choose') : `${item?.name ?? ''}${t('zb_tarif_choose')}`}
+            </AppButton>
+          </View>
+        ) : null}
+      </View>
+    </GlassGradientView>
+  );
+}

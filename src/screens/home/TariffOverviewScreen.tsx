@@ -1,0 +1,251 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect, useIsFocused, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef } from 'react';
+import {
+  BackHandler,
+  FlatList,
+  Platform,
+  Pressable,
+  RefreshControl,
+  StatusBar,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { useStaticContent } from '../../content';
+import { navigate, replace, screenName } from '../../foundation';
+import { useAuth } from '../../foundation/auth';
+import { appDimentions } from '../../foundation/layout';
+import { HeaderBar } from '../../navigation/HeaderBar';
+import { useTariff, type TariffItem } from '../../state';
+import {
+  AppScrollView,
+  BoldText,
+  GradientView,
+  HeaderBoldWhiteText,
+  HtmlText,
+  LoadingHud,
+  RegularText,
+} from '../../ui';
+import { color } from '../../ui/theme';
+import { useDragPaging } from './dragPaging';
+import { TariffCarouselCard } from './TariffCarouselCard';
+import { CARD_WIDTH, overviewStyles as styles } from './TariffOverview.styles';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+/** The tariff tab: the customer's bookable tariffs, or the public ones for a visitor, in a carousel. */
+export function TariffOverviewScreen(props: Props) {
+  const { t } = useStaticContent();
+  const { isUserLoggedIn } = useAuth();
+  const {
+    tariffList,
+    isLoading,
+    setIsLoading,
+    isTariffInProgress,
+    currentIndex,
+    setCurrentIndex,
+    tariffOverViewRef,
+    onTariffChangeClick,
+    onRefreshInTariff,
+    ChangeESIM,
+    showPublicTariff,
+    publicTariffClick,
+  } = useTariff();
+  const listRef = useRef<FlatList<TariffItem>>(null);
+  const focused = useIsFocused();
+  const customer = isUserLoggedIn;
+
+  // a customer keeps the bookable list: the public one is only the visitor's
+  useEffect(() => {
+    if (!isUserLoggedIn) showPublicTariff();
+    // once, when the screen is created
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const scrollTo = useCallback(
+    (index: number, animated = true) => {
+      if (index < 0 || index >= tariffList.length) return;
+      listRef.current?.scrollToOffset({ offset: index * CARD_WIDTH, animated });
+      setCurrentIndex(index);
+    },
+    [tariffList.length, setCurrentIndex],
+  );
+
+  // the context's handle moves this carousel
+  useEffect(() => {
+    tariffOverViewRef.current = { onScrollToItem: (index: number) => scrollTo(index) };
+  }, [tariffOverViewRef, scrollTo]);
+
+  // on focus, and when the list changes while focused: back to the start, then to the current tariff
+  useEffect(() => {
+    if (!focused) {
+      setCurrentIndex(0);
+      return;
+    }
+    setCurrentIndex(0);
+    if (tariffList.length === 0) return;
+    if (!customer) {
+      listRef.current?.scrollToOffset({ offset: 0, animated: false });
+      return;
+    }
+    const current = tariffList.findIndex((tariff) => tariff.is_curr_tariff === true);
+    scrollTo(current < 0 ? 0 : current);
+    // the list and the focus decide, not the callbacks
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focused, tariffList]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (Platform.OS !== 'android') return undefined;
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (customer) navigate('Col-1', { screen: screenName.Home });
+        else replace('Auth');
+        return true;
+      });
+      return () => subscription.remove();
+    }, [customer]),
+  );
+
+  const drag = useDragPaging(listRef, CARD_WIDTH, tariffList.length, currentIndex, setCurrentIndex);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    drag.track(x);
+    const index = Math.round(x / CARD_WIDTH);
+    if (index !== currentIndex && index >= 0 && index < tariffList.length) setCurrentIndex(index);
+  };
+
+  const onBannerPress = () => {
+    if (isTariffInProgress) return;
+    if (customer) ChangeESIM(screenName.Tariff);
+    else {
+      const link = tariffList[0]?.additionalInfo?.shopEsim;
+      if (link) void publicTariffClick(link);
+    }
+  };
+
+  const onRefresh = () => {
+    if (customer) void onRefreshInTariff();
+    else setIsLoading(false);
+  };
+
+  const banner = isTariffInProgress
+    ? { key: 'zb_dashboard_banner2', background: color('YELLOW'), text: color('DARK_BLUE') }
+    : { key: 'zb_tarif_overview_banner', background: color('GREEN'), text: color('WHITE') };
+  const last = tariffList.length - 1;
+  const dark = color('DARK_BLUE');
+
+  return (
+    <GradientView tabletView={appDimentions.isTablet} gradientViewStyle={styles.screen}>
+      {customer ? null : (
+        <HeaderBar
+          onBackPress={() => replace('Auth')}
+          backButtonColor={color('UNDERLINE_BLUE')}
+          navigation={props.navigation}
+        />
+      )}
+      <StatusBar translucent={false} backgroundColor={color('STATUS_COLOR')} />
+      <AppScrollView
+        contentContainerStyle={[styles.scroll, { paddingTop: customer ? appDimentions.statusBarHeight : 0 }]}
+        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={onRefresh} />}
+      >
+        <HeaderBoldWhiteText
+          text={t(customer ? 'zb_tarif_overview_h1' : 'zb_public_tarif_overview_h1')}
+          style={[styles.title, { color: color('UNDERLINE_BLUE') }]}
+        />
+        <View style={styles.subtitle}>
+          {customer ? (
+            <>
+              <BoldText style={styles.subtitleText}>{t('zb_tarif_overview_h4')}</BoldText>
+              <HtmlText html={t('zb_tarif_overview_h3')} baseStyle={styles.subtitleHtml} />
+            </>
+          ) : (
+            <>
+              <BoldText style={styles.subtitleText}>{t('zb_public_tarif_overview_h2')}</BoldText>
+              <RegularText style={styles.subtitleText}>{t('zb_public_tarif_overview_h3')}</RegularText>
+            </>
+          )}
+        </View>
+        <Pressable
+          onPress={onBannerPress}
+          style={[styles.banner, { backgroundColor: banner.background }]}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: isTariffInProgress }}
+          testID="tariff-banner"
+        >
+          <HtmlText html={t(banner.key)} baseStyle={[styles.bannerText, { color: banner.text }]} />
+        </Pressable>
+        {tariffList.length > 0 ? (
+          <>
+            <View style={styles.frame} {...drag.handlers}>
+              <FlatList
+                ref={listRef}
+                style={styles.carousel}
+                data={tariffList}
+                horizontal
+                pagingEnabled
+                snapToInterval={CARD_WIDTH}
+                decelerationRate="fast"
+                disableIntervalMomentum
+                showsHorizontalScrollIndicator={false}
+                keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+                getItemLayout={(_data, index) => ({ length: CARD_WIDTH, offset: CARD_WIDTH * index, index })}
+                onScroll={onScroll}
+                scrollEventThrottle={16}
+                testID="tariff-carousel"
+                renderItem={({ item }) => (
+                  <View style={styles.slide}>
+                    <TariffCarouselCard item={item} change onPress={() => onTariffChangeClick(props, item)} />
+                  </View>
+                )}
+              />
+            </View>
+            <View style={styles.controls}>
+              {currentIndex > 0 ? (
+                <Pressable
+                  style={styles.chevron}
+                  onPress={() => scrollTo(currentIndex - 1)}
+                  accessibilityRole="button"
+                  accessibilityLabel="Vorheriger Tarif"
+                >
+                  <Ionicons name="chevron-back" size={15} color={dark} />
+                </Pressable>
+              ) : (
+                <View style={styles.chevron} />
+              )}
+              <View style={styles.dots} aria-hidden accessibilityElementsHidden>
+                {tariffList.map((item, index) => (
+                  <View
+                    key={`${String(item.id)}-${index}`}
+                    testID={index === currentIndex ? 'tariff-dot-active' : 'tariff-dot'}
+                    style={[
+                      styles.dot,
+                      { backgroundColor: index === currentIndex ? dark : color('LIGHT_BLUE') },
+                      index === currentIndex ? null : styles.dotInactive,
+                    ]}
+                  />
+                ))}
+              </View>
+              {currentIndex !== last ? (
+                <Pressable
+                  style={styles.chevron}
+                  onPress={() => scrollTo(currentIndex + 1)}
+                  accessibilityRole="button"
+                  accessibilityLabel="Nächster Tarif"
+                >
+                  <Ionicons name="chevron-forward" size={15} color={dark} />
+                </Pressable>
+              ) : (
+                <View style={styles.chevron} />
+              )}
+            </View>
+          </>
+        ) : null}
+      </AppScrollView>
+      <LoadingHud showHud={isLoading} />
+    </GradientView>
+  );
+}
