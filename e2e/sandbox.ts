@@ -3,6 +3,7 @@ import type { APIRequestContext } from '@playwright/test';
 export interface SeenRequest {
   method: string;
   path: string;
+  query: Record<string, string>;
   headers: Record<string, string>;
   hasBody: boolean;
 }

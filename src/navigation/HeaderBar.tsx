@@ -1,9 +1,46 @@
-import { Platform, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Appbar, MD3LightTheme, ThemeProvider } from 'react-native-paper';
 
 import { buildConfig } from '../foundation/config';
 import { fontExtraBoldStyle } from '../foundation/layout';
+import { hiddenFromAssistive, kitLabels } from '../ui/a11y';
 import { titleLayout } from './headerLayout';
+
+type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+
+/** An icon button of the bar, named for screen readers; the glyph itself stays silent. */
+function BarIcon(props: {
+  icon: string;
+  size: number;
+  color?: string;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      style={styles.icon}
+      onPress={props.onPress}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      testID={props.testID}
+    >
+      <View {...hiddenFromAssistive}>
+        <MaterialCommunityIcons name={props.icon as IconName} size={props.size} color={props.color} />
+      </View>
+    </Pressable>
+  );
+}
 
 export interface HeaderBarProps {
   title?: string;
@@ -59,28 +96,37 @@ export function HeaderBar({
   let left = null;
   if (leftIcons.length > 0) {
     left = leftIcons.map((icon, index) => (
-      <Appbar.Action
+      <BarIcon
         key={`${icon}-${index}`}
         icon={icon}
         size={24}
         color={colour('DARK_BLUE')}
+        label={icon}
         onPress={() => leftIconPressed?.(index)}
         testID={`header-left-${index}`}
       />
     ));
   } else if (hasPrevious) {
     left = (
-      <Appbar.Action
+      <BarIcon
         icon="arrow-left"
         size={25}
         color={backButtonColor}
+        label={kitLabels.back}
         onPress={() => (onBackLink ? onBackLink() : navigation?.goBack())}
         testID="header-back"
       />
     );
   } else if (onBackPress) {
     left = (
-      <Appbar.Action icon="arrow-left" size={25} color={backButtonColor} onPress={onBackPress} testID="header-back" />
+      <BarIcon
+        icon="arrow-left"
+        size={25}
+        color={backButtonColor}
+        label={kitLabels.back}
+        onPress={onBackPress}
+        testID="header-back"
+      />
     );
   }
 
@@ -94,11 +140,12 @@ export function HeaderBar({
           </Text>
         </View>
         {rightIcons.map((icon, index) => (
-          <Appbar.Action
+          <BarIcon
             key={`${icon}-${index}`}
             icon={icon}
             size={24}
             color={colour('LIGHT_GREY')}
+            label={icon}
             onPress={() => rightIconPressed?.(index)}
             testID={`header-right-${index}`}
           />
@@ -114,6 +161,7 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: 'transparent', elevation: 0, height: 40 },
   noShadow: { elevation: 0, shadowOpacity: 0, shadowColor: 'transparent' },
   titleBox: { flex: 1 },
+  icon: { width: 48, height: 40, alignItems: 'center', justifyContent: 'center' },
   title: {
     ...fontExtraBoldStyle,
     fontSize: 18,

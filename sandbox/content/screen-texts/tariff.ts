@@ -12,10 +12,8 @@ export const tariffTexts: Record<string, string> = {
   'zb_tarif_topup-choose': 'Guthaben aufladen',
   zb_tarif_choose: ' wählen',
   // tariff change
-  'zb_account_tariff-details': 'Dein aktueller Tarif',
   'zb_tarif-change_h1': 'In diesen Tarif wechseln',
-  'zb_public_tarif-change_h1': 'Tarifdetails',
-  'zb_ap_tarif_production-info': 'Produktinformationsblatt',
+  'zb_public_tarif-change_h1': 'Dieser Tarif im Detail',
   'zb_tarif-change_annual_info': 'So funktionieren die Jahrespakete',
   'zb_tarif-change_text1': 'Ich habe die Vertragsunterlagen gelesen und möchte in diesen Tarif wechseln.',
   zb_ap_overview_text3: 'Vertragsunterlagen ansehen',
@@ -26,7 +24,6 @@ export const tariffTexts: Record<string, string> = {
   'zb_public_app_tarif-change_button': 'SIM-Karte bestellen',
   'zb_public_tarif-change_text4':
     'Alle Preise inkl. MwSt. Die SIM-Karte kostet einmalig 9,99 € inkl. 10 € Startguthaben.',
-  'zb_ap_download-success': 'Das Dokument wurde in deinen Downloads gespeichert.',
   // tariff change confirmation
   'zb_tarif-change_text2': 'Möchtest du deinen Tarif wirklich wechseln?',
   'zb_tarif-change_text3':
@@ -40,7 +37,6 @@ export const tariffTexts: Record<string, string> = {
   'zb_tarif_error-msg_text1':
     'Für \\tariff_price_here brauchst du mehr Guthaben, um den Tarif <b>\\tariff_name_here</b> zu buchen.',
   'zb_tarif_error-msg_text2': 'Dein aktuelles Guthaben: \\credit_costumer',
-  'zb_tarif_back-overview': 'Zur Übersicht',
   'zb_tarif_top-up-button': 'Guthaben aufladen',
   'zb_tarif_later-button': 'Später',
   // annual tariffs
@@ -55,7 +51,6 @@ export const tariffTexts: Record<string, string> = {
     'Das Paket verlängert sich um ein weiteres Jahr, wenn dein Guthaben reicht. Sonst wechselst du automatisch in den Monatstarif.',
   // options and passes
   zb_book_data_h: 'Datenvolumen buchen',
-  zb_ap_topup_h1: 'Bezahlt wird mit deinem Guthaben',
   zb_tariff_options_h1: 'Tarifoptionen',
   'zb_tarif_no-option': 'Zurzeit gibt es hier nichts zu buchen.',
   zb_book_data_text1: 'Preis',
@@ -75,6 +70,5 @@ export const tariffTexts: Record<string, string> = {
   zb_tarif_abroad_text1: 'Such dir im Shop den Pass für dein Reiseland aus.',
   zb_tarif_abroad_text2: 'Der Pass gilt ab der <b>ersten Nutzung</b> im Reiseland.',
   zb_tarif_abroad_text3: 'Bezahlt wird mit deinem Guthaben.',
-  zb_data_pass_link: 'https://www.zabri-plint.de/auslandspaesse',
   zb_book_data_aboard_button: 'Buchen',
 };

@@ -15,11 +15,12 @@ type Props = NativeStackScreenProps<ParamListBase>;
 /** What the annual tariffs are about: texts only, the same for every annual tariff. */
 export function AnnualTariffDetailsScreen({ navigation }: Props) {
   const { t } = useStaticContent();
-  const dark = { color: color('DARK_BLUE') };
-  const body = [styles.body, { color: color('UNDERLINE_BLUE') }];
+  // the blue gradient behind the texts takes white type
+  const dark = { color: color('WHITE') };
+  const body = [styles.body, { color: color('WHITE') }];
   return (
     <GradientView tabletView={appDimentions.isTablet} gradientViewStyle={styles.screen}>
-      <HeaderBar title="" previous navigation={navigation} backButtonColor={color('UNDERLINE_BLUE')} />
+      <HeaderBar title="" previous navigation={navigation} backButtonColor={color('WHITE')} />
       <AppScrollView contentContainerStyle={styles.scroll}>
         <HeaderBoldText text={t('zb_tarif-change_annual_info_h1')} style={[styles.title, fontExtraBoldStyle, dark]} />
         <BoldText accessibilityRole="header" style={[styles.subheading, dark]}>

@@ -18,11 +18,11 @@ export const changeTariffStyles = StyleSheet.create({
   bookButton: { width: W * 0.5, alignSelf: 'center', marginTop: 16 },
   footer: { fontSize: 11, textAlign: 'center', marginTop: 24 },
   // documents panel
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)', justifyContent: 'center', alignItems: 'center' },
   panel: {
     width: isTablet ? W * 2 * 0.55 : W,
     height: screenHeight * 0.45,
     paddingHorizontal: 20,
+    alignSelf: 'center',
   },
   panelSurface: { flex: 1, borderRadius: ViewBorderRadius, overflow: 'hidden' },
   close: { position: 'absolute', top: 10, right: 10, zIndex: 2 },

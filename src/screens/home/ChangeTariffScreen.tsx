@@ -21,7 +21,7 @@ import {
   RegularText,
   UnderlineText,
 } from '../../ui';
-import { color } from '../../ui/theme';
+import { color, onBlueText } from '../../ui/theme';
 import { changeTariffStyles as styles } from './ChangeTariff.styles';
 import { DocumentListModal } from './DocumentListModal';
 import { TariffCard } from './TariffCard';
@@ -49,6 +49,8 @@ export function ChangeTariffScreen(props: Props) {
   const current = customer && tariffItem.is_curr_tariff === true;
   const annual = tariffItem.additionalInfo?.tariffDurationGroup?.groupName === tariffDurationGroup.YEARLY;
   const pdf = tariff.tariffPdfDetails || undefined;
+  // the blue gradient behind the texts takes white type
+  const onBlue = { color: color('WHITE') };
 
   useEffect(() => {
     void tariff.onVviDocumentsPress(tariffItem.id);
@@ -89,18 +91,18 @@ export function ChangeTariffScreen(props: Props) {
 
   return (
     <GradientView tabletView={appDimentions.isTablet} gradientViewStyle={styles.screen}>
-      <HeaderBar previous navigation={navigation} backButtonColor={color('UNDERLINE_BLUE')} />
+      <HeaderBar previous navigation={navigation} backButtonColor={color('WHITE')} />
       <AppScrollView contentContainerStyle={styles.scroll}>
         <StatusBar translucent={false} backgroundColor={color('STATUS_COLOR')} />
-        <BoldText accessibilityRole="header" style={[styles.heading, { color: color('DARK_BLUE') }]}>
+        <BoldText accessibilityRole="header" style={[styles.heading, onBlue]}>
           {t(heading)}
         </BoldText>
         <TariffCard item={tariffItem} />
-        <UnderlineText style={styles.link} onPress={() => tariff.onChangeTariffPDFClick(tariffItem)}>
+        <UnderlineText white style={styles.link} onPress={() => tariff.onChangeTariffPDFClick(tariffItem)}>
           {t('zb_ap_tarif_production-info')}
         </UnderlineText>
         {annual ? (
-          <UnderlineText style={styles.annualLink} onPress={() => tariff.clickAnnualDetail()}>
+          <UnderlineText white style={styles.annualLink} onPress={() => tariff.clickAnnualDetail()}>
             {t('zb_tarif-change_annual_info')}
           </UnderlineText>
         ) : null}
@@ -111,12 +113,12 @@ export function ChangeTariffScreen(props: Props) {
               selectedValue={consent === 'given'}
               onImagePress={() => setConsent(toggledConsent)}
               violetLabelText={t('zb_tarif-change_text1')}
-              checkText={styles.consentLabel}
+              checkText={[styles.consentLabel, onBlue]}
             />
           </View>
         ) : null}
         {!current ? (
-          <UnderlineText style={styles.link} onPress={() => tariff.setDocumentModalVisible(true)}>
+          <UnderlineText white style={styles.link} onPress={() => tariff.setDocumentModalVisible(true)}>
             {t('zb_ap_overview_text3')}
           </UnderlineText>
         ) : null}
@@ -143,9 +145,7 @@ export function ChangeTariffScreen(props: Props) {
           </>
         ) : null}
         {!customer ? (
-          <RegularText style={[styles.footer, { color: color('DARK_BLUE') }]}>
-            {t('zb_public_tarif-change_text4')}
-          </RegularText>
+          <RegularText style={[styles.footer, onBlue]}>{t('zb_public_tarif-change_text4')}</RegularText>
         ) : null}
       </AppScrollView>
       <LoadingHud showHud={tariff.isLoading || service.isLoading} />
@@ -172,6 +172,7 @@ export function ChangeTariffScreen(props: Props) {
                 <PdfDocumentRow
                   title={`${name.toLocaleUpperCase('de-DE')}.pdf`}
                   containerStyle={styles.docRow}
+                  titleStyle={{ color: onBlueText() }}
                   onDocumentPress={() => tariff.onPressVVIDDocument(doc)}
                 />
                 <View style={[styles.docRule, { backgroundColor: color('UNDERLINE_BLUE') }]} />

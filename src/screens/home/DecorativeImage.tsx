@@ -3,7 +3,7 @@ import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-nat
 
 import { useStaticContent } from '../../content';
 import { ImageSelection } from '../../foundation';
-import { PlaceholderImage } from '../../ui';
+import { hiddenFromAssistive, PlaceholderImage } from '../../ui';
 
 /** A content picture that only decorates: screen readers skip it. */
 export function DecorativeImage({
@@ -19,13 +19,7 @@ export function DecorativeImage({
 }) {
   const { staticContentData } = useStaticContent();
   return (
-    <View
-      style={style}
-      pointerEvents="none"
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <View style={style} pointerEvents="none" {...hiddenFromAssistive}>
       <PlaceholderImage
         imageURL={ImageSelection(staticContentData, imageRef ?? '').imageUrl}
         resizeMode={resizeMode}
@@ -38,7 +32,7 @@ export function DecorativeImage({
 /** Wraps an icon that only decorates, so assistive technology skips it. */
 export function Decorative({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
   return (
-    <View style={style} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View style={style} {...hiddenFromAssistive}>
       {children}
     </View>
   );

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+import { Modal, Portal } from 'react-native-paper';
 
-import { SvgImage } from '../../ui';
+import { dialogProps, kitLabels, SvgImage } from '../../ui';
 import { color } from '../../ui/theme';
 import { changeTariffStyles as styles } from './ChangeTariff.styles';
 
@@ -19,28 +20,29 @@ export interface DocumentListModalProps {
 /** A panel over a dimmed backdrop; the close icon and a tap beside the panel close it. */
 export function DocumentListModal({ visible = false, onCancelPress, renderItem, title }: DocumentListModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onCancelPress?.()}>
-      <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={() => onCancelPress?.()}
-          accessible={false}
-          testID="documents-backdrop"
-        />
-        <View style={styles.panel} role="dialog" aria-modal aria-label={title} testID="documents-panel">
-          <View style={[styles.panelSurface, { backgroundColor: color('BLUE') }]}>
-            <Pressable
-              style={styles.close}
-              onPress={() => onCancelPress?.()}
-              accessibilityRole="button"
-              accessibilityLabel="Schließen"
-            >
-              <SvgImage xml={closeCircleSvg} width={35} height={35} />
-            </Pressable>
-            <View style={styles.panelBody}>{renderItem()}</View>
-          </View>
+    <Portal>
+      <Modal
+        visible={visible}
+        onDismiss={() => onCancelPress?.()}
+        theme={{ colors: { backdrop: 'rgba(0, 0, 0, 0.3)' } }}
+        contentContainerStyle={styles.panel}
+      >
+        <View
+          style={[styles.panelSurface, { backgroundColor: color('BLUE') }]}
+          {...dialogProps(title)}
+          testID="documents-panel"
+        >
+          <SvgImage
+            xml={closeCircleSvg}
+            width={35}
+            height={35}
+            style={styles.close}
+            onPress={() => onCancelPress?.()}
+            accessibilityLabel={kitLabels.close}
+          />
+          <View style={styles.panelBody}>{renderItem()}</View>
         </View>
-      </View>
-    </Modal>
+      </Modal>
+    </Portal>
   );
 }

@@ -49,6 +49,8 @@ export function TariffCarouselCard({
 
   return (
     <GlassGradientView gradientViewStyle={[styles.card, containerStyle]}>
+      {/* behind the texts, so a picture without transparency hides none of them */}
+      <DecorativeImage imageRef={item.additionalInfo?.image_ref} style={styles.picture} />
       <Pressable
         style={({ pressed }) => [styles.cardPress, innerContainerStyle, pressed ? { opacity: 0.8 } : null]}
         onPress={() => onPress?.()}
@@ -95,7 +97,6 @@ export function TariffCarouselCard({
           </RegularText>
         </View>
       </Pressable>
-      <DecorativeImage imageRef={item.additionalInfo?.image_ref} style={styles.picture} />
     </GlassGradientView>
   );
 }

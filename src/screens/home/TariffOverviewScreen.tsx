@@ -136,16 +136,14 @@ export function TariffOverviewScreen(props: Props) {
     ? { key: 'zb_dashboard_banner2', background: color('YELLOW'), text: color('DARK_BLUE') }
     : { key: 'zb_tarif_overview_banner', background: color('GREEN'), text: color('WHITE') };
   const last = tariffList.length - 1;
+  // the blue gradient behind the texts takes white type
+  const onBlue = { color: color('WHITE') };
   const dark = color('DARK_BLUE');
 
   return (
     <GradientView tabletView={appDimentions.isTablet} gradientViewStyle={styles.screen}>
       {customer ? null : (
-        <HeaderBar
-          onBackPress={() => replace('Auth')}
-          backButtonColor={color('UNDERLINE_BLUE')}
-          navigation={props.navigation}
-        />
+        <HeaderBar onBackPress={() => replace('Auth')} backButtonColor={color('WHITE')} navigation={props.navigation} />
       )}
       <StatusBar translucent={false} backgroundColor={color('STATUS_COLOR')} />
       <AppScrollView
@@ -154,18 +152,18 @@ export function TariffOverviewScreen(props: Props) {
       >
         <HeaderBoldWhiteText
           text={t(customer ? 'zb_tarif_overview_h1' : 'zb_public_tarif_overview_h1')}
-          style={[styles.title, { color: color('UNDERLINE_BLUE') }]}
+          style={styles.title}
         />
         <View style={styles.subtitle}>
           {customer ? (
             <>
-              <BoldText style={styles.subtitleText}>{t('zb_tarif_overview_h4')}</BoldText>
-              <HtmlText html={t('zb_tarif_overview_h3')} baseStyle={styles.subtitleHtml} />
+              <BoldText style={[styles.subtitleText, onBlue]}>{t('zb_tarif_overview_h4')}</BoldText>
+              <HtmlText html={t('zb_tarif_overview_h3')} baseStyle={[styles.subtitleHtml, onBlue]} />
             </>
           ) : (
             <>
-              <BoldText style={styles.subtitleText}>{t('zb_public_tarif_overview_h2')}</BoldText>
-              <RegularText style={styles.subtitleText}>{t('zb_public_tarif_overview_h3')}</RegularText>
+              <BoldText style={[styles.subtitleText, onBlue]}>{t('zb_public_tarif_overview_h2')}</BoldText>
+              <RegularText style={[styles.subtitleText, onBlue]}>{t('zb_public_tarif_overview_h3')}</RegularText>
             </>
           )}
         </View>

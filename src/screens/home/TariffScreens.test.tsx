@@ -9,7 +9,7 @@ import { buildConfig, type AppEnv } from '../../foundation/config';
 import { storage } from '../../foundation/storage';
 import type { TariffItem } from '../../state';
 import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
-import { PdfViewerModal } from '../../ui';
+import { kitLabels, PdfViewerModal } from '../../ui';
 import { LoginPasswordScreen } from '../activation/LoginPasswordScreen';
 import { AppUnderTest, focusedRoutes, ProbeScreen } from '../screenTestKit';
 import { AnnualTariffDetailsScreen } from './AnnualTariffDetailsScreen';
@@ -115,7 +115,7 @@ async function loginToTariffs(expectedCards = 3) {
   fireEvent.press(screen.getByRole('button', { name: text('zb_login_button') }));
   await screen.findByTestId('tariff-carousel', {}, { timeout: 8000 });
   await waitFor(() => expect(slideIds()).toHaveLength(expectedCards), { timeout: 8000 });
-  await waitFor(() => expect(screen.queryAllByLabelText('busy', hidden)).toEqual([]), { timeout: 8000 });
+  await waitFor(() => expect(screen.queryAllByLabelText(kitLabels.busy, hidden)).toEqual([]), { timeout: 8000 });
 }
 
 async function openAsVisitor() {
@@ -286,7 +286,7 @@ describe('tariff change screen', () => {
     pressSlide(101);
     await screen.findByText(text('zb_ap_tarif_production-info'));
     // the documents load of the opening ends first
-    await waitFor(() => expect(screen.queryAllByLabelText('busy', hidden)).toEqual([]));
+    await waitFor(() => expect(screen.queryAllByLabelText(kitLabels.busy, hidden)).toEqual([]));
     fireEvent.press(screen.getByText(text('zb_ap_tarif_production-info')));
     await waitFor(() => expect(screen.getByText('Produktinformationsblatt Zabri plint S')).toBeTruthy());
     const pdf = screen.getAllByTestId('pdf-view')[0];
@@ -294,28 +294,28 @@ describe('tariff change screen', () => {
       /\/content\/media\/pdf\/pib-zabri-plint-s\.pdf$/,
     );
     // the viewer's load error ends the busy overlay
-    expect(screen.queryAllByLabelText('busy', hidden).length).toBeGreaterThan(0);
+    expect(screen.queryAllByLabelText(kitLabels.busy, hidden).length).toBeGreaterThan(0);
     act(() => within(pdf).UNSAFE_getByProps({ trustAllCerts: false }).props.onError());
-    expect(screen.queryAllByLabelText('busy', hidden)).toEqual([]);
+    expect(screen.queryAllByLabelText(kitLabels.busy, hidden)).toEqual([]);
   });
 
   it('a tariff whose document the content lacks opens no viewer, not even the one opened before', async () => {
     await openAsVisitor();
     pressSlide(101);
-    await waitFor(() => expect(screen.queryAllByLabelText('busy', hidden)).toEqual([]));
+    await waitFor(() => expect(screen.queryAllByLabelText(kitLabels.busy, hidden)).toEqual([]));
     fireEvent.press(screen.getByText(text('zb_ap_tarif_production-info')));
     await screen.findByText('Produktinformationsblatt Zabri plint S');
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(within(screen.getByTestId('pdf-panel')).getByLabelText(kitLabels.back));
     await waitFor(() => expect(screen.UNSAFE_getByType(PdfViewerModal).props.visible).toBe(false));
     fireEvent.press(screen.getByTestId('header-back'));
     await waitFor(() => expect(focusedRoutes()).toEqual(['users', 'Tariff & Options']));
     pressSlide(120);
     await waitFor(() => expect(heading('zb_public_tarif-change_h1')).toBeTruthy());
-    await waitFor(() => expect(screen.queryAllByLabelText('busy', hidden)).toEqual([]));
+    await waitFor(() => expect(screen.queryAllByLabelText(kitLabels.busy, hidden)).toEqual([]));
     fireEvent.press(screen.getByText(text('zb_ap_tarif_production-info')));
     const viewer = screen.UNSAFE_getByType(PdfViewerModal).props;
     expect([viewer.visible, viewer.title, viewer.resource]).toEqual([false, undefined, '']);
-    expect(screen.queryAllByLabelText('busy', hidden)).toEqual([]);
+    expect(screen.queryAllByLabelText(kitLabels.busy, hidden)).toEqual([]);
   });
 
   it('lists the pre-contract documents by name; a failed load offers none of the tariff before', async () => {
@@ -325,13 +325,13 @@ describe('tariff change screen', () => {
     const panel = within(await screen.findByTestId('documents-panel'));
     await waitFor(() =>
       expect(panel.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
-        'Schließen',
+        kitLabels.close,
         'VERTRAGSZUSAMMENFASSUNG.pdf',
         'PRODUKTINFORMATIONSBLATT.pdf',
         'PREISLISTE.pdf',
       ]),
     );
-    fireEvent.press(panel.getByLabelText('Schließen'));
+    fireEvent.press(panel.getByLabelText(kitLabels.close));
     fireEvent.press(screen.getByTestId('header-back'));
     await waitFor(() => expect(focusedRoutes()).toEqual(['users', 'Tariff & Options']));
 
@@ -340,7 +340,7 @@ describe('tariff change screen', () => {
     await screen.findByTestId('global-error');
     fireEvent.press(await screen.findByText(text('zb_ap_overview_text3')));
     const empty = within(await screen.findByTestId('documents-panel'));
-    expect(empty.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Schließen']);
+    expect(empty.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([kitLabels.close]);
   });
 });
 

@@ -348,9 +348,11 @@ export interface PdfDocumentRowProps {
   title?: string;
   onDocumentPress?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
+  /** For rows on a dark surface, where the default dark title would not read. */
+  titleStyle?: StyleProp<TextStyle>;
 }
 
-export function PdfDocumentRow({ title, onDocumentPress, containerStyle }: PdfDocumentRowProps) {
+export function PdfDocumentRow({ title, onDocumentPress, containerStyle, titleStyle }: PdfDocumentRowProps) {
   return (
     <Pressable
       style={[rowStyles.pdfRow, containerStyle]}
@@ -360,7 +362,7 @@ export function PdfDocumentRow({ title, onDocumentPress, containerStyle }: PdfDo
       accessibilityLabel={title}
     >
       <SvgImage xml={pdfFileSvg} width={20} height={28} />
-      <UnderlineText style={rowStyles.pdfTitle}>{title}</UnderlineText>
+      <UnderlineText style={[rowStyles.pdfTitle, titleStyle]}>{title}</UnderlineText>
     </Pressable>
   );
 }

@@ -1,0 +1,142 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { expectAccessible } from './axe';
+import { sandbox } from './sandbox';
+
+const DEMO = { number: '015112345678', password: 'Sommer2027!' };
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+  // the after-login news cards are the login test's matter: here they would stand in the way
+  const content = (await (await request.get('/content/static-content')).json()) as Record<string, unknown>;
+  await sandbox.state(request, 'content', { content: { ...content, zb_popupList: [] } });
+});
+
+const visible = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name }).filter({ visible: true }).first();
+const slide = (page: Page, id: number) => page.getByTestId(`tariff-slide-${id}`).filter({ visible: true });
+
+async function login(page: Page) {
+  await page.goto('/');
+  await button(page, 'EINLOGGEN').click();
+  await page.getByRole('textbox', { name: 'Rufnummer' }).filter({ visible: true }).fill(DEMO.number);
+  await page.getByRole('textbox', { name: 'Passwort', exact: true }).filter({ visible: true }).fill(DEMO.password);
+  await button(page, 'EINLOGGEN').click();
+  await expect(page.getByTestId('balance-card')).toBeVisible({ timeout: 15_000 });
+}
+
+async function openTariffTab(page: Page) {
+  await page.getByTestId('tab-Col-2').click();
+  await expect(slide(page, 102)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
+}
+
+const telcoRequests = async (request: APIRequestContext, path: string) =>
+  (await sandbox.requests(request)).filter((r) => r.path === `/telco/${path}`);
+
+test('a customer changes the tariff: documents, consent, confirmation, home, and the tab is locked', async ({
+  page,
+  request,
+}) => {
+  await login(page);
+  await openTariffTab(page);
+  // the carousel comes to rest on the current tariff, marked active
+  await expect(slide(page, 102)).toContainText('AKTIV');
+  await expect(slide(page, 102)).toBeInViewport({ ratio: 0.98 });
+  await page.screenshot({ path: 'test-results/tariff-overview.png' });
+  await expectAccessible(page, 'tariff overview');
+
+  await button(page, 'Nächster Tarif').click();
+  await expect(slide(page, 101)).toBeInViewport({ ratio: 0.98 });
+  await slide(page, 101).click();
+  await expect(visible(page, 'In diesen Tarif wechseln')).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await expectAccessible(page, 'tariff change');
+
+  await visible(page, 'Vertragsunterlagen ansehen').click();
+  const documents = page.getByTestId('documents-panel');
+  await expect(documents.getByRole('button', { name: 'VERTRAGSZUSAMMENFASSUNG.pdf' })).toBeVisible();
+  // the panel fades in: its colours are checked once it stands
+  await page.waitForTimeout(500);
+  await expectAccessible(page, 'pre-contract documents');
+  await documents.getByRole('button', { name: 'Schließen' }).click();
+  await expect(documents).toHaveCount(0);
+
+  await button(page, 'Tarif wechseln').click();
+  await expect(visible(page, 'Bitte bestätige, dass du in diesen Tarif wechseln möchtest.')).toBeVisible();
+  await page.getByRole('switch').filter({ visible: true }).click();
+  await button(page, 'Tarif wechseln').click();
+
+  await expect(visible(page, 'Möchtest du deinen Tarif wirklich wechseln?')).toBeVisible();
+  await expectAccessible(page, 'tariff change confirmation');
+  await button(page, 'Jetzt wechseln').click();
+  await expect(visible(page, 'TARIFWECHSEL BEAUFTRAGT')).toBeVisible();
+  await expect(visible(page, /Du wechselst in den Tarif/)).toContainText('Zabri plint S für 9.99 €');
+  await expectAccessible(page, 'tariff change result');
+  expect((await telcoRequests(request, 'product/change-tariff')).map((r) => r.query)).toEqual([{ tariffId: '101' }]);
+  await button(page, 'ZUR STARTSEITE').click();
+
+  await expect(page.getByTestId('balance-card')).toBeVisible();
+  await page.getByTestId('tab-Col-2').click();
+  const banner = page.getByTestId('tariff-banner').filter({ visible: true });
+  await expect(banner).toContainText('Dein Tarifwechsel wird gerade bearbeitet.');
+  await slide(page, 102).click();
+  await page.waitForTimeout(500);
+  await expect(visible(page, 'In diesen Tarif wechseln')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/tariff-locked.png' });
+  await expectAccessible(page, 'locked tariff overview');
+});
+
+test('a tariff above the credit leads from the confirmation to the top-up tab, sending nothing', async ({
+  page,
+  request,
+}) => {
+  await login(page);
+  await openTariffTab(page);
+  await button(page, 'Vorheriger Tarif').click();
+  await slide(page, 110).click();
+  await expect(visible(page, 'So funktionieren die Jahrespakete')).toBeVisible();
+  await visible(page, 'So funktionieren die Jahrespakete').click();
+  await expect(visible(page, 'DIE JAHRESPAKETE')).toBeVisible();
+  await expectAccessible(page, 'annual tariff details');
+  await page.getByTestId('header-back').filter({ visible: true }).click();
+
+  await page.getByRole('switch').filter({ visible: true }).click();
+  await button(page, 'Tarif wechseln').click();
+  await button(page, 'Jetzt wechseln').click();
+  await expect(visible(page, 'GUTHABEN REICHT NICHT AUS')).toBeVisible();
+  await expect(visible(page, 'Dein aktuelles Guthaben: 12.5 €')).toBeVisible();
+  await expectAccessible(page, 'low-balance pop-up');
+  await button(page, 'Guthaben aufladen').click();
+  await expect(page.getByTestId('stack-Col-3')).toBeVisible();
+  expect(await telcoRequests(request, 'product/change-tariff/is-possible')).toHaveLength(0);
+});
+
+test('a visitor sees the public tariffs with shop buttons; a failing documents load leaves the page usable', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await page.getByText('Neu hier? Aktiviere deine SIM-Karte in wenigen Minuten.').click();
+  await expect(visible(page, 'UNSERE TARIFE')).toBeVisible();
+  await expect(slide(page, 110)).toBeInViewport();
+  await expect(page.getByTestId('current-badge')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/tariff-visitor.png' });
+  await expectAccessible(page, 'public tariffs');
+
+  await sandbox.fault(request, { path: '/telco/documents/get-VVI', status: 503, body: { detail: 'Wartung' } });
+  await slide(page, 110).click();
+  await expect(visible(page, 'Dieser Tarif im Detail')).toBeVisible();
+  await expect(button(page, 'SIM-Karte bestellen')).toBeVisible();
+  await expect(button(page, 'eSIM bestellen')).toBeVisible();
+  await expect(page.getByRole('switch').filter({ visible: true })).toHaveCount(0);
+  // the global pop-up names the failure; closed, the page is still there
+  await expect(visible(page, 'UPS, DA IST WAS SCHIEFGELAUFEN')).toBeVisible();
+  await button(page, 'SCHLIESSEN').click();
+  await visible(page, 'Vertragsunterlagen ansehen').click();
+  const documents = page.getByTestId('documents-panel');
+  await expect(documents.getByRole('button')).toHaveCount(1);
+  await documents.getByRole('button', { name: 'Schließen' }).click();
+  await expectAccessible(page, 'public tariff change');
+});
