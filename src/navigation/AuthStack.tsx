@@ -7,6 +7,7 @@ import {
   LoginScreen,
   OtpValidationScreen,
 } from '../screens/activation';
+import { PaymentActivation } from '../screens/topup';
 import { createTableStack, headerShown, paymentHeader, type StackRoute } from './routeTable';
 
 /** Login and SIM activation stack (root route `Auth`); it opens on `Login`, not on its first row. */
@@ -20,7 +21,7 @@ export const authStackRoutes: StackRoute[] = [
   { name: 'EmailVerification', component: EmailVerificationScreen },
   { name: 'PersonalInfo' },
   { name: 'PaymentFlow' },
-  { name: 'PaymentActivation', options: paymentHeader },
+  { name: 'PaymentActivation', component: PaymentActivation, options: paymentHeader },
   { name: 'Password' },
   { name: 'ActivationPaymentMethod' },
   { name: 'PortabilityConfirmation' },

@@ -56,6 +56,9 @@ export interface HeaderBarProps {
   backButtonColor?: string;
   leftIcons?: string[];
   leftIconPressed?: (index: number) => void;
+  /** colour and read-out names of the left icons */
+  leftIconColor?: string;
+  leftIconLabels?: string[];
   rightIcons?: string[];
   rightIconPressed?: (index: number) => void;
   firstBorderStyle?: StyleProp<ViewStyle>;
@@ -78,6 +81,8 @@ export function HeaderBar({
   backButtonColor = colour('LIGHT_GREY'),
   leftIcons = [],
   leftIconPressed,
+  leftIconColor = colour('DARK_BLUE'),
+  leftIconLabels = [],
   rightIcons = [],
   rightIconPressed,
   firstBorderStyle,
@@ -100,8 +105,8 @@ export function HeaderBar({
         key={`${icon}-${index}`}
         icon={icon}
         size={24}
-        color={colour('DARK_BLUE')}
-        label={icon}
+        color={leftIconColor}
+        label={leftIconLabels[index] ?? icon}
         onPress={() => leftIconPressed?.(index)}
         testID={`header-left-${index}`}
       />

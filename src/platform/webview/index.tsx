@@ -16,6 +16,7 @@ export function AppWebView({
   onNavigationChange,
   startInLoadingState,
   cacheEnabled = true,
+  onLoadFailed,
   testID,
 }: AppWebViewProps) {
   return (
@@ -39,6 +40,8 @@ export function AppWebView({
         request.isTopFrame === false || mayLoad(request.url, url, returnAddresses())
       }
       onNavigationStateChange={(state) => onNavigationChange?.(state)}
+      onError={() => onLoadFailed?.()}
+      onHttpError={() => onLoadFailed?.()}
     />
   );
 }

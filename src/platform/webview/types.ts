@@ -15,5 +15,7 @@ export interface AppWebViewProps {
   /** Show a spinner until the first page has loaded. */
   startInLoadingState?: boolean;
   cacheEnabled?: boolean;
+  /** The page could not be loaded (no connection, an error status). */
+  onLoadFailed?: () => void;
   testID?: string;
 }

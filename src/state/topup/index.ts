@@ -9,5 +9,6 @@ export {
   type TopUpValue,
 } from './TopUpContext';
 export { fetchPublicIpAddress } from './publicIp';
+export { isShopReturnAddress } from './returnAddress';
 export type { PersonalDetailValues, RechargeNumberForm, VoucherFormValues } from './forms';
 export type { DayChoice, LowBalanceEntry, VoucherHistoryEntry } from './state';
