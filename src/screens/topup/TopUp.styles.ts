@@ -105,6 +105,9 @@ export const topUpStyles = StyleSheet.create({
   tileLabel: { fontSize: 16, color: topUpColours.darkBlue, marginLeft: 8 },
   ownRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 16 },
   ownField: { flex: 1 },
+  ownBox: { paddingTop: 22, paddingRight: 10 },
+  itemRule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: topUpColours.darkBlue },
+  form: { padding: 16 },
   note: { fontSize: 12, color: topUpColours.darkBlue, marginTop: 8 },
   // payment method grid
   methods: { marginTop: 12 },

@@ -1195,3 +1195,50 @@ describe('forms and titles', () => {
     ]);
   });
 });
+
+describe('mended rules', () => {
+  it('a redemption only opens the voucher pop-up and its button only closes it', async () => {
+    const { result } = await mountLoggedIn();
+    for (const code of ['1234567890123456', '1234567890123457']) {
+      telco().refusals = {};
+      (sandbox.backends.telco.state as { vouchers: Record<string, unknown> }).vouchers[code] = {
+        kind: 'kds',
+        amount: 15,
+        used: false,
+      };
+      await call(() => result.current.top.onVoucherKDSCall({ voucherCode: code }));
+      expect(result.current.top.voucherModelVisible).toBe(true);
+    }
+    for (let press = 0; press < 2; press += 1) {
+      await call(() => result.current.top.handelVoucherModelSuccess({ navigation: { popToTop: jest.fn() } }));
+      expect(result.current.top.voucherModelVisible).toBe(false);
+    }
+  });
+
+  it('an address sent without a cart name goes to the cart of the last add-to-cart', async () => {
+    const { result } = await mountLoggedIn();
+    await call(() => result.current.top.onRechargeOptionCellPress('immediateTopup'));
+    await call(() => result.current.top.onRechargeOptionClick({ isYourNumber: true, isAlternateNumber: false }));
+    await call(() => result.current.top.onPaymentProductInitCall());
+    await tile('direct-15')(result);
+    await call(() => result.current.top.onPaymentAddTocartPress());
+    const cartName = lastBody('v1/checkout-address').cartName;
+    await call(() => result.current.top.onCheckoutTopup({ values: { email: 'a@b.de', firstName: 'Lena' } }));
+    expect(bodies('v1/checkout-address')).toHaveLength(2);
+    expect(lastBody('v1/checkout-address').cartName).toBe(cartName);
+  });
+
+  it.each([
+    ['an unknown key', { giropay: true, paypal: true }, ['paypal']],
+    ['amex beside an allowed credit card', { creditcard: true, amex: true }, ['creditcard', 'amex']],
+    ['amex alone', { amex: true, creditcard: false }, ['amex']],
+  ])('the methods offered for %s', async (_name, allowed, offered) => {
+    payment().paymentMethods = Object.fromEntries(
+      Object.entries(allowed).map(([key, on]) => [key, { paymentTokenEnabled: on, onceOffEnabled: on }]),
+    );
+    const { result } = await mountLoggedIn();
+    await call(() => result.current.top.SetRechargeTopupType('immediateTopup'));
+    await call(() => result.current.top.onPaymentMethodCall());
+    expect(result.current.top.paymentMethod).toEqual(offered);
+  });
+});

@@ -575,8 +575,9 @@ function useTopUpValue() {
       };
     };
 
-    const onCheckoutTopup = async ({ values, cartName }: { values: CheckoutValues; cartName: unknown }) => {
+    const onCheckoutTopup = async ({ values, cartName }: { values: CheckoutValues; cartName?: unknown }) => {
       patch({ isLoading: true });
+      const cart = cartName === undefined ? current.current.cartName : cartName;
       const ipAddress = await publicIpOrNone();
       const deliveryAddress: DeliveryAddress = {
         email: text(values?.email),
@@ -592,7 +593,7 @@ function useTopUpValue() {
         language: 'de',
       };
       try {
-        await ext.current.brevix.onPaymentCheckoutAddress({ cartName: text(cartName), deliveryAddress });
+        await ext.current.brevix.onPaymentCheckoutAddress({ cartName: text(cart), deliveryAddress });
         patch({ isLoading: false, deliveryAddress });
         navigate(ext.current.isUserLoggedIn ? 'PaymentMethod' : 'ActivationPaymentMethod');
       } catch (raised) {
@@ -663,16 +664,18 @@ function useTopUpValue() {
         const methods = bodyOf<PaymentMethodsReply>(result).paymentMethods;
         if (isRecord(methods)) {
           const kind = current.current.rechargeTopupType;
-          const offered: string[] = [];
+          // an unknown key would start a debit nobody chose; a key listed twice is one tile
+          const known: string[] = Object.values(appPaymentMethods);
+          const offered = new Set<string>();
           for (const [key, entry] of Object.entries(methods)) {
             const allowed =
               (kind === AUTOPOPUP && entry?.paymentTokenEnabled === true) ||
               (kind === IMMEDIATETOPUP && entry?.onceOffEnabled === true);
-            if (!allowed) continue;
-            offered.push(key);
-            if (key === appPaymentMethods.CREDIT_CARD) offered.push(appPaymentMethods.AMEX);
+            if (!allowed || !known.includes(key)) continue;
+            offered.add(key);
+            if (key === appPaymentMethods.CREDIT_CARD) offered.add(appPaymentMethods.AMEX);
           }
-          patch({ paymentMethod: offered });
+          patch({ paymentMethod: [...offered] });
         }
         patch({ isLoading: false });
       } catch (raised) {
@@ -780,7 +783,7 @@ function useTopUpValue() {
         const result = await ext.current.vq.onVoucherKDS?.(text(values?.voucherCode));
         patch({ isLoading: false });
         if (result?.success === true) {
-          patch({ voucherModelVisible: !current.current.voucherModelVisible });
+          patch({ voucherModelVisible: true });
         } else {
           const { setErrorMessage, setErrorModalVisible } = ext.current.http;
           setErrorMessage?.(messageOf(result) || ' ');
@@ -793,12 +796,12 @@ function useTopUpValue() {
     };
 
     const handelVoucherModelSuccess = (props: { navigation?: { popToTop?: () => void } }): void => {
-      patch({ voucherModelVisible: !current.current.voucherModelVisible });
+      patch({ voucherModelVisible: false });
       props?.navigation?.popToTop?.();
     };
 
     const handelActionModelSuccess = async (): Promise<void> => {
-      patch({ voucherModelVisible: !current.current.voucherModelVisible });
+      patch({ voucherModelVisible: false });
       replace('users');
       await onAutoTopupQuerycall();
       patch({ isLoading: false });

@@ -12,3 +12,4 @@ export { fetchPublicIpAddress } from './publicIp';
 export { isShopReturnAddress } from './returnAddress';
 export type { PersonalDetailValues, RechargeNumberForm, VoucherFormValues } from './forms';
 export type { DayChoice, LowBalanceEntry, VoucherHistoryEntry } from './state';
+export type { AutoTopUpRecord, PaymentTokenRecord } from '../../clients/payment';

@@ -1,0 +1,96 @@
+import { useEffect, useMemo } from 'react';
+import { RefreshControl, View } from 'react-native';
+
+import { useStaticContent } from '../../content';
+import { isPopUpTheme, RechargeTopupType } from '../../foundation';
+import { useTopUp } from '../../state/topup';
+import { AppScrollView, HeaderBoldText, InfoDialog, PopUpDialog, RegularText } from '../../ui';
+import { CreditBalanceCard } from './CreditBalanceCard';
+import { successBadgeSvg } from './icons';
+import { PaymentTokenItem } from './PaymentTokenItem';
+import { TopUpFrame } from './TopUpFrame';
+import { topUpStyles as styles } from './TopUp.styles';
+import { voucherAmount, voucherDate } from './topupText';
+
+/** The stored means of payment, or the voucher top-ups, as the opener chose. */
+export function TopUpHistoryScreen() {
+  const { t } = useStaticContent();
+  const topUp = useTopUp();
+  const tokensKind = topUp.topupHistoryType === RechargeTopupType.AUTOPOPUP;
+
+  useEffect(() => {
+    if (topUp.brevixToken) void topUp.onTopupHistoryInit();
+    // once per mount
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // newest first on screen; the state keeps the backend's order
+  const tokens = useMemo(() => [...(topUp.paymentTokens ?? [])].reverse(), [topUp.paymentTokens]);
+  const vouchers = topUp.voucherHistoryData ?? [];
+  const empty = tokensKind ? tokens.length === 0 : vouchers.length === 0;
+
+  return (
+    <TopUpFrame loading={topUp.isLoading}>
+      <AppScrollView
+        contentContainerStyle={styles.scroll}
+        refreshControl={
+          <RefreshControl refreshing={topUp.isLoading} onRefresh={() => void topUp.onTopupHistoryInit()} />
+        }
+      >
+        <HeaderBoldText
+          text={t(tokensKind ? 'zb_top-up_history_h1' : 'zb_top-up_history_h2')}
+          style={styles.headline}
+        />
+        <CreditBalanceCard title={t('zb_top-up_current-credit')} lastUpdate={t('zb_top-up_last_update')} />
+        {empty ? (
+          <RegularText style={styles.emptyText}>{t('zb_no-data-found')}</RegularText>
+        ) : tokensKind ? (
+          <View>
+            {tokens.map((token, index) => (
+              <PaymentTokenItem
+                key={String(token.id ?? index)}
+                item={token}
+                onDeletePress={() => topUp.OnDeleteTopupPaymentToken(token)}
+              />
+            ))}
+            <View style={styles.spacer} />
+          </View>
+        ) : (
+          <View>
+            {vouchers.map((entry, index) => (
+              <View key={index}>
+                <View style={styles.voucherRow} testID="voucher-history-row">
+                  <RegularText style={styles.text}>{voucherAmount(entry.amount)}</RegularText>
+                  <RegularText style={styles.voucherDate}>{voucherDate(entry.date)}</RegularText>
+                </View>
+                <View style={styles.spacer} />
+              </View>
+            ))}
+          </View>
+        )}
+      </AppScrollView>
+      <InfoDialog
+        visible={topUp.showDeleteAutoTopupPopup}
+        onCancelPress={() => topUp.setShowDeleteAutoTopupPopup(false)}
+        headerText={t('zb_autotop-up_delete_h1')}
+        descriptionText={t('zb_autotop-up_delete_text1')}
+        subdescriptionText={t('zb_autotop-up_delete_text2')}
+        downloadText="true"
+        buttonText={t('zb_autotop-up_delete')}
+        onButtonClick={() => void topUp.onPaymentTokenDeleteCall()}
+        underlineText={t('zb_autotop-up_delete_stop')}
+      />
+      <PopUpDialog
+        visible={topUp.showSuccessDeleteAutoTopupPopup}
+        isThemeLight={isPopUpTheme.LIGHT}
+        isSVG={successBadgeSvg}
+        width={66}
+        height={66}
+        subTitle={t('zb_autotop-up_delete_success-msg_h1')}
+        noUpperCase
+        underlineText={t('zb_autotop-up_delete_success-msg_text2')}
+        onBackPress={() => void topUp.onBackDeleteAutoTopupSuccessModal()}
+      />
+    </TopUpFrame>
+  );
+}

@@ -1,0 +1,90 @@
+import { View } from 'react-native';
+
+import { useStaticContent } from '../../content';
+import { isPopUpTheme } from '../../foundation';
+import { useTopUp } from '../../state/topup';
+import { BoldText, PopUpDialog, RegularText } from '../../ui';
+import { failureBadgeSvg, successBadgeSvg } from './icons';
+import { topUpColours, topUpStyles as styles } from './TopUp.styles';
+import { fillOnce } from './topupText';
+
+/**
+ * The result of an automatic top-up. The rule step and the payment method
+ * choice both draw it; the rule step's variant is the one with a title.
+ */
+export function AutoTopUpResultPopUp({ variant }: { variant: 'rule' | 'method' }) {
+  const { t } = useStaticContent();
+  const { showSuccessAutoTopupPopup, successAutoTopupPopup, onBackAutoTopupSuccessModal, onAutoTopupQueryInitCall } =
+    useTopUp();
+  const success = successAutoTopupPopup !== false;
+  // back on the tab's first screen the new rule is listed at once, not only after a pull
+  const close = () => {
+    onBackAutoTopupSuccessModal();
+    if (success) void onAutoTopupQueryInitCall();
+  };
+  if (variant === 'rule') {
+    return (
+      <PopUpDialog
+        visible={showSuccessAutoTopupPopup}
+        isThemeLight={isPopUpTheme.LIGHT}
+        title={t(success ? 'zb_autotop-up_success-msg_h1' : 'zb_fail_headline-default')}
+        IconeName={success ? 'check-circle' : 'emoticon-dead-outline'}
+        color={success ? topUpColours.green : topUpColours.darkBlue}
+        description={t(success ? 'zb_autotop-up_success-msg_text1' : 'zb_topup_error-message1')}
+        underlineText={t(success ? 'zb_autotop-up_success-msg_back' : 'zb_sofort-top-up_error-msg_back')}
+        onBackPress={close}
+      />
+    );
+  }
+  return (
+    <PopUpDialog
+      visible={showSuccessAutoTopupPopup}
+      isThemeLight={isPopUpTheme.LIGHT}
+      isSVG={success ? successBadgeSvg : failureBadgeSvg}
+      width={60}
+      height={60}
+      subTitle={t(success ? 'zb_autotop-up_success-msg_h1' : 'zb_fail_headline-default')}
+      noUpperCase
+      description={t(success ? 'zb_autotop-up_success-msg_text1' : 'zb_topup_error-message1')}
+      underlineText={t(success ? 'zb_autotop-up_success-msg_back' : 'zb_sofort-top-up_error-msg_back')}
+      onBackPress={close}
+    />
+  );
+}
+
+/** The result of an immediate top-up, with the amount on success. */
+export function ImmediateTopUpResultPopUp() {
+  const { t } = useStaticContent();
+  const {
+    showSuccessImmediateTopupPopup,
+    successImmediateTopupPopup,
+    otherAmount,
+    selectedAmount,
+    onBackImmediateTopupSuccessModal,
+  } = useTopUp();
+  const success = successImmediateTopupPopup !== false;
+  const amount = otherAmount || selectedAmount;
+  return (
+    <PopUpDialog
+      visible={showSuccessImmediateTopupPopup}
+      isThemeLight={isPopUpTheme.LIGHT}
+      isSVG={success ? successBadgeSvg : failureBadgeSvg}
+      width={60}
+      height={60}
+      subTitle={t(success ? 'zb_sofort-top-up_success-msg_h1' : 'zb_sofort-top-up_error-msg_h1')}
+      noUpperCase
+      description={t(success ? 'zb_sofort-top-up_success-msg_text1' : 'zb_sofort-top-up_error-msg_text1')}
+      underlineText={t(success ? 'zb_sofort-top-up_success-msg_back' : 'zb_sofort-top-up_error-msg_back')}
+      onBackPress={() => onBackImmediateTopupSuccessModal()}
+    >
+      {success ? (
+        <View style={styles.amountBlock}>
+          <RegularText style={styles.text}>{t('zb_sofort-top-up_success-msg_text2')}</RegularText>
+          <BoldText style={styles.amountLine} testID="top-up-amount">
+            {fillOnce(t('zb_sofort-top-up_success-msg_amount'), { '{top_up_amount}': amount })}
+          </BoldText>
+        </View>
+      ) : null}
+    </PopUpDialog>
+  );
+}
