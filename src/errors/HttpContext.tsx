@@ -3,6 +3,7 @@ import { createContext, useContext, useEffect, useMemo, useState, type ReactNode
 import { useVesquanto } from '../clients/telco';
 import { useStaticContent } from '../content';
 import { useAuth } from '../foundation/auth';
+import { createSliceContext, useSlice, useSliceStore } from '../foundation/slices';
 import { buildConfig } from '../foundation/config/buildConfig';
 import { http } from '../foundation/http';
 import { storage } from '../foundation/storage';
@@ -38,8 +39,12 @@ export interface HttpContextValue {
   QORWithProductNoStateUpdate(): Promise<boolean>;
 }
 
-/** Outside the provider the value has no fields at all. */
+/** Outside the provider the value has no fields at all; a test may hand a plain value in here. */
 export const HttpContext = createContext<HttpContextValue>({} as HttpContextValue);
+HttpContext.displayName = 'HttpContext';
+
+// what the provider hands its readers: each re-renders only for the fields it reads
+const HttpSlices = createSliceContext<HttpContextValue>('HttpContextProvider');
 
 export const errorContextDefaults = {
   errorTitle: 'zb_error_default_headline_text',
@@ -146,9 +151,10 @@ export function HttpContextProvider({ children }: HttpContextProviderProps) {
     ],
   );
 
-  return <HttpContext.Provider value={value}>{children}</HttpContext.Provider>;
+  const store = useSliceStore(value);
+  return <HttpSlices.Provider value={store}>{children}</HttpSlices.Provider>;
 }
 
 export function useAppHttp(): HttpContextValue {
-  return useContext(HttpContext);
+  return useSlice(HttpSlices, 'useAppHttp', useContext(HttpContext));
 }

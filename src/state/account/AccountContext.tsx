@@ -1,6 +1,7 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { object, type AnyObjectSchema } from 'yup';
 
+import { createSliceContext, useSlice, useSliceStore } from '../../foundation/slices';
 import { useVesquanto } from '../../clients/telco';
 import { useStaticContent } from '../../content';
 import { useAppHttp } from '../../errors';
@@ -103,7 +104,7 @@ const accountRoutes: Record<string, string> = {
   zb_account_vouchers: 'VoucherSection',
 };
 
-export const AccountContext = createContext<AccountContextValue>({} as AccountContextValue);
+export const AccountContext = createSliceContext<AccountContextValue>('AccountContext');
 
 const WELCOME_OVERLAY_MS = 700;
 const MSISDN_PATTERN = /^\d{5,20}$/;
@@ -591,9 +592,10 @@ export function AccountContextProvider({ children }: { children?: ReactNode }) {
     ],
   );
 
-  return <AccountContext.Provider value={value}>{children}</AccountContext.Provider>;
+  const store = useSliceStore(value);
+  return <AccountContext.Provider value={store}>{children}</AccountContext.Provider>;
 }
 
 export function useAccount(): AccountContextValue {
-  return useContext(AccountContext);
+  return useSlice(AccountContext, 'useAccount');
 }

@@ -903,6 +903,7 @@ export type ActivationValue = ReturnType<typeof useActivationValue>;
 
 /** Outside the provider the value is empty. */
 export const ActivationContext = createContext<ActivationValue>({} as ActivationValue);
+ActivationContext.displayName = 'ActivationContext';
 
 export function ActivationContextProvider({ children }: { children?: ReactNode }) {
   const value = useActivationValue();

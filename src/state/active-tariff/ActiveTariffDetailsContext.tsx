@@ -1,5 +1,6 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
+import { createSliceContext, useSlice, useSliceStore } from '../../foundation/slices';
 import { useAppHttp } from '../../errors';
 import { navigate, RechargeTopupType } from '../../foundation';
 import { useTopUp } from '../topup';
@@ -16,9 +17,8 @@ export interface ActiveTariffDetailsContextValue {
   onActiveTariffDetailsFlowInit(): Promise<void>;
 }
 
-export const ActiveTariffDetailsContext = createContext<ActiveTariffDetailsContextValue>(
-  {} as ActiveTariffDetailsContextValue,
-);
+export const ActiveTariffDetailsContext =
+  createSliceContext<ActiveTariffDetailsContextValue>('ActiveTariffDetailsContext');
 
 export function ActiveTariffDetailsContextProvider({ children }: { children?: ReactNode }) {
   const { autoTopUpQueryList, onRechargeOptionNavigateCellPress } = useTopUp();
@@ -65,9 +65,10 @@ export function ActiveTariffDetailsContextProvider({ children }: { children?: Re
     ],
   );
 
-  return <ActiveTariffDetailsContext.Provider value={value}>{children}</ActiveTariffDetailsContext.Provider>;
+  const store = useSliceStore(value);
+  return <ActiveTariffDetailsContext.Provider value={store}>{children}</ActiveTariffDetailsContext.Provider>;
 }
 
 export function useActiveTariffDetails(): ActiveTariffDetailsContextValue {
-  return useContext(ActiveTariffDetailsContext);
+  return useSlice(ActiveTariffDetailsContext, 'useActiveTariffDetails');
 }

@@ -1,6 +1,7 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
+import { createSliceContext, useSlice, useSliceStore } from '../../foundation/slices';
 import { useStaticContent } from '../../content';
 import { useAppHttp } from '../../errors';
 import {
@@ -39,7 +40,7 @@ export interface AdvantageContextValue {
   onAdvatageListFlowInit(): Promise<void>;
 }
 
-export const AdvantageContext = createContext<AdvantageContextValue>({} as AdvantageContextValue);
+export const AdvantageContext = createSliceContext<AdvantageContextValue>('AdvantageContext');
 
 /** The voucher type whose detail page is the bonus page. */
 const BONUS_VOUCHER_TYPE = 7;
@@ -119,9 +120,10 @@ export function AdvantageContextProvider({ children }: { children?: ReactNode })
     ],
   );
 
-  return <AdvantageContext.Provider value={value}>{children}</AdvantageContext.Provider>;
+  const store = useSliceStore(value);
+  return <AdvantageContext.Provider value={store}>{children}</AdvantageContext.Provider>;
 }
 
 export function useAdvantage(): AdvantageContextValue {
-  return useContext(AdvantageContext);
+  return useSlice(AdvantageContext, 'useAdvantage');
 }

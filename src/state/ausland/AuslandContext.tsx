@@ -1,5 +1,6 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { createSliceContext, useSlice, useSliceStore } from '../../foundation/slices';
 import { useVesquanto } from '../../clients/telco';
 import { useAppHttp } from '../../errors';
 import { kdsCallType } from '../../foundation';
@@ -20,7 +21,7 @@ export interface AuslandContextValue {
   onBookingPassCall(offer: OptionItem): Promise<void>;
 }
 
-export const AuslandContext = createContext<AuslandContextValue>({} as AuslandContextValue);
+export const AuslandContext = createSliceContext<AuslandContextValue>('AuslandContext');
 
 const RESULT_POPUP_DELAY_MS = 100;
 // gross amounts come in ten-thousandths of a euro
@@ -93,9 +94,10 @@ export function AuslandContextProvider({ children }: { children?: ReactNode }) {
     [isLoading, passOfferList, setPassOfferList, onPassofferPress, onBookingPassCall],
   );
 
-  return <AuslandContext.Provider value={value}>{children}</AuslandContext.Provider>;
+  const store = useSliceStore(value);
+  return <AuslandContext.Provider value={store}>{children}</AuslandContext.Provider>;
 }
 
 export function useAusland(): AuslandContextValue {
-  return useContext(AuslandContext);
+  return useSlice(AuslandContext, 'useAusland');
 }

@@ -1,5 +1,6 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { createSliceContext, useSlice, useSliceStore } from '../../foundation/slices';
 import { useVesquanto } from '../../clients/telco';
 import { useAppHttp } from '../../errors';
 import { simLockStatus } from '../../foundation';
@@ -49,32 +50,7 @@ export interface CustomerContextValue {
   userLockProcessStatus(): string;
 }
 
-const noop = () => undefined;
-
-export const CustomerContext = createContext<CustomerContextValue>({
-  isLoading: false,
-  setIsLoading: noop,
-  customerData: {},
-  setCustomerData: noop,
-  personalData: {},
-  setPersonalData: noop,
-  customerProducts: [],
-  setCustomerProducts: noop,
-  customerBalance: {},
-  customerUsage: {},
-  setCustomerUsage: noop,
-  dataUsage: [],
-  voiceUsage: [],
-  smsUsage: [],
-  userSimLockStatus: '',
-  setUserSimLockStatus: noop,
-  showLogoutPopup: false,
-  setShowLogoutPopup: noop,
-  getCustomerData: async () => false,
-  onLogoutPress: async () => undefined,
-  isUserInLockProcessStatus: () => false,
-  userLockProcessStatus: () => 'zb_state_sim-locked',
-});
+export const CustomerContext = createSliceContext<CustomerContextValue>('CustomerContext');
 
 const LOCK_TEXT_KEYS: Record<string, string> = {
   [simLockStatus.SIM_LOCK_INPROGRESS]: 'zb_state_sim-lock-progress',
@@ -99,13 +75,21 @@ export function CustomerContextProvider({ children }: { children: ReactNode }) {
   const [customerData, setCustomerDataState] = useSessionState<CustomerData>({});
   const [personalData, setPersonalDataState] = useSessionState<PersonalData>({});
   const [customerProducts, setCustomerProductsState] = useSessionState<CustomerProduct[]>([]);
-  const [customerBalance, setCustomerBalance] = useSessionState<CustomerBalance>({});
   const [customerUsage, setCustomerUsage] = useSessionState<Partial<UsageResponse>>({});
-  const [dataUsage, setDataUsage] = useSessionState<UsageCounter[]>([]);
-  const [voiceUsage, setVoiceUsage] = useSessionState<UsageCounter[]>([]);
-  const [smsUsage, setSmsUsage] = useSessionState<UsageCounter[]>([]);
   const [userSimLockStatus, setUserSimLockStatusState] = useSessionState('');
   const [showLogoutPopup, setShowLogoutPopup] = useSessionState(false);
+
+  // the counters and the credit are read from the usage reply, not kept beside it
+  const counters = isRecord(customerUsage.counters) ? customerUsage.counters : undefined;
+  const dataUsage = useMemo(() => listOf<UsageCounter>(counters?.DATA), [counters]);
+  const voiceUsage = useMemo(() => listOf<UsageCounter>(counters?.VOICE), [counters]);
+  const smsUsage = useMemo(() => listOf<UsageCounter>(counters?.SMS), [counters]);
+  const balances = isRecord(customerUsage.usage) ? customerUsage.usage.usageBalances : undefined;
+  const totalBalance = amountText(listOf<{ value?: unknown }>(balances)[0]?.value);
+  const customerBalance = useMemo<CustomerBalance>(
+    () => (totalBalance === undefined ? {} : { totalBalance }),
+    [totalBalance],
+  );
 
   // The account context hands over parts of a reply that may be missing.
   const setCustomerData = useCallback(
@@ -160,24 +144,14 @@ export function CustomerContextProvider({ children }: { children: ReactNode }) {
     try {
       const result = await onUsagesCall?.();
       const usage = isRecord(result?.data) ? (result.data as UsageResponse) : undefined;
-      if (usage) {
-        const counters = isRecord(usage.counters) ? usage.counters : undefined;
-        setCustomerUsage(usage);
-        setDataUsage(listOf<UsageCounter>(counters?.DATA));
-        setVoiceUsage(listOf<UsageCounter>(counters?.VOICE));
-        setSmsUsage(listOf<UsageCounter>(counters?.SMS));
-        const raw = isRecord(usage.usage) ? usage.usage : {};
-        const first = listOf<{ value?: unknown }>(raw.usageBalances)[0];
-        const totalBalance = amountText(first?.value);
-        setCustomerBalance(totalBalance === undefined ? {} : { totalBalance });
-      }
+      if (usage) setCustomerUsage(usage);
       return usage;
     } catch (raised) {
       showFailure(raised);
       setIsLoading(false);
       return raised as FailureRecord;
     }
-  }, [onUsagesCall, setCustomerBalance, setCustomerUsage, setDataUsage, setSmsUsage, setVoiceUsage, showFailure]);
+  }, [onUsagesCall, setCustomerUsage, showFailure]);
 
   const logoutSteps = { setUserLogin, setIsUserLogoutProcessing, setIsUseralReadyLogin, setUserDataFetching };
   const onLogoutPress = useCallback(
@@ -270,9 +244,10 @@ export function CustomerContextProvider({ children }: { children: ReactNode }) {
     ],
   );
 
-  return <CustomerContext.Provider value={value}>{children}</CustomerContext.Provider>;
+  const store = useSliceStore(value);
+  return <CustomerContext.Provider value={store}>{children}</CustomerContext.Provider>;
 }
 
 export function useCustomer(): CustomerContextValue {
-  return useContext(CustomerContext);
+  return useSlice(CustomerContext, 'useCustomer');
 }

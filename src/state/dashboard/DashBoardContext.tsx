@@ -1,5 +1,6 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { createSliceContext, useSlice, useSliceStore } from '../../foundation/slices';
 import { useAppHttp } from '../../errors';
 import {
   appTariffsId,
@@ -84,7 +85,7 @@ export interface DashBoardContextValue {
   handleHideWelcomeScreen(): Promise<void>;
 }
 
-export const DashBoardContext = createContext<DashBoardContextValue>({} as DashBoardContextValue);
+export const DashBoardContext = createSliceContext<DashBoardContextValue>('DashBoardContext');
 
 const bareTemplates = (): CounterTile[] => counterKDSArray.map((template) => ({ ...template }));
 const FIXED_ALLOWANCE_TARIFFS: unknown[] = [appTariffsId.KOMBI_S, appTariffsId.TALK, appTariffsId.JAHRESTARIF_START];
@@ -383,9 +384,10 @@ export function DashBoardContextProvider({ children }: { children?: ReactNode })
     ],
   );
 
-  return <DashBoardContext.Provider value={value}>{children}</DashBoardContext.Provider>;
+  const store = useSliceStore(value);
+  return <DashBoardContext.Provider value={store}>{children}</DashBoardContext.Provider>;
 }
 
 export function useDashBoard(): DashBoardContextValue {
-  return useContext(DashBoardContext);
+  return useSlice(DashBoardContext, 'useDashBoard');
 }

@@ -1,6 +1,7 @@
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
+import { createSliceContext, useSlice, useSliceStore } from '../../foundation/slices';
 import { useVesquanto } from '../../clients/telco';
 import { useStaticContent } from '../../content';
 import { useAppHttp } from '../../errors';
@@ -128,7 +129,7 @@ export interface NewsContextValue {
   onchangeNewsPdf(): void;
 }
 
-export const NewsContext = createContext<NewsContextValue>({} as NewsContextValue);
+export const NewsContext = createSliceContext<NewsContextValue>('NewsContext');
 
 const VOUCHER_POPUP_MS = 3000;
 const ACCOUNT_TAB = 'Col-5';
@@ -678,11 +679,12 @@ export function NewsContextProvider({ children }: { children?: ReactNode }) {
     ],
   );
 
-  return <NewsContext.Provider value={value}>{children}</NewsContext.Provider>;
+  const store = useSliceStore(value);
+  return <NewsContext.Provider value={store}>{children}</NewsContext.Provider>;
 }
 
 export function useNews(): NewsContextValue {
-  return useContext(NewsContext);
+  return useSlice(NewsContext, 'useNews');
 }
 
 export default NewsContext;

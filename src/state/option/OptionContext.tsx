@@ -1,5 +1,6 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { createSliceContext, useSlice, useSliceStore } from '../../foundation/slices';
 import { useVesquanto } from '../../clients/telco';
 import { useStaticContent } from '../../content';
 import { useAppHttp } from '../../errors';
@@ -60,7 +61,7 @@ export interface OptionContextValue {
   handleBookedOptionDetail(id: number | string | undefined): void;
 }
 
-export const OptionContext = createContext<OptionContextValue>({} as OptionContextValue);
+export const OptionContext = createSliceContext<OptionContextValue>('OptionContext');
 
 const RESULT_POPUP_DELAY_MS = 100;
 
@@ -280,9 +281,10 @@ export function OptionContextProvider({ children }: { children?: ReactNode }) {
     ],
   );
 
-  return <OptionContext.Provider value={value}>{children}</OptionContext.Provider>;
+  const store = useSliceStore(value);
+  return <OptionContext.Provider value={store}>{children}</OptionContext.Provider>;
 }
 
 export function useOption(): OptionContextValue {
-  return useContext(OptionContext);
+  return useSlice(OptionContext, 'useOption');
 }

@@ -1,7 +1,8 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { object, string, ref, type AnyObjectSchema } from 'yup';
 
+import { createSliceContext, useSlice, useSliceStore } from '../../foundation/slices';
 import { useVesquanto } from '../../clients/telco';
 import { useStaticContent } from '../../content';
 import { useAppHttp } from '../../errors';
@@ -146,7 +147,7 @@ export interface ProfileContextValue {
   onMoveTextPress(): void;
 }
 
-export const ProfileContext = createContext<ProfileContextValue>({} as ProfileContextValue);
+export const ProfileContext = createSliceContext<ProfileContextValue>('ProfileContext');
 
 const HOTLINE_PASSWORD = /^[A-Za-zÄÖÜäöüß0-9()|]{4,20}$/;
 const UNUSED_PASSWORD_RULE = /^(?=.*\d)(?=.*["!$%&#§])[a-zA-Z0-9"|!$%&#§]{12,}$/;
@@ -606,9 +607,10 @@ export function ProfileContextProvider({ children }: { children?: ReactNode }) {
     ],
   );
 
-  return <ProfileContext.Provider value={value}>{children}</ProfileContext.Provider>;
+  const store = useSliceStore(value);
+  return <ProfileContext.Provider value={store}>{children}</ProfileContext.Provider>;
 }
 
 export function useProfile(): ProfileContextValue {
-  return useContext(ProfileContext);
+  return useSlice(ProfileContext, 'useProfile');
 }

@@ -1,6 +1,7 @@
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
+import { createSliceContext, useSlice, useSliceStore } from '../../foundation/slices';
 import { useStaticContent } from '../../content';
 import { useAppHttp } from '../../errors';
 import {
@@ -123,7 +124,7 @@ export interface ServiceOwnValue {
 
 export type ServiceContextValue = ServiceOwnValue & TerminationValue & SimLockValue;
 
-export const ServiceContext = createContext<ServiceContextValue>({} as ServiceContextValue);
+export const ServiceContext = createSliceContext<ServiceContextValue>('ServiceContext');
 
 /** The store link opens this long after the rating screen asked for it. */
 export const APP_RATING_DELAY_MS = 3000;
@@ -485,11 +486,12 @@ export function ServiceContextProvider({ children }: { children?: ReactNode }) {
     [termination, simLock, own],
   );
 
-  return <ServiceContext.Provider value={value}>{children}</ServiceContext.Provider>;
+  const store = useSliceStore(value);
+  return <ServiceContext.Provider value={store}>{children}</ServiceContext.Provider>;
 }
 
 export function useService(): ServiceContextValue {
-  return useContext(ServiceContext);
+  return useSlice(ServiceContext, 'useService');
 }
 
 export default ServiceContext;

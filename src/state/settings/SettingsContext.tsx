@@ -1,5 +1,6 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
+import { createSliceContext, useSlice, useSliceStore } from '../../foundation/slices';
 import { loginSetttingSectionList, storage, storageKeys, type MenuEntry } from '../../foundation';
 import { keychain } from '../../platform/keychain';
 
@@ -13,7 +14,7 @@ export interface SettingsContextValue {
   handleLoginSettingList(toggle?: unknown): Promise<void>;
 }
 
-export const SettingsContext = createContext<SettingsContextValue>({} as SettingsContextValue);
+export const SettingsContext = createSliceContext<SettingsContextValue>('SettingsContext');
 
 const ON = 'true';
 
@@ -47,9 +48,10 @@ export function SettingsContextProvider({ children }: { children?: ReactNode }) 
     [isLoading, loginSettingList, handleLoginSettingList],
   );
 
-  return <SettingsContext.Provider value={value}>{children}</SettingsContext.Provider>;
+  const store = useSliceStore(value);
+  return <SettingsContext.Provider value={store}>{children}</SettingsContext.Provider>;
 }
 
 export function useSettings(): SettingsContextValue {
-  return useContext(SettingsContext);
+  return useSlice(SettingsContext, 'useSettings');
 }

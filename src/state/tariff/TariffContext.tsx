@@ -1,6 +1,7 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
+import { createSliceContext, useSlice, useSliceStore } from '../../foundation/slices';
 import { useVesquanto } from '../../clients/telco';
 import { useStaticContent } from '../../content';
 import { useAppHttp } from '../../errors';
@@ -122,7 +123,7 @@ export interface TariffContextValue {
   paginationPress(direction: string): void;
 }
 
-export const TariffContext = createContext<TariffContextValue>({} as TariffContextValue);
+export const TariffContext = createSliceContext<TariffContextValue>('TariffContext');
 
 const LOCK_MS = 300000;
 const RESULT_POPUP_DELAY_MS = 100;
@@ -588,9 +589,10 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
     ],
   );
 
-  return <TariffContext.Provider value={value}>{children}</TariffContext.Provider>;
+  const store = useSliceStore(value);
+  return <TariffContext.Provider value={store}>{children}</TariffContext.Provider>;
 }
 
 export function useTariff(): TariffContextValue {
-  return useContext(TariffContext);
+  return useSlice(TariffContext, 'useTariff');
 }

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import {
   useBrevix,
@@ -13,6 +13,7 @@ import {
   type ProductsReply,
   type SsoBody,
 } from '../../clients/payment';
+import { createSliceContext, useSlice, useSliceStore } from '../../foundation/slices';
 import { useVesquanto } from '../../clients/telco';
 import { useStaticContent } from '../../content';
 import { useAppHttp } from '../../errors';
@@ -944,11 +945,15 @@ function useTopUpValue() {
 export type TopUpValue = ReturnType<typeof useTopUpValue>;
 
 /** Outside the provider the value is an empty record. */
-export const TopUpContext = createContext<TopUpValue>({} as TopUpValue);
+export const TopUpContext = createSliceContext<TopUpValue>('TopUpContext');
 
 export function TopUpContextProvider({ children }: { children?: ReactNode }) {
   const value = useTopUpValue();
-  return <TopUpContext.Provider value={value}>{children}</TopUpContext.Provider>;
+  const store = useSliceStore(value);
+  return <TopUpContext.Provider value={store}>{children}</TopUpContext.Provider>;
 }
 
-export const useTopUp = () => useContext(TopUpContext);
+const NO_TOP_UP = {} as TopUpValue;
+
+/** Outside the provider the value is an empty record: the dashboard also runs where no top-up encloses it. */
+export const useTopUp = (): TopUpValue => useSlice(TopUpContext, 'useTopUp', NO_TOP_UP);
