@@ -57,6 +57,8 @@ export function AuthProvider({ config, children }: { config: ManagerConfig; chil
     activate(session);
     activateBoundary(boundary);
   }, [session, boundary, config.env]);
+  // a tree that goes away takes its session along: flows still running for it stop writing and navigating
+  useEffect(() => () => boundary.end(), [boundary]);
 
   // A forced logout ends the session the moment it is decided, before any other reply can land.
   const setIsUserLogoutProcessing = useCallback(

@@ -27,7 +27,13 @@ import {
   validateMobileSpecial,
   validateMssidn,
 } from '../../foundation';
-import { isSessionEnded, useAuth, useSessionState, type PasswordCredentials } from '../../foundation/auth';
+import {
+  isSessionEnded,
+  useAuth,
+  useSessionBoundary,
+  useSessionState,
+  type PasswordCredentials,
+} from '../../foundation/auth';
 import {
   buildConfig,
   formValidation,
@@ -39,6 +45,7 @@ import { keychain } from '../../platform/keychain';
 import { useCustomer } from '../customer';
 import { messageOf, useShowFailure } from '../shared/failure';
 import { isRecord, listOf, useLatest, useTimers } from '../shared/hooks';
+import { postLogin } from './postLogin';
 import type { CustomerProduct, QorWithProducts } from '../shared/types';
 import { isNewerContentVersion } from './contentVersion';
 
@@ -106,7 +113,6 @@ const accountRoutes: Record<string, string> = {
 
 export const AccountContext = createSliceContext<AccountContextValue>('AccountContext');
 
-const WELCOME_OVERLAY_MS = 700;
 const MSISDN_PATTERN = /^\d{5,20}$/;
 const PUK_PATTERN = /^\d{4,8}$/;
 const TRUE = 'true';
@@ -179,6 +185,7 @@ export function AccountContextProvider({ children }: { children?: ReactNode }) {
   const { t, onStaticContentCall, onStaticKeyValuePairCall } = useStaticContent();
   const showFailure = useShowFailure();
   const later = useTimers();
+  const boundary = useSessionBoundary();
 
   const [isLoading, setIsLoading] = useState(false);
   const [successModel, setSuccessModel] = useState(false);
@@ -292,21 +299,23 @@ export function AccountContextProvider({ children }: { children?: ReactNode }) {
     [plintLogin],
   );
 
-  const postLogin = useCallback(
-    async (credentials: PasswordCredentials) => {
-      await storeQuickLogin(credentials).catch(() => undefined);
-      await writeSafely(storageKeys.USER_FIRST_LOGIN, TRUE);
-      await writeSafely(storageKeys.NEWS_POPUP_DISPLAY, TRUE);
-      await onQORWithProduct();
-      setUserDataLoad(true);
-      setIsLoading(false);
-      await warmDashboardCache();
-      setUserDataFetching(true);
-      replace('users');
-      later(() => setUserDataLoad(false), WELCOME_OVERLAY_MS);
-      await callBirthdayBonusStatus();
+  const onLoginAccepted = useCallback(
+    (credentials: PasswordCredentials) => {
+      const { generation } = boundary.current;
+      return postLogin(credentials, {
+        storeQuickLogin,
+        loadAccountData: onQORWithProduct,
+        setUserDataLoad,
+        setIsLoading,
+        warmDashboardCache,
+        setUserDataFetching,
+        later,
+        callBirthdayBonusStatus,
+        stillCurrent: () => boundary.isCurrent(generation),
+      });
     },
     [
+      boundary,
       storeQuickLogin,
       onQORWithProduct,
       setUserDataLoad,
@@ -328,9 +337,9 @@ export function AccountContextProvider({ children }: { children?: ReactNode }) {
         showLoginFailure(raised);
         return;
       }
-      void postLogin(credentials);
+      void onLoginAccepted(credentials);
     },
-    [setIsUserLogoutProcessing, onPasswordLogin, showLoginFailure, postLogin],
+    [setIsUserLogoutProcessing, onPasswordLogin, showLoginFailure, onLoginAccepted],
   );
 
   const latestLogin = useLatest(onUserPasswordLogin);

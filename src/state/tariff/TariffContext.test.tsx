@@ -5,6 +5,7 @@ import { Alert } from 'react-native';
 import { startSandbox } from '../../../sandbox/server';
 import type { TelcoState } from '../../../sandbox/telco/data';
 import { storage } from '../../foundation';
+import { navigationRef } from '../../foundation/navigation';
 import { sandboxEnv } from '../../testing/sandboxEnv';
 import {
   act,
@@ -13,6 +14,7 @@ import {
   renderState,
   sandboxPerFile,
   serveKds2Usage,
+  spyNavigate,
   until,
   waitFor,
   type Everything,
@@ -124,6 +126,24 @@ describe('tariff change', () => {
     expect(changes()).toHaveLength(0);
     expect(result.current.tariff.isTariffInProgress).toBe(false);
     expect(await storage.encryptedGetItem('TARIFF_SHOWN_TIME')).not.toMatch(/\d/);
+  });
+
+  it('closing either variant goes back, to the top, to the home tab, and reloads the customer', async () => {
+    for (const balance of [50, 1]) {
+      const navigated = spyNavigate();
+      const popToTop = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+      const result = await loggedIn(balance);
+      act(() => result.current.tariff.onBookTariffClick(tariffById(result, 101)));
+      act(() => result.current.tariff.onTariffClick());
+      const reads = sandbox.requests.filter((r) => r.path === '/telco/customer/qor-with-products').length;
+      const goBack = jest.fn();
+      await call(() => result.current.tariff.onTariffChangeModelCrossPress({ navigation: { goBack } }));
+      expect(goBack).toHaveBeenCalledTimes(1);
+      expect(popToTop).toHaveBeenCalled();
+      expect(navigated().at(-1)).toEqual(['Col-1', { screen: 'Home' }]);
+      expect(sandbox.requests.filter((r) => r.path === '/telco/customer/qor-with-products').length).toBe(reads + 1);
+      jest.restoreAllMocks();
+    }
   });
 });
 

@@ -347,9 +347,12 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
   const onTariffChangeModelCrossPress = useCallback(
     async (props?: Navigation) => {
       if (!successTariffsModel) {
-        // the low-balance variant changed nothing, so nothing is locked
+        // the low-balance variant changed nothing, so nothing is locked; the way home is the same
         setSuccessTariffChangeModel(false);
         props?.navigation?.goBack?.();
+        popToTop();
+        navigate('Col-1', { screen: 'Home' });
+        await getCustomerData();
         return;
       }
       try {
