@@ -10,6 +10,9 @@ for (const key of BUILD_KEYS) {
 }
 // Only the OpenID Connect login could send a client secret; any other build ships none.
 if (extra.APP_IS_CLIENT_LOGIN !== 'true') extra.OIDC_CLIENT_SECRET = '';
+// Quick login encrypts under a key drawn on the device; a derivation password compiled in protects nothing.
+extra.APP_LOCAL_ENCRYPTION_PASSWORD = '';
+extra.APP_LOCAL_ENCRYPTION_SALT = '';
 
 const config: ExpoConfig = {
   name: 'Zabri plint',

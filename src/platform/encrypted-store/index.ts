@@ -1,41 +1,56 @@
+import { bytesToHex, hexToBytes } from '@noble/hashes/utils';
 import { getRandomBytes } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 import { MMKV } from 'react-native-mmkv';
 
+import { sealedValues, STORE_KEY_BYTES } from './seal';
 import type { KeyValueStore } from './types';
 
 export type { KeyValueStore } from './types';
 
-const KEY_ENTRY = 'encrypted-store-key';
+const KEY_ENTRY = 'encrypted-store-key-256';
+// The first form: MMKV's own encryption, whose key text holds at most 16 bytes.
+const OLD_KEY_ENTRY = 'encrypted-store-key';
+const OLD_STORE = 'encrypted-store';
+const keyOptions: SecureStore.SecureStoreOptions = { keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY };
 
-function toHex(bytes: Uint8Array): string {
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+async function storeKey(): Promise<Uint8Array> {
+  const stored = await SecureStore.getItemAsync(KEY_ENTRY, keyOptions);
+  if (stored && /^[0-9a-f]{64}$/.test(stored)) return hexToBytes(stored);
+  const fresh = getRandomBytes(STORE_KEY_BYTES);
+  await SecureStore.setItemAsync(KEY_ENTRY, bytesToHex(fresh), keyOptions);
+  return fresh;
 }
 
-// The data lives in MMKV, encrypted at rest; its key is made once and kept in
-// the keychain, which alone is not meant for values as large as the text cache.
-async function openStore(): Promise<MMKV> {
-  let key = await SecureStore.getItemAsync(KEY_ENTRY);
-  if (!key) {
-    key = toHex(getRandomBytes(8)); // MMKV takes at most 16 bytes of key text
-    await SecureStore.setItemAsync(KEY_ENTRY, key, {
-      keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
-    });
+// The data lives in MMKV, every value sealed with a 256-bit key that is made
+// once and kept in the keychain (MMKV's own encryption takes 128 bits at most).
+async function openStore() {
+  const values = sealedValues(new MMKV({ id: 'encrypted-store-sealed' }), await storeKey());
+  const oldKey = await SecureStore.getItemAsync(OLD_KEY_ENTRY);
+  if (oldKey) {
+    // values written in the first form move over once, then the old file and its key are gone
+    const old = new MMKV({ id: OLD_STORE, encryptionKey: oldKey });
+    for (const name of old.getAllKeys()) {
+      const value = old.getString(name);
+      if (value !== undefined && values.getItem(name) === null) values.setItem(name, value);
+    }
+    old.clearAll();
+    await SecureStore.deleteItemAsync(OLD_KEY_ENTRY);
   }
-  return new MMKV({ id: 'encrypted-store', encryptionKey: key });
+  return values;
 }
 
-let opened: Promise<MMKV> | undefined;
+let opened: ReturnType<typeof openStore> | undefined;
 const store = () => (opened ??= openStore());
 
 export const encryptedStore: KeyValueStore = {
   async getItem(key) {
-    return (await store()).getString(key) ?? null;
+    return (await store()).getItem(key);
   },
   async setItem(key, value) {
-    (await store()).set(key, value);
+    (await store()).setItem(key, value);
   },
   async removeItem(key) {
-    (await store()).delete(key);
+    (await store()).removeItem(key);
   },
 };
