@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { sandbox } from './sandbox';
 
 const DEMO = { number: '015112345678', password: 'Sommer2027!' };
@@ -65,6 +66,7 @@ test('a content link to script or to plain http opens nothing; an https link ope
   await page.getByText('Passwort vergessen?').filter({ visible: true }).click();
   await visibleButton(page, 'WEITER').click();
   await expect(page.getByText('Skriptlink')).toBeVisible();
+  await expectAccessible(page, 'forgotten password with content links');
 
   for (const name of ['Skriptlink', 'Unverschlüsselt', 'Datenlink']) {
     await page.getByText(name, { exact: true }).click();
@@ -109,6 +111,7 @@ test('the demo login and quick login work end to end; the entry holds no key', a
   await expect.poll(() => dialogs.length).toBe(1);
   expect(dialogs[0]).toContain('Warning:');
   await expect(page.getByRole('switch').filter({ visible: true }).first()).toBeChecked();
+  await expectAccessible(page, 'password login with quick login on');
 
   // the form still logs in, and the entry is written afresh under the same installation key
   await submit(page);
