@@ -10,7 +10,24 @@ module.exports = defineConfig([
   },
   {
     // default exports such as dayjs and fast-check carry their helpers as members
-    rules: { 'import/no-named-as-default-member': 'off' },
+    rules: {
+      'import/no-named-as-default-member': 'off',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the one icon set you use ('@expo/vector-icons/Ionicons'): the root bundles all of them.",
+            },
+            {
+              name: 'react-native-svg/css',
+              message: 'SvgXml draws our SVGs; the CSS build bundles a whole style-sheet parser.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx'],

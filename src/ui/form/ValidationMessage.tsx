@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { customFontStyle } from '../../foundation/layout';

@@ -1,6 +1,5 @@
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
-import { SvgCss } from 'react-native-svg/css';
+import { SvgXml, type SvgProps } from 'react-native-svg';
 
 import { hiddenFromAssistive } from '../a11y';
 
@@ -12,9 +11,9 @@ export interface SvgImageProps extends Omit<SvgProps, 'style' | 'onPress'> {
   accessibilityLabel?: string;
 }
 
-/** An icon drawn from SVG text; the document's own style element applies. */
+/** An icon drawn from SVG text (attributes only: the app's drawings carry no style sheets). */
 export function SvgImage({ xml, style, onPress, accessibilityLabel, testID, ...rest }: SvgImageProps) {
-  const drawing = xml ? <SvgCss xml={xml} {...rest} /> : null;
+  const drawing = xml ? <SvgXml xml={xml} {...rest} /> : null;
   if (onPress) {
     return (
       <Pressable
