@@ -91,7 +91,7 @@ export const demoPaymentTokens: StoredPaymentToken[] = [
     amount: 15,
     cardNumber: '************4242',
     cardExpiryDate: '0927',
-    creationDate: '2025-05-02T18:40:11',
+    creationDate: '2025-05-02T14:07:11',
     brand: DEMO_BRAND,
   },
   {

@@ -21,6 +21,7 @@ export function AmountTile({ item, selectedId, onPress }: AmountTileProps) {
       onPress={() => onPress(item)}
       accessibilityRole="radio"
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={label}
       testID="amount-tile"
     >

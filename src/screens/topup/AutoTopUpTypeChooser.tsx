@@ -3,8 +3,9 @@ import { View } from 'react-native';
 
 import { useStaticContent } from '../../content';
 import { appAutoTopUpPeriodType } from '../../foundation/config';
-import { useTopUp, type DayChoice } from '../../state/topup';
-import { BoldText, ChoiceRow, DropdownField, HtmlText, InfoChip, RegularText } from '../../ui';
+import { useTopUp } from '../../state/topup';
+import { BoldText, ChoiceRow, HtmlText, InfoChip, RegularText } from '../../ui';
+import { DayMenu } from './DayMenu';
 import { recommendationSvg } from './icons';
 import { topUpStyles as styles } from './TopUp.styles';
 
@@ -61,15 +62,13 @@ export function AutoTopUpTypeChooser() {
       <View style={styles.monthlyRow}>
         <RegularText style={styles.monthlyLabel}>{t('zb_ap_topup_text5')}</RegularText>
         <View style={styles.dayField}>
-          <DropdownField<DayChoice & Record<string, unknown>>
-            text={days?.value ?? ''}
-            show={showDaysPopup}
-            onPress={() => onMonthlyDaySelect()}
-            dialogData={daysList as (DayChoice & Record<string, unknown>)[]}
-            displayText="value"
-            keyId="value"
-            onOkClick={(day) => onMonthlyDaySelect(day)}
-            onCancelClick={() => setShowDaysPopup(false)}
+          <DayMenu
+            value={days?.value ?? ''}
+            open={!!showDaysPopup}
+            days={daysList ?? []}
+            onOpen={() => onMonthlyDaySelect()}
+            onClose={() => setShowDaysPopup(false)}
+            onChoose={(day) => onMonthlyDaySelect(day)}
           />
         </View>
         <View style={styles.monthlySwitch}>

@@ -1,3 +1,5 @@
+import { useIsFocused } from '@react-navigation/native';
+
 import { useStaticContent } from '../../content';
 import { useTopUp } from '../../state/topup';
 import { AppButton, AppScrollView, BoldText, HeaderBoldText } from '../../ui';
@@ -11,6 +13,8 @@ import { topUpStyles as styles } from './TopUp.styles';
 export function ChoicesScreen() {
   const { t } = useStaticContent();
   const { isLoading, onValidateAutoTopTypeSelection } = useTopUp();
+  // the payment method choice above shows the same result; one dialog at a time
+  const focused = useIsFocused();
   return (
     <TopUpFrame loading={isLoading}>
       <AppScrollView contentContainerStyle={styles.scroll}>
@@ -22,7 +26,7 @@ export function ChoicesScreen() {
           {t('zb_autotop-up_setup_next')}
         </AppButton>
       </AppScrollView>
-      <AutoTopUpResultPopUp variant="rule" />
+      {focused ? <AutoTopUpResultPopUp variant="rule" /> : null}
     </TopUpFrame>
   );
 }

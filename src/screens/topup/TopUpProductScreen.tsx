@@ -77,6 +77,7 @@ export function TopUpProductScreen() {
                 isAutoCapitalise={false}
                 checkForErrorToShow={false}
                 rightIcon="logo-euro"
+                rightIconLabel="Euro"
                 size={10}
                 value={topUp.otherAmount || topUp.selectedAmount}
                 onChangeText={(typed) => topUp.onAmountChange(typed)}

@@ -119,7 +119,6 @@ async function openHistory(link: 'zb_top-up_history_h1' | 'zb_top-up_history_h2'
 
 describe('histories', () => {
   it('lists the confirmed stored means newest first, with amount, card, expiry and 24-hour time', async () => {
-    payment().paymentTokens[1].creationDate = '2025-05-02T14:07:11';
     await openHistory('zb_top-up_history_h1');
     const rows = await screen.findAllByTestId('payment-token-item');
     expect(rows).toHaveLength(2);

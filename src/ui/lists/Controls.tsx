@@ -75,13 +75,22 @@ export function ToggleSwitch({
   style,
   accessibilityLabel,
 }: ToggleSwitchProps) {
+  const look = [
+    listStyles.track,
+    value ? { backgroundColor: innerSwitchOnColor, alignItems: 'flex-end' as const } : listStyles.trackOff,
+    style,
+  ];
+  // unnamed and without a handler it only pictures the state of the control around it: no focus of its own
+  if (!onValueChange && !accessibilityLabel) {
+    return (
+      <View style={look} testID="toggle-switch">
+        <View style={listStyles.switchKnob} {...hiddenFromAssistive} />
+      </View>
+    );
+  }
   return (
     <Pressable
-      style={[
-        listStyles.track,
-        value ? { backgroundColor: innerSwitchOnColor, alignItems: 'flex-end' } : listStyles.trackOff,
-        style,
-      ]}
+      style={look}
       onPress={() => onValueChange?.()}
       accessibilityRole="switch"
       accessibilityState={{ checked: !!value }}

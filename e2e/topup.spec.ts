@@ -1,0 +1,253 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { demoTexts } from '../sandbox/content/texts';
+import { expectAccessible as axeCheck } from './axe';
+import { sandbox } from './sandbox';
+
+const DEMO = { number: '015112345678', password: 'Sommer2027!' };
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+  // the after-login news cards belong to the home tab's tests
+  await sandbox.state(request, 'content', {});
+});
+
+const visible = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
+
+async function login(page: Page) {
+  await page.goto('/');
+  await visible(page, 'EINLOGGEN').click();
+  await page.getByRole('textbox', { name: 'Rufnummer' }).filter({ visible: true }).fill(DEMO.number);
+  await page.getByRole('textbox', { name: 'Passwort', exact: true }).filter({ visible: true }).fill(DEMO.password);
+  await visible(page, 'EINLOGGEN').click();
+  await expect(page.getByTestId('balance-card')).toBeVisible({ timeout: 15_000 });
+  const discard = page.getByText('Nicht mehr anzeigen').filter({ visible: true });
+  for (let left = 5; left > 0; left -= 1) {
+    if ((await discard.count()) === 0) break;
+    await discard.first().click();
+    await page.waitForTimeout(700);
+  }
+}
+
+async function openTopUpTab(page: Page) {
+  await page.getByTestId('tab-Col-3').click();
+  await expect(shown(page, 'Guthaben aufladen')).toBeVisible();
+}
+
+const payFrame = (page: Page) => page.frameLocator('iframe').last();
+
+/** The axe check once the screen has settled: no loading overlay in between. */
+async function expectAccessible(page: Page, label: string) {
+  await expect(page.getByRole('progressbar', { name: 'Wird geladen' })).toHaveCount(0, { timeout: 15_000 });
+  await axeCheck(page, label);
+}
+
+test('an immediate top-up of 25 € paid by PayPal ends on the success pop-up and back on the tab', async ({ page }) => {
+  await login(page);
+  await openTopUpTab(page);
+  await expect(page.getByTestId('credit-balance')).toHaveText('12.50  €');
+  await expectAccessible(page, 'ActiveTopUp');
+  await page.screenshot({ path: 'test-results/topup-active.png' });
+
+  await shown(page, 'Guthaben aufladen').click();
+  await expect(shown(page, 'WIE MÖCHTEST DU AUFLADEN?').or(shown(page, 'Wie möchtest du aufladen?'))).toBeVisible();
+  await expectAccessible(page, 'TopUpMain');
+  await page.getByRole('link', { name: 'Sofort', exact: true }).filter({ visible: true }).click();
+
+  await expect(shown(page, 'Welche Rufnummer möchtest du aufladen?')).toBeVisible();
+  await expectAccessible(page, 'RechargeOptions');
+  await visible(page, 'WEITER').click();
+
+  await expect(page.getByRole('radio', { name: '25 €' }).filter({ visible: true })).toBeVisible();
+  await expectAccessible(page, 'TopUpProduct');
+  await page.getByRole('radio', { name: '25 €' }).filter({ visible: true }).click();
+  await visible(page, 'WEITER').click();
+
+  await expect(visible(page, 'PayPal')).toBeVisible();
+  await expectAccessible(page, 'PaymentMethod');
+  await page.screenshot({ path: 'test-results/topup-methods.png' });
+  await visible(page, 'PayPal').click();
+
+  await expect(shown(page, 'PAYPAL')).toBeVisible();
+  await expect(payFrame(page).getByRole('button', { name: 'Zahlung bestätigen' })).toBeVisible();
+  await expectAccessible(page, 'PaymentActivation');
+  await page.screenshot({ path: 'test-results/topup-payment-page.png' });
+  await payFrame(page).getByRole('button', { name: 'Zahlung bestätigen' }).click();
+
+  await expect(shown(page, 'Aufladung erfolgreich')).toBeVisible({ timeout: 15_000 });
+  await expect(shown(page, '25 €')).toBeVisible();
+  await expectAccessible(page, 'immediate top-up success');
+  await page.screenshot({ path: 'test-results/topup-success.png' });
+  await visible(page, 'ZUR ÜBERSICHT').click();
+  await expect(shown(page, 'Guthaben aufladen')).toBeVisible();
+});
+
+async function toMethods(
+  page: Page,
+  kind: 'Automatisch' | 'Sofort',
+  amount: () => Promise<void>,
+  rule?: () => Promise<void>,
+) {
+  await shown(page, 'Guthaben aufladen').click();
+  await page.getByRole('link', { name: kind, exact: true }).filter({ visible: true }).click();
+  await visible(page, 'WEITER').click();
+  if (rule) {
+    await expect(page.getByTestId('auto-top-up-chooser').filter({ visible: true })).toBeVisible();
+    await rule();
+    await expectAccessible(page, 'Choices');
+    await page.screenshot({ path: 'test-results/topup-rule.png' });
+    await visible(page, 'WEITER').click();
+  }
+  await expect(page.getByRole('radio', { name: '15 €' }).filter({ visible: true })).toBeVisible();
+  await amount();
+  await visible(page, 'WEITER').click();
+  await expect(shown(page, 'Zahlungsart wählen')).toBeVisible();
+}
+
+const tile = (page: Page, amount: string) => async () => {
+  await page.getByRole('radio', { name: amount }).filter({ visible: true }).click();
+};
+
+test('an automatic monthly top-up on day 15 with an own amount of 40 € is listed afterwards', async ({ page }) => {
+  await login(page);
+  await openTopUpTab(page);
+  await toMethods(
+    page,
+    'Automatisch',
+    async () => {
+      const field = page.getByRole('textbox', { name: 'Wunschbetrag' }).filter({ visible: true });
+      await field.click();
+      await field.fill('40');
+      await field.blur();
+    },
+    async () => {
+      await page.getByRole('button', { name: '1', exact: true }).filter({ visible: true }).click();
+      await page.getByRole('button', { name: '15', exact: true }).filter({ visible: true }).click();
+      await expect(page.getByRole('switch', { name: 'Monatlich aufladen' }).filter({ visible: true })).toBeChecked();
+    },
+  );
+  await visible(page, 'PayPal').click();
+  await payFrame(page).getByRole('button', { name: 'Zahlung bestätigen' }).click();
+  await expect(shown(page, 'Automatische Aufladung eingerichtet')).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, 'automatic top-up success');
+  await page.screenshot({ path: 'test-results/topup-auto-success.png' });
+  await visible(page, demoTexts['zb_autotop-up_success-msg_back']).click();
+  const monthly = demoTexts['zb_tariff-details_text2'].replace('{day}', '15').replace('{amount}', '40');
+  await expect(shown(page, monthly)).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('auto-top-up-item').filter({ visible: true })).toHaveCount(3);
+  await page.screenshot({ path: 'test-results/topup-new-rule.png' });
+});
+
+test('a refused payment ends on the failure pop-up', async ({ page }) => {
+  await login(page);
+  await openTopUpTab(page);
+  await toMethods(page, 'Sofort', tile(page, '15 €'));
+  await visible(page, 'Kreditkarte').click();
+  await payFrame(page).getByRole('button', { name: 'Zahlung ablehnen' }).click();
+  await expect(shown(page, 'Aufladung fehlgeschlagen')).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, 'immediate top-up failure');
+  await page.screenshot({ path: 'test-results/topup-failure.png' });
+  await visible(page, 'ZURÜCK').click();
+  await expect(shown(page, 'Guthaben aufladen')).toBeVisible();
+});
+
+test('cancelling the payment page after the question returns to the methods without a commit', async ({
+  page,
+  request,
+}) => {
+  await login(page);
+  await openTopUpTab(page);
+  await toMethods(page, 'Sofort', tile(page, '15 €'));
+  await visible(page, 'PayPal').click();
+  await expect(payFrame(page).getByRole('button', { name: 'Zahlung bestätigen' })).toBeVisible();
+  page.once('dialog', (dialog) => {
+    expect(dialog.message()).toContain('Möchtest du die Zahlung wirklich abbrechen?');
+    void dialog.accept();
+  });
+  await visible(page, 'Zahlung abbrechen').click();
+  await expect(shown(page, 'Zahlungsart wählen')).toBeVisible();
+  const commits = (await sandbox.requests(request)).filter((r) => r.path === '/payment/api/v1/payment-commit-order');
+  expect(commits).toHaveLength(0);
+});
+
+test('a voucher code is redeemed; a used one is refused in the global pop-up', async ({ page }) => {
+  await login(page);
+  await openTopUpTab(page);
+  await shown(page, 'Guthaben aufladen').click();
+  await page.getByRole('link', { name: 'Einlösen', exact: true }).filter({ visible: true }).click();
+  const field = page.getByRole('textbox', { name: 'Aufladecode' }).filter({ visible: true });
+  await expect(field).toBeVisible();
+  await expectAccessible(page, 'VoucherCode');
+  await field.fill('1234567890123456');
+  await visible(page, 'EINLÖSEN').click();
+  await expect(shown(page, 'Aufladung erfolgreich')).toBeVisible();
+  await page.screenshot({ path: 'test-results/topup-voucher-success.png' });
+  await visible(page, 'ZUR ÜBERSICHT').click();
+  await expect(shown(page, 'Guthaben aufladen')).toBeVisible();
+
+  await shown(page, 'Guthaben aufladen').click();
+  await page.getByRole('link', { name: 'Einlösen', exact: true }).filter({ visible: true }).click();
+  await page.getByRole('textbox', { name: 'Aufladecode' }).filter({ visible: true }).fill('9876543210987654');
+  await visible(page, 'EINLÖSEN').click();
+  await expect(shown(page, /Status 409/)).toBeVisible();
+  await expectAccessible(page, 'voucher refused');
+  await page.screenshot({ path: 'test-results/topup-voucher-refused.png' });
+});
+
+test('a stored means of payment is deleted', async ({ page }) => {
+  await login(page);
+  await openTopUpTab(page);
+  await page.getByRole('link', { name: 'Gespeicherte Zahlungsarten' }).filter({ visible: true }).click();
+  const rows = page.getByTestId('payment-token-item').filter({ visible: true });
+  await expect(rows).toHaveCount(2);
+  // newest first, the creation time on the 24-hour clock
+  await expect(rows.first().getByText('CREDITCARD')).toBeVisible();
+  await expect(rows.first().getByText('2025-05-02 14:07')).toBeVisible();
+  await expectAccessible(page, 'TopUpHistory');
+  await page.screenshot({ path: 'test-results/topup-stored-means.png' });
+  await rows.first().getByRole('button', { name: 'Löschen' }).click();
+  await visible(page, 'LÖSCHEN').click();
+  await visible(page, 'ZURÜCK').click();
+  await expect(rows).toHaveCount(1);
+  await expect(rows.first().getByText('PAYPAL')).toBeVisible();
+});
+
+test('deleting the last rule shows the invitation to set one up', async ({ page }) => {
+  await login(page);
+  await openTopUpTab(page);
+  const rules = page.getByTestId('auto-top-up-item').filter({ visible: true });
+  await expect(rules).toHaveCount(2);
+  for (const left of [1, 0]) {
+    await rules.first().getByRole('button', { name: 'Löschen' }).click();
+    await expect(shown(page, 'WIRKLICH LÖSCHEN?')).toBeVisible();
+    if (left === 0) await expectAccessible(page, 'delete confirmation');
+    await visible(page, 'LÖSCHEN').click();
+    await visible(page, 'ZURÜCK').click();
+    await expect(rules).toHaveCount(left);
+  }
+  await expect(page.getByTestId('auto-top-up-invitation').filter({ visible: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/topup-invitation.png' });
+});
+
+test('a failed product load shows the global pop-up and the step still works', async ({ page, request }) => {
+  await login(page);
+  await openTopUpTab(page);
+  await sandbox.fault(request, {
+    path: '/payment/api/v1/products',
+    count: 1,
+    status: 503,
+    body: { detail: 'Wartung' },
+  });
+  await shown(page, 'Guthaben aufladen').click();
+  await page.getByRole('link', { name: 'Sofort', exact: true }).filter({ visible: true }).click();
+  await visible(page, 'WEITER').click();
+  await expect(visible(page, 'SCHLIESSEN')).toBeVisible();
+  await expectAccessible(page, 'product load failed');
+  await page.screenshot({ path: 'test-results/topup-products-failed.png' });
+  await visible(page, 'SCHLIESSEN').click();
+  await page.getByTestId('header-back').filter({ visible: true }).click();
+  await visible(page, 'WEITER').click();
+  await expect(page.getByRole('radio', { name: '15 €' }).filter({ visible: true })).toBeVisible();
+});
