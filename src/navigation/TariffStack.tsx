@@ -1,4 +1,11 @@
-import { AnnualTariffDetailsScreen, ChangeTariffScreen, TariffNoteScreen, TariffOverviewScreen } from '../screens/home';
+import {
+  AnnualTariffDetailsScreen,
+  BookPassOfferScreen,
+  ChangeOptionScreen,
+  ChangeTariffScreen,
+  TariffNoteScreen,
+  TariffOverviewScreen,
+} from '../screens/home';
 import { createTableStack, headerShown, type StackRoute } from './routeTable';
 
 /**
@@ -9,8 +16,8 @@ import { createTableStack, headerShown, type StackRoute } from './routeTable';
 export const tariffStackRoutes: StackRoute[] = [
   { name: 'Tariff & Options', component: TariffOverviewScreen },
   { name: 'ChangeTariff', component: ChangeTariffScreen },
-  { name: 'ChangeOption' },
-  { name: 'BookPassOffer', options: headerShown },
+  { name: 'ChangeOption', component: ChangeOptionScreen },
+  { name: 'BookPassOffer', component: BookPassOfferScreen, options: headerShown },
   { name: 'AnnualTariffDetails', component: AnnualTariffDetailsScreen },
   { name: 'TariffNote', component: TariffNoteScreen },
 ];

@@ -1,0 +1,90 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { expectAccessible } from './axe';
+import { sandbox } from './sandbox';
+
+const DEMO = { number: '015112345678', password: 'Sommer2027!' };
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+  // the after-login news cards are the login test's matter: here they would stand in the way
+  const content = (await (await request.get('/content/static-content')).json()) as Record<string, unknown>;
+  await sandbox.state(request, 'content', { content: { ...content, zb_popupList: [] } });
+});
+
+const visible = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+const telcoRequests = async (request: APIRequestContext, path: string) =>
+  (await sandbox.requests(request)).filter((r) => r.path === `/telco/${path}`);
+
+async function loginToOptions(page: Page) {
+  await page.goto('/');
+  await button(page, 'EINLOGGEN').click();
+  await page.getByRole('textbox', { name: 'Rufnummer' }).filter({ visible: true }).fill(DEMO.number);
+  await page.getByRole('textbox', { name: 'Passwort', exact: true }).filter({ visible: true }).fill(DEMO.password);
+  await button(page, 'EINLOGGEN').click();
+  await expect(page.getByTestId('balance-card')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
+  await button(page, 'DATENVOLUMEN BUCHEN').click();
+  await expect(visible(page, 'DATENVOLUMEN BUCHEN')).toBeVisible();
+  await expect(visible(page, 'Reisepass Welt 1 GB')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
+}
+
+test('a customer books an option from home and lands on home again', async ({ page, request }) => {
+  await loginToOptions(page);
+  await expect(visible(page, 'Tagesflat')).toBeVisible();
+  await expect(visible(page, 'Unbegrenzt')).toBeVisible();
+  await page.screenshot({ path: 'test-results/options-list.png' });
+  await expectAccessible(page, 'options list');
+
+  await button(page, 'EU-Reise-Option Jetzt buchen').click();
+  await expect(visible(page, 'BUCHUNG BESTÄTIGEN')).toBeVisible();
+  await button(page, 'Jetzt buchen').click();
+  expect(await telcoRequests(request, 'option/book')).toHaveLength(0);
+  await page.getByRole('switch').filter({ visible: true }).click();
+  await expectAccessible(page, 'option order');
+  await button(page, 'Jetzt buchen').click();
+  await expect(visible(page, 'GEBUCHT!')).toBeVisible();
+  await page.screenshot({ path: 'test-results/option-booked.png' });
+  await expectAccessible(page, 'option booked');
+  expect((await telcoRequests(request, 'option/book')).map((r) => r.query)).toEqual([{ optionId: '510' }]);
+  await button(page, 'ZUR STARTSEITE').click();
+  await expect(page.getByTestId('balance-card')).toBeVisible();
+  await expect(visible(page, 'BUCHUNG BESTÄTIGEN')).toHaveCount(0);
+});
+
+test('a pass above the credit opens the failure pop-up without a booking; top-up leads to its tab', async ({
+  page,
+  request,
+}) => {
+  await loginToOptions(page);
+  await button(page, 'USA-Pass 3 GB Jetzt buchen').click();
+  await page.getByRole('switch').filter({ visible: true }).click();
+  await button(page, 'Jetzt buchen').click();
+  await expect(visible(page, 'GUTHABEN REICHT NICHT AUS')).toBeVisible();
+  await expect(visible(page, 'Dein aktuelles Guthaben: 12.5')).toBeVisible();
+  await expectAccessible(page, 'pass low balance');
+  expect(await telcoRequests(request, 'pass/book')).toHaveLength(0);
+  await button(page, 'Guthaben aufladen').click();
+  await expect(page.getByTestId('stack-Col-3')).toBeVisible();
+});
+
+test('a refused booking shows the global pop-up and the order stays usable', async ({ page, request }) => {
+  await loginToOptions(page);
+  await sandbox.fault(request, {
+    path: '/telco/option/book/is-possible',
+    status: 200,
+    body: { success: false, errorMessage: 'Buchung gerade nicht möglich.' },
+  });
+  await button(page, 'SMS-Flat Jetzt buchen').click();
+  await page.getByRole('switch').filter({ visible: true }).click();
+  await button(page, 'Jetzt buchen').click();
+  await expect(visible(page, 'Buchung gerade nicht möglich.')).toBeVisible();
+  await button(page, 'SCHLIESSEN').click();
+  await expect(page.getByRole('switch').filter({ visible: true })).toHaveAttribute('aria-checked', 'true');
+  await expectAccessible(page, 'option order after a refusal');
+  await button(page, 'Jetzt buchen').click();
+  await expect(visible(page, 'GEBUCHT!')).toBeVisible();
+});
