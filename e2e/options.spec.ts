@@ -18,7 +18,27 @@ const button = (page: Page, name: string | RegExp) =>
 const telcoRequests = async (request: APIRequestContext, path: string) =>
   (await sandbox.requests(request)).filter((r) => r.path === `/telco/${path}`);
 
-async function loginToOptions(page: Page) {
+/** Waits until the app has sent nothing for a while: a press during a reload would meet the busy overlay. */
+async function quiet(request: APIRequestContext) {
+  let seen = -1;
+  for (let count = (await sandbox.requests(request)).length; count !== seen;) {
+    seen = count;
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    count = (await sandbox.requests(request)).length;
+  }
+}
+
+/** The book-data link of the usage card the carousel shows. */
+async function bookDataLink(page: Page) {
+  const links = page.getByRole('button', { name: 'DATENVOLUMEN BUCHEN', exact: true });
+  for (let index = 0; index < (await links.count()); index += 1) {
+    const box = await links.nth(index).boundingBox();
+    if (box && box.x >= 0 && box.x + box.width <= 412) return links.nth(index);
+  }
+  throw new Error('no book-data link in view');
+}
+
+async function loginToOptions(page: Page, request: APIRequestContext) {
   await page.goto('/');
   await button(page, 'EINLOGGEN').click();
   await page.getByRole('textbox', { name: 'Rufnummer' }).filter({ visible: true }).fill(DEMO.number);
@@ -26,14 +46,15 @@ async function loginToOptions(page: Page) {
   await button(page, 'EINLOGGEN').click();
   await expect(page.getByTestId('balance-card')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
-  await button(page, 'DATENVOLUMEN BUCHEN').click();
-  await expect(visible(page, 'DATENVOLUMEN BUCHEN')).toBeVisible();
+  await quiet(request);
+  await (await bookDataLink(page)).click();
+  await expect(page.getByRole('heading', { name: 'DATENVOLUMEN BUCHEN' }).filter({ visible: true })).toBeVisible();
   await expect(visible(page, 'Reisepass Welt 1 GB')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
 }
 
 test('a customer books an option from home and lands on home again', async ({ page, request }) => {
-  await loginToOptions(page);
+  await loginToOptions(page, request);
   await expect(visible(page, 'Tagesflat')).toBeVisible();
   await expect(visible(page, 'Unbegrenzt')).toBeVisible();
   await page.screenshot({ path: 'test-results/options-list.png' });
@@ -59,7 +80,7 @@ test('a pass above the credit opens the failure pop-up without a booking; top-up
   page,
   request,
 }) => {
-  await loginToOptions(page);
+  await loginToOptions(page, request);
   await button(page, 'USA-Pass 3 GB Jetzt buchen').click();
   await page.getByRole('switch').filter({ visible: true }).click();
   await button(page, 'Jetzt buchen').click();
@@ -72,7 +93,7 @@ test('a pass above the credit opens the failure pop-up without a booking; top-up
 });
 
 test('a refused booking shows the global pop-up and the order stays usable', async ({ page, request }) => {
-  await loginToOptions(page);
+  await loginToOptions(page, request);
   await sandbox.fault(request, {
     path: '/telco/option/book/is-possible',
     status: 200,

@@ -26,7 +26,18 @@ async function login(page: Page) {
   await expect(page.getByTestId('balance-card')).toBeVisible({ timeout: 15_000 });
 }
 
-async function openTariffTab(page: Page) {
+/** Waits until the app has sent nothing for a while: a press during a reload would meet the busy overlay. */
+async function quiet(request: APIRequestContext) {
+  let seen = -1;
+  for (let count = (await sandbox.requests(request)).length; count !== seen;) {
+    seen = count;
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    count = (await sandbox.requests(request)).length;
+  }
+}
+
+async function openTariffTab(page: Page, request: APIRequestContext) {
+  await quiet(request);
   await page.getByTestId('tab-Col-2').click();
   await expect(slide(page, 102)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
@@ -40,7 +51,7 @@ test('a customer changes the tariff: documents, consent, confirmation, home, and
   request,
 }) => {
   await login(page);
-  await openTariffTab(page);
+  await openTariffTab(page, request);
   // the carousel comes to rest on the current tariff, marked active
   await expect(slide(page, 102)).toContainText('AKTIV');
   await expect(slide(page, 102)).toBeInViewport({ ratio: 0.98 });
@@ -93,7 +104,7 @@ test('a tariff above the credit leads from the confirmation to the top-up tab, s
   request,
 }) => {
   await login(page);
-  await openTariffTab(page);
+  await openTariffTab(page, request);
   await button(page, 'Vorheriger Tarif').click();
   await slide(page, 110).click();
   await expect(visible(page, 'So funktionieren die Jahrespakete')).toBeVisible();

@@ -244,6 +244,18 @@ describe('tariff change screen', () => {
     expect(screen.queryByText(text('zb_tarif-change_error-text1'))).toBeNull();
   });
 
+  it('a visitor never gets the current-tariff page, even for a record still marked current', async () => {
+    const content = contentWithShopOnlyTariff();
+    content.tariff.find((t) => t.id === 102)!.is_curr_tariff = true;
+    (sandbox.backends.content.state as { content?: Record<string, unknown> }).content = content;
+    await openAsVisitor();
+    expect(slide(102).queryByTestId('current-badge', hidden)).toBeNull();
+    pressSlide(102);
+    await waitFor(() => expect(heading('zb_public_tarif-change_h1')).toBeTruthy());
+    expect(screen.getByRole('button', { name: text('zb_public_app_tarif-change_button') })).toBeTruthy();
+    expect(screen.getByText(text('zb_ap_overview_text3'))).toBeTruthy();
+  });
+
   it('the annual link needs the group name in capitals', async () => {
     const content = contentWithShopOnlyTariff();
     const annual = content.tariff.find((t) => t.id === 110)!;
