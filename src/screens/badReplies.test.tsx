@@ -31,14 +31,6 @@ import {
 import { useTopUp } from '../state/topup';
 
 jest.mock('../platform/webview', () => ({ AppWebView: () => null }));
-jest.mock('expo-crypto', () => {
-  const crypto = jest.requireActual('node:crypto');
-  return {
-    getRandomBytes: (size: number) => new Uint8Array(crypto.randomBytes(size)),
-    randomUUID: () => crypto.randomUUID(),
-  };
-});
-
 const sandbox = sandboxPerFile(startSandbox, {
   beforeEach: () => {
     renderErrors.length = 0;

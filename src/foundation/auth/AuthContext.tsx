@@ -49,7 +49,14 @@ export function AuthProvider({ config, children }: { config: ManagerConfig; chil
     activateBoundary(created);
     return created;
   });
-  const [isUserLoggedIn, setUserLogin] = useState(false);
+  const [isUserLoggedIn, setLoggedIn] = useState(false);
+  const setUserLogin = useCallback(
+    (flag: boolean) => {
+      boundary.setLoggedIn(flag);
+      setLoggedIn(flag);
+    },
+    [boundary],
+  );
   const [isUserLogoutProcessing, setLogoutProcessing] = useState(false);
 
   useEffect(() => {
@@ -76,7 +83,7 @@ export function AuthProvider({ config, children }: { config: ManagerConfig; chil
       setUserLogin(true);
       return result;
     },
-    [session, boundary],
+    [session, boundary, setUserLogin],
   );
   const verifyLogin = useCallback<AuthValue['verifyLogin']>(
     async (code, verifier, redirectUrl) => {
@@ -111,6 +118,7 @@ export function AuthProvider({ config, children }: { config: ManagerConfig; chil
     }),
     [
       isUserLoggedIn,
+      setUserLogin,
       isUserLogoutProcessing,
       setIsUserLogoutProcessing,
       onPasswordLogin,

@@ -56,6 +56,14 @@ export class SessionBoundary {
     this.emit();
   }
 
+  private loggedIn = false;
+
+  /** The login flag going from on to off is a logout, however it came about. */
+  setLoggedIn(flag: boolean): void {
+    if (this.loggedIn && !flag) this.end();
+    this.loggedIn = flag;
+  }
+
   /** Whether a session that was current at `generation` is still the current one. */
   isCurrent(generation: number): boolean {
     return generation === this.snapshot.generation;

@@ -14,13 +14,6 @@ import { LoginPasswordScreen } from './LoginPasswordScreen';
 import { LoginScreen } from './LoginScreen';
 
 jest.mock('../../platform/webview', () => ({ AppWebView: () => null }));
-jest.mock('expo-crypto', () => {
-  const crypto = jest.requireActual('node:crypto');
-  return {
-    getRandomBytes: (size: number) => new Uint8Array(crypto.randomBytes(size)),
-    randomUUID: () => crypto.randomUUID(),
-  };
-});
 const sensor = { available: true, prompts: 0 };
 jest.mock('../../platform/biometrics', () => ({
   BiometricError: {},

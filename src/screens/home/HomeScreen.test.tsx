@@ -14,14 +14,6 @@ import { AppUnderTest, ProbeScreen } from '../screenTestKit';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('../../platform/webview', () => ({ AppWebView: () => null }));
-jest.mock('expo-crypto', () => {
-  const crypto = jest.requireActual('node:crypto');
-  return {
-    getRandomBytes: (size: number) => new Uint8Array(crypto.randomBytes(size)),
-    randomUUID: () => crypto.randomUUID(),
-  };
-});
-
 const text = (key: string) => demoTexts[key].split('\\n').join('\n');
 /** A benefit tile's name as read out: without the soft-hyphen markers. */
 const tileName = (key: string) => demoTexts[key].split('&shy;').join('');

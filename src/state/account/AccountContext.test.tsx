@@ -157,6 +157,17 @@ describe('quick login', () => {
     expect(result.current.account.isLoading).toBe(false);
   });
 
+  it('with the flag on but no entry, the sensor is not asked and nothing is sent', async () => {
+    await storage.encryptedSetItem('is_plint_loggin', 'true');
+    const { result } = render();
+    await call(() => result.current.account.onPlintLoginClick(undefined));
+    await settle(sandbox.requests);
+    expect(prompt.asked).toBe(0);
+    expect(logins()).toHaveLength(0);
+    expect(result.current.account.plintLogin).toBe(true);
+    expect(result.current.account.isLoading).toBe(false);
+  });
+
   it('without the switch the entry of another customer is removed', async () => {
     await storage.encryptedSetItem('is_plint_loggin', 'true');
     await keychain.setGenericPassword('017698765432', '{"cipher":"00","iv":"00","key":"00"}');

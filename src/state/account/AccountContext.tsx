@@ -349,7 +349,9 @@ export function AccountContextProvider({ children }: { children?: ReactNode }) {
       setIsLoading(true);
       const stored = await readSafely(storageKeys.is_plint_loggin);
       setPlintLogin(stored === TRUE);
-      if (stored === TRUE) {
+      // with nothing to unlock the sensor is not asked; the entry's owner is kept apart and needs no prompt
+      const owner = stored === TRUE ? await keychain.getStoredUsername().catch(() => null) : null;
+      if (owner) {
         // the entry is read only once the customer has confirmed with the sensor
         checkBiometricAvailable(t, (outcome: { success?: boolean }) => {
           if (outcome?.success !== true) return;

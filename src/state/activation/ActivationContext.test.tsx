@@ -23,8 +23,6 @@ import { PAYMENT_NOT_COMMITTED_KEY } from './paymentChain';
 import type { StepProps } from './types';
 
 // the preset's stand-in for the native module gives no id at all
-jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('node:crypto').randomUUID() }));
-
 // PDFs land in memory instead of the device's folders
 jest.mock('../../platform/files', () => {
   const memory = jest.requireActual('../../platform/files/memory').createMemoryFiles();

@@ -3,7 +3,6 @@ import type {
   BrevixValue,
   CheckoutAddressBody,
   CheckoutStartReply,
-  CommitOrderReply,
   PaymentMethodsReply,
   ProductsReply,
   SsoBody,
@@ -16,35 +15,27 @@ import {
   generateParamsForAddToCart,
   getAutomaticallyTopup,
   getTopUpWithoutAmount,
-  handlingCommentPaymentResponse,
   type AppEnv,
   type CartItem,
   type PaymentCommitResult,
   type PaymentProduct,
 } from '../../foundation/config';
 import { navigate } from '../../foundation/navigation';
+import { commitWithRetries, PENDING_COMMIT_DELAY_MS, PENDING_COMMIT_RETRIES } from '../shared/commitOrder';
 import { isRecord, listOf } from '../shared/hooks';
+import { dataOf, textOf } from '../shared/replies';
 import { queryParam } from '../topup/returnAddress';
 import type { ActivationState } from './state';
 import type { StepProps } from './types';
 
 /** How often a pending payment is committed again, and the pause before each repeat. */
-export const ACTIVATION_COMMIT_RETRIES = 3;
-export const ACTIVATION_COMMIT_DELAY_MS = 3000;
+export { PENDING_COMMIT_DELAY_MS as ACTIVATION_COMMIT_DELAY_MS, PENDING_COMMIT_RETRIES as ACTIVATION_COMMIT_RETRIES };
 /** Success alert pressed: this long until the login screen. */
 const AFTER_SUCCESS_MS = 500;
 /** A return that names no order cannot be committed. */
 export const PAYMENT_NOT_COMMITTED_KEY = 'zb_payment_not_committed_error-msg';
 
 const { LOW_BALANCE } = appAutoTopUpPeriodType;
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
-
-function dataOf<T>(result: unknown): Partial<T> {
-  const data = isRecord(result) ? result.data : undefined;
-  return isRecord(data) ? (data as Partial<T>) : {};
-}
 
 const freeProductOf = (state: Pick<ActivationState, 'autoType' | 'products'>): PaymentProduct | undefined =>
   getTopUpWithoutAmount(appAutoTopUpType.AUTOMATIC, state.autoType, state.products) || undefined;
@@ -96,7 +87,7 @@ export function createPaymentChain(deps: PaymentChainDeps) {
     }
   };
 
-  const msisdn = () => text(read().activationFormData.activationData?.msisdn);
+  const msisdn = () => textOf(read().activationFormData.activationData?.msisdn);
 
   const onPaymentProductPress = async (): Promise<boolean> => {
     const result = await step(() => brevix().onPaymentProduct());
@@ -116,8 +107,8 @@ export function createPaymentChain(deps: PaymentChainDeps) {
   const onSSOPaymentTokenCall = async (): Promise<boolean> => {
     const { activationSuccessData } = read();
     const body: SsoBody = {
-      clientId: text(activationSuccessData.signupId),
-      hashCode: text(activationSuccessData.brevixHash),
+      clientId: textOf(activationSuccessData.signupId),
+      hashCode: textOf(activationSuccessData.brevixHash),
       language: 'de',
       msisdn: msisdn(),
       pageId: 'home',
@@ -139,9 +130,9 @@ export function createPaymentChain(deps: PaymentChainDeps) {
   const handlingSelectChargeItem = (product: PaymentProduct) =>
     patch({
       productId: product?.id ?? '',
-      selectedAmount: text(product?.amount),
+      selectedAmount: textOf(product?.amount),
       otherAmount: '',
-      optionType: text(product?.optionType),
+      optionType: textOf(product?.optionType),
     });
 
   const onPaymentMethodCall = async (): Promise<boolean> => {
@@ -156,15 +147,15 @@ export function createPaymentChain(deps: PaymentChainDeps) {
     const { activationFormData } = read();
     const personal = activationFormData.personalData;
     const body: CheckoutAddressBody = {
-      cartName: text(cartName),
+      cartName: textOf(cartName),
       deliveryAddress: {
-        email: text(personal?.emailAddress),
-        firstname: text(personal?.firstName),
-        lastname: text(personal?.lastName),
-        street: text(personal?.address?.street),
-        houseNumber: text(personal?.address?.houseNumber),
-        zip: text(personal?.address?.zip),
-        city: text(personal?.address?.city),
+        email: textOf(personal?.emailAddress),
+        firstname: textOf(personal?.firstName),
+        lastname: textOf(personal?.lastName),
+        street: textOf(personal?.address?.street),
+        houseNumber: textOf(personal?.address?.houseNumber),
+        zip: textOf(personal?.address?.zip),
+        city: textOf(personal?.address?.city),
         countryCode: t('zb_payment_country_code'),
         phoneNumber: `${t('zb_payment_phone_code')}${msisdn().replace(/^0/, '')}`,
         ipAddress: '0.0.0.0',
@@ -206,27 +197,20 @@ export function createPaymentChain(deps: PaymentChainDeps) {
     );
     const result = await step(() => brevix().onPaymentAddToCart(body));
     if (!result) return false;
-    heldCartName = text(dataOf<AddToCartReply>(result).cartName);
+    heldCartName = textOf(dataOf<AddToCartReply>(result).cartName);
     return onCheckoutTopup(heldCartName);
   };
 
   const onProductChooseContinue = async (): Promise<boolean> => {
     const { productId, otherAmount } = read();
-    if (text(productId) !== '' || otherAmount.trim() !== '') return onPaymentAddTocartPress();
+    if (textOf(productId) !== '' || otherAmount.trim() !== '') return onPaymentAddTocartPress();
     simpLeAlert('', t('zb_payment_amount_error'));
     return false;
   };
 
   /** Commits, and while the payment is pending commits again a few times after a pause. */
-  const commit = async (body: { orderNumber: string; cartName: string; paymentToken: string }) => {
-    for (let attempt = 0; ; attempt += 1) {
-      const result = await step(() => brevix().onPaymentCommitOrder(body));
-      if (!result) return { failed: true as const };
-      const verdict = handlingCommentPaymentResponse(dataOf<CommitOrderReply>(result));
-      if (!verdict?.callagain || attempt >= ACTIVATION_COMMIT_RETRIES) return { verdict };
-      await wait(ACTIVATION_COMMIT_DELAY_MS);
-    }
-  };
+  const commit = (body: { orderNumber: string; cartName: string; paymentToken: string }) =>
+    commitWithRetries(() => step(() => brevix().onPaymentCommitOrder(body)), wait);
 
   const showVerdict = (verdict: PaymentCommitResult | undefined) => {
     if (!verdict) return;
@@ -240,13 +224,13 @@ export function createPaymentChain(deps: PaymentChainDeps) {
   };
 
   const getDataFromWebView: ReturnCallback = async (orderNumber, cartName, url) => {
-    const order = text(orderNumber);
-    const cart = text(cartName);
+    const order = textOf(orderNumber);
+    const cart = textOf(cartName);
     if (order === '' || cart === '') {
       deps.popUp(PAYMENT_NOT_COMMITTED_KEY);
       return;
     }
-    const paymentToken = queryParam(text(url), 'paymentTokenId');
+    const paymentToken = queryParam(textOf(url), 'paymentTokenId');
     const outcome = await commit({ orderNumber: order, cartName: cart, paymentToken });
     if ('failed' in outcome) return;
     patch({ isLoading: false });

@@ -1,3 +1,4 @@
+import { textOf } from '../shared/replies';
 import type {
   ActivateSimRequest,
   ActivationMnpData,
@@ -19,13 +20,11 @@ export function parseEntry(value: unknown): LookupEntry | undefined {
   }
 }
 
-const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 export function buildMnpBlock(values: PortingFormValues): ActivationMnpData {
   return {
     currentProvider: parseEntry(values.provider)?.id ?? '',
     mnp: true,
-    oldNumber: { number: asText(values.prevNumber), prefix: asText(parseEntry(values.areaCode)?.value) },
+    oldNumber: { number: textOf(values.prevNumber), prefix: textOf(parseEntry(values.areaCode)?.value) },
     type: 1,
   };
 }
@@ -51,30 +50,30 @@ export interface ActivationInputs {
 /** The activation body, keys in the order the backend receives them. */
 export function buildActivateSimRequest(input: ActivationInputs): ActivateSimRequest {
   const { sim, personal } = input;
-  const msisdn = asText(sim.msisdn);
+  const msisdn = textOf(sim.msisdn);
   const body: ActivateSimRequest = {
-    activationData: { msisdn, puk: asText(sim.puk) },
+    activationData: { msisdn, puk: textOf(sim.puk) },
     ...(input.porting ? { activationMNPData: buildMnpBlock(sim) } : {}),
-    chosenTariffId: Number.parseInt(asText(input.tariffId), 10),
-    cscPassword: asText(input.password),
-    hotlinePassword: asText(personal.hotlinePassword),
+    chosenTariffId: Number.parseInt(textOf(input.tariffId), 10),
+    cscPassword: textOf(input.password),
+    hotlinePassword: textOf(personal.hotlinePassword),
     legitimationMethod: 3,
     personalData: {
       address: {
-        additionalInfo: asText(personal.additionalInfo),
-        city: asText(personal.city),
+        additionalInfo: textOf(personal.additionalInfo),
+        city: textOf(personal.city),
         countryCode: parseEntry(personal.country)?.id ?? '',
-        houseNumber: asText(personal.houseNum),
-        street: asText(personal.street),
-        zip: asText(personal.zip),
+        houseNumber: textOf(personal.houseNum),
+        street: textOf(personal.street),
+        zip: textOf(personal.zip),
       },
       alternatePhoneNumber: {
         number: input.alternateNumber !== '' ? input.alternateNumber : msisdn.slice(4),
         prefix: input.alternateNumberPrefix !== '' ? input.alternateNumberPrefix : msisdn.slice(0, 4),
       },
-      birthDate: asText(personal.dateOfBirth),
-      emailAddress: asText(personal.email),
-      firstName: asText(personal.firstName),
+      birthDate: textOf(personal.dateOfBirth),
+      emailAddress: textOf(personal.email),
+      firstName: textOf(personal.firstName),
       flags: {
         acceptedCreditCheck: false,
         brandPartnerCustomMarketing: personal.brandPartnerCustomMarketing === true,
@@ -83,7 +82,7 @@ export function buildActivateSimRequest(input: ActivationInputs): ActivateSimReq
         termsAndConditions: personal.termsAndCondtion === true,
         thirdParty: personal.thirdParty === true,
       },
-      lastName: asText(personal.lastName),
+      lastName: textOf(personal.lastName),
       salutation: salutationId(personal.salutation),
       title: 6,
     },

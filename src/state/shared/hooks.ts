@@ -58,10 +58,3 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 export function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
-
-/** Whether the flag has been true at some earlier render: a change to false is then a logout. */
-export function useWasTrue(flag: boolean): boolean {
-  const [seen, setSeen] = useState(flag);
-  if (flag && !seen) setSeen(true);
-  return seen;
-}

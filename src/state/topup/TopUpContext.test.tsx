@@ -24,8 +24,6 @@ import {
   type PaymentActivationParams,
 } from './index';
 
-jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('node:crypto').randomUUID() }));
-
 let sandbox: SandboxHandle;
 let env: AppEnv;
 beforeAll(async () => {

@@ -5,7 +5,6 @@ import {
   type AutoTopUpRecord,
   type AutoTopupQueryReply,
   type CheckoutStartReply,
-  type CommitOrderReply,
   type DeliveryAddress,
   type PaymentMethodsReply,
   type PaymentTokenRecord,
@@ -18,7 +17,7 @@ import { useVesquanto } from '../../clients/telco';
 import { useStaticContent } from '../../content';
 import { useAppHttp } from '../../errors';
 import { RechargeTopupType, appPaymentMethods, voucherSectionList } from '../../foundation';
-import { isSessionEnded, useAuth } from '../../foundation/auth';
+import { isSessionEnded, useAuth, useSessionBoundary } from '../../foundation/auth';
 import {
   appAutoTopUpPeriodType,
   appAutoTopUpType,
@@ -28,7 +27,6 @@ import {
   getAutomaticallyTopup,
   getTopUpWithoutAmount,
   getUniqueTopUp,
-  handlingCommentPaymentResponse,
   useAppConfig,
   type CartItem,
   type PaymentCommitResult,
@@ -38,7 +36,9 @@ import { navigate, popToTop, replace } from '../../foundation/navigation';
 import { useAppActivation } from '../activation';
 import { useCustomer } from '../customer';
 import { messageOf } from '../shared/failure';
-import { isRecord, listOf, useLatest, useTimers, useWasTrue } from '../shared/hooks';
+import { commitWithRetries, PENDING_COMMIT_DELAY_MS, PENDING_COMMIT_RETRIES } from '../shared/commitOrder';
+import { isRecord, listOf, useLatest, useTimers } from '../shared/hooks';
+import { dataOf, textOf } from '../shared/replies';
 import {
   buildPersonalDetailSchema,
   buildRechargeOptionCheck,
@@ -65,9 +65,7 @@ import {
   type VoucherHistoryEntry,
 } from './state';
 
-/** How often a pending payment is asked again, and how long to wait before each ask. */
-export const PENDING_COMMIT_RETRIES = 3;
-export const PENDING_COMMIT_DELAY_MS = 3000;
+export { PENDING_COMMIT_DELAY_MS, PENDING_COMMIT_RETRIES };
 /** A low-balance rule always recharges below this credit. */
 const LOW_BALANCE_LIMIT = 5;
 
@@ -93,19 +91,10 @@ export interface PaymentActivationParams extends CheckoutStartReply {
   t: (key: string) => string;
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
-
 const hasKeys = (value: unknown) => isRecord(value) && Object.keys(value).length > 0;
 
 /** The entries of a reply list that are records at all. */
 const records = <E,>(value: unknown): E[] => listOf<unknown>(value).filter((entry) => isRecord(entry)) as E[];
-
-/** The reply body of a resolved operation, or an empty record. */
-function bodyOf<T>(result: unknown): Partial<T> {
-  const data = isRecord(result) ? result.data : undefined;
-  return isRecord(data) ? (data as Partial<T>) : {};
-}
 
 function useTopUpValue() {
   const brevix = useBrevix();
@@ -169,7 +158,7 @@ function useTopUpValue() {
     const onSSOPaymentTokenCall = async (): Promise<true | undefined> => {
       try {
         const result = await ext.current.brevix.onSsoPaymentToken(ssoBody(ext.current.isUserLoggedIn));
-        const token = bodyOf<{ token: string }>(result).token;
+        const token = dataOf<{ token: string }>(result).token;
         if (typeof token === 'string' && token !== '') patch({ brevixToken: token });
         return true;
       } catch (raised) {
@@ -226,7 +215,7 @@ function useTopUpValue() {
           autoTopupTypes: [appPaymentProductType.LOW_BALANCE, appPaymentProductType.RECURRUING],
           statuses: ['ENABLED'],
         });
-        const rows = records<AutoTopUpRecord>(bodyOf<AutoTopupQueryReply>(result).rows);
+        const rows = records<AutoTopUpRecord>(dataOf<AutoTopupQueryReply>(result).rows);
         if (rows.length > 0) patch({ autoTopUpQueryList: rows, currentTopupType: rows[0].autoTopupType });
         else patch({ autoTopUpQueryList: [] });
       } catch (raised) {
@@ -244,7 +233,7 @@ function useTopUpValue() {
       patch({ isLoading: true });
       try {
         const result = await ext.current.brevix.onPaymentToken();
-        const tokens = records<PaymentTokenRecord>(bodyOf<PaymentTokensReply>(result).paymentTokens).filter(
+        const tokens = records<PaymentTokenRecord>(dataOf<PaymentTokensReply>(result).paymentTokens).filter(
           (entry) => entry.status === 'confirmed',
         );
         patch({ isLoading: false, paymentTokens: tokens });
@@ -484,7 +473,7 @@ function useTopUpValue() {
       patch({ isLoading: true });
       try {
         const result = await ext.current.brevix.onPaymentProduct();
-        const items = records<PaymentProduct>(bodyOf<ProductsReply>(result).items);
+        const items = records<PaymentProduct>(dataOf<ProductsReply>(result).items);
         patch({ products: items });
         // a new list starts the amount choice afresh
         if (items.length > 0) {
@@ -512,7 +501,7 @@ function useTopUpValue() {
     const onAmountSelectionClick = (product: PaymentProduct): void => {
       patch({
         productId: product?.id ?? '',
-        selectedAmount: text(product?.amount),
+        selectedAmount: textOf(product?.amount),
         optionType: product?.optionType,
         amountErrorMessage: '',
         otherAmount: '',
@@ -520,7 +509,7 @@ function useTopUpValue() {
     };
 
     const onAmountChange = (typed: string): void => {
-      const value = text(typed);
+      const value = textOf(typed);
       patch({
         otherAmount: value,
         productId: '',
@@ -581,20 +570,20 @@ function useTopUpValue() {
       const cart = cartName === undefined ? current.current.cartName : cartName;
       const ipAddress = await publicIpOrNone();
       const deliveryAddress: DeliveryAddress = {
-        email: text(values?.email),
-        firstname: text(values?.firstName),
-        lastname: text(values?.lastName),
-        street: text(values?.street),
-        houseNumber: text(values?.houseNum),
-        zip: text(values?.zip),
-        city: text(values?.city),
+        email: textOf(values?.email),
+        firstname: textOf(values?.firstName),
+        lastname: textOf(values?.lastName),
+        street: textOf(values?.street),
+        houseNumber: textOf(values?.houseNum),
+        zip: textOf(values?.zip),
+        city: textOf(values?.city),
         countryCode: 'DE',
         phoneNumber: values?.number,
         ipAddress,
         language: 'de',
       };
       try {
-        await ext.current.brevix.onPaymentCheckoutAddress({ cartName: text(cart), deliveryAddress });
+        await ext.current.brevix.onPaymentCheckoutAddress({ cartName: textOf(cart), deliveryAddress });
         patch({ isLoading: false, deliveryAddress });
         navigate(ext.current.isUserLoggedIn ? 'PaymentMethod' : 'ActivationPaymentMethod');
       } catch (raised) {
@@ -638,7 +627,7 @@ function useTopUpValue() {
       let cartName: string;
       try {
         const result = await ext.current.brevix.onPaymentAddToCart(body);
-        cartName = text(bodyOf<{ cartName: string }>(result).cartName);
+        cartName = textOf(dataOf<{ cartName: string }>(result).cartName);
       } catch (raised) {
         patch({ isLoading: false });
         showError(raised);
@@ -662,7 +651,7 @@ function useTopUpValue() {
       patch({ isLoading: true });
       try {
         const result = await ext.current.brevix.onPaymentMethod();
-        const methods = bodyOf<PaymentMethodsReply>(result).paymentMethods;
+        const methods = dataOf<PaymentMethodsReply>(result).paymentMethods;
         if (isRecord(methods)) {
           const kind = current.current.rechargeTopupType;
           // an unknown key would start a debit nobody chose; a key listed twice is one tile
@@ -691,9 +680,9 @@ function useTopUpValue() {
       patch({ isLoading: true });
       const { env: merged, t } = ext.current;
       const body = {
-        cartName: text(current.current.cartName),
-        paymentMethod: text(method),
-        returnUrl: text(merged.APP_SHOPPING_RETURN_URL),
+        cartName: textOf(current.current.cartName),
+        paymentMethod: textOf(method),
+        returnUrl: textOf(merged.APP_SHOPPING_RETURN_URL),
         savePayment: current.current.rechargeTopupType === AUTOPOPUP,
       };
       try {
@@ -701,9 +690,9 @@ function useTopUpValue() {
         patch({ isLoading: false });
         const params: PaymentActivationParams = {
           cartName: current.current.cartName,
-          ...bodyOf<CheckoutStartReply>(result),
+          ...dataOf<CheckoutStartReply>(result),
           paymentName: method,
-          shoppingReturnString: text(merged.APP_SHOPPING_RETURN_URL_STRING),
+          shoppingReturnString: textOf(merged.APP_SHOPPING_RETURN_URL_STRING),
           getDataFromWebView,
           t,
         };
@@ -728,24 +717,19 @@ function useTopUpValue() {
       cartName: string;
       paymentToken?: string;
     }): Promise<PaymentCommitResult | undefined> => {
-      for (let attempt = 0; ; attempt += 1) {
-        let verdict: PaymentCommitResult | undefined;
-        try {
-          const result = await ext.current.brevix.onPaymentCommitOrder(body);
-          verdict = handlingCommentPaymentResponse(bodyOf<CommitOrderReply>(result));
-        } catch {
-          return undefined;
-        }
-        if (!verdict?.callagain || attempt >= PENDING_COMMIT_RETRIES) return verdict;
-        await wait(PENDING_COMMIT_DELAY_MS);
-      }
+      // a failed commit shows nothing here: the result pop-up tells the customer
+      const outcome = await commitWithRetries(
+        () => ext.current.brevix.onPaymentCommitOrder(body).catch(() => undefined),
+        wait,
+      );
+      return outcome.failed ? undefined : outcome.verdict;
     };
 
     const getDataFromWebView = async (orderNumber?: unknown, cartName?: unknown, url?: unknown): Promise<void> => {
       // only the shop's own return address ends the payment
       if (typeof url !== 'string' || !isShopReturnAddress(url, ext.current.env.APP_SHOPPING_RETURN_URL)) return;
-      const order = text(orderNumber);
-      const cart = text(cartName);
+      const order = textOf(orderNumber);
+      const cart = textOf(cartName);
       if (order === '' || cart === '') {
         showPaymentResult(false);
         return;
@@ -781,7 +765,7 @@ function useTopUpValue() {
     const onVoucherKDSCall = async (values: VoucherFormValues): Promise<void> => {
       patch({ isLoading: true });
       try {
-        const result = await ext.current.vq.onVoucherKDS?.(text(values?.voucherCode));
+        const result = await ext.current.vq.onVoucherKDS?.(textOf(values?.voucherCode));
         patch({ isLoading: false });
         if (result?.success === true) {
           patch({ voucherModelVisible: true });
@@ -888,23 +872,29 @@ function useTopUpValue() {
     if (state.brevixToken) void api.internal.reloadAfterSignOn();
   }, [state.brevixToken, api]);
 
-  const wasLoggedIn = useWasTrue(isUserLoggedIn);
+  // a logout empties what the customer left here in the same moment it empties every other context
+  const boundary = useSessionBoundary();
   useEffect(() => {
-    if (!isUserLoggedIn && wasLoggedIn) api.internal.clearCustomerBound();
-  }, [isUserLoggedIn, wasLoggedIn, api]);
+    let generation = boundary.current.generation;
+    return boundary.subscribe(() => {
+      if (boundary.current.generation === generation) return;
+      generation = boundary.current.generation;
+      api.internal.clearCustomerBound();
+    });
+  }, [boundary, api]);
 
   const forms = useMemo(() => {
     const ownNumber = paymentNumber(customerData?.msisdn, t);
     const address = personalData?.address ?? {};
     const personal: PersonalDetailValues = {
-      firstName: text(personalData?.firstName),
-      lastName: text(personalData?.lastName),
-      email: text(personalData?.email?.emailAddress),
+      firstName: textOf(personalData?.firstName),
+      lastName: textOf(personalData?.lastName),
+      email: textOf(personalData?.email?.emailAddress),
       number: ownNumber,
-      street: text(address.street),
-      city: text(address.city),
-      houseNum: text(address.houseNumber),
-      zip: text(address.zip),
+      street: textOf(address.street),
+      city: textOf(address.city),
+      houseNum: textOf(address.houseNumber),
+      zip: textOf(address.zip),
       country: 'DE',
     };
     return {
