@@ -243,6 +243,24 @@ describe('cart and checkout', () => {
     expect(sentTo(sandbox, '/payment/api/v2/addToCart')).toHaveLength(0);
   });
 
+  it('reloads the products each time the amount step is shown, which clears the chosen tile', async () => {
+    await runToMethods(cases[0]);
+    const loads = sentTo(sandbox, '/payment/api/v1/products').length;
+    fireEvent.press(screen.getByTestId('header-back'));
+    await screen.findByText(text('zb_sofort-top-up_choose-amount'));
+    await waitFor(() => expect(sentTo(sandbox, '/payment/api/v1/products')).toHaveLength(loads + 1));
+    await waitFor(() => expect(screen.queryByLabelText(kitLabels.busy)).toBeNull());
+    expect(screen.getByRole('radio', { name: '25 €' }).props.accessibilityState.checked).toBe(false);
+  });
+
+  it('offers no own amount when no product carries one for the kind', async () => {
+    payment().products = payment().products.filter((product) => product.id !== 'direct-free');
+    await toNumberStep('immediate');
+    await toAmountStep();
+    expect(screen.queryByTestId('own-amount')).toBeNull();
+    expect(screen.getAllByTestId('amount-tile')).toHaveLength(3);
+  });
+
   it('a tile focused away by the own-amount field leaves the field empty', async () => {
     await toNumberStep('immediate');
     await toAmountStep();
