@@ -57,6 +57,18 @@ export const demoDocuments: DemoDocument[] = [
     lines: ['Anbieterwechsel: Auftrag zur Rufnummernmitnahme'],
   },
   {
+    id: 21,
+    name: 'Datenschutzhinweise zur Identitätsprüfung',
+    filename: 'datenschutz-identitaetspruefung.pdf',
+    lines: ['Wie wir die Daten deiner Identitätsprüfung verarbeiten'],
+  },
+  {
+    id: 90,
+    name: 'Leistungsbeschreibung',
+    filename: 'leistungsbeschreibung.pdf',
+    lines: ['Leistungsbeschreibung der Prepaid-Mobilfunkdienste'],
+  },
+  {
     id: 19,
     name: 'Widerrufsbelehrung',
     filename: 'widerrufsbelehrung.pdf',
@@ -237,12 +249,28 @@ export function demoContent(origin: string): Record<string, unknown> {
     ],
     zb_pdfLists: [
       {
-        category: 'Vertragsunterlagen',
-        listContent: [{ id: 11, name: 'AGB' }, { id: 13 }, { id: 19 }],
+        listName: 'serviceDocumentsTerms',
+        // ids come as numbers and as texts
+        listContent: [{ id: 11, name: 'AGB' }, { id: '13' }, { id: '90' }, { id: 19 }],
       },
-      { category: 'Produktinformationen', listContent: [{ id: 14 }, { id: 15 }, { id: 16 }] },
+      { listName: 'serviceDodumentsProductsheets', listContent: [{ id: 16 }, { id: '14' }, { id: 15 }] },
     ],
-    zb_privacyList: [{ category: 'Datenschutz', listContent: [{ id: 12 }] }],
+    zb_privacyList: [
+      {
+        listName: 'serviceDocumentsPrivacy',
+        listContent: [
+          { id: 12, sortOrder: 3 },
+          { id: '21', sortOrder: 2 },
+        ],
+        listRedirection: [
+          {
+            name: 'Datenschutz auf zabri-plint.de',
+            redirectionURL: 'https://www.zabri-plint.de/datenschutz',
+            sortOrder: 1,
+          },
+        ],
+      },
+    ],
     evn: { id: 17 },
     zb_newsTeaserList: [
       { image: 'zb_app_teaser_news-loyality_bg', label: 'loyalty', redirectionLink: '' },

@@ -12,3 +12,4 @@ export { AppRatingScreen } from './AppRatingScreen';
 export { ServiceSectionScreen } from './ServiceSectionScreen';
 export { AccountScreen, isTileEnabled } from './AccountScreen';
 export { AccountCell, type AccountCellProps } from './AccountCell';
+export { DocumentScreen, PrivacyScreen, documentSections } from './DocumentScreens';

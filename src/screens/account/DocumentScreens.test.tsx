@@ -1,0 +1,77 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { navigationRef } from '../../foundation/navigation';
+import { kitLabels } from '../../ui';
+import { text, visitorAt, withSandbox } from '../../testing/loggedInKit';
+import { ProbeScreen } from '../screenTestKit';
+import { DocumentScreen, PrivacyScreen } from './DocumentScreens';
+
+jest.mock('../../platform/webview', () => ({ AppWebView: () => null }));
+
+const box = withSandbox();
+const routes = { Start: ProbeScreen, Document: DocumentScreen, Privacy: PrivacyScreen };
+
+async function open(route: 'Document' | 'Privacy', params?: Record<string, string>) {
+  await visitorAt(box.env, routes);
+  act(() => navigationRef.navigate(route, params));
+  const headline = route === 'Document' ? 'zb_documents_header' : 'zb_dataprotection_h1';
+  await screen.findByText(text(headline).toLocaleUpperCase('de-DE'));
+}
+
+const rowTitles = () =>
+  screen
+    .getAllByRole('button')
+    .map((row) => row.props.accessibilityLabel as string | undefined)
+    .filter((label) => label !== undefined && /\S/.test(label) && label !== kitLabels.back);
+
+describe('Document', () => {
+  it.each([
+    // rows follow the content's PDF order, not the order of the named lists; ids match as number or text
+    [
+      undefined,
+      [
+        'Allgemeine Geschäftsbedingungen',
+        'Preisliste',
+        'Leistungsbeschreibung',
+        'Widerrufsbelehrung',
+        'Produktinformationsblatt Zabri plint S',
+        'Produktinformationsblatt Zabri plint M',
+        'Produktinformationsblatt Zabri plint Jahrespaket',
+      ],
+    ],
+    ['SimThirdActivationOverView', ['Allgemeine Geschäftsbedingungen', 'Preisliste', 'Widerrufsbelehrung']],
+    ['termsAndCondition', ['Allgemeine Geschäftsbedingungen']],
+  ])('opened for %s lists %j', async (road, titles) => {
+    await open('Document', road ? { simActivationOverView: road } : undefined);
+    await waitFor(() => expect(rowTitles()).toEqual(titles));
+    const labels = road ? [] : [text('zb_documents_h2'), text('zb_documents_h3')];
+    for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
+    if (road) expect(screen.queryByText(text('zb_documents_h2'))).toBeNull();
+  });
+
+  it('a row opens the viewer on that document', async () => {
+    await open('Document');
+    fireEvent.press(await screen.findByRole('button', { name: 'Preisliste' }));
+    expect(await screen.findByTestId('pdf-panel')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Preisliste' })).toBeTruthy();
+  });
+});
+
+describe('Privacy', () => {
+  it('lists links and documents by their sort order, and a link opens the browser, not the viewer', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    await open('Privacy');
+    await waitFor(() =>
+      expect(rowTitles()).toEqual([
+        'Datenschutz auf zabri-plint.de',
+        'Datenschutzhinweise zur Identitätsprüfung',
+        'Datenschutzhinweise',
+      ]),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Datenschutz auf zabri-plint.de' }));
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://www.zabri-plint.de/datenschutz'));
+    expect(screen.queryByTestId('pdf-panel')).toBeNull();
+  });
+});
