@@ -48,6 +48,7 @@ const defaultValue: StaticContentValue = {
 };
 
 export const StaticContext = createContext<StaticContentValue>(defaultValue);
+StaticContext.displayName = 'StaticContext';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -20,6 +20,7 @@ const NAMES = [
 ] as const satisfies readonly (keyof BrevixValue)[];
 
 export const BrevixContext = createContext<BrevixValue>(noOps(NAMES));
+BrevixContext.displayName = 'BrevixContext';
 
 /** The payment operations for the feature contexts. */
 export const useBrevix = () => useContext(BrevixContext);

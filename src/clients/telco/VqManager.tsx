@@ -47,6 +47,7 @@ void everyOperationListed;
 
 /** Outside `VqManager`: operations that do nothing, and no state. */
 export const VqContext = createContext<Partial<VqValue>>(noOps(OPERATIONS));
+VqContext.displayName = 'VqContext';
 
 export const useVesquanto = () => useContext(VqContext);
 

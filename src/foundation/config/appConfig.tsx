@@ -69,6 +69,7 @@ export interface AppConfigValue {
 }
 
 export const AppConfigContext = createContext<AppConfigValue | undefined>(undefined);
+AppConfigContext.displayName = 'AppConfigContext';
 
 export function AppConfigProvider({ config, children }: { config: ManagerConfig; children?: ReactNode }) {
   const [env, setEnv] = useState<AppEnv>(config.env);

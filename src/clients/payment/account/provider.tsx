@@ -13,6 +13,7 @@ export interface AccountValue {
 
 /** The payment sign-on only; the app's own account section is another context. */
 export const AccountContext = createContext<AccountValue>({ ...noOps(['onSsoPaymentToken']), config: emptyConfig });
+AccountContext.displayName = 'BrevixAccountContext';
 
 export const useAccounts = () => useContext(AccountContext);
 

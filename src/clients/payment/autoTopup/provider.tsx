@@ -21,6 +21,7 @@ export const AutoTopupContext = createContext<AutoTopupValue>({
   ...noOps(AUTO_TOPUP_OPERATIONS),
   config: emptyConfig,
 });
+AutoTopupContext.displayName = 'BrevixAutoTopupContext';
 
 export const useAutoTopup = () => useContext(AutoTopupContext);
 

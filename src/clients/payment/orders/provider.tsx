@@ -37,6 +37,7 @@ export const ORDERS_OPERATIONS = [
 ] as const satisfies readonly (keyof OrdersOperations)[];
 
 export const OrdersContext = createContext<OrdersValue>({ ...noOps(ORDERS_OPERATIONS), config: emptyConfig });
+OrdersContext.displayName = 'BrevixOrdersContext';
 
 export const useOrder = () => useContext(OrdersContext);
 

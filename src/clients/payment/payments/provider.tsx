@@ -18,6 +18,7 @@ export const PAYMENT_OPERATIONS = [
 ] as const satisfies readonly (keyof PaymentValue)[];
 
 export const PaymentContext = createContext<PaymentValue>(noOps(PAYMENT_OPERATIONS));
+PaymentContext.displayName = 'BrevixPaymentContext';
 
 export const usePayment = () => useContext(PaymentContext);
 

@@ -57,6 +57,7 @@ export const ActivationContext = createContext<ActivationValue & { config?: Mana
   ...noOps(ACTIVATION_OPERATIONS),
   config: defaultConfig,
 });
+ActivationContext.displayName = 'VqActivationContext';
 
 export const useActivationVesquanto = () => useContext(ActivationContext);
 

@@ -80,6 +80,7 @@ export const CustomerContext = createContext<CustomerDefault>({
   qorWithProductData: {},
   config: defaultConfig,
 });
+CustomerContext.displayName = 'VqCustomerContext';
 
 export const useCustomerVesquanto = () => useContext(CustomerContext);
 

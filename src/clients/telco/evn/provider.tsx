@@ -29,6 +29,7 @@ export const EvnContext = createContext<EvnValue & { config?: ManagerConfig }>({
   ...noOps(EVN_OPERATIONS),
   config: defaultConfig,
 });
+EvnContext.displayName = 'VqEvnContext';
 
 export const useEvn = () => useContext(EvnContext);
 

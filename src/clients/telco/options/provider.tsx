@@ -42,6 +42,7 @@ export const OptionsContext = createContext<OptionsValue & { config?: ManagerCon
   ...noOps(OPTIONS_OPERATIONS),
   config: defaultConfig,
 });
+OptionsContext.displayName = 'VqOptionsContext';
 
 export const useOptionsVesquanto = () => useContext(OptionsContext);
 

@@ -16,6 +16,7 @@ export const PassContext = createContext<PassValue & { config?: ManagerConfig }>
   ...noOps(PASS_OPERATIONS),
   config: defaultConfig,
 });
+PassContext.displayName = 'VqPassContext';
 
 export const usePass = () => useContext(PassContext);
 

@@ -25,6 +25,7 @@ export const SimContext = createContext<SimValue & { config?: ManagerConfig }>({
   ...noOps(SIM_OPERATIONS),
   config: defaultConfig,
 });
+SimContext.displayName = 'VqSimContext';
 
 export const useSim = () => useContext(SimContext);
 

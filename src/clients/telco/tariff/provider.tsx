@@ -31,6 +31,7 @@ export const TariffContext = createContext<TariffValue & { config?: ManagerConfi
   ...noOps(TARIFF_OPERATIONS),
   config: defaultConfig,
 });
+TariffContext.displayName = 'VqTariffContext';
 
 export const useTariff = () => useContext(TariffContext);
 

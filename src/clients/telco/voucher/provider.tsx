@@ -30,6 +30,7 @@ export const VoucherContext = createContext<VoucherValue & { config?: ManagerCon
   ...noOps(VOUCHER_OPERATIONS),
   config: defaultConfig,
 });
+VoucherContext.displayName = 'VqVoucherContext';
 
 export const useVoucherVesquanto = () => useContext(VoucherContext);
 
