@@ -1,4 +1,5 @@
 import {
+  ActivationOverViewScreen,
   CancelActivationScreen,
   EmailVerificationScreen,
   ForgotPasswordScreen,
@@ -6,6 +7,7 @@ import {
   LoginPasswordScreen,
   LoginScreen,
   OtpValidationScreen,
+  PasswordScreen,
 } from '../screens/activation';
 import { PaymentActivation } from '../screens/topup';
 import { createTableStack, headerShown, paymentHeader, type StackRoute } from './routeTable';
@@ -22,10 +24,10 @@ export const authStackRoutes: StackRoute[] = [
   { name: 'PersonalInfo' },
   { name: 'PaymentFlow' },
   { name: 'PaymentActivation', component: PaymentActivation, options: paymentHeader },
-  { name: 'Password' },
+  { name: 'Password', component: PasswordScreen },
   { name: 'ActivationPaymentMethod' },
   { name: 'PortabilityConfirmation' },
-  { name: 'ActivationOverView' },
+  { name: 'ActivationOverView', component: ActivationOverViewScreen },
   { name: 'ActivationOverViewConfirmation' },
   { name: 'ActivationSuccessScreen' },
   { name: 'PaymentActivationProduct' },

@@ -146,4 +146,28 @@ export const activationTexts: Record<string, string> = {
   'zb_ap_personal_validation-date_error-msg': 'Dein Ausweis muss noch gültig sein.',
   please_select_identityDocument: 'Bitte wähle eine Ausweisart aus.',
   please_select_nationality: 'Bitte wähle eine Staatsangehörigkeit aus.',
+
+  // customer password, overview and activation request
+  zb_ap_password_h1: 'Wähle dein Kundenkennwort für die App und dein Kundenkonto.',
+  zb_ap_password_pw1: 'Kundenkennwort',
+  zb_ap_password_pw_input: 'Kennwort eingeben',
+  zb_ap_password_pw2: 'Kennwort wiederholen',
+  zb_ap_password_pw2_input: 'Kennwort erneut eingeben',
+  'zb_ap_password_match-text': 'Beide Eingaben stimmen überein',
+  'zb_ap_password_next-button': 'Weiter',
+  zb_ap_overview_subheader1: 'Dein gewählter Tarif',
+  zb_ap_overview_subheader2: 'Zugangsdaten',
+  zb_ap_overview_subheader3: 'Persönliche Daten',
+  zb_ap_overview_nr: 'Rufnummer deiner SIM-Karte',
+  zb_ap_overview_mnp: 'Mitgenommene Rufnummer',
+  zb_ap_overview_no_mnp: 'Keine Rufnummernmitnahme',
+  zb_ap_overview_pw: 'Kundenkennwort',
+  zb_ap_overview_hotlinepw: 'Hotline-Kennwort',
+  zb_ap_overview_consent_text1:
+    '<p>Ich habe die <b>Allgemeinen Geschäftsbedingungen</b>, die Leistungsbeschreibung und die Preisliste gelesen und akzeptiere sie.</p>',
+  zb_ap_overview_consent_text3: 'Wie wir deine Daten verarbeiten, liest du in unseren',
+  zb_ap_overview_consent_text3a: 'Datenschutzhinweisen',
+  zb_ap_overview_consent_text3b: 'nach.',
+  'zb_ap_overview_text1_error-msg': 'Bitte akzeptiere die Allgemeinen Geschäftsbedingungen.',
+  zb_ap_success_data_h1: 'Deine Daten sind bei uns angekommen. Deine SIM-Karte wird jetzt aktiviert.',
 };

@@ -11,3 +11,6 @@ export { CancelActivationScreen } from './CancelActivationScreen';
 export { LabelledDateField, type LabelledDateFieldProps } from './LabelledDateField';
 export { LabelledDropdownField, type LabelledDropdownFieldProps } from './LabelledDropdownField';
 export { CheckboxListItem } from './CheckboxListItem';
+export { ActivationStepHeader } from './ActivationStepHeader';
+export { PasswordScreen } from './PasswordScreen';
+export { ActivationOverViewScreen } from './ActivationOverViewScreen';

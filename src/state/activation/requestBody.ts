@@ -29,12 +29,15 @@ export function buildMnpBlock(values: PortingFormValues): ActivationMnpData {
   };
 }
 
-/** The salutation the customer picked: an entry's id, a bare id, or the empty text. */
+/** Sent when the customer picked none: no step of the wizard offers a salutation. */
+export const NO_SALUTATION = 3;
+
+/** The salutation the customer picked: an entry's id or a bare id; none picked sends the neutral one. */
 export function salutationId(value: unknown): string | number {
   if (typeof value === 'number') return value;
   const entry = parseEntry(value);
   if (entry?.id !== undefined) return entry.id;
-  return typeof value === 'string' ? value : '';
+  return typeof value === 'string' && value !== '' ? value : NO_SALUTATION;
 }
 
 export interface ActivationInputs {

@@ -1,0 +1,49 @@
+import { StyleSheet } from 'react-native';
+
+import { buildConfig } from '../../foundation/config';
+import { appDimentions } from '../../foundation/layout';
+
+const { screenWidth } = appDimentions;
+
+export const overviewStyles = StyleSheet.create({
+  screen: { flex: 1 },
+  scroll: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 40 },
+  summaryHeading: {
+    fontFamily: buildConfig.FONT_XBOLD,
+    fontSize: 15,
+    color: buildConfig.UNDERLINE_BLUE,
+    marginBottom: 8,
+  },
+  summaryCard: { borderRadius: 15, padding: 16, overflow: 'hidden', minHeight: screenWidth * 0.4 },
+  tariffName: { fontFamily: buildConfig.FONT_XBOLD, fontSize: 20, textAlign: 'center' },
+  divider: { height: 1, backgroundColor: buildConfig.LINK_BLUE, marginVertical: 8 },
+  shortDivider: { height: 1, backgroundColor: buildConfig.LINK_BLUE, marginVertical: 8, width: screenWidth * 0.34 },
+  bulletRow: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 2 },
+  bulletText: { fontFamily: buildConfig.FONT_SEMIBOLD, fontSize: 12, width: screenWidth * 0.5 },
+  priceRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  price: { fontFamily: buildConfig.FONT_XBOLD, fontSize: 20, color: buildConfig.UNDERLINE_BLUE },
+  priceUnit: { fontSize: 12, color: buildConfig.UNDERLINE_BLUE },
+  tariffImage: { position: 'absolute', right: 0, bottom: 0, width: screenWidth * 0.4, height: screenWidth * 0.4 },
+  pdfLink: { fontSize: 12, alignSelf: 'flex-start', marginVertical: 12 },
+  card: { borderRadius: 15, padding: 16, marginTop: 16 },
+  cardHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
+  cardTitle: {
+    fontFamily: buildConfig.FONT_XBOLD,
+    fontSize: 13,
+    letterSpacing: 1.3,
+    color: buildConfig.UNDERLINE_BLUE,
+  },
+  field: { marginTop: 6 },
+  portedText: { color: buildConfig.JAHRESPAKET_START },
+  staticLabel: { fontSize: 12, color: buildConfig.UNDERLINE_BLUE, marginTop: 10 },
+  staticValue: { fontSize: 14, color: buildConfig.UNDERLINE_BLUE, marginTop: 4, minHeight: 18 },
+  staticDivider: { height: 1, backgroundColor: buildConfig.LINK_BLUE, marginTop: 6 },
+  fieldError: { fontSize: 12, color: buildConfig.RED, marginTop: 4 },
+  consents: { marginTop: 20 },
+  consentText: { fontSize: 12, color: buildConfig.UNDERLINE_BLUE },
+  consentLine: { fontSize: 12, color: buildConfig.UNDERLINE_BLUE, marginTop: 12 },
+  link: { fontSize: 12, marginTop: 12, alignSelf: 'flex-start' },
+  confirm: { marginTop: 24 },
+  dimmed: { opacity: 0.7 },
+  popUpButton: { width: screenWidth * 0.36 },
+});
