@@ -170,4 +170,56 @@ export const activationTexts: Record<string, string> = {
   zb_ap_overview_consent_text3b: 'nach.',
   'zb_ap_overview_text1_error-msg': 'Bitte akzeptiere die Allgemeinen Geschäftsbedingungen.',
   zb_ap_success_data_h1: 'Deine Daten sind bei uns angekommen. Deine SIM-Karte wird jetzt aktiviert.',
+
+  // automatic top-up offer, payment and result
+  zb_ap_topup_h2: 'Nie wieder ohne Guthaben',
+  zb_ap_topup_text1:
+    'Mit der automatischen Aufladung lädt sich dein Guthaben von selbst auf, sobald es knapp wird oder an einem Tag deiner Wahl. Du kannst sie jederzeit in der App ändern oder beenden.',
+  zb_ap_topup_next_button: 'Weiter',
+  zb_ap_topup_without_button: 'Ohne automatische Aufladung weiter',
+  zb_ap_topup_h4: 'Wann soll aufgeladen werden?',
+  zb_ap_topup_h5: 'Wie viel soll aufgeladen werden?',
+  zb_ap_topup_h6: 'Wie möchtest du bezahlen?',
+  zb_ap_topup_subheader3: 'Deine Zahlungsart wird sicher gespeichert und für jede automatische Aufladung genutzt.',
+  zb_ap_success_topup: 'Deine automatische Aufladung ist eingerichtet.',
+  zb_ap_fail_topup: 'Zahlung fehlgeschlagen',
+  zb_ap_fail_message:
+    'Deine Zahlung konnte nicht abgeschlossen werden. Du kannst es noch einmal versuchen oder ohne automatische Aufladung weitermachen.',
+  zb_ap_fail_button: 'Zurück zum Angebot',
+  // identity check
+  zb_ap_legitimation_h1: 'Fast geschafft: Bestätige deine Identität',
+  zb_ap_legitimation_subheader: 'Per Video-Ident mit der Deutschen Post',
+  zb_ap_legitimation_option1: '  POSTIDENT per Videochat  ',
+  zb_ap_legitimation_text1:
+    'Halte deinen Personalausweis oder Reisepass bereit. Eine Mitarbeiterin oder ein Mitarbeiter der Deutschen Post prüft ihn im Videochat; das dauert nur wenige Minuten.',
+  zb_ap_legitimation_start_button: 'Identifizierung starten',
+  zb_ap_success_activation: 'Geschafft!',
+  zb_ap_success_activation_text:
+    'Deine Identität ist bestätigt. Wir schalten deine SIM-Karte frei und schicken dir eine E-Mail, sobald du loslegen kannst.',
+  zb_ap_success_activation_button: 'Zum Login',
+  zb_postident_user_cancelled_msg:
+    'Du hast die Identifizierung abgebrochen. Du kannst sie später über den Link in unserer E-Mail fortsetzen.',
+  zb_postident_result_method_not_available_msg:
+    'Die Identifizierung ist gerade nicht verfügbar. Bitte versuche es später noch einmal.',
+  zb_postident_error_server_connection_msg:
+    'Der Identifizierungsdienst ist nicht erreichbar. Bitte versuche es gleich noch einmal.',
+  zb_postident_ssl_pinning_error_msg:
+    'Die Verbindung konnte nicht sicher aufgebaut werden. Bitte nutze ein anderes Netz.',
+  zb_postident_wrong_mobile_Sdk_key_msg:
+    'Die Identifizierung konnte nicht gestartet werden. Bitte wende dich an unseren Kundenservice.',
+  zb_postident_sdk_not_supported_msg: 'Bitte aktualisiere die App, um die Identifizierung zu starten.',
+  zb_postident_android_os_not_Supported_msg: 'Dein Betriebssystem wird für die Identifizierung nicht unterstützt.',
+  zb_postident_device_has_no_internet_msg: 'Du bist offline. Bitte prüfe deine Internetverbindung.',
+  zb_postident_root_devices_not_supported_msg:
+    'Auf gerooteten oder entsperrten Geräten ist die Identifizierung nicht möglich.',
+  zb_postident_case_already_closed_msg: 'Deine Identifizierung ist bereits abgeschlossen.',
+  zb_postident_case_id_not_found_msg:
+    'Zu deiner Aktivierung wurde kein Identifizierungsvorgang gefunden. Bitte wende dich an unseren Kundenservice.',
+  zb_postident_case_id_invalid_msg:
+    'Der Identifizierungsvorgang ist ungültig. Bitte wende dich an unseren Kundenservice.',
+  // short confirmation variant of the overview
+  zb_ap_overview_h2: 'Fast fertig',
+  zb_ap_overview_text4: 'Nach dem Absenden kannst du deine Angaben nicht mehr ändern.',
+  zb_ap_overview_confirm_button2: 'Jetzt aktivieren',
+  zb_ap_overview_back_details: 'Zurück zu meinen Angaben',
 };

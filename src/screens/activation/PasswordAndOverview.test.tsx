@@ -1,21 +1,17 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { demoTexts } from '../../../sandbox/content/texts';
 import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
 import { buildConfig, type AppEnv } from '../../foundation/config';
 import { navigationRef } from '../../foundation/navigation';
-import { useAppActivation } from '../../state/activation';
+import { EMAIL, GOOD_PASSWORD, openPasswordStep, text, type WizardSetup } from '../../testing/activationKit';
 import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
-import { AppUnderTest, focusedRoutes, ProbeScreen } from '../screenTestKit';
+import { focusedRoutes, ProbeScreen } from '../screenTestKit';
 import { ActivationOverViewScreen } from './ActivationOverViewScreen';
 import { PasswordScreen } from './PasswordScreen';
 
 jest.mock('../../platform/webview', () => ({ AppWebView: () => null }));
 
-const text = (key: string) => demoTexts[key];
-const EMAIL = 'lena.vogel@example.de';
-const GOOD = 'Sommer2027!abc';
+const GOOD = GOOD_PASSWORD;
 
 let sandbox: SandboxHandle;
 let env: AppEnv;
@@ -27,64 +23,10 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.reset());
 
-interface Setup {
-  porting?: boolean;
-}
+type Setup = WizardSetup;
 
-/** Walks the wizard's state up to the password step the way the earlier steps leave it. */
-function Earlier({ porting = false }: Setup) {
-  const activation = useAppActivation();
-  useEffect(() => {
-    void (async () => {
-      await activation.onEmailVerified({ email: EMAIL });
-      await activation.onEmailVerificationCode('1234');
-      activation.setOldNumberFlag(porting);
-      activation.setValidateFormData({
-        msisdn: '4915198765432',
-        puk: '87654321',
-        ...(porting
-          ? {
-              areaCode: JSON.stringify({ id: 7, value: '0171' }),
-              provider: JSON.stringify({ id: 'TMO', value: 'Telekom Deutschland' }),
-              prevNumber: '2345678',
-            }
-          : {}),
-      });
-      activation.setTariffSelectedID(102);
-      activation.setTariffSelected({ id: 102, name: 'Zabri plint M' });
-      activation.setPersonalDetailFormData({
-        firstName: 'Lena',
-        lastName: 'Vogel',
-        dateOfBirth: '1990-04-12',
-        email: EMAIL,
-        street: 'Lindenstraße',
-        houseNum: '12a',
-        zip: '10115',
-        city: 'Berlin',
-        country: JSON.stringify({ id: 'DE', value: 'Deutschland' }),
-        hotlinePassword: 'Hund1',
-      });
-      navigationRef.navigate('Auth', { screen: 'Password' } as never);
-    })();
-    // once
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return null;
-}
-
-async function openPassword(setup: Setup = {}) {
-  const Start = () => <Earlier {...setup} />;
-  render(
-    <AppUnderTest
-      env={env}
-      auth={{ Start, Password: PasswordScreen, ActivationOverView: ActivationOverViewScreen, PaymentFlow: ProbeScreen }}
-      authInitial="Start"
-      users={{ Home: ProbeScreen }}
-      common={{ Document: ProbeScreen, Privacy: ProbeScreen }}
-    />,
-  );
-  await screen.findByText(text('zb_ap_password_h1'));
-}
+const steps = { Password: PasswordScreen, ActivationOverView: ActivationOverViewScreen, PaymentFlow: ProbeScreen };
+const openPassword = (setup: Setup = {}) => openPasswordStep(env, steps, setup);
 
 const lines = () =>
   [

@@ -14,3 +14,8 @@ export { CheckboxListItem } from './CheckboxListItem';
 export { ActivationStepHeader } from './ActivationStepHeader';
 export { PasswordScreen } from './PasswordScreen';
 export { ActivationOverViewScreen } from './ActivationOverViewScreen';
+export { PaymentFlowScreen, PaymentActivationProductScreen } from './PaymentFlowScreen';
+export { AutoTopUpOffer, HeaderBoldDarkText } from './AutoTopUpOffer';
+export { ActivationPaymentMethodScreen } from './ActivationPaymentMethodScreen';
+export { LegitimationScreen } from './LegitimationScreen';
+export { ActivationOverViewConfirmationScreen, ActivationSuccessScreen } from './ActivationResultScreens';

@@ -5,3 +5,9 @@ export const pencilSvg =
 
 export const successSvg =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 65 65"><circle cx="32.5" cy="32.5" r="30" fill="none" stroke="#1f7a4d" stroke-width="4"/><path d="M19 33 L28 42 L46 24" fill="none" stroke="#1f7a4d" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/></svg>';
+
+export const failureSvg =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 65 65"><circle cx="32.5" cy="32.5" r="30" fill="none" stroke="#b3261e" stroke-width="4"/><path d="M22 22 L43 43 M43 22 L22 43" stroke="#b3261e" stroke-width="5" stroke-linecap="round"/></svg>';
+
+export const topUpSvg =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="11" fill="#0b2a5b"/><path d="M12 6 V18 M6 12 H18" stroke="#ffffff" stroke-width="2.5" stroke-linecap="round"/></svg>';

@@ -576,7 +576,11 @@ function useActivationValue() {
     };
     const onLegitimationButtonPress = () => {
       const caseId = caseIdOf(current.current.activationSuccessData.postidentUrl);
-      if (caseId === undefined) return false;
+      // without a case the SDK could only fail; say so instead of starting it
+      if (caseId === undefined) {
+        simpLeAlert('', tr('zb_postident_case_id_not_found_msg'));
+        return false;
+      }
       // the identity-check settings are the compiled ones, never the server's
       const b = buildConfig;
       if (Platform.OS === 'android') {

@@ -93,9 +93,11 @@ export function buildActivateSimRequest(input: ActivationInputs): ActivateSimReq
   return body;
 }
 
-/** The identity-check case: the text after the first "caseId=", up to a further one. */
+/** The identity-check case: the `caseId` query value, up to the next "&"; nothing without one. */
 export function caseIdOf(postidentUrl: unknown): string | undefined {
   if (typeof postidentUrl !== 'string' || postidentUrl === '') return undefined;
   const parts = postidentUrl.split('caseId=');
-  return parts.length > 1 ? parts[1] : undefined;
+  if (parts.length < 2) return undefined;
+  const caseId = parts[1].split('&')[0];
+  return caseId === '' ? undefined : caseId;
 }

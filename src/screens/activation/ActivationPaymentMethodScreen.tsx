@@ -1,0 +1,80 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { StatusBar, View } from 'react-native';
+
+import { useStaticContent } from '../../content';
+import { isPopUpTheme } from '../../foundation';
+import { appDimentions } from '../../foundation/layout';
+import { useAppActivation } from '../../state/activation';
+import { useTopUp } from '../../state/topup';
+import { AppList, AppScrollView, BoldText, GradientView, LoadingHud, PopUpDialog, RegularText } from '../../ui';
+import { PaymentMethodTile } from '../topup';
+import { ActivationStepHeader } from './ActivationStepHeader';
+import { failureSvg, successSvg } from './overviewIcons';
+import { paymentFlowStyles as styles } from './PaymentFlow.styles';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+/** Step 6, last screen: how the automatic top-up is paid; the provider's page opens from a tile. */
+export function ActivationPaymentMethodScreen(props: Props) {
+  const { t } = useStaticContent();
+  const { tariffSelected } = useAppActivation();
+  const topUp = useTopUp();
+  const { onPaymentMethodCall } = topUp;
+
+  useEffect(() => {
+    void onPaymentMethodCall();
+    // once per visit; coming back from the payment page does not reload the methods
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const methods = topUp.paymentMethod ?? [];
+  const success = topUp.successOnActivationPayment;
+  return (
+    <GradientView tabletView={appDimentions.isTablet} gradientViewStyle={styles.screen}>
+      <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+      <ActivationStepHeader
+        totalCount={7}
+        currentStep={6}
+        title={t('zb_ap_topup_header')}
+        tariffName={tariffSelected?.name || t('zb_ap_overview_default_tarif')}
+        onBackPress={() => props.navigation.goBack()}
+      />
+      <AppScrollView contentContainerStyle={styles.scroll}>
+        <BoldText style={styles.bold}>{t('zb_ap_topup_h6')}</BoldText>
+        <RegularText style={styles.text}>{t('zb_ap_topup_subheader3')}</RegularText>
+        {methods.length > 0 ? (
+          <View style={styles.tiles}>
+            <AppList
+              data={methods}
+              numColumns={2}
+              scrollEnabled={false}
+              columnWrapperStyle={styles.tileColumns}
+              keyExtractor={(key) => key}
+              renderItem={({ item }) => (
+                <PaymentMethodTile item={item} onPress={() => void topUp.onPaymentItemClick(item)} />
+              )}
+            />
+          </View>
+        ) : null}
+      </AppScrollView>
+      <PopUpDialog
+        visible={topUp.showSuccessActivationPayment}
+        isThemeLight={isPopUpTheme.LIGHT}
+        isSVG={success ? successSvg : failureSvg}
+        width={65}
+        height={65}
+        noUpperCase
+        title={success ? undefined : t('zb_ap_fail_topup')}
+        subTitle={success ? t('zb_ap_success_topup') : t('zb_ap_fail_message')}
+        underlineText={success ? t('zb_ap_topup_next_button') : t('zb_ap_fail_button')}
+        buttonStyle={styles.popUpButton}
+        onBackPress={() =>
+          success ? topUp.onBackActivationPaymentSuccessModal() : topUp.onBackActivationPaymentFailModal()
+        }
+      />
+      <LoadingHud showHud={topUp.isLoading} />
+    </GradientView>
+  );
+}

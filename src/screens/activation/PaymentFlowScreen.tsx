@@ -1,0 +1,136 @@
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect } from 'react';
+import { BackHandler, StatusBar, View } from 'react-native';
+
+import { useStaticContent } from '../../content';
+import { appDimentions } from '../../foundation/layout';
+import { useAppActivation } from '../../state/activation';
+import { useTopUp } from '../../state/topup';
+import { AppButton, AppList, AppScrollView, BoldText, FormTextInput, GradientView, LoadingHud } from '../../ui';
+import { AmountTile, AutoTopUpTypeChooser } from '../topup';
+import { ActivationStepHeader } from './ActivationStepHeader';
+import { AutoTopUpOffer, HeaderBoldDarkText } from './AutoTopUpOffer';
+import { paymentFlowStyles as styles } from './PaymentFlow.styles';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+function useStepHeader() {
+  const { t } = useStaticContent();
+  const { tariffSelected } = useAppActivation();
+  return {
+    totalCount: 7,
+    currentStep: 6,
+    title: t('zb_ap_topup_header'),
+    tariffName: tariffSelected?.name || t('zb_ap_overview_default_tarif'),
+    tariffColor: tariffSelected?.additionalInfo?.primaryColor,
+  };
+}
+
+/** Step 6: the offer of an automatic top-up, then the kind of top-up. */
+export function PaymentFlowScreen() {
+  const { t } = useStaticContent();
+  const header = useStepHeader();
+  const { isAutoTopup, SetIsAutoTopup, onSelectionAutoTopPressButton, onSelectWithoutAutoTopPress } =
+    useAppActivation();
+  const { isLoading, handlingSSOCall, cleanChoiceData, onValidateAutoTopTypeSelection } = useTopUp();
+
+  // signing on once per visit of the step; returning from a failed payment keeps this screen mounted
+  useEffect(() => {
+    void handlingSSOCall();
+    cleanChoiceData();
+    // once per mount
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Android back: the chooser returns to the offer; on the offer the key does nothing
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (isAutoTopup) SetIsAutoTopup(false);
+        return true;
+      });
+      return () => subscription.remove();
+    }, [isAutoTopup, SetIsAutoTopup]),
+  );
+
+  return (
+    <GradientView tabletView={appDimentions.isTablet} gradientViewStyle={styles.screen}>
+      <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+      <ActivationStepHeader {...header} onBackPress={isAutoTopup ? () => SetIsAutoTopup(false) : false} />
+      <AppScrollView contentContainerStyle={styles.scroll}>
+        {isAutoTopup ? (
+          <View>
+            <HeaderBoldDarkText noUpperCase text={t('zb_ap_topup_h4')} style={styles.headline} />
+            <AutoTopUpTypeChooser />
+            <AppButton arrowIcon buttonStyle={styles.button} onPress={() => onValidateAutoTopTypeSelection()}>
+              {t('zb_ap_topup_next_button')}
+            </AppButton>
+          </View>
+        ) : (
+          <AutoTopUpOffer
+            onSelectionAutoTopPressButton={() => onSelectionAutoTopPressButton()}
+            onSelectWithoutAutoTopPress={() => onSelectWithoutAutoTopPress()}
+          />
+        )}
+      </AppScrollView>
+      <LoadingHud showHud={isLoading} />
+    </GradientView>
+  );
+}
+
+/** Step 6, second screen: the amount of the automatic top-up, as a tile or typed in. */
+export function PaymentActivationProductScreen(props: Props) {
+  const { t } = useStaticContent();
+  const header = useStepHeader();
+  const topUp = useTopUp();
+  const { onPaymentProductActivationInitCall } = topUp;
+
+  useEffect(() => {
+    void onPaymentProductActivationInitCall();
+    // once per visit: the screen is opened anew from the chooser
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <GradientView tabletView={appDimentions.isTablet} gradientViewStyle={styles.screen}>
+      <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+      <ActivationStepHeader {...header} onBackPress={() => props.navigation.goBack()} />
+      <AppScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <BoldText style={styles.bold}>{t('zb_ap_topup_h5')}</BoldText>
+        <BoldText style={styles.text}>{t('zb_sofort-top-up_choose-amount')}</BoldText>
+        <View accessibilityRole="radiogroup" style={styles.tiles}>
+          <AppList
+            data={topUp.filterProducts ?? []}
+            numColumns={2}
+            scrollEnabled={false}
+            columnWrapperStyle={styles.tileColumns}
+            keyExtractor={(item) => String(item.id)}
+            renderItem={({ item }) => (
+              <AmountTile item={item} selectedId={topUp.productId} onPress={topUp.onAmountSelectionClick} />
+            )}
+          />
+        </View>
+        <FormTextInput
+          outerContainerStyle={styles.field}
+          label={t('zb_autotop-up_setup_amount4')}
+          placeholder={t('zb_sofort-top-up_amount_input')}
+          type="number"
+          keyboardType="number-pad"
+          isAutoCapitalise={false}
+          checkForErrorToShow={false}
+          rightIcon="logo-euro"
+          size={10}
+          value={topUp.otherAmount || topUp.selectedAmount}
+          onChangeText={(typed: string) => topUp.onAmountChange(typed)}
+          onBlur={() => topUp.onAmountBlur()}
+          errorMessage={topUp.amountErrorMessage}
+        />
+        <AppButton arrowIcon buttonStyle={styles.next} onPress={() => topUp.onValidateAutoTopProductSelection()}>
+          {t('zb_autotop-up_setup_next')}
+        </AppButton>
+      </AppScrollView>
+      <LoadingHud showHud={topUp.isLoading} />
+    </GradientView>
+  );
+}
