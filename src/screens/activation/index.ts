@@ -19,3 +19,4 @@ export { AutoTopUpOffer, HeaderBoldDarkText } from './AutoTopUpOffer';
 export { ActivationPaymentMethodScreen } from './ActivationPaymentMethodScreen';
 export { LegitimationScreen } from './LegitimationScreen';
 export { ActivationOverViewConfirmationScreen, ActivationSuccessScreen } from './ActivationResultScreens';
+export { DemoLoginScreen } from './DemoLoginScreen';
