@@ -182,14 +182,26 @@ describe('overview and activation request', () => {
       { status: 409, body: { qorMessage: 'Diese SIM-Karte ist bereits aktiviert.' } },
       'Diese SIM-Karte ist bereits aktiviert.',
     ],
+    [
+      'a field refusal',
+      {
+        status: 400,
+        body: { fieldErrors: [{ field: 'chosenTariffId', message: 'Der gewählte Tarif ist nicht verfügbar.' }] },
+      },
+      undefined,
+    ],
   ])('shows %s in the global pop-up and keeps the form', async (_case, fault, shown) => {
     await openOverview();
     sandbox.faults.add({ path: '/telco/activation/qor-activate-sim', ...fault });
     fireEvent.press(termsBox());
     confirm();
-    expect(await screen.findByText(shown)).toBeTruthy();
+    const popUp = await screen.findByTestId('global-error');
+    if (shown) expect(popUp).toHaveTextContent(shown);
     expect(screen.queryByText(text('zb_ap_success_data_h1'))).toBeNull();
     expect(screen.getByLabelText(text('zb_ap_personal_first-name')).props.value).toBe('Lena');
+    sandbox.faults.clear();
+    confirm();
+    await waitFor(() => expect(activations()).toHaveLength(2));
   });
 
   it('opens the terms document from the label without ticking the box', async () => {
