@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import type { PaymentState } from '../../../sandbox/payment';
 import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
 import { buildConfig, type AppEnv } from '../../foundation/config';
+import { pendingSandboxIdentityChecks } from '../../platform/identity-check';
 import { caseIdOf } from '../../state/activation/requestBody';
 import { GOOD_PASSWORD, openPasswordStep, text } from '../../testing/activationKit';
 import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
@@ -215,6 +216,32 @@ describe('identity check', () => {
 });
 
 describe('identity-check case', () => {
+  it('a reply without a case says so and starts no check', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    sandbox.faults.add({
+      path: '/telco/activation/qor-activate-sim',
+      status: 200,
+      body: { signupId: 'zabri-signup-765432', brevixHash: 'h98765432', postidentUrl: `${sandbox.url}/ident/start` },
+    });
+    await toOffer();
+    fireEvent.press(screen.getByRole('link', { name: text('zb_ap_topup_without_button') }));
+    press(
+      await screen
+        .findByText(text('zb_ap_legitimation_start_button'))
+        .then(() => text('zb_ap_legitimation_start_button')),
+    );
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        '',
+        text('zb_postident_case_id_not_found_msg'),
+        expect.anything(),
+        expect.anything(),
+      ),
+    );
+    expect(pendingSandboxIdentityChecks()).toHaveLength(0);
+    expect(screen.queryByText(/Vorgangsnummer/)).toBeNull();
+  });
+
   it.each([
     ['http://ident.example/start?caseId=ZB000001', 'ZB000001'],
     ['http://ident.example/start?caseId=ZB000001&lang=de', 'ZB000001'],
