@@ -10,3 +10,4 @@ export * from './dialogs';
 export { hiddenFromAssistive, dialogProps, kitLabels } from './a11y';
 export { loadAppFonts, appFontFamilies } from './fonts';
 export { installFocusRing } from './focusRing';
+export { color, font, onBlueText } from './theme';

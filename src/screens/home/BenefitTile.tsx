@@ -1,4 +1,4 @@
-import { Platform, View } from 'react-native';
+import { Platform, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useStaticContent } from '../../content';
 import { appTariffsId, TextBreakHandler } from '../../foundation';
@@ -6,6 +6,7 @@ import { buildConfig } from '../../foundation/config';
 import { useCustomer, useDashBoard, useTariff } from '../../state';
 import { useTopUp } from '../../state/topup';
 import { GlassGradientView, RegularText, SvgImage } from '../../ui';
+import { homeLabels } from './homeLabels';
 import { homeStyles as styles } from './Home.styles';
 
 export interface BenefitTileItem {
@@ -42,20 +43,37 @@ export function useBenefitActive(title: string): boolean {
   );
 }
 
-/** A benefit of the home page with a badge telling whether the customer has it. */
-export function BenefitTile({ item, onPress }: { item: BenefitTileItem; onPress?: () => void; index?: number }) {
+/**
+ * A benefit of the home page with a badge telling whether the customer has it. The whole tile is
+ * the one control; its icon and badge only draw.
+ */
+export function BenefitTile({
+  item,
+  onPress,
+  style,
+}: {
+  item: BenefitTileItem;
+  onPress?: () => void;
+  index?: number;
+  style?: StyleProp<ViewStyle>;
+}) {
   const { t } = useStaticContent();
   const active = useBenefitActive(item.title);
   const tint = buildConfig.DARK_BLUE || '#0b2a5b';
   const icon = item.icon.split('currentColor').join(tint);
 
   return (
-    <View>
+    <Pressable
+      onPress={onPress}
+      style={style}
+      accessibilityRole="button"
+      accessibilityLabel={t(item.title).split('&shy;').join('')}
+    >
       <GlassGradientView
         colors={[buildConfig.GRADIENT_GLASS_WHITE, buildConfig.GRADIENT_GLASS_WHITE, buildConfig.GRADIENT_GLASS_GRAY]}
         gradientViewStyle={styles.tile}
       >
-        <SvgImage xml={icon} width={20} height={20} onPress={onPress} />
+        <SvgImage xml={icon} width={20} height={20} />
         <RegularText
           numberOfLines={2}
           style={[styles.tileTitle, { color: tint }]}
@@ -66,11 +84,11 @@ export function BenefitTile({ item, onPress }: { item: BenefitTileItem; onPress?
       </GlassGradientView>
       <View style={styles.badge}>
         {active ? (
-          <SvgImage xml={tickSvg} width={23} height={23} onPress={onPress} accessibilityLabel="benefit-active" />
+          <SvgImage xml={tickSvg} width={23} height={23} accessibilityLabel={homeLabels.benefitActive} />
         ) : (
-          <SvgImage xml={plusSvg} width={24} height={24} onPress={onPress} accessibilityLabel="benefit-open" />
+          <SvgImage xml={plusSvg} width={24} height={24} accessibilityLabel={homeLabels.benefitOpen} />
         )}
       </View>
-    </View>
+    </Pressable>
   );
 }

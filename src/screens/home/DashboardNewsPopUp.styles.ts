@@ -23,7 +23,15 @@ export const newsPopUpStyles = StyleSheet.create({
   subDescription: { textAlign: 'center', paddingHorizontal: 16, marginTop: 8 },
   button: { marginTop: 20 },
   link: { marginTop: 12 },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginBottom: 24 },
+  // over the card's lower edge, clear of the tab bar that the pop-up covers
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: screenHeight * 0.1,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
   dot: { width: 7, height: 7, borderRadius: 3.5, marginHorizontal: 4 },
   dotInactive: { opacity: 0.6, transform: [{ scale: 0.6 }] },
 });

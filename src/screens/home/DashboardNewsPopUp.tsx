@@ -16,9 +16,13 @@ import {
   SvgImage,
   UnderlineText,
   WhiteRegularText,
+  dialogProps,
+  onBlueText,
+  useWebPaging,
 } from '../../ui';
 import { closeSvg } from '../brand';
 import { replaceFirst } from '../text';
+import { homeLabels } from './homeLabels';
 import { newsPopUpStyles as styles } from './DashboardNewsPopUp.styles';
 import { selectNewsCards } from './newsSelection';
 
@@ -103,6 +107,7 @@ export function DashboardNewsPopUp({ visible = false, onUnderlinePress, onButton
 
   const onRest = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setCurrentIndex(Math.round(event.nativeEvent.contentOffset.x / ITEM));
+  useWebPaging(listRef, { ready: visible, onRest: setCurrentIndex });
 
   const dark = buildConfig.DARK_BLUE || '#0b2a5b';
   const light = buildConfig.LIGHT_BLUE || '#c9dff5';
@@ -110,7 +115,7 @@ export function DashboardNewsPopUp({ visible = false, onUnderlinePress, onButton
   return (
     <Modal visible={visible} transparent statusBarTranslucent animationType="fade">
       {visible ? (
-        <View style={styles.backdrop}>
+        <View style={styles.backdrop} {...dialogProps(homeLabels.news)}>
           <BlurView
             intensity={4}
             tint="light"
@@ -143,7 +148,7 @@ export function DashboardNewsPopUp({ visible = false, onUnderlinePress, onButton
                     height={24}
                     style={styles.close}
                     onPress={() => void onCrossPress(item)}
-                    accessibilityLabel="close"
+                    accessibilityLabel={homeLabels.closeNews}
                   />
                   {textOf(item.title) ? (
                     <HeaderBoldWhiteText text={t(textOf(item.title))} style={styles.title} />
@@ -165,7 +170,7 @@ export function DashboardNewsPopUp({ visible = false, onUnderlinePress, onButton
                     {t(textOf(item.buttonText))}
                   </AppButton>
                   <UnderlineText
-                    style={[styles.link, { color: buildConfig.LINK_BLUE || '#1a73e8' }]}
+                    style={[styles.link, { color: onBlueText() }]}
                     onPress={() => onUnderlinePress?.(item)}
                   >
                     {t(textOf(item.underlineText))}

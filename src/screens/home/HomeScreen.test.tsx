@@ -111,20 +111,20 @@ describe('home page of the demo customer', () => {
     expect(screen.getByText(demoTexts.zb_advantages_no2.split('&shy;').join('\u00AD'))).toBeTruthy();
     expect(screen.queryByRole('button', { name: tileName('zb_advantages_no5') })).toBeNull();
     // enabled automatic top-ups and a tariff other than TALK are ticked; a loyalty bonus without consent is not
-    await waitFor(() => expect(screen.getAllByLabelText('benefit-active')).toHaveLength(2), { timeout: 5000 });
-    expect(screen.getAllByLabelText('benefit-open')).toHaveLength(1);
+    await waitFor(() => expect(screen.getAllByLabelText('bereits aktiv')).toHaveLength(2), { timeout: 5000 });
+    expect(screen.getAllByLabelText('noch nicht aktiv')).toHaveLength(1);
   });
 
   it('an employee sees the fourth tile, ticked', async () => {
     telco().customer.personalData.flags.employee = true;
     await loginToHome();
     await waitFor(() => expect(screen.getByRole('button', { name: tileName('zb_advantages_no5') })).toBeTruthy());
-    await waitFor(() => expect(screen.getAllByLabelText('benefit-active')).toHaveLength(3), { timeout: 5000 });
+    await waitFor(() => expect(screen.getAllByLabelText('bereits aktiv')).toHaveLength(3), { timeout: 5000 });
   });
 
   it('a tile press opens the benefit page: the top-up tab with automatic top-ups, else the account tab', async () => {
     await loginToHome();
-    await waitFor(() => expect(screen.getAllByLabelText('benefit-active')).toHaveLength(2), { timeout: 5000 });
+    await waitFor(() => expect(screen.getAllByLabelText('bereits aktiv')).toHaveLength(2), { timeout: 5000 });
     const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
     fireEvent.press(screen.getByRole('button', { name: tileName('zb_advantages_no4') }));
     fireEvent.press(screen.getByRole('button', { name: tileName('zb_advantages_no2') }));

@@ -27,6 +27,7 @@ import {
 import { BalanceCard } from './BalanceCard';
 import { BenefitTile, type BenefitTileItem } from './BenefitTile';
 import { DashboardNewsPopUp } from './DashboardNewsPopUp';
+import { homeLabels } from './homeLabels';
 import { homeStyles as styles } from './Home.styles';
 import { UsageCounterCarousel } from './UsageCounterCarousel';
 
@@ -120,7 +121,12 @@ export function HomeScreen() {
   const banner = inLock
     ? { key: userLockProcessStatus(), colour: buildConfig.ERROR || '#d0021b' }
     : isTariffInProgress
-      ? { key: 'zb_dashboard_banner2', colour: buildConfig.YELLOW || '#f5c400' }
+      ? // white on yellow would be unreadable: the banner text turns dark there
+        {
+          key: 'zb_dashboard_banner2',
+          colour: buildConfig.YELLOW || '#f5c400',
+          text: buildConfig.DARK_BLUE || '#0b2a5b',
+        }
       : { key: 'zb_dashboard_banner1', colour: buildConfig.GREEN || '#2e9e4f' };
 
   const topInset = Platform.OS === 'ios' && !userDataLoad ? appDimentions.statusBarHeight : 0;
@@ -145,9 +151,13 @@ export function HomeScreen() {
             if (!dimmed) ChangeESIM(screenName.Home);
           }}
           style={[styles.banner, { backgroundColor: banner.colour }, inLock ? styles.bannerLockSpace : null]}
+          accessibilityRole="button"
           testID="home-banner"
         >
-          <HtmlText html={t(banner.key)} baseStyle={styles.bannerText} />
+          <HtmlText
+            html={t(banner.key)}
+            baseStyle={[styles.bannerText, 'text' in banner ? { color: banner.text } : null]}
+          />
         </Pressable>
         {inLock ? (
           <GlassGradientView gradientViewStyle={styles.notAvailable}>
@@ -164,14 +174,12 @@ export function HomeScreen() {
           keyExtractor={(item) => String(item.id)}
           NoDataComponent={<RegularText style={styles.empty}>{t('zb_no-data-found')}</RegularText>}
           renderItem={({ item, index }) => (
-            <Pressable
+            <BenefitTile
+              item={item}
+              index={index}
               onPress={() => benefitPress(item)}
               style={[styles.tileCell, index === 0 ? styles.firstTile : null, index === 3 ? styles.fourthTile : null]}
-              accessibilityRole="button"
-              accessibilityLabel={t(item.title).split('&shy;').join('')}
-            >
-              <BenefitTile item={item} index={index} onPress={() => benefitPress(item)} />
-            </Pressable>
+            />
           )}
         />
         <HeaderBoldText text={t('zb_news_h1')} noUpperCase style={styles.sectionTitle} />
@@ -183,7 +191,11 @@ export function HomeScreen() {
           viewabilityConfig={TEASER_VIEWABILITY}
           onViewableItemsChanged={onTeaserViewable as never}
           renderItem={({ item, index }) => (
-            <Pressable onPress={() => news.onMiddleDashboardImagePress?.(item)} accessibilityRole="button">
+            <Pressable
+              onPress={() => news.onMiddleDashboardImagePress?.(item)}
+              accessibilityRole="button"
+              accessibilityLabel={`${t('zb_news_h1')}: ${homeLabels.teaser} ${index + 1}`}
+            >
               <PlaceholderImage
                 imageURL={ImageSelection(staticContentData, item.image ?? '').imageUrl}
                 resizeMode="stretch"
@@ -200,10 +212,11 @@ export function HomeScreen() {
           keyExtractor={(item) => String(item.id)}
           viewabilityConfig={TEASER_VIEWABILITY}
           onViewableItemsChanged={onClimateViewable as never}
-          renderItem={({ item }) => (
+          renderItem={({ item, index }) => (
             <Pressable
               onPress={() => news.onClimateItemHomePress?.(item.id, screenName.Home)}
               accessibilityRole="button"
+              accessibilityLabel={`${t('zb_news_category3')}: ${homeLabels.teaser} ${index + 1}`}
             >
               <PlaceholderImage
                 imageURL={ImageSelection(staticContentData, item.image).imageUrl}

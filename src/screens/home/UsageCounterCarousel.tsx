@@ -5,6 +5,8 @@ import { FlatList, Pressable, View, type NativeScrollEvent, type NativeSynthetic
 import { buildConfig } from '../../foundation/config';
 import { appDimentions } from '../../foundation/layout';
 import { useCustomer, useDashBoard, useOption, useTariff, type CounterTile } from '../../state';
+import { hiddenFromAssistive, useWebPaging } from '../../ui';
+import { homeLabels } from './homeLabels';
 import { UsageCounterCard } from './UsageCounterCard';
 import { counterStyles as styles } from './UsageCounter.styles';
 
@@ -54,6 +56,8 @@ export function UsageCounterCarousel() {
     if (index !== counterKDSCurrentIndex) setCounterKDSCurrentIndex(index);
   };
 
+  useWebPaging(listRef, { ready: counterKDSList.length > 0 });
+
   const last = counterKDSList.length - 1;
   const chevronColour = buildConfig.DARK_BLUE || '#0b2a5b';
   const lightBlue = buildConfig.LIGHT_BLUE || '#c9dff5';
@@ -66,6 +70,7 @@ export function UsageCounterCarousel() {
           style={styles.carousel}
           data={counterKDSList}
           horizontal
+          pagingEnabled
           snapToInterval={ITEM}
           decelerationRate="fast"
           disableIntervalMomentum
@@ -92,9 +97,9 @@ export function UsageCounterCarousel() {
             <Pressable
               onPress={() => scrollTo(counterKDSCurrentIndex - 1)}
               accessibilityRole="button"
-              accessibilityLabel="previous"
+              accessibilityLabel={homeLabels.previousCounter}
             >
-              <Ionicons name="chevron-back" size={15} color={chevronColour} />
+              <Ionicons name="chevron-back" size={15} color={chevronColour} {...hiddenFromAssistive} />
             </Pressable>
           ) : null}
         </View>
@@ -116,9 +121,9 @@ export function UsageCounterCarousel() {
             <Pressable
               onPress={() => scrollTo(counterKDSCurrentIndex + 1)}
               accessibilityRole="button"
-              accessibilityLabel="next"
+              accessibilityLabel={homeLabels.nextCounter}
             >
-              <Ionicons name="chevron-forward" size={15} color={chevronColour} />
+              <Ionicons name="chevron-forward" size={15} color={chevronColour} {...hiddenFromAssistive} />
             </Pressable>
           ) : null}
         </View>

@@ -14,8 +14,8 @@ import {
 
 import { RegularText } from '../text/Texts';
 import { color } from '../theme';
-import { kitLabels } from '../a11y';
 import { listStyles } from './Lists.styles';
+import { useWebPaging } from './paging';
 import { SwipeableRow, type SwipeableRowHandle } from './SwipeableRow';
 
 export interface AppListHandle {
@@ -112,6 +112,11 @@ export function AppList<T>({
     openRow.current = null;
   };
 
+  useWebPaging(list, {
+    align: rest.snapToAlignment === 'center' ? 'center' : 'start',
+    ready: !!horizontal && data.length > 0,
+  });
+
   if (data.length === 0) return <>{NoDataComponent}</>;
 
   const swipeable = !horizontal && numColumns === 0;
@@ -135,6 +140,8 @@ export function AppList<T>({
         }}
         android_disableSound
         accessibilityRole={didSelectRow ? 'button' : undefined}
+        // a row nobody selects is no stop on the keyboard's way
+        focusable={!!didSelectRow}
       >
         {renderItem(info)}
       </Pressable>
@@ -152,7 +159,7 @@ export function AppList<T>({
             onDelete?.(info.index);
           }}
         >
-          <RegularText>{kitLabels.remove}</RegularText>
+          <RegularText>Delete</RegularText>
         </TouchableHighlight>,
       );
     }

@@ -1,2 +1,3 @@
 export * from './AppList';
 export * from './Controls';
+export * from './paging';

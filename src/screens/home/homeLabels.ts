@@ -1,0 +1,11 @@
+/** Names read out for the home page's controls whose look alone tells what they do. */
+export const homeLabels = {
+  previousCounter: 'Vorheriger Zähler',
+  nextCounter: 'Nächster Zähler',
+  closeNews: 'Meldung schließen',
+  news: 'Neuigkeiten',
+  benefitActive: 'bereits aktiv',
+  benefitOpen: 'noch nicht aktiv',
+  teaser: 'Aktion ansehen',
+  refresh: 'Aktualisieren',
+} as const;
