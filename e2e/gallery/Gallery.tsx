@@ -11,6 +11,8 @@ import {
   BlurPopUp,
   FormTextInput,
   InfoDialog,
+  kitSettings,
+  kitTheme,
   KeyValueRow,
   MenuRow,
   PdfDocumentRow,
@@ -204,7 +206,7 @@ export function Gallery() {
   const name = chosenExample();
   const Example = examples[name];
   return (
-    <PaperProvider>
+    <PaperProvider theme={kitTheme} settings={kitSettings}>
       <StaticProvider config={config}>
         <ContentGate>
           <View style={styles.page} testID={`example-${Example ? name : 'index'}`}>

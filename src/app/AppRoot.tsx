@@ -6,7 +6,7 @@ import { useAppHttp } from '../errors';
 import { navigationRef } from '../foundation/navigation';
 import { isPopUpTheme } from '../foundation/statusTables';
 import { AppRoutes } from '../navigation';
-import { PopUpDialog } from '../ui';
+import { kitSettings, kitTheme, PopUpDialog } from '../ui';
 import { ContextManager } from './ContextManager';
 
 /** Fills the first "\endPoint" and the first "\status" of an error text; later ones stay. */
@@ -42,7 +42,7 @@ export function GlobalErrorPopUp() {
 
 export function AppRoot() {
   return (
-    <PaperProvider>
+    <PaperProvider theme={kitTheme} settings={kitSettings}>
       <ContextManager>
         <NavigationContainer ref={navigationRef}>
           <AppRoutes />

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 /**
  * Props that take an element out of what assistive technology reads: decorative icons and
  * images, and glyphs inside a control that already carries the control's name.
@@ -29,3 +31,21 @@ export const kitLabels = {
   hidePassword: 'Passwort verbergen',
   remove: 'Löschen',
 } as const;
+
+type KeyEvent = { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void };
+
+/**
+ * In the browser Space flips a switch, a check box or a radio row as it does in any web form;
+ * the web layer only lets Enter and Space press buttons.
+ */
+export function spaceToggles(action: (() => void) | undefined) {
+  if (Platform.OS !== 'web' || !action) return {};
+  return {
+    onKeyDown: (event: KeyEvent) => {
+      const key = event.key ?? event.nativeEvent?.key;
+      if (key !== ' ' && key !== 'Spacebar') return;
+      event.preventDefault?.();
+      action();
+    },
+  };
+}

@@ -11,3 +11,4 @@ export { hiddenFromAssistive, dialogProps, kitLabels } from './a11y';
 export { loadAppFonts, appFontFamilies } from './fonts';
 export { installFocusRing } from './focusRing';
 export { color, font, onBlueText } from './theme';
+export { kitSettings, kitTheme } from './kitSettings';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { hiddenFromAssistive } from '../a11y';
+import { hiddenFromAssistive, spaceToggles } from '../a11y';
 import { ToggleSwitch } from '../lists/Controls';
 import { AppView } from '../surfaces/AppView';
 import { HeaderBoldText, RegularText } from '../text/Texts';
@@ -33,6 +33,7 @@ export function ChoiceRow({
     <Pressable
       style={[choiceStyles.choiceRow, containerStyle]}
       onPress={press}
+      {...spaceToggles(press)}
       accessibilityRole={isSwitch ? 'switch' : 'radio'}
       accessibilityState={{ checked: !!selected }}
       aria-checked={!!selected}

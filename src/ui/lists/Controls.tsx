@@ -1,7 +1,7 @@
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Chip } from 'react-native-paper';
 
-import { hiddenFromAssistive } from '../a11y';
+import { hiddenFromAssistive, spaceToggles } from '../a11y';
 import { SvgImage } from '../media/SvgImage';
 import { HtmlText } from '../text/HtmlText';
 import { RegularText } from '../text/Texts';
@@ -92,6 +92,7 @@ export function ToggleSwitch({
     <Pressable
       style={look}
       onPress={() => onValueChange?.()}
+      {...spaceToggles(onValueChange)}
       accessibilityRole="switch"
       accessibilityState={{ checked: !!value }}
       aria-checked={!!value}
@@ -161,6 +162,7 @@ export function CheckBox({
           <Pressable
             style={listStyles.knobArea}
             onPress={() => onImagePress?.()}
+            {...spaceToggles(onImagePress)}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: !!selectedValue }}
             aria-checked={!!selectedValue}
