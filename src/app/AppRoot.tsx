@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { PaperProvider } from 'react-native-paper';
 
 import { useStaticContent } from '../content';
-import { useAppHttp } from '../errors';
+import { shownFailureMessage, useAppHttp } from '../errors';
 import { navigationRef } from '../foundation/navigation';
 import { isPopUpTheme } from '../foundation/statusTables';
 import { AppRoutes } from '../navigation';
@@ -33,7 +33,11 @@ export function GlobalErrorPopUp() {
       isThemeLight={isPopUpTheme.LIGHT}
       visible={errorModalVisible === true}
       subTitle={errorTitle ? t(errorTitle) : ''}
-      description={errorMessage ? errorDescription(t(errorMessage), errorAPIEndPoint, errorAPIStatus) : ''}
+      description={
+        errorMessage
+          ? errorDescription(t(shownFailureMessage(errorMessage, errorAPIStatus)), errorAPIEndPoint, errorAPIStatus)
+          : ''
+      }
       underlineText={errorButtonTitle ? t(errorButtonTitle) : ''}
       onBackPress={() => setErrorModalVisible?.(!errorModalVisible)}
     />

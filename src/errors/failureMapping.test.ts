@@ -4,6 +4,7 @@ import {
   decideFailure,
   errorTextKeys,
   needsTokenWipe,
+  shownFailureMessage,
   type FailureRecord,
   type InterceptorBuild,
 } from './failureMapping';
@@ -160,5 +161,26 @@ describe('needsTokenWipe', () => {
   it('reads the status of the reply as well', () => {
     const error: FailureRecord = { response: { status: 403 } };
     expect(needsTokenWipe(error, null, null)).toBe(true);
+  });
+});
+
+describe('shownFailureMessage', () => {
+  const { NO_INTERNET, STORE_DEFAULT, DEBUG_DEFAULT } = errorTextKeys;
+  it.each([
+    ['a dropped connection (default text, no status)', DEBUG_DEFAULT, undefined, NO_INTERNET],
+    ['the store text without a status', STORE_DEFAULT, '', NO_INTERNET],
+    ['the technical text with its status stays for the developer build', DEBUG_DEFAULT, 500, DEBUG_DEFAULT],
+    ['the store text with a status', STORE_DEFAULT, 503, STORE_DEFAULT],
+    ["the HTTP client's English status text", 'Request failed with status code 500', 500, STORE_DEFAULT],
+    ["the HTTP client's English network text", 'Network Error', undefined, NO_INTERNET],
+    ['a time-out', 'timeout of 30000ms exceeded', undefined, NO_INTERNET],
+    ['a transport code', 'ECONNRESET', undefined, NO_INTERNET],
+    ['an unreadable body', 'Unexpected token < in JSON at position 0', 200, STORE_DEFAULT],
+    ['an engine error', "TypeError: Cannot read properties of undefined (reading 'data')", undefined, STORE_DEFAULT],
+    ["the server's own German text", 'Die Option ist nicht buchbar.', 400, 'Die Option ist nicht buchbar.'],
+    ['a text key of a feature', 'zb_login_error-msg', undefined, 'zb_login_error-msg'],
+    ['the single blank of an empty message', ' ', undefined, ' '],
+  ])('%s', (_name, message, status, shown) => {
+    expect(shownFailureMessage(message, status)).toBe(shown);
   });
 });

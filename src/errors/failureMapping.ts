@@ -108,3 +108,37 @@ export function applyTextKey(error: FailureRecord, textKey: string): void {
   if (!error.response) error.response = {};
   error.response.data = { detail: textKey };
 }
+
+// Texts of the HTTP client and of the JavaScript engine, in English, that a feature may pass on as
+// "the message" when a backend gave none of its own.
+const CONNECTION_TEXTS = [
+  /^network error$/i,
+  /^failed to fetch$/i,
+  /^timeout of \d+ ?ms exceeded$/i,
+  /^canceled$/i,
+  /^E[A-Z_]{4,}\b/,
+];
+const TECHNICAL_TEXTS = [
+  /^request failed with status code \d+$/i,
+  /^(unexpected token|unexpected end of json|json parse error)/i,
+  /^(type|syntax|reference|range)?error\b/i,
+  /^(cannot read|undefined is not|null is not)/i,
+];
+
+function unknownStatus(status: unknown): boolean {
+  return status === undefined || status === null || status === '';
+}
+
+/**
+ * The text key (or server text) the global pop-up shows for what the error context holds: a failure
+ * that got no reply at all says there is no connection instead of a technical text with empty gaps,
+ * and a technical English text never reaches the customer.
+ */
+export function shownFailureMessage(message: string, status: unknown): string {
+  const text = message.trim();
+  if (CONNECTION_TEXTS.some((pattern) => pattern.test(text))) return errorTextKeys.NO_INTERNET;
+  if (TECHNICAL_TEXTS.some((pattern) => pattern.test(text))) return errorTextKeys.STORE_DEFAULT;
+  const isDefault = text === errorTextKeys.DEBUG_DEFAULT || text === errorTextKeys.STORE_DEFAULT;
+  if (isDefault && unknownStatus(status)) return errorTextKeys.NO_INTERNET;
+  return message;
+}

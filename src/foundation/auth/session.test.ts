@@ -71,9 +71,9 @@ async function rejection(promise: Promise<unknown>): Promise<any> {
 }
 
 describe.each([
-  ['server mode', { APP_IS_CLIENT_LOGIN: false }],
-  ['OpenID Connect mode', { APP_IS_CLIENT_LOGIN: 'true' }],
-])('password login, %s', (_mode, overrides) => {
+  ['server mode', { APP_IS_CLIENT_LOGIN: false }, '/app/api/login'],
+  ['OpenID Connect mode', { APP_IS_CLIENT_LOGIN: 'true' }, '/idp/protocol/openid-connect/token'],
+])('password login, %s', (_mode, overrides, loginPath) => {
   beforeEach(() => {
     newSession(overrides);
   });
@@ -90,6 +90,17 @@ describe.each([
     expect(error).toMatchObject({ success: false, status: 401 });
     expect(['unauthorized', 'Bad credentials']).toContain(error.error[0].messageBody);
     expect(await stored('access-token')).toBe('');
+  });
+
+  it.each([
+    ['a body that is no JSON record', 'Wartungsarbeiten<br>'],
+    ['a record without a token', { token_type: 'bearer' }],
+  ])('an unreadable reply (%s) is a failure to read, never a wrong password', async (_name, body) => {
+    sandbox.faults.add({ path: loginPath, status: 200, body });
+    const error = await rejection(session.passwordLogin(USER));
+    expect(error.success).toBe(false);
+    expect(['unauthorized', 'Bad credentials']).not.toContain(error.error[0].messageBody);
+    expect(error.error[0].messageBody).toBe('zb_error_store_default_text');
   });
 });
 

@@ -22,6 +22,9 @@ function loginFailureMessage(error: unknown): string | undefined {
   return failureMessage(error);
 }
 
+/** Text key of the content service's general failure text. */
+export const UNREADABLE_LOGIN_REPLY = 'zb_error_store_default_text';
+
 /** A rejection in the shape every caller reads: `error[0].messageBody` carries the reason. */
 export function authFailure(error: unknown, message?: string): ServiceResult<never[]> {
   const result = failureResult(error);
@@ -79,7 +82,8 @@ export class AuthSession {
       throw authFailure(error);
     }
     const tokens = reply.data && typeof reply.data === 'object' ? reply.data : {};
-    if (!tokens.access_token) throw authFailure(undefined, 'unauthorized');
+    // a reply without a token is unreadable, not a refused password: the customer is told so
+    if (!tokens.access_token) throw authFailure(undefined, UNREADABLE_LOGIN_REPLY);
     await this.storeTokens(tokens);
     return successResult(tokens, reply.status || 200);
   }
