@@ -31,6 +31,7 @@ export function GlobalErrorPopUp() {
   return (
     <PopUpDialog
       isThemeLight={isPopUpTheme.LIGHT}
+      inFront
       visible={errorModalVisible === true}
       subTitle={errorTitle ? t(errorTitle) : ''}
       description={

@@ -4,7 +4,8 @@ import { useStaticContent } from '../../content';
 import { appTariffsId, displayPrice, shadowStyle } from '../../foundation';
 import { buildConfig } from '../../foundation/config';
 import { useCustomer, useDashBoard, useTariff } from '../../state';
-import { BoldText, GradientView, RegularText } from '../../ui';
+import { BoldText, GradientView, onBlueText, RegularText } from '../../ui';
+import { homeLabels } from './homeLabels';
 import { homeStyles as styles } from './Home.styles';
 
 export interface BalanceCardProps {
@@ -17,7 +18,10 @@ export function BalanceCard({ onCreditPress, gradientViewStyle }: BalanceCardPro
   const { t } = useStaticContent();
   const { customerData, customerBalance } = useCustomer();
   const { activeTarif, isTariffInProgress } = useTariff();
-  const { onTariffDetailClick } = useDashBoard();
+  const { onTariffDetailClick, isLoading } = useDashBoard();
+  const balance = customerBalance?.totalBalance;
+  // an unknown balance is no balance of 0 €: it shows as loading, or as missing after a failure
+  const known = balance !== undefined && balance !== null && balance !== '';
 
   const tariffId = String(activeTarif?.tariff?.id ?? '');
   const tariffName =
@@ -26,7 +30,7 @@ export function BalanceCard({ onCreditPress, gradientViewStyle }: BalanceCardPro
       : tariffId === String(appTariffsId.JAHRESTARIF_START)
         ? t('zb_tariff_start')
         : (activeTarif?.tariff?.name ?? '');
-  const link = { color: buildConfig.LINK_BLUE || '#1a73e8' };
+  const link = { color: onBlueText() };
 
   return (
     <GradientView
@@ -53,9 +57,19 @@ export function BalanceCard({ onCreditPress, gradientViewStyle }: BalanceCardPro
       </View>
       <View style={[styles.cardDivider, { backgroundColor: buildConfig.LIGHT_BLUE || '#c9dff5' }]} />
       <View style={styles.cardRow}>
-        <BoldText style={styles.cardName} testID="balance-text">
-          {`${t('zb_dashboard_credit')} ${displayPrice(customerBalance?.totalBalance)}  € `}
-        </BoldText>
+        {known ? (
+          <BoldText style={styles.cardName} testID="balance-text">
+            {`${t('zb_dashboard_credit')} ${displayPrice(balance)}  € `}
+          </BoldText>
+        ) : (
+          <BoldText
+            style={styles.cardName}
+            testID="balance-unknown"
+            accessibilityLabel={isLoading ? homeLabels.balanceLoading : homeLabels.balanceMissing}
+          >
+            {`${t('zb_dashboard_credit')} ${isLoading ? '…' : '–'}`}
+          </BoldText>
+        )}
         <RegularText
           style={[styles.cardLink, link]}
           onPress={() => {

@@ -64,7 +64,7 @@ function Dots({ count, active }: { count: number; active: number }) {
 export function HomeScreen() {
   const { t, staticContentData } = useStaticContent();
   const { isUserLoggedIn } = useAuth();
-  const { isUseralReadyLogin, userDataLoad } = useAppHttp();
+  const { isUseralReadyLogin, userDataLoad, errorModalVisible } = useAppHttp();
   const { isTariffInProgress, ChangeESIM } = useTariff();
   const { personalData, isUserInLockProcessStatus, userLockProcessStatus } = useCustomer();
   const dashboard = useDashBoard();
@@ -234,7 +234,8 @@ export function HomeScreen() {
       </AppScrollView>
       <LoadingHud showHud={!userDataLoad && (dashboard.isLoading || account.isLoading)} />
       <DashboardNewsPopUp
-        visible={dashboard.dashboardNewsPopUpModel}
+        // the error pop-up stands in front: the news cards wait until it is closed
+        visible={dashboard.dashboardNewsPopUpModel && errorModalVisible !== true}
         onUnderlinePress={(card) => void dashboard.handleNewPopupCloseFlow(card)}
         onButtonPress={(card) => void dashboard.onNewsPoupButtonPress(card)}
       />

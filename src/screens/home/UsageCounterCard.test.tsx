@@ -33,10 +33,11 @@ async function card(item: Record<string, unknown>) {
 }
 
 describe('usage card', () => {
-  it('a main tile without usage shows its title and that no data is booked, on a full ring', async () => {
+  it('a main tile before the usage has come shows its title and no figure, never that nothing is booked', async () => {
     const { share } = await card({ id: 1, title: 'zb_dashboard_data-volume', counterType: 'DATA' });
     expect(screen.getByText(text('zb_dashboard_data-volume').toUpperCase())).toBeTruthy();
-    expect(screen.getByText(text('zb_dashboard_no_data_booked'))).toBeTruthy();
+    expect(screen.queryByText(text('zb_dashboard_no_data_booked'))).toBeNull();
+    expect(screen.getByLabelText(/Wird geladen|Zurzeit nicht verfügbar/)).toBeTruthy();
     expect(share()).toBe(100);
   });
 

@@ -2,10 +2,11 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useStaticContent } from '../../content';
 import { buildConfig } from '../../foundation/config';
-import { useDashBoard, useTariff, type CounterTile } from '../../state';
+import { useCustomer, useDashBoard, useTariff, type CounterTile } from '../../state';
 import { BoldText, GlassGradientView, HeaderBoldText, HtmlText, RegularText, SvgImage } from '../../ui';
 import { CircularProgress } from './CircularProgress';
 import { counterTitle, counterView } from './counterView';
+import { homeLabels } from './homeLabels';
 import { counterStyles as styles } from './UsageCounter.styles';
 
 export interface UsageCounterCardProps {
@@ -25,12 +26,15 @@ const dayFlatSvg =
 export function UsageCounterCard({ item, onDataPassPress, container }: UsageCounterCardProps) {
   const { t } = useStaticContent();
   const { activeTarif, isTariffInProgress } = useTariff();
-  const { isFlatTariff } = useDashBoard();
+  const { isFlatTariff, isLoading } = useDashBoard();
+  const { customerUsage } = useCustomer();
   const view = counterView(item, t, isFlatTariff);
   const tint = (activeTarif?.tariff as { additionalInfo?: { primaryColor?: string } } | undefined)?.additionalInfo
     ?.primaryColor;
   const textColour = { color: buildConfig.DARK_BLUE || '#0b2a5b' };
-  const centre = view.centre;
+  // a tile without its counter is unknown until the usage has come; after that nothing is booked
+  const usageKnown = Object.keys(customerUsage ?? {}).length > 0;
+  const centre = view.centre.kind === 'unknown' && usageKnown ? ({ kind: 'noData' } as const) : view.centre;
 
   return (
     <GlassGradientView gradientViewStyle={[styles.card, isTariffInProgress ? styles.cardInProgress : null, container]}>
@@ -46,6 +50,15 @@ export function UsageCounterCard({ item, onDataPassPress, container }: UsageCoun
           mainCircularStyle={isTariffInProgress}
           childCircularView={isTariffInProgress}
         >
+          {centre.kind === 'unknown' ? (
+            <RegularText
+              style={[styles.flatrate, textColour]}
+              accessibilityLabel={isLoading ? homeLabels.loading : homeLabels.missing}
+              testID="counter-unknown"
+            >
+              {isLoading ? '…' : '–'}
+            </RegularText>
+          ) : null}
           {centre.kind === 'noData' ? (
             <RegularText style={[styles.centreText, textColour]}>{t('zb_dashboard_no_data_booked')}</RegularText>
           ) : null}

@@ -38,6 +38,13 @@ describe('card variants', () => {
   });
 
   it.each([
+    ['a main tile before its counter came', { id: 1, title: 'zb_dashboard_data-volume', counterType: 'DATA' }],
+    ['a counter whose allowance is null', { type: 'SMS', initialValue: null, remainingValue: 40 }],
+  ])('%s is unknown, not zero', (_name, fields) => {
+    expect(counterView(tile(fields), t, true, today).centre).toEqual({ kind: 'unknown' });
+  });
+
+  it.each([
     ['voice on a flat tariff', { type: 'VOICE', initialValue: 0 }, true, 'flatrate'],
     ['voice on a tariff with allowances', { type: 'VOICE', initialValue: '0' }, false, 'noData'],
     ['data, even on a flat tariff', { counterType: 'DATA', initialValue: '' }, true, 'noData'],

@@ -76,6 +76,8 @@ export function daysLeft(expiryDateTime: unknown, today: Date = new Date()): num
 }
 
 export type RingCentre =
+  // the counter has not come (still loading, or its load failed): never drawn as zero
+  | { kind: 'unknown' }
   | { kind: 'noData' }
   | { kind: 'flatrate' }
   | { kind: 'dayFlat'; hoursHtml: string }
@@ -98,6 +100,9 @@ export function counterView(
   const record = tile as Tile;
   if (Object.keys(record).length === 0) {
     return { maxValue: 0, currentValue: 0, unlimited: false, centre: { kind: 'noData' } };
+  }
+  if (record.initialValue === undefined || record.initialValue === null) {
+    return { maxValue: 0, currentValue: 0, unlimited: false, centre: { kind: 'unknown' } };
   }
   if (isZeroByValue(record.initialValue)) {
     const flat = isFlatTariff && !isDataTile(tile);

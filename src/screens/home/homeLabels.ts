@@ -8,4 +8,8 @@ export const homeLabels = {
   benefitOpen: 'noch nicht aktiv',
   teaser: 'Aktion ansehen',
   refresh: 'Aktualisieren',
+  loading: 'Wird geladen',
+  missing: 'Zurzeit nicht verfügbar',
+  balanceLoading: 'Guthaben wird geladen',
+  balanceMissing: 'Guthaben zurzeit nicht verfügbar',
 } as const;

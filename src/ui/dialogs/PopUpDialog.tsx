@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, type ReactNode } from 'react';
-import { Keyboard, Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Keyboard, Modal, Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { isPopUpTheme } from '../../foundation/statusTables';
@@ -45,6 +45,11 @@ export interface PopUpDialogProps {
   onCancelPress?: () => void;
   /** Name of the dialog; defaults to its headline, subtitle or description. */
   accessibilityLabel?: string;
+  /**
+   * Drawn in a platform modal of its own, above every other modal (the app's one error pop-up):
+   * the kit's portal lies under them.
+   */
+  inFront?: boolean;
 }
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
@@ -88,6 +93,7 @@ export function PopUpDialog({
   underlineFooterText,
   onCancelPress,
   accessibilityLabel,
+  inFront = false,
 }: PopUpDialogProps) {
   const shown = visible;
   useEffect(() => {
@@ -99,7 +105,7 @@ export function PopUpDialog({
   const lightText = light ? dialogStyles.lightText : null;
   const name = accessibilityLabel || title || (isSubtitleHtml ? undefined : subTitle) || description;
 
-  return (
+  const dialog = (
     <Portal>
       <Dialog visible={shown} dismissable={false} dismissableBackButton={false} style={dialogStyles.frame}>
         <View style={dialogStyles.box} {...dialogProps(name)}>
@@ -177,5 +183,11 @@ export function PopUpDialog({
         </View>
       </Dialog>
     </Portal>
+  );
+  if (!inFront) return dialog;
+  return (
+    <Modal visible={shown} transparent animationType="none" statusBarTranslucent onRequestClose={() => undefined}>
+      <Portal.Host>{dialog}</Portal.Host>
+    </Modal>
   );
 }
