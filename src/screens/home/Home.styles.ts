@@ -11,6 +11,8 @@ export const homeStyles = StyleSheet.create({
   banner: { width: screenWidth, paddingVertical: 8, paddingHorizontal: 16 },
   bannerText: { fontSize: 12, textAlign: 'center', color: '#ffffff' },
   bannerLockSpace: { marginTop: 20 },
+  webRefresh: { alignSelf: 'flex-end', paddingHorizontal: screenHorizontalPadding, paddingVertical: 8 },
+  webRefreshText: { fontSize: 12 },
   notAvailable: {
     width: counterViewSize,
     height: counterViewSize,

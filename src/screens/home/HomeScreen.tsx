@@ -23,6 +23,7 @@ import {
   PlaceholderImage,
   RegularText,
   SvgImage,
+  UnderlineText,
 } from '../../ui';
 import { BalanceCard } from './BalanceCard';
 import { BenefitTile, type BenefitTileItem } from './BenefitTile';
@@ -146,6 +147,19 @@ export function HomeScreen() {
         contentContainerStyle={styles.scroll}
         refreshControl={<RefreshControl refreshing={dashboard.isLoading} onRefresh={() => void onRefresh()} />}
       >
+        {Platform.OS === 'web' ? (
+          // a browser has no pull gesture: the preview offers the same refresh as a button
+          <Pressable
+            onPress={() => void onRefresh()}
+            disabled={dashboard.isLoading}
+            accessibilityRole="button"
+            accessibilityState={{ busy: dashboard.isLoading, disabled: dashboard.isLoading }}
+            style={styles.webRefresh}
+            testID="home-refresh"
+          >
+            <UnderlineText style={styles.webRefreshText}>{homeLabels.refresh}</UnderlineText>
+          </Pressable>
+        ) : null}
         <Pressable
           onPress={() => {
             if (!dimmed) ChangeESIM(screenName.Home);
