@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { sandbox } from './sandbox';
 
 const DEMO = { number: '015112345678', password: 'Sommer2027!' };
@@ -16,6 +17,7 @@ async function openPasswordLogin(page: Page) {
   await visibleButton(page, 'EINLOGGEN').click();
   await expect(page.getByText('WILLKOMMEN BEI ZABRI PLINT').filter({ visible: true })).toHaveCount(1);
   await expect(page.getByRole('textbox', { name: 'Rufnummer' }).filter({ visible: true })).toBeVisible();
+  await expectAccessible(page, 'password login');
 }
 
 /** The demo content's after-login news cards open over the home page: discard them one by one. */
@@ -52,8 +54,10 @@ test('the demo customer logs in, is welcomed by name and lands on home with cred
   await expect(page.getByText('Deine Vorteile'.toUpperCase())).toBeVisible();
   await expect(page.getByTestId('news-card').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/login-news-popup.png' });
+  await expectAccessible(page, 'home with the news pop-up');
   await dismissNewsCards(page);
   await page.screenshot({ path: 'test-results/login-home.png' });
+  await expectAccessible(page, 'home');
 });
 
 test('a wrong password shows the login error pop-up and keeps the form', async ({ page }) => {
@@ -63,6 +67,7 @@ test('a wrong password shows the login error pop-up and keeps the form', async (
   await expect(page.getByRole('textbox', { name: 'Rufnummer' }).filter({ visible: true })).toHaveValue(DEMO.number);
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/login-wrong-password.png' });
+  await expectAccessible(page, 'login error pop-up');
 });
 
 test('an empty form shows both messages and sends no login', async ({ page, request }) => {
@@ -80,7 +85,11 @@ test('the forgotten-password road: warning card, request form, result and back t
 }) => {
   await openPasswordLogin(page);
   await page.getByText('Passwort vergessen?').filter({ visible: true }).click();
+  await expect(visibleButton(page, 'WEITER')).toBeVisible();
+  await expectAccessible(page, 'forgotten-password warning');
   await visibleButton(page, 'WEITER').click();
+  await expect(page.getByRole('textbox', { name: 'PUK', exact: true }).filter({ visible: true })).toBeVisible();
+  await expectAccessible(page, 'forgotten-password form');
   await page.getByRole('textbox', { name: 'Rufnummer' }).filter({ visible: true }).fill('015112345678');
   await page.getByRole('textbox', { name: 'PUK', exact: true }).filter({ visible: true }).fill('12345678');
   await visibleButton(page, 'ABSENDEN').click();
@@ -88,6 +97,7 @@ test('the forgotten-password road: warning card, request form, result and back t
   await expect(visibleButton(page, 'ZURÜCK ZUM LOGIN')).toBeVisible();
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/forgot-password.png' });
+  await expectAccessible(page, 'forgotten-password result');
   const sent = (await sandbox.requests(request)).filter((r) => r.path.endsWith('/user/password-forgotten'));
   expect(sent).toHaveLength(1);
   await visibleButton(page, 'ZURÜCK ZUM LOGIN').click();
@@ -98,6 +108,7 @@ test('a visitor looks around without logging in', async ({ page, request }) => {
   await page.goto('/');
   await expect(visibleButton(page, 'SIM-KARTE AKTIVIEREN')).toBeVisible();
   await page.screenshot({ path: 'test-results/login-start.png' });
+  await expectAccessible(page, 'login start');
   await page.getByText('Neu hier? Aktiviere deine SIM-Karte in wenigen Minuten.').click();
   await expect(page.getByTestId('stack-Col-2')).toBeAttached();
   const logins = (await sandbox.requests(request)).filter((r) => r.path === '/app/api/login');
@@ -119,6 +130,7 @@ test('a failing usage request shows the global pop-up and the home page stays us
   await expect(close).toBeVisible();
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/home-usage-failure.png' });
+  await expectAccessible(page, 'usage failure pop-up');
   await close.click();
   await expect(close).toBeHidden();
   await expect(page.getByTestId('balance-card').getByText('015112345678')).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { sandbox } from './sandbox';
 
 const STORE_PREFIX = 'preview-encrypted:';
@@ -22,6 +23,7 @@ test('without stored tokens the splash hands over to the login stack', async ({ 
   await expect(page.getByTestId('brand-logo')).toBeVisible();
   await expect(page.getByTestId('stack-Auth')).toBeAttached();
   await expect(page.getByTestId('tab-Col-1')).toHaveCount(0);
+  await expectAccessible(page, 'login stack after the splash');
 
   // the splash loaded the media list and the texts on its way
   const paths = (await sandbox.requests(request)).map((r) => r.path);
@@ -48,6 +50,7 @@ test('with both tokens stored the app opens on the home tab', async ({ page, req
   for (const tab of ['Col-1', 'Col-2', 'Col-3', 'Col-4', 'Col-5']) {
     await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
   }
+  await expectAccessible(page, 'home tab of a stored login');
   // the stored fallback image and texts came from the splash
   await expect
     .poll(() => page.evaluate((key) => localStorage.getItem(key), `${STORE_PREFIX}KEY_VALUE_PAIR`))
@@ -57,6 +60,7 @@ test('with both tokens stored the app opens on the home tab', async ({ page, req
   await page.getByTestId('tab-Col-4').click();
   await expect(page.getByTestId('stack-Col-4')).toBeVisible();
   await page.screenshot({ path: 'test-results/tabs.png' });
+  await expectAccessible(page, 'news tab');
 });
 
 test('a stored access token alone opens the login stack', async ({ page }) => {
@@ -73,6 +77,7 @@ test('a visitor opens only the tariff and the account tab', async ({ page }) => 
   await page.getByText('Neu hier? Aktiviere deine SIM-Karte in wenigen Minuten.').click();
 
   await expect(page.getByTestId('stack-Col-2')).toBeVisible();
+  await expectAccessible(page, 'tariff tab of a visitor');
   for (const refused of ['Col-1', 'Col-3', 'Col-4']) {
     await page.getByTestId(`tab-${refused}`).click();
     await expect(page.getByTestId(`stack-${refused}`)).toHaveCount(0);
@@ -80,4 +85,5 @@ test('a visitor opens only the tariff and the account tab', async ({ page }) => 
   }
   await page.getByTestId('tab-Col-5').click();
   await expect(page.getByTestId('stack-Col-5')).toBeVisible();
+  await expectAccessible(page, 'account tab of a visitor');
 });

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { sandbox } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
@@ -19,6 +20,7 @@ test('the app starts and asks the app server for its configuration', async ({ pa
   expect(configRequest.headers['content-type']).toBe('application/x-www-form-urlencoded');
   expect(configRequest.headers.authorization).toBeUndefined();
   await page.screenshot({ path: 'test-results/start.png' });
+  await expectAccessible(page, 'start');
 });
 
 test('a failing configuration server does not stop the start', async ({ page, request }) => {

@@ -143,7 +143,7 @@ export const demoTexts: Record<string, string> = {
   zb_error_debug_default_text: 'Fehler beim Aufruf von \\endPoint (Status \\status). Bitte versuche es später erneut.',
   zb_error_store_default_text: 'Leider ist ein Fehler aufgetreten. Bitte versuche es später erneut.',
   zb_error_no_internet_connection_text:
-    'Keine Internetverbindung.\\nBitte prüfe deine Verbindung und versuche es erneut.',
+    'Keine Internetverbindung. Bitte prüfe deine Verbindung und versuche es erneut.',
   zb_error_default_button_text: 'SCHLIESSEN',
   'zb_fail_headline-default': 'DAS HAT NICHT GEKLAPPT',
   zb_link_error: 'Der Link konnte nicht geöffnet werden.',

@@ -76,6 +76,7 @@ export function BenefitTile({
         <SvgImage xml={icon} width={20} height={20} />
         <RegularText
           numberOfLines={2}
+          testID="benefit-title"
           style={[styles.tileTitle, { color: tint }]}
           android_hyphenationFrequency={Platform.OS === 'android' ? 'full' : undefined}
         >

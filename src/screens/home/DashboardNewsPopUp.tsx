@@ -123,6 +123,7 @@ export function DashboardNewsPopUp({ visible = false, onUnderlinePress, onButton
           />
           <FlatList
             ref={listRef}
+            testID="news-carousel"
             data={afterLoginNewsPopupList}
             horizontal
             pagingEnabled

@@ -200,6 +200,7 @@ export function HomeScreen() {
         <AppList
           horizontal
           data={teasers}
+          testID="teaser-strip"
           snapToAlignment="center"
           keyExtractor={(_item, index) => String(index)}
           viewabilityConfig={TEASER_VIEWABILITY}
@@ -223,6 +224,7 @@ export function HomeScreen() {
         <AppList
           horizontal
           data={dashboardSustainablityData}
+          testID="sustainability-strip"
           keyExtractor={(item) => String(item.id)}
           viewabilityConfig={TEASER_VIEWABILITY}
           onViewableItemsChanged={onClimateViewable as never}

@@ -67,6 +67,7 @@ export function UsageCounterCarousel() {
       {counterKDSList.length > 0 ? (
         <FlatList
           ref={listRef}
+          testID="usage-carousel"
           style={styles.carousel}
           data={counterKDSList}
           horizontal

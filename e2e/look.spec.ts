@@ -1,0 +1,270 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { expectAccessible } from './axe';
+import { sandbox } from './sandbox';
+
+// How the login road and the home page look and read: sizes, contrast, carousels, pop-up order,
+// failure texts and the web preview's column. Screenshots go to test-results/look-*.png.
+
+const DEMO = { number: '015112345678', password: 'Sommer2027!' };
+const NO_CONNECTION = 'Keine Internetverbindung. Bitte prüfe deine Verbindung und versuche es erneut.';
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+});
+
+const visibleButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+
+async function shoot(page: Page, name: string) {
+  await page.screenshot({ path: `test-results/look-${name}.png` });
+}
+
+async function login(page: Page) {
+  await page.goto('/');
+  await visibleButton(page, 'EINLOGGEN').click();
+  await page.getByRole('textbox', { name: 'Rufnummer' }).filter({ visible: true }).fill(DEMO.number);
+  await page.getByRole('textbox', { name: 'Passwort', exact: true }).filter({ visible: true }).fill(DEMO.password);
+  await visibleButton(page, 'EINLOGGEN').click();
+  await expect(page.getByTestId('balance-card')).toBeVisible({ timeout: 15_000 });
+}
+
+async function dismissNewsCards(page: Page) {
+  const discard = page.getByText('Nicht mehr anzeigen').filter({ visible: true });
+  await expect(discard.first()).toBeVisible();
+  for (let left = 5; left > 0 && (await discard.count()) > 0; left -= 1) {
+    await discard.first().click();
+    await page.waitForTimeout(700);
+  }
+  await expect(page.getByTestId('news-card')).toHaveCount(0);
+}
+
+/** The scaled size the kit's text components give a design size on this 860 px high window. */
+const scaled = (size: number) => Math.ceil((size * 860) / 680);
+
+async function fontOf(locator: Locator) {
+  return locator.evaluate((node) => {
+    const style = getComputedStyle(node);
+    return { size: parseFloat(style.fontSize), family: style.fontFamily, lineHeight: parseFloat(style.lineHeight) };
+  });
+}
+
+/**
+ * The worst WCAG contrast of a text against what it is drawn on: the nearest solid background
+ * colour, or every stop of the nearest gradient.
+ */
+async function contrastOf(locator: Locator): Promise<number> {
+  return locator.evaluate((node) => {
+    const rgb = (text: string) => (text.match(/[\d.]+/g) ?? []).map(Number);
+    const luminance = ([r, g, b]: number[]) => {
+      const lin = (c: number) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+      return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+    };
+    const ratio = (a: number[], b: number[]) => {
+      const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+      return (hi + 0.05) / (lo + 0.05);
+    };
+    const fg = rgb(getComputedStyle(node).color);
+    let backgrounds: number[][] = [];
+    for (let at: Element | null = node; at && backgrounds.length === 0; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      const stops = style.backgroundImage.match(/rgba?\([^)]*\)/g);
+      if (stops) backgrounds = stops.map(rgb).filter((c) => c.length < 4 || c[3] > 0.5);
+      else if (rgb(style.backgroundColor)[3] !== 0 && style.backgroundColor !== 'rgba(0, 0, 0, 0)') {
+        backgrounds = [rgb(style.backgroundColor)];
+      }
+    }
+    if (backgrounds.length === 0) backgrounds = [[255, 255, 255]];
+    return Math.min(...backgrounds.map((bg) => ratio(fg, bg)));
+  });
+}
+
+test('home draws the sizes as designed, once scaled, in the brand font, and its texts keep AA contrast', async ({
+  page,
+}) => {
+  await login(page);
+  await dismissNewsCards(page);
+
+  const banner = page.getByTestId('home-banner').locator('div[dir="auto"]').first();
+  const tileTitle = page.getByTestId('benefit-title').first();
+  const balance = page.getByTestId('balance-text');
+  await expect(balance).toHaveText(/^Guthaben \d+(\.\d\d)?  € $/);
+  for (const [name, locator, size] of [
+    ['banner', banner, 12],
+    ['tile title', tileTitle, 10],
+    ['balance line', balance, 16],
+  ] as const) {
+    const font = await fontOf(locator);
+    expect(font.size, name).toBe(scaled(size));
+    expect(font.family, name).toContain('Montserrat');
+  }
+  // the balance stays on one line: "€" never wraps alone
+  const box = await balance.boundingBox();
+  expect(box?.height ?? 0).toBeLessThan(scaled(16) * 1.8);
+
+  for (const [name, locator] of [
+    ['balance line on the card', balance],
+    ['tariff details link on the card', page.getByText('Tarifdetails >')],
+    ['usage title on its card', page.getByTestId('usage-carousel').getByRole('heading').first()],
+    ['benefit title on its tile', tileTitle],
+    ['section title', page.getByText('DEINE VORTEILE')],
+  ] as const) {
+    expect(await contrastOf(locator), name).toBeGreaterThanOrEqual(4.5);
+  }
+  await expectAccessible(page, 'home');
+  await shoot(page, 'home');
+});
+
+test('the usage carousel snaps to a card after a mouse drag and its dots follow; Tab skips the hidden cards', async ({
+  page,
+}) => {
+  await login(page);
+  await dismissNewsCards(page);
+  const carousel = page.getByTestId('usage-carousel');
+  await expect(page.getByTestId('usage-ring').first()).toBeVisible();
+  const width = await carousel.evaluate((node) => node.clientWidth);
+  const dotIndex = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid^="counter-dot"]')).findIndex(
+        (dot) => dot.getAttribute('data-testid') === 'counter-dot-active',
+      ),
+    );
+  expect(await dotIndex()).toBe(0);
+
+  // a drag of 40 % of a card, let go between two cards
+  const box = (await carousel.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.7, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
+  await page.mouse.move(box.x + box.width * 0.3, y, { steps: 5 });
+  await page.mouse.up();
+  await expect.poll(() => carousel.evaluate((node) => node.scrollLeft)).toBe(width);
+  await expect.poll(dotIndex).toBe(1);
+  await shoot(page, 'carousel-dragged');
+
+  // only the card in view is reachable by the keyboard
+  const reachable = await carousel.evaluate((node) =>
+    Array.from(node.firstElementChild?.children ?? []).map((cell) => !(cell as HTMLElement).inert),
+  );
+  expect(reachable.filter(Boolean)).toHaveLength(1);
+  expect(reachable[1]).toBe(true);
+});
+
+test('the news cards snap by mouse drag with their dots above the tab bar', async ({ page }) => {
+  await login(page);
+  const cards = page.getByTestId('news-carousel');
+  await expect(page.getByTestId('news-card').first()).toBeVisible();
+  const count = await page.getByTestId('news-card').count();
+  test.skip(count < 2, 'the demo content shows a single card today');
+  const width = await cards.evaluate((node) => node.clientWidth);
+  const box = (await cards.boundingBox())!;
+  const y = box.y + 40;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.45, y, { steps: 8 });
+  await page.mouse.up();
+  await expect.poll(() => cards.evaluate((node) => node.scrollLeft)).toBe(width);
+  await expectAccessible(page, 'home news pop-up');
+  await shoot(page, 'news-dragged');
+});
+
+test('a failure while the news cards are open: the error pop-up stands in front and closes first', async ({
+  page,
+  request,
+}) => {
+  await sandbox.fault(request, { method: 'GET', path: '/telco/usage/countersKDS2', status: 500, body: {} });
+  await login(page);
+  const close = visibleButton(page, 'SCHLIESSEN');
+  await expect(close).toBeVisible();
+  // the button is what a click there reaches: nothing lies over it
+  const box = (await close.boundingBox())!;
+  const onTop = await page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="button"],button')?.textContent ?? '',
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+  expect(onTop).toContain('SCHLIESSEN');
+  // the store flavour's text: no endpoint, no status, no English
+  await expect(page.getByText('Leider ist ein Fehler aufgetreten. Bitte versuche es später erneut.')).toBeVisible();
+  await expect(page.getByText(/Fehler beim Aufruf|Status|Request failed/)).toHaveCount(0);
+  await page.waitForTimeout(400);
+  await shoot(page, 'popup-in-front');
+  await expectAccessible(page, 'global pop-up over home');
+  await close.click();
+  await expect(close).toBeHidden();
+  // the news cards come back once the pop-up is closed
+  await expect(page.getByTestId('news-card').first()).toBeVisible();
+});
+
+test('a dropped connection says so in German, the credit reads as missing, and the web refresh mends it', async ({
+  page,
+  request,
+}) => {
+  await sandbox.fault(request, { method: 'GET', path: '/telco/usage/countersKDS2', drop: true });
+  await login(page);
+  await expect(page.getByText(NO_CONNECTION)).toBeVisible();
+  await page.waitForTimeout(400);
+  await shoot(page, 'no-connection');
+  await visibleButton(page, 'SCHLIESSEN').click();
+  await dismissNewsCards(page);
+
+  // nothing known is shown as 0 € or as "nothing booked"
+  await expect(page.getByTestId('balance-unknown')).toHaveText('Guthaben –');
+  await expect(page.getByText(/Guthaben 0/)).toHaveCount(0);
+  await expect(page.getByText('Du hast aktuell kein zusätzliches Datenvolumen gebucht.')).toHaveCount(0);
+  await shoot(page, 'unknown-values');
+
+  await page.getByRole('button', { name: 'Aktualisieren' }).click();
+  await expect(page.getByTestId('balance-text')).toHaveText(/^Guthaben \d+(\.\d\d)?  € $/, { timeout: 15_000 });
+});
+
+test('an unreadable login reply is no wrong password', async ({ page, request }) => {
+  await sandbox.fault(request, { path: '/app/api/login', status: 200, body: { token_type: 'bearer' } });
+  await page.goto('/');
+  await visibleButton(page, 'EINLOGGEN').click();
+  await page.getByRole('textbox', { name: 'Rufnummer' }).filter({ visible: true }).fill(DEMO.number);
+  await page.getByRole('textbox', { name: 'Passwort', exact: true }).filter({ visible: true }).fill(DEMO.password);
+  await visibleButton(page, 'EINLOGGEN').click();
+  await expect(page.getByText('Leider ist ein Fehler aufgetreten. Bitte versuche es später erneut.')).toBeVisible();
+  await expect(page.getByText('Rufnummer oder Passwort ist falsch. Bitte versuche es erneut.')).toHaveCount(0);
+});
+
+test('the login form: the quick-login switch shows its state, Space flips it, focus is visible', async ({ page }) => {
+  await page.goto('/');
+  await visibleButton(page, 'EINLOGGEN').click();
+  const quick = page.getByRole('switch').filter({ visible: true });
+  await expect(quick).toHaveAttribute('aria-checked', 'false');
+  await quick.focus();
+  await page.keyboard.press('Space');
+  await expect(quick).toHaveAttribute('aria-checked', 'true');
+  // the off state is drawn: the white knob stands out from its track
+  await page.keyboard.press('Space');
+  await expect(quick).toHaveAttribute('aria-checked', 'false');
+  const track = await quick.evaluate((node) => getComputedStyle(node).backgroundColor);
+  expect(track).not.toBe('rgb(255, 255, 255)');
+  // a keyboard user sees where focus is
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Tab');
+  const ring = await page.evaluate(() => {
+    const focused = document.activeElement as HTMLElement;
+    return getComputedStyle(focused).outlineStyle;
+  });
+  expect(ring).not.toBe('none');
+  await expect(page.getByRole('button', { name: 'Passwort anzeigen' })).toBeVisible();
+  await expectAccessible(page, 'password login');
+  await shoot(page, 'login-focus');
+});
+
+test('a wide window draws the app in a centred phone-wide column', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 860 });
+  await page.goto('/');
+  await expect(visibleButton(page, 'EINLOGGEN')).toBeVisible();
+  const root = (await page.locator('#root').boundingBox())!;
+  expect(root.width).toBeLessThanOrEqual(430);
+  expect(Math.abs(root.x + root.width / 2 - 640)).toBeLessThan(2);
+  const button = (await visibleButton(page, 'EINLOGGEN').boundingBox())!;
+  expect(button.x).toBeGreaterThanOrEqual(root.x);
+  expect(button.x + button.width).toBeLessThanOrEqual(root.x + root.width);
+  await expectAccessible(page, 'login start, wide window');
+  await shoot(page, 'wide-window');
+});
