@@ -125,7 +125,7 @@ test('a failing usage request shows the global pop-up and the home page stays us
   await openPasswordLogin(page);
   await submit(page, DEMO.number, DEMO.password);
   await expect(page.getByTestId('balance-card')).toBeVisible({ timeout: 15_000 });
-  await dismissNewsCards(page);
+  // the error pop-up stands in front of the news cards: it is closed first
   const close = visibleButton(page, 'SCHLIESSEN');
   await expect(close).toBeVisible();
   await page.waitForTimeout(500);
@@ -133,6 +133,7 @@ test('a failing usage request shows the global pop-up and the home page stays us
   await expectAccessible(page, 'usage failure pop-up');
   await close.click();
   await expect(close).toBeHidden();
+  await dismissNewsCards(page);
   await expect(page.getByTestId('balance-card').getByText('015112345678')).toBeVisible();
   await expect(page.getByText('DEINE VORTEILE')).toBeVisible();
 });

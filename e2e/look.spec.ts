@@ -50,8 +50,8 @@ async function fontOf(locator: Locator) {
 }
 
 /**
- * The worst WCAG contrast of a text against what it is drawn on: the nearest solid background
- * colour, or every stop of the nearest gradient.
+ * The worst WCAG contrast of a text against what it is drawn on: the nearest solid background, or
+ * the nearest gradient taken at the four corners of the text's box.
  */
 async function contrastOf(locator: Locator): Promise<number> {
   return locator.evaluate((node) => {
@@ -64,18 +64,41 @@ async function contrastOf(locator: Locator): Promise<number> {
       const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
       return (hi + 0.05) / (lo + 0.05);
     };
+    // the colour of a CSS linear gradient at a point of the page
+    const gradientAt = (box: DOMRect, image: string, x: number, y: number) => {
+      const angle = (Number(/([\d.]+)deg/.exec(image)?.[1] ?? 180) * Math.PI) / 180;
+      const stops = Array.from(image.matchAll(/(rgba?\([^)]*\))\s*([\d.]+%)?/g)).map((m, index, all) => ({
+        colour: rgb(m[1]),
+        at: m[2] ? parseFloat(m[2]) / 100 : index / Math.max(1, all.length - 1),
+      }));
+      const [dx, dy] = [Math.sin(angle), -Math.cos(angle)];
+      const length = Math.abs(box.width * dx) + Math.abs(box.height * dy);
+      const t = ((x - box.x - box.width / 2) * dx + (y - box.y - box.height / 2) * dy) / length + 0.5;
+      const clamped = Math.max(0, Math.min(1, t));
+      let index = stops.findIndex((stop) => stop.at >= clamped);
+      if (index <= 0) return stops[Math.max(0, index)].colour.slice(0, 3);
+      const [a, b] = [stops[index - 1], stops[index]];
+      const f = (clamped - a.at) / Math.max(1e-6, b.at - a.at);
+      return a.colour.slice(0, 3).map((c, k) => c + (b.colour[k] - c) * f);
+    };
     const fg = rgb(getComputedStyle(node).color);
-    let backgrounds: number[][] = [];
-    for (let at: Element | null = node; at && backgrounds.length === 0; at = at.parentElement) {
+    const text = node.getBoundingClientRect();
+    const corners = [
+      [text.left, text.top],
+      [text.right, text.top],
+      [text.left, text.bottom],
+      [text.right, text.bottom],
+    ];
+    for (let at: Element | null = node; at; at = at.parentElement) {
       const style = getComputedStyle(at);
-      const stops = style.backgroundImage.match(/rgba?\([^)]*\)/g);
-      if (stops) backgrounds = stops.map(rgb).filter((c) => c.length < 4 || c[3] > 0.5);
-      else if (rgb(style.backgroundColor)[3] !== 0 && style.backgroundColor !== 'rgba(0, 0, 0, 0)') {
-        backgrounds = [rgb(style.backgroundColor)];
+      if (style.backgroundImage.includes('gradient')) {
+        const box = at.getBoundingClientRect();
+        return Math.min(...corners.map(([x, y]) => ratio(fg, gradientAt(box, style.backgroundImage, x, y))));
       }
+      const bg = rgb(style.backgroundColor);
+      if (bg.length === 3 || (bg.length === 4 && bg[3] > 0.5)) return ratio(fg, bg);
     }
-    if (backgrounds.length === 0) backgrounds = [[255, 255, 255]];
-    return Math.min(...backgrounds.map((bg) => ratio(fg, bg)));
+    return ratio(fg, [255, 255, 255]);
   });
 }
 
@@ -141,6 +164,18 @@ test('the usage carousel snaps to a card after a mouse drag and its dots follow;
   await page.mouse.up();
   await expect.poll(() => carousel.evaluate((node) => node.scrollLeft)).toBe(width);
   await expect.poll(dotIndex).toBe(1);
+  // a short flick back turns one page back
+  await page.mouse.move(box.x + box.width * 0.4, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.55, y, { steps: 5 });
+  await page.mouse.up();
+  await expect.poll(() => carousel.evaluate((node) => node.scrollLeft)).toBe(0);
+  await expect.poll(dotIndex).toBe(0);
+  await page.mouse.move(box.x + box.width * 0.7, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.3, y, { steps: 8 });
+  await page.mouse.up();
+  await expect.poll(() => carousel.evaluate((node) => node.scrollLeft)).toBe(width);
   await shoot(page, 'carousel-dragged');
 
   // only the card in view is reachable by the keyboard
@@ -157,14 +192,22 @@ test('the news cards snap by mouse drag with their dots above the tab bar', asyn
   await expect(page.getByTestId('news-card').first()).toBeVisible();
   const count = await page.getByTestId('news-card').count();
   test.skip(count < 2, 'the demo content shows a single card today');
-  const width = await cards.evaluate((node) => node.clientWidth);
+  // where the second card comes to rest: its left edge, or as far as the list can scroll
+  const second = await cards.evaluate((node) => {
+    const cell = node.firstElementChild?.children[1] as HTMLElement;
+    return Math.min(cell.offsetLeft, node.scrollWidth - node.clientWidth);
+  });
   const box = (await cards.boundingBox())!;
   const y = box.y + 40;
   await page.mouse.move(box.x + box.width * 0.8, y);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width * 0.45, y, { steps: 8 });
   await page.mouse.up();
-  await expect.poll(() => cards.evaluate((node) => node.scrollLeft)).toBe(width);
+  await expect.poll(() => cards.evaluate((node) => node.scrollLeft)).toBe(second);
+  // its dots sit above the tab bar, not on it
+  const dots = (await page.getByTestId('news-dots').boundingBox())!;
+  const bar = (await page.getByTestId('tab-Col-1').boundingBox())!;
+  expect(dots.y + dots.height).toBeLessThan(bar.y);
   await expectAccessible(page, 'home news pop-up');
   await shoot(page, 'news-dragged');
 });
@@ -200,7 +243,7 @@ test('a dropped connection says so in German, the credit reads as missing, and t
   page,
   request,
 }) => {
-  await sandbox.fault(request, { method: 'GET', path: '/telco/usage/countersKDS2', drop: true });
+  await sandbox.fault(request, { method: 'GET', path: '/telco/usage/countersKDS2', drop: true, count: 5 });
   await login(page);
   await expect(page.getByText(NO_CONNECTION)).toBeVisible();
   await page.waitForTimeout(400);

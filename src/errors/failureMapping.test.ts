@@ -102,6 +102,15 @@ describe('decideFailure', () => {
     ],
     // without a reply there is no address, so a payment request is mapped like any other
     ['payment request without reply', failure(undefined), 'DEV', errorTextKeys.DEBUG_DEFAULT, '', undefined],
+    ['no reply in the store build', failure(undefined), 'STORE', errorTextKeys.NO_INTERNET, '', undefined],
+    [
+      'a reply in the store build',
+      failure(build.APP_VQ_URL + 'customer', 502),
+      'STORE',
+      errorTextKeys.STORE_DEFAULT,
+      'customer',
+      502,
+    ],
   ])('%s', (_name, error, flavour, textKey, endpoint, status) => {
     expect(decideFailure(error, { ...build, FLAVOUR: flavour })).toEqual({ kind: 'mapped', textKey, endpoint, status });
   });
@@ -168,7 +177,7 @@ describe('shownFailureMessage', () => {
   const { NO_INTERNET, STORE_DEFAULT, DEBUG_DEFAULT } = errorTextKeys;
   it.each([
     ['a dropped connection (default text, no status)', DEBUG_DEFAULT, undefined, NO_INTERNET],
-    ['the store text without a status', STORE_DEFAULT, '', NO_INTERNET],
+    ['the store text has no gaps to fill and stays', STORE_DEFAULT, '', STORE_DEFAULT],
     ['the technical text with its status stays for the developer build', DEBUG_DEFAULT, 500, DEBUG_DEFAULT],
     ['the store text with a status', STORE_DEFAULT, 503, STORE_DEFAULT],
     ["the HTTP client's English status text", 'Request failed with status code 500', 500, STORE_DEFAULT],

@@ -84,9 +84,16 @@ export function cutEndpoint(url: string | undefined, build: InterceptorBuild): s
   return '';
 }
 
+/** No reply and no status at all: the request never reached a server. */
+function gotNoReply(error: FailureRecord): boolean {
+  return !error.response && (error.status === undefined || error.status === null);
+}
+
 export function failureTextKey(error: FailureRecord, build: InterceptorBuild): string {
   if (carriesNoSignal(error)) return errorTextKeys.NO_INTERNET;
-  return build.FLAVOUR === 'STORE' ? errorTextKeys.STORE_DEFAULT : errorTextKeys.DEBUG_DEFAULT;
+  if (build.FLAVOUR !== 'STORE') return errorTextKeys.DEBUG_DEFAULT;
+  // the customer's build tells a lost connection as such; the developer's keeps its technical text
+  return gotNoReply(error) ? errorTextKeys.NO_INTERNET : errorTextKeys.STORE_DEFAULT;
 }
 
 export function decideFailure(error: FailureRecord, build: InterceptorBuild): FailureDecision {
@@ -131,14 +138,14 @@ function unknownStatus(status: unknown): boolean {
 
 /**
  * The text key (or server text) the global pop-up shows for what the error context holds: a failure
- * that got no reply at all says there is no connection instead of a technical text with empty gaps,
- * and a technical English text never reaches the customer.
+ * without a status says there is no connection instead of a technical text with empty gaps, and a
+ * technical English text never reaches the customer.
  */
 export function shownFailureMessage(message: string, status: unknown): string {
   const text = message.trim();
   if (CONNECTION_TEXTS.some((pattern) => pattern.test(text))) return errorTextKeys.NO_INTERNET;
   if (TECHNICAL_TEXTS.some((pattern) => pattern.test(text))) return errorTextKeys.STORE_DEFAULT;
-  const isDefault = text === errorTextKeys.DEBUG_DEFAULT || text === errorTextKeys.STORE_DEFAULT;
-  if (isDefault && unknownStatus(status)) return errorTextKeys.NO_INTERNET;
+  // the technical text would show its endpoint and status as empty gaps
+  if (text === errorTextKeys.DEBUG_DEFAULT && unknownStatus(status)) return errorTextKeys.NO_INTERNET;
   return message;
 }

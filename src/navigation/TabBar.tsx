@@ -1,7 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { useState, type ComponentType } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStaticContent } from '../content';
 import { buildConfig } from '../foundation/config';
@@ -28,6 +29,8 @@ const stacks: Record<TabRoute, ComponentType> = {
 // 4.5:1 on white in a solid shade of the same blue, where the faint one measures 2.1:1.
 const REFUSED_LABEL = '#153D6366';
 const INACTIVE_LABEL = '#506e8a';
+// room for the icon and a label line of the scaled size, which the default bar cuts at its foot
+const TAB_BAR_HEIGHT = 58;
 
 type StackState = NavigationState | PartialState<NavigationState>;
 
@@ -81,6 +84,7 @@ export default function TabBar() {
   const { t } = useStaticContent();
   // chosen once: a later login change does not move the user to another tab
   const [firstTab] = useState(() => initialTab(isUserLoggedIn));
+  const insets = useSafeAreaInsets();
 
   return (
     <Tab.Navigator
@@ -88,7 +92,7 @@ export default function TabBar() {
       screenOptions={{
         headerShown: false,
         tabBarHideOnKeyboard: true,
-        tabBarStyle: { backgroundColor: buildConfig.WHITE || '#ffffff' },
+        tabBarStyle: { backgroundColor: buildConfig.WHITE || '#ffffff', height: TAB_BAR_HEIGHT + insets.bottom },
       }}
     >
       {tabEntries.map((tab) => (
@@ -98,6 +102,10 @@ export default function TabBar() {
           component={stacks[tab.route]}
           options={{
             tabBarButtonTestID: `tab-${tab.route}`,
+            // a tab a visitor cannot open says so to assistive technology (and its faint label is no text to read)
+            ...(isTabPressAllowed(tab.route, isUserLoggedIn)
+              ? {}
+              : { tabBarButton: (props: object) => <Pressable {...props} aria-disabled /> }),
             tabBarAccessibilityLabel: t(tab.labelKey),
             tabBarIcon: ({ focused }) => (
               <TabIcon tab={tab} active={isTabDrawnActive(tab.route, focused, isUserLoggedIn)} />

@@ -181,7 +181,7 @@ export function DashboardNewsPopUp({ visible = false, onUnderlinePress, onButton
             )}
           />
           {afterLoginNewsPopupList.length >= 2 ? (
-            <View style={styles.dots}>
+            <View style={styles.dots} testID="news-dots">
               {afterLoginNewsPopupList.map((_card, index) => (
                 <View
                   key={index}

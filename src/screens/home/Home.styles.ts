@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { appDimentions } from '../../foundation/layout';
+import { onBlueText } from '../../ui';
 
 const { screenWidth, screenHeight, screenHorizontalPadding, isTablet, ViewBorderRadius, counterViewSize } =
   appDimentions;
@@ -12,7 +13,7 @@ export const homeStyles = StyleSheet.create({
   bannerText: { fontSize: 12, textAlign: 'center', color: '#ffffff' },
   bannerLockSpace: { marginTop: 20 },
   webRefresh: { alignSelf: 'flex-end', paddingHorizontal: screenHorizontalPadding, paddingVertical: 8 },
-  webRefreshText: { fontSize: 12 },
+  webRefreshText: { fontSize: 12, color: onBlueText() },
   notAvailable: {
     width: counterViewSize,
     height: counterViewSize,
@@ -23,7 +24,8 @@ export const homeStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   notAvailableText: { marginBottom: 16, textAlign: 'center' },
-  sectionTitle: { marginTop: 24, marginBottom: 12, paddingHorizontal: 37, fontSize: 18 },
+  // on the page's blue the headline blue of white cards would not read
+  sectionTitle: { marginTop: 24, marginBottom: 12, paddingHorizontal: 37, fontSize: 18, color: onBlueText() },
   tileCell: { paddingVertical: 12, paddingHorizontal: 6 },
   firstTile: { marginLeft: 37 },
   fourthTile: { marginRight: 37 },

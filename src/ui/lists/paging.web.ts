@@ -74,10 +74,12 @@ export function useWebPaging(list: RefObject<unknown>, { align = 'start', ready 
     let startLeft = 0;
     let pressed = false;
     let dragging = false;
+    let gliding: number | undefined;
     const down = (event: PointerEvent) => {
       if (event.pointerType !== 'mouse' || event.button !== 0) return;
       pressed = true;
       dragging = false;
+      gliding = undefined;
       startX = event.clientX;
       startLeft = node.scrollLeft;
     };
@@ -104,7 +106,15 @@ export function useWebPaging(list: RefObject<unknown>, { align = 'start', ready 
       // a short flick still turns the page
       if (target === from && Math.abs(dx) > FLICK)
         target = Math.max(0, Math.min(points.length - 1, from + (dx < 0 ? 1 : -1)));
-      node.scrollTo({ left: points[target] ?? 0, behavior: 'smooth' });
+      gliding = points[target] ?? 0;
+      node.scrollTo({ left: gliding, behavior: 'smooth' });
+      // should the glide never report its end, snapping comes back all the same
+      setTimeout(() => {
+        if (gliding === undefined) return;
+        gliding = undefined;
+        node.style.scrollSnapType = snapType;
+        settle();
+      }, 1000);
       // the drag ends in a click on the card under the pointer: it must not open the card
       const swallow = (click: MouseEvent) => {
         click.stopPropagation();
@@ -114,19 +124,24 @@ export function useWebPaging(list: RefObject<unknown>, { align = 'start', ready 
       setTimeout(() => node.removeEventListener('click', swallow, { capture: true }), 0);
     };
     const ended = () => {
-      if (!pressed) node.style.scrollSnapType = snapType;
+      if (pressed) return;
+      // the end of a drag's own small scrolls must not snap the glide back to where it began
+      if (gliding !== undefined && Math.abs(node.scrollLeft - gliding) > 1) return;
+      gliding = undefined;
+      node.style.scrollSnapType = snapType;
       settle();
     };
 
-    node.addEventListener('pointerdown', down);
-    window.addEventListener('pointermove', move);
-    window.addEventListener('pointerup', up);
+    // captured: the web layer's touch handling may stop these on their way up
+    node.addEventListener('pointerdown', down, true);
+    window.addEventListener('pointermove', move, true);
+    window.addEventListener('pointerup', up, true);
     node.addEventListener('scrollend', ended);
     return () => {
       cells.disconnect();
-      node.removeEventListener('pointerdown', down);
-      window.removeEventListener('pointermove', move);
-      window.removeEventListener('pointerup', up);
+      node.removeEventListener('pointerdown', down, true);
+      window.removeEventListener('pointermove', move, true);
+      window.removeEventListener('pointerup', up, true);
       node.removeEventListener('scrollend', ended);
     };
   }, [list, align, ready]);
