@@ -105,7 +105,11 @@ export default function TabBar() {
             // a tab a visitor cannot open says so to assistive technology (and its faint label is no text to read)
             ...(isTabPressAllowed(tab.route, isUserLoggedIn)
               ? {}
-              : { tabBarButton: (props: object) => <Pressable {...props} aria-disabled /> }),
+              : {
+                  tabBarButton: ({ href: _href, ...props }: { href?: string }) => (
+                    <Pressable {...props} disabled aria-disabled />
+                  ),
+                }),
             tabBarAccessibilityLabel: t(tab.labelKey),
             tabBarIcon: ({ focused }) => (
               <TabIcon tab={tab} active={isTabDrawnActive(tab.route, focused, isUserLoggedIn)} />

@@ -107,7 +107,8 @@ export function useWebPaging(list: RefObject<unknown>, { align = 'start', ready 
       if (target === from && Math.abs(dx) > FLICK)
         target = Math.max(0, Math.min(points.length - 1, from + (dx < 0 ? 1 : -1)));
       gliding = points[target] ?? 0;
-      node.scrollTo({ left: gliding, behavior: 'smooth' });
+      // the list's own scrollTo (x, y, animated) shadows the element's
+      Reflect.apply(Element.prototype.scrollTo, node, [{ left: gliding, behavior: 'smooth' }]);
       // should the glide never report its end, snapping comes back all the same
       setTimeout(() => {
         if (gliding === undefined) return;
