@@ -241,9 +241,10 @@ test('a failure while the news cards are open: the error pop-up stands in front 
 
 test('a dropped connection says so in German, the credit reads as missing, and the web refresh mends it', async ({
   page,
-  request,
 }) => {
-  await sandbox.fault(request, { method: 'GET', path: '/telco/usage/countersKDS2', drop: true, count: 5 });
+  // the connection breaks on the browser's side: no reply, no status
+  const usage = '**/telco/usage/countersKDS2*';
+  await page.route(usage, (route) => route.abort('connectionreset'));
   await login(page);
   await expect(page.getByText(NO_CONNECTION)).toBeVisible();
   await page.waitForTimeout(400);
@@ -257,6 +258,7 @@ test('a dropped connection says so in German, the credit reads as missing, and t
   await expect(page.getByText('Du hast aktuell kein zusätzliches Datenvolumen gebucht.')).toHaveCount(0);
   await shoot(page, 'unknown-values');
 
+  await page.unroute(usage);
   await page.getByRole('button', { name: 'Aktualisieren' }).click();
   await expect(page.getByTestId('balance-text')).toHaveText(/^Guthaben \d+(\.\d\d)?  € $/, { timeout: 15_000 });
 });

@@ -79,7 +79,8 @@ test('a visitor opens only the tariff and the account tab', async ({ page }) => 
   await expect(page.getByTestId('stack-Col-2')).toBeVisible();
   await expectAccessible(page, 'tariff tab of a visitor');
   for (const refused of ['Col-1', 'Col-3', 'Col-4']) {
-    await page.getByTestId(`tab-${refused}`).click();
+    // a refused tab is marked disabled: the click is forced to prove it still leads nowhere
+    await page.getByTestId(`tab-${refused}`).click({ force: true });
     await expect(page.getByTestId(`stack-${refused}`)).toHaveCount(0);
     await expect(page.getByTestId('stack-Col-2')).toBeVisible();
   }

@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 import Svg, { Circle, G, Line, Rect } from 'react-native-svg';
 
+import { kitLabels } from '../a11y';
 import { layerStateAt, loadingAnimation, type AnimationLayer } from './loadingAnimation.data';
 
 export interface LoadingAnimationProps {
@@ -69,7 +70,8 @@ export function LoadingAnimation({
   return (
     <View
       style={style}
-      accessibilityRole="image"
+      accessibilityRole="progressbar"
+      accessibilityLabel={kitLabels.busy}
       accessibilityValue={{ min: startFrame, max: endFrame, now: Math.round(frame) }}
       testID="loading-animation"
     >
