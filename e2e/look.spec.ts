@@ -134,6 +134,15 @@ test('home draws the sizes as designed, once scaled, in the brand font, and its 
   ] as const) {
     expect(await contrastOf(locator), name).toBeGreaterThanOrEqual(4.5);
   }
+  // every tab label fits its tab: none is cut at its foot
+  for (const tab of ['Col-1', 'Col-2', 'Col-3', 'Col-4', 'Col-5']) {
+    const fits = await page.getByTestId(`tab-${tab}`).evaluate((button) => {
+      const label = Array.from(button.querySelectorAll('div[dir="auto"]')).pop() as HTMLElement;
+      const [outer, inner] = [button.getBoundingClientRect(), label.getBoundingClientRect()];
+      return inner.bottom <= outer.bottom + 0.5 && label.scrollHeight <= label.clientHeight + 1;
+    });
+    expect(fits, tab).toBe(true);
+  }
   await expectAccessible(page, 'home');
   await shoot(page, 'home');
 });
@@ -230,6 +239,12 @@ test('a failure while the news cards are open: the error pop-up stands in front 
   // the store flavour's text: no endpoint, no status, no English
   await expect(page.getByText('Leider ist ein Fehler aufgetreten. Bitte versuche es später erneut.')).toBeVisible();
   await expect(page.getByText(/Fehler beim Aufruf|Status|Request failed/)).toHaveCount(0);
+  for (const text of [
+    'Leider ist ein Fehler aufgetreten. Bitte versuche es später erneut.',
+    'UPS, DA IST WAS SCHIEFGELAUFEN',
+  ]) {
+    expect(await contrastOf(page.getByText(text)), text).toBeGreaterThanOrEqual(4.5);
+  }
   await page.waitForTimeout(400);
   await shoot(page, 'popup-in-front');
   await expectAccessible(page, 'global pop-up over home');
@@ -296,6 +311,9 @@ test('the login form: the quick-login switch shows its state, Space flips it, fo
   });
   expect(ring).not.toBe('none');
   await expect(page.getByRole('button', { name: 'Passwort anzeigen' })).toBeVisible();
+  for (const text of ['Mit deinem Zabri-plint-Konto anmelden', 'Passwort vergessen?']) {
+    expect(await contrastOf(page.getByText(text).filter({ visible: true })), text).toBeGreaterThanOrEqual(4.5);
+  }
   await expectAccessible(page, 'password login');
   await shoot(page, 'login-focus');
 });

@@ -1,3 +1,4 @@
+export { color, font, onBlueText } from './theme';
 export * from './text';
 export * from './surfaces';
 export * from './media';
@@ -10,5 +11,4 @@ export * from './dialogs';
 export { hiddenFromAssistive, dialogProps, kitLabels } from './a11y';
 export { loadAppFonts, appFontFamilies } from './fonts';
 export { installFocusRing } from './focusRing';
-export { color, font, onBlueText } from './theme';
 export { kitSettings, kitTheme } from './kitSettings';

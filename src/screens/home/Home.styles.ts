@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { appDimentions } from '../../foundation/layout';
-import { onBlueText } from '../../ui';
+import { onBlueText } from '../../ui/theme';
 
 const { screenWidth, screenHeight, screenHorizontalPadding, isTablet, ViewBorderRadius, counterViewSize } =
   appDimentions;
