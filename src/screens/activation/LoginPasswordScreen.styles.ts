@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { appDimentions } from '../../foundation/layout';
+import { onBlueText } from '../../ui/theme';
 
 const { screenHorizontalPadding, screenHeight } = appDimentions;
 
@@ -10,7 +11,8 @@ export const loginPasswordStyles = StyleSheet.create({
   title: { marginTop: screenHeight * 0.04, marginBottom: 24 },
   field: { marginBottom: 4 },
   quickLogin: { marginTop: 12, marginBottom: 24 },
-  quickLoginText: { fontSize: 14, flex: 1 },
+  // the switch's headline blue would vanish on the login's blue backdrop
+  quickLoginText: { fontSize: 14, flex: 1, color: onBlueText() },
   button: { marginBottom: 24 },
   forgot: { alignSelf: 'center' },
 });
