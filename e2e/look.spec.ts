@@ -236,15 +236,14 @@ test('a failure while the news cards are open: the error pop-up stands in front 
     { x: box.x + box.width / 2, y: box.y + box.height / 2 },
   );
   expect(onTop).toContain('SCHLIESSEN');
-  // the store flavour's text: no endpoint, no status, no English
-  await expect(page.getByText('Leider ist ein Fehler aufgetreten. Bitte versuche es später erneut.')).toBeVisible();
-  await expect(page.getByText(/Fehler beim Aufruf|Status|Request failed/)).toHaveCount(0);
-  for (const text of [
-    'Leider ist ein Fehler aufgetreten. Bitte versuche es später erneut.',
-    'UPS, DA IST WAS SCHIEFGELAUFEN',
-  ]) {
-    expect(await contrastOf(page.getByText(text)), text).toBeGreaterThanOrEqual(4.5);
-  }
+  // the developer flavour's text of these builds: its gaps filled, no English
+  const failure = page.getByText(/^Fehler beim Aufruf von \S+ \(Status 500\)\. Bitte versuche es später erneut\.$/);
+  await expect(failure).toBeVisible();
+  await expect(page.getByText(/Request failed|\(Status \)/)).toHaveCount(0);
+  expect(await contrastOf(failure), 'pop-up text').toBeGreaterThanOrEqual(4.5);
+  expect(await contrastOf(page.getByText('UPS, DA IST WAS SCHIEFGELAUFEN')), 'pop-up headline').toBeGreaterThanOrEqual(
+    4.5,
+  );
   await page.waitForTimeout(400);
   await shoot(page, 'popup-in-front');
   await expectAccessible(page, 'global pop-up over home');

@@ -12,7 +12,11 @@ function run(command, args, env = {}) {
 }
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
-  run('node', ['scripts/export.mjs', 'web', origin], { EXPORT_DIR: 'dist-web-e2e' });
+  // the browser tests read the developer flavour's failure texts; FLAVOUR=STORE checks the customer's
+  run('node', ['scripts/export.mjs', 'web', origin], {
+    EXPORT_DIR: 'dist-web-e2e',
+    FLAVOUR: process.env.FLAVOUR || 'DEV',
+  });
   run('node', ['scripts/export-gallery.mjs', galleryOrigin], { EXPORT_DIR: 'dist-web-gallery' });
 }
 run('npx', ['playwright', 'test', ...process.argv.slice(2)], { E2E_PORT: port });

@@ -11,9 +11,9 @@ export function sandboxBuildEnv(origin = SANDBOX_DEFAULT_ORIGIN) {
     const match = /^([A-Z0-9_]+)=(.*)$/.exec(line.trim());
     if (match) env[match[1]] = match[2].split(SANDBOX_DEFAULT_ORIGIN).join(origin);
   }
-  // The demo and the browser tests run what a customer gets: the store flavour, whose failure texts
-  // name no endpoint. `FLAVOUR=DEV npm run demo` builds the developer flavour; the tests in Jest keep
-  // the DEV value of sandbox.env.
+  // The demo runs what a customer gets: the store flavour, whose failure texts name no endpoint.
+  // `FLAVOUR=DEV npm run demo` builds the developer flavour, as the browser tests do (scripts/e2e.mjs);
+  // the tests in Jest keep the DEV value of sandbox.env.
   env.FLAVOUR = process.env.FLAVOUR || 'STORE';
   return env;
 }
