@@ -472,9 +472,14 @@ describe('identity check', () => {
   });
 
   it('starts nothing without an identity-check address', async () => {
+    // the case-not-found alert opens 200 ms later: on this test's clock, not in a later test
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { result } = mount();
     await call(() => result.current.a.onLegitimationButtonPress());
     expect(checks).toHaveLength(0);
+    await call(() => jest.advanceTimersByTime(200));
+    expect(alert.mock.calls.map((args) => args[1])).toEqual(['zb_postident_case_id_not_found_msg']);
   });
 
   it.each([
