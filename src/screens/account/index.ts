@@ -13,3 +13,8 @@ export { ServiceSectionScreen } from './ServiceSectionScreen';
 export { AccountScreen, isTileEnabled } from './AccountScreen';
 export { AccountCell, type AccountCellProps } from './AccountCell';
 export { DocumentScreen, PrivacyScreen, documentSections } from './DocumentScreens';
+export { LegalSectionScreen } from './LegalSectionScreen';
+export { Imprint } from './Imprint';
+export { FootNotes } from './FootNotes';
+export { TitledParagraph, type TitledParagraphProps } from './TitledParagraph';
+export { SimLockSection } from './SimLockSection';
