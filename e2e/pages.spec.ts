@@ -80,3 +80,25 @@ test('the SIM lock page informs and offers the contact rows, sending no lock req
   await back(page).click();
   await expect(visible(page, 'SERVICES')).toBeVisible();
 });
+
+test('the FAQ: categories in their order, a question opened, the next category by chevron', async ({
+  page,
+  request,
+}) => {
+  await openServices(page, request);
+  await button(page, 'Häufige Fragen').click();
+  await expect(visible(page, 'HÄUFIGE FRAGEN')).toBeVisible();
+  await expect(button(page, 'Wie lade ich mein Guthaben auf?')).toBeVisible();
+  await expectAccessible(page, 'FAQ');
+  await button(page, 'Wie lade ich mein Guthaben auf?').click();
+  await expect(visible(page, /per PayPal, Kreditkarte/)).toBeVisible();
+  await button(page, 'Nächste Kategorie').click();
+  await expect(button(page, 'Ich habe mein Passwort vergessen. Was nun?')).toBeVisible();
+  await button(page, 'Nächste Kategorie').click();
+  await button(page, 'Was mache ich, wenn meine SIM-Karte gesperrt ist?').click();
+  await expect(visible(page, /Du findest sie auf der Karte/)).toBeVisible();
+  await page.screenshot({ path: 'test-results/pages-faq.png' });
+  await expectAccessible(page, 'FAQ with an answer open');
+  await back(page).click();
+  await expect(visible(page, 'SERVICES')).toBeVisible();
+});

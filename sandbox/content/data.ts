@@ -182,6 +182,19 @@ export function demoContent(origin: string): Record<string, unknown> {
         question: 'Ich habe mein Passwort vergessen. Was nun?',
         answer: 'Tippe beim Login auf „Passwort vergessen?“ und gib Rufnummer und PUK ein.',
       },
+      {
+        category: 'Übertragung & Rufnummer',
+        internalID: 6,
+        question: 'Kann ich meine Rufnummer mitnehmen?',
+        answer:
+          '<p>Ja. Beantrage die Mitnahme bei deinem bisherigen Anbieter und gib uns danach die <b>Rufnummer</b> an.</p><p>Mehr dazu unter <a href="https://www.zabri-plint.de/rufnummer">zabri-plint.de/rufnummer</a>.</p>',
+      },
+      {
+        category: 'SIM & eSIM',
+        internalID: 7,
+        question: 'Was mache ich, wenn meine SIM-Karte gesperrt ist?',
+        answer: '<p>Gib deine <b>PUK</b> ein. Du findest sie auf der Karte, auf der deine SIM-Karte steckte.</p>',
+      },
     ],
     articles: [
       {

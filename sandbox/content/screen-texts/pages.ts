@@ -68,6 +68,9 @@ export const pagesTexts: Record<string, string> = {
   zb_tarif_footer_h8: 'Guthaben',
   zb_tarif_footer_text8:
     '<p>Guthaben verfällt nicht. Eine Auszahlung ist nach Vertragsende möglich.</p><p>Mehr dazu in unseren <a href="https://www.zabri-plint.de/agb">AGB</a>.</p>',
+  // FAQ
+  zb_faq_h: 'Häufige Fragen',
+  no_data_found: 'Zurzeit sind keine Einträge vorhanden.',
   // SIM lock
   'zb_block-sim_h': 'SIM-Karte sperren',
   'zb_block-sim_h2': 'Handy verloren oder gestohlen? Lass deine SIM-Karte sofort sperren.',

@@ -31,6 +31,7 @@ export function AccountFrame({
   scroll = true,
   bounces = true,
   contentStyle,
+  scrollProps,
   children,
 }: AccountFrameProps) {
   const navigation = useNavigation();
@@ -53,6 +54,7 @@ export function AccountFrame({
       ) : null}
       {scroll ? (
         <AppScrollView
+          {...scrollProps}
           bounces={bounces}
           contentContainerStyle={[styles.scroll, contentStyle]}
           keyboardShouldPersistTaps="handled"

@@ -8,11 +8,14 @@ import { TitledParagraph } from './TitledParagraph';
 const BLOCKS = [1, 2, 3, 4, 5, 6, 7];
 const BOARD_TEXTS = ['8.1', '8.2', '8.3', '8.4', '8.5'];
 
+// text alone gives the keyboard nothing to stop at: the page itself takes the focus to scroll
+const READABLE = { focusable: true };
+
 /** The imprint; every text comes from the content service and is shown as plain text. */
 export function Imprint() {
   const { t } = useStaticContent();
   return (
-    <AccountFrame>
+    <AccountFrame scrollProps={READABLE}>
       <HeaderBoldText text={t('zb_impressum_header')} style={[styles.headline, styles.left]} />
       {BLOCKS.map((n) => (
         <TitledParagraph key={n} title={t(`zb_impressum_h${n}`)} subTitle={t(`zb_impressum_text${n}`)} />

@@ -18,3 +18,5 @@ export { Imprint } from './Imprint';
 export { FootNotes } from './FootNotes';
 export { TitledParagraph, type TitledParagraphProps } from './TitledParagraph';
 export { SimLockSection } from './SimLockSection';
+export { Faq } from './Faq';
+export { FaqCategoryCard, type FaqCategoryCardProps } from './FaqCategoryCard';
