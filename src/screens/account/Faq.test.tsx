@@ -26,9 +26,13 @@ const question = (name: string) => screen.getByRole('button', { name });
 const expanded = (name: string) => question(name).props.accessibilityState.expanded as boolean;
 
 function swipeTo(index: number) {
+  scrollTo(FAQ_ITEM_WIDTH * index);
+}
+
+function scrollTo(x: number) {
   fireEvent.scroll(screen.getByTestId('faq-carousel'), {
     nativeEvent: {
-      contentOffset: { x: FAQ_ITEM_WIDTH * index, y: 0 },
+      contentOffset: { x, y: 0 },
       contentSize: { width: FAQ_ITEM_WIDTH * 10, height: 100 },
       layoutMeasurement: { width: FAQ_ITEM_WIDTH, height: 100 },
     },
@@ -99,6 +103,24 @@ describe('FAQ', () => {
     expect(screen.getByText('Antwort 3')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Aufladen' }));
     await waitFor(() => expect(expanded('Frage C')).toBe(false));
+  });
+
+  it('the offsets an animated chevron move passes on its way do not pull the dot back', async () => {
+    await openFaq(['A', 'B', 'C'].map((category, i) => entry(i + 1, category, `Frage ${category}`)));
+    await screen.findByTestId('faq-questions');
+    const active = () => screen.getAllByTestId(/^faq-dot/).findIndex((dot) => dot.props.testID === 'faq-dot-active');
+    fireEvent.press(screen.getByRole('button', { name: 'Nächste Kategorie' }));
+    // early in the animation the list is still nearer the first card
+    scrollTo(FAQ_ITEM_WIDTH * 0.3);
+    expect(active()).toBe(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Nächste Kategorie' }));
+    scrollTo(FAQ_ITEM_WIDTH * 1.2);
+    scrollTo(FAQ_ITEM_WIDTH * 2);
+    await waitFor(() => expect(active()).toBe(2));
+    expect(screen.getByRole('button', { name: 'Frage C' })).toBeTruthy();
+    // once there, a swipe by hand moves the dot again
+    scrollTo(FAQ_ITEM_WIDTH);
+    await waitFor(() => expect(active()).toBe(1));
   });
 
   it('opened from the services menu, back returns there and the next visit starts at the first category', async () => {

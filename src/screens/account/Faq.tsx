@@ -68,6 +68,8 @@ export function Faq() {
   } = useService();
   const onBack = useMarkedScreenReturn('Faq');
   const listRef = useRef<FlatList<FaqCategoryGroup>>(null);
+  // while an animated scroll to a card runs, its passing offsets must not move the dot back
+  const target = useRef<number | null>(null);
   const loaded = staticContentData !== undefined;
 
   useEffect(() => {
@@ -90,15 +92,20 @@ export function Faq() {
   // the service state scrolls the carousel through this handle
   useEffect(() => {
     faqOverViewRef.current = {
-      scrollToIndex: ({ index, animated }) => listRef.current?.scrollToIndex({ index, animated }),
+      scrollToIndex: ({ index, animated }) => {
+        target.current = index;
+        listRef.current?.scrollToIndex({ index, animated });
+      },
     };
     return () => {
       faqOverViewRef.current = null;
     };
   }, [faqOverViewRef]);
 
+
   const move = (index: number) => {
     if (index < 0 || index >= questionsData.length) return;
+    target.current = index;
     listRef.current?.scrollToIndex({ index, animated: true });
     setCurrentIndex(index);
   };
@@ -106,6 +113,8 @@ export function Faq() {
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.round(event.nativeEvent.contentOffset.x / FAQ_ITEM_WIDTH);
     const bounded = Math.max(0, Math.min(questionsData.length - 1, index));
+    if (target.current !== null && bounded !== target.current) return;
+    target.current = null;
     if (bounded !== currentIndex) setCurrentIndex(bounded);
   };
 
@@ -133,6 +142,7 @@ export function Faq() {
             keyExtractor={(group, index) => `${group.category ?? ''}-${index}`}
             getItemLayout={(_data, index) => ({ length: FAQ_ITEM_WIDTH, offset: FAQ_ITEM_WIDTH * index, index })}
             onScroll={onScroll}
+            onScrollBeginDrag={() => (target.current = null)}
             scrollEventThrottle={16}
             renderItem={({ item, index }) => (
               <View style={styles.item}>
