@@ -102,7 +102,6 @@ export function Faq() {
     };
   }, [faqOverViewRef]);
 
-
   const move = (index: number) => {
     if (index < 0 || index >= questionsData.length) return;
     target.current = index;
