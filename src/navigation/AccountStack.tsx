@@ -5,6 +5,8 @@ import {
   AdvantageListing,
   AppRatingScreen,
   ContactScreen,
+  DataVoucher,
+  VoucherSection,
   Faq,
   FootNotes,
   Imprint,
@@ -16,6 +18,7 @@ import {
   ServiceSectionScreen,
   SettingSection,
 } from '../screens/account';
+import { AppNewsInfo } from '../screens/news';
 import { createTableStack, type StackRoute } from './routeTable';
 
 /** Account tab (`Col-5`); its root forwards by the return marker. `AppNewsInfo` here is never reached. */
@@ -30,7 +33,7 @@ export const accountStackRoutes: StackRoute[] = [
   { name: 'OtpValidation' },
   { name: 'SettingSection', component: SettingSection },
   { name: 'ServiceSection', component: ServiceSectionScreen },
-  { name: 'VoucherSection' },
+  { name: 'VoucherSection', component: VoucherSection },
   { name: 'ActiveTariffDetails' },
   { name: 'BirthdayGift' },
   { name: 'LegalSectionScreen', component: LegalSectionScreen },
@@ -41,7 +44,7 @@ export const accountStackRoutes: StackRoute[] = [
   { name: 'LoyaltyBenefitDetail', component: LoyaltyBenefitDetail },
   { name: 'BirthdayGiftDetails' },
   { name: 'EmployeeBenefitProgramDetails' },
-  { name: 'AppNewsInfo' },
+  { name: 'AppNewsInfo', component: AppNewsInfo },
   { name: 'Imprint', component: Imprint },
   { name: 'Privacy', component: PrivacyScreen },
   { name: 'FootNotes', component: FootNotes },
@@ -53,7 +56,7 @@ export const accountStackRoutes: StackRoute[] = [
   { name: 'Document', component: DocumentScreen },
   { name: 'Faq', component: Faq },
   { name: 'ExplanatoryVideos' },
-  { name: 'DataVoucher' },
+  { name: 'DataVoucher', component: DataVoucher },
   { name: 'BirthdayGiftAmount' },
   { name: 'LoyaltyLookup' },
   { name: 'LoyaltyBonusDetail', component: LoyaltyBonusDetail },

@@ -1,4 +1,5 @@
 import { AppRatingScreen, ContactScreen, LoyaltyBenefitDetail, LoyaltyBonusDetail } from '../screens/account';
+import { AppNewsInfo, ChangeESIM, ForestScreen, GreenNet, HandyRecycling } from '../screens/news';
 import { createTableStack, type StackRoute } from './routeTable';
 
 /**
@@ -8,16 +9,16 @@ import { createTableStack, type StackRoute } from './routeTable';
  */
 export const newsStackRoutes: StackRoute[] = [
   { name: 'News' },
-  { name: 'ChangeESIM' },
+  { name: 'ChangeESIM', component: ChangeESIM },
   { name: 'GreenWorld' },
   { name: 'LoyaltyBenefitDetail', component: LoyaltyBenefitDetail },
   { name: 'LoyaltyLookup' },
-  { name: 'GreenNet' },
+  { name: 'GreenNet', component: GreenNet },
   { name: 'LoyaltyBonusDetail', component: LoyaltyBonusDetail },
-  { name: 'HandyRecycling' },
-  { name: 'ForestScreen' },
+  { name: 'HandyRecycling', component: HandyRecycling },
+  { name: 'ForestScreen', component: ForestScreen },
   { name: 'BirthdayGiftDetails' },
-  { name: 'AppNewsInfo' },
+  { name: 'AppNewsInfo', component: AppNewsInfo },
   { name: 'MarketingFlagFlow' },
   { name: 'Contact', component: ContactScreen },
   { name: 'AppRating', component: AppRatingScreen },

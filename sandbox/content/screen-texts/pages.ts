@@ -77,4 +77,71 @@ export const pagesTexts: Record<string, string> = {
   'zb_block-sim_text1':
     'Eine gesperrte SIM-Karte kann niemand mehr nutzen. So schützt du dich vor Kosten durch Fremde.',
   'zb_block-sim_text2': 'Ruf uns an oder schreib uns. Halte bitte deine Rufnummer und dein Hotline-Kennwort bereit.',
+  // eSIM change
+  'zb_tarif-change_esim_header': 'eSIM',
+  'zb_tarif-change_esim_h1': 'Wechsel zur eSIM',
+  'zb_tarif-change_esim_text1':
+    '<p>Mit der eSIM brauchst du keine Plastikkarte mehr. Dein Profil wird direkt auf dein Smartphone geladen.</p>',
+  'zb_tarif-change_esim_h2': 'So einfach geht es',
+  'zb_tarif-change_esim_text2':
+    '<p>Ruf unsere Hotline an und beauftrage den Wechsel. Halte dein <b>Hotline-Kennwort</b> bereit.</p>',
+  'zb_tarif-change_esim_call-button': 'JETZT ANRUFEN',
+  'zb_tarif-change_esim_text3': '<p>Du bekommst von uns eine E-Mail mit deinem persönlichen QR-Code.</p>',
+  'zb_tarif-change_esim_text4': '<p>Scanne den QR-Code in den Einstellungen deines Smartphones unter „Mobilfunk“.</p>',
+  'zb_tarif-change_esim_text5':
+    '<p>Fertig: Deine eSIM ist in wenigen Minuten aktiv, die alte SIM-Karte wird gesperrt.</p>',
+  'zb_tarif-change_esim_h3': 'Noch Fragen?',
+  'zb_tarif-change_esim_text6': '<p>Antworten findest du in unseren <u>häufigen Fragen</u>.</p>',
+  // app news
+  zb_news_text1: 'Neu in deiner Zabri-App',
+  zb_news_text2: 'Deine App ist schneller geworden und zeigt dir deinen Verbrauch jetzt auf einen Blick.',
+  zb_news_text3:
+    '<p><b>Schnell-Login:</b> Melde dich mit Fingerabdruck oder Gesichtserkennung an.</p><p><b>Aufladen:</b> Lege fest, wann dein Guthaben automatisch aufgeladen wird.</p>',
+  zb_news_button: 'APP BEWERTEN',
+  // vouchers
+  zb_vouchers_h: 'Gutscheine',
+  zb_vouchers_h1: 'Welchen Gutschein möchtest du einlösen?',
+  zb_vouchers_option1: 'Treuegutschein',
+  zb_vouchers_option2: 'Datengutschein',
+  zb_vouchers_h2: 'Datengutschein',
+  zb_vouchers_h3: 'Gib den Code von deinem Datengutschein ein.',
+  'zb_vouchers_error-msg': 'Bitte gib einen gültigen Gutscheincode mit 13 bis 16 Ziffern ein.',
+  zb_vouchers_redeem: 'EINLÖSEN',
+  zb_vouchers_success_h2: 'Gutschein eingelöst',
+  zb_vouchers_success_text1: 'Dein zusätzliches Datenvolumen steht dir in wenigen Minuten zur Verfügung.',
+  // green network
+  zb_news_greennet_header: 'Grünes Netz',
+  zb_news_greennet_h1: 'Unser Netz läuft mit Ökostrom',
+  zb_news_greennet_text1:
+    '<p>Alle Antennenstandorte unseres Netzes werden zu <b>100 % mit Strom aus erneuerbaren Quellen</b> versorgt.</p>',
+  zb_news_greennet_text2:
+    '<p>Jedes Gigabyte, das du surfst, verbraucht so deutlich weniger CO₂ als noch vor wenigen Jahren.</p>',
+  zb_news_greennet_text3: 'Gut für dich. Gut fürs Klima.',
+  // forest project
+  zb_news_uckermark_header: 'Waldprojekt',
+  zb_news_uckermark_h1: 'Wir pflanzen Wald in der Uckermark',
+  zb_news_uckermark_text1:
+    '<p>Gemeinsam mit dem WWF forsten wir in der Uckermark einen <b>klimastabilen Mischwald</b> auf.</p>',
+  zb_news_uckermark_text2: '<p>Für jede neue Zabri-SIM-Karte pflanzen wir einen Baum.</p>',
+  // phone take-back
+  'zb_news_handy-recycling_header': 'Handy-Recycling',
+  'zb_news_handy-recycling_h1': 'Dein altes Handy ist wertvoll',
+  'zb_news_handy-recycling_text1':
+    '<p>In alten Smartphones stecken Gold, Kupfer und seltene Erden, die sich wiederverwenden lassen.</p>',
+  'zb_news_handy-recycling_text2': '<p>Schick uns dein altes Gerät kostenlos zurück. Wir kümmern uns um den Rest.</p>',
+  'zb_news_handy-recycling_text3': '<p>Funktionierende Geräte werden aufbereitet und finden ein zweites Zuhause.</p>',
+  'zb_news_handy-recycling_text4': '<p>Alle anderen werden fachgerecht recycelt.</p>',
+  'zb_news_handy-recycling_text5': 'Rücksende-formular ansehen',
+  'zb_news_handy-recycling_h2': 'So funktioniert es',
+  'zb_news_handy-recycling_text6': '<p>Drucke das Rücksendeformular aus und lege es deinem Paket bei.</p>',
+  'zb_news_handy-recycling_text7': '<p>Der Versand ist für dich kostenlos.</p>',
+  'zb_news_handy-recycling_h3': 'Deine Daten',
+  'zb_news_handy-recycling_text8': '<p>Setz dein Gerät vor dem Versand bitte auf die Werkseinstellungen zurück.</p>',
+  'zb_news_handy-recycling_h4': 'Noch mehr Infos',
+  'zb_news_handy-recycling_text9': '<p>Alles Weitere rund ums Recycling findest du auf unserer Website.</p>',
+  'zb_news_handy-recycling_text10': '<p>Danke, dass du mitmachst!</p>',
+  'zb_news_handy-recycling_button2': 'MEHR ERFAHREN',
+  'news_handy-recycling_button2_link': 'https://www.zabri-plint.de/handy-recycling',
+  'zb_news_handy-recycling_button1_link': 'https://www.zabri-plint.de/ruecksendeformular.pdf',
+  'zb_pdf-external_mobile-taking-back': 'Rücksendeformular',
 };

@@ -20,3 +20,5 @@ export { TitledParagraph, type TitledParagraphProps } from './TitledParagraph';
 export { SimLockSection } from './SimLockSection';
 export { Faq } from './Faq';
 export { FaqCategoryCard, type FaqCategoryCardProps } from './FaqCategoryCard';
+export { VoucherSection } from './VoucherSection';
+export { DataVoucher } from './DataVoucher';

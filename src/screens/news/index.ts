@@ -1,0 +1,5 @@
+export { AppNewsInfo } from './AppNewsInfo';
+export { ChangeESIM } from './ChangeESIM';
+export { ForestScreen } from './ForestScreen';
+export { GreenNet } from './GreenNet';
+export { HandyRecycling } from './HandyRecycling';
