@@ -74,6 +74,27 @@ export const demoDocuments: DemoDocument[] = [
     filename: 'widerrufsbelehrung.pdf',
     lines: ['Widerrufsbelehrung für Verbraucher'],
   },
+  {
+    id: 20,
+    name: 'Kündigungshilfe',
+    filename: 'kuendigungshilfe-rufnummernmitnahme.pdf',
+    lines: [
+      'Kündigung beim bisherigen Anbieter mit Rufnummernmitnahme',
+      'Name, Anschrift, Rufnummer und Kundennummer angeben; Mitnahme ausdrücklich beantragen.',
+    ],
+  },
+  {
+    id: 21,
+    name: 'Produktinformationsblatt Zabri Talk',
+    filename: 'pib-zabri-talk.pdf',
+    lines: ['Zabri Talk: 1 GB, Allnet-Flat, 4,99 € je 4 Wochen'],
+  },
+  {
+    id: 22,
+    name: 'Produktinformationsblatt Zabri Talk Jahrestarif',
+    filename: 'pib-zabri-talk-jahrestarif.pdf',
+    lines: ['Zabri Talk Jahrestarif: 12 GB im Jahr, Allnet-Flat, 49,00 € je 12 Monate'],
+  },
 ];
 
 /** Image references with the two colours of their gradient. */
@@ -149,6 +170,9 @@ export function demoContent(origin: string): Record<string, unknown> {
       tariff(101, 'Zabri plint S', 9.99, 1, '10 GB Datenvolumen mit 5G', false, 14),
       tariff(102, 'Zabri plint M', 14.99, 2, '25 GB Datenvolumen mit 5G', false, 15),
       tariff(110, 'Zabri plint Jahrespaket', 99, 3, '120 GB Datenvolumen im Jahr', true, 16),
+      // only a new SIM card starts with these two
+      tariff(1803, 'Zabri plint Talk', 4.99, 4, '1 GB Datenvolumen', false, 21),
+      tariff(1817, 'Zabri plint Talk Jahrestarif', 49, 5, '12 GB Datenvolumen im Jahr', true, 22),
     ],
     faq: [
       {

@@ -31,6 +31,8 @@ export interface SimCard {
   msisdn: string;
   puk: string;
   state: 'new' | 'active';
+  /** The tariff ids this card may be activated with; the first three of the catalogue when missing. */
+  tariffIds?: number[];
 }
 
 export const demoTariffs: DemoTariff[] = [
@@ -39,6 +41,18 @@ export const demoTariffs: DemoTariff[] = [
   { id: 103, name: 'Zabri L', price: 14.99, dataVolume: '30 GB', minutes: 'Allnet-Flat' },
   { id: 110, name: 'Zabri Jahrespaket', price: 99.0, dataVolume: '120 GB', minutes: 'Allnet-Flat' },
 ];
+
+/** Tariffs only a new SIM card can start with: they are not offered for a change. */
+export const activationOnlyTariffs: DemoTariff[] = [
+  { id: 1803, name: 'Zabri Talk', price: 4.99, dataVolume: '1 GB', minutes: 'Allnet-Flat' },
+  { id: 1817, name: 'Zabri Talk Jahrestarif', price: 49.0, dataVolume: '12 GB', minutes: 'Allnet-Flat' },
+];
+
+/** New SIM cards of the demo, numbered in national form like the demo customer's. */
+export const DEMO_NEW_SIMS = {
+  plain: { msisdn: '015198765432', puk: '87654321' },
+  talk: { msisdn: '015204455667', puk: '24681357' },
+} as const;
 
 export const demoOptions: DemoOption[] = [
   {
@@ -222,6 +236,8 @@ export function initialTelcoState() {
     /** Two-factor PINs by uniqueId; the demo always sends 1234. */
     pins: {} as Record<string, number>,
     simCards: [
+      { ...DEMO_NEW_SIMS.plain, state: 'new' },
+      { ...DEMO_NEW_SIMS.talk, state: 'new', tariffIds: [1817, 101, 1803] },
       { msisdn: '4915198765432', puk: '87654321', state: 'new' },
       { msisdn: '4915176543210', puk: '11223344', state: 'new' },
       { msisdn: DEMO_MSISDN, puk: DEMO_PUK, state: 'active' },

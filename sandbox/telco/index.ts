@@ -6,6 +6,7 @@ import {
   DEMO_PDF_BASE64,
   DEMO_PUK,
   demoOptions,
+  activationOnlyTariffs,
   demoTariffs,
   evnEntries,
   initialTelcoState,
@@ -246,7 +247,11 @@ function createTelcoRoutes(state: TelcoState, tokens: TokenStore, origin: () => 
     }
     // The app recognises this code before the "|" and shows its own text for it.
     if (card.state === 'active') return c.json({ qorMessage: `ACTIVATION_SIM_ALREADY_ACTIVE_MSISDN|${msisdn}` }, 409);
-    return c.json({ msisdn: card.msisdn, puk: card.puk, bookableTariffs: demoTariffs.slice(0, 3) });
+    const catalogue = [...demoTariffs, ...activationOnlyTariffs];
+    const bookableTariffs = card.tariffIds
+      ? card.tariffIds.map((id) => catalogue.find((t) => t.id === id)).filter((t) => t !== undefined)
+      : demoTariffs.slice(0, 3);
+    return c.json({ msisdn: card.msisdn, puk: card.puk, bookableTariffs });
   });
 
   app.post('/activation/validate-address', async (c) => {
@@ -272,7 +277,7 @@ function createTelcoRoutes(state: TelcoState, tokens: TokenStore, origin: () => 
       fieldErrors.push({ field: 'personalData.firstName', message: 'Bitte den Vornamen angeben.' });
     if (!personal.lastName)
       fieldErrors.push({ field: 'personalData.lastName', message: 'Bitte den Nachnamen angeben.' });
-    if (!demoTariffs.some((t) => t.id === body.chosenTariffId)) {
+    if (![...demoTariffs, ...activationOnlyTariffs].some((t) => t.id === body.chosenTariffId)) {
       fieldErrors.push({ field: 'chosenTariffId', message: 'Der gewählte Tarif ist nicht verfügbar.' });
     }
     if (fieldErrors.length > 0) return c.json({ fieldErrors }, 400);
