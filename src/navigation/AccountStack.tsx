@@ -11,6 +11,7 @@ import {
   ServiceSectionScreen,
   SettingSection,
 } from '../screens/account';
+import { EmailVerificationScreen, OtpValidationScreen } from '../screens/activation';
 import { createTableStack, type StackRoute } from './routeTable';
 
 /** Account tab (`Col-5`); its root forwards by the return marker. `AppNewsInfo` here is never reached. */
@@ -21,8 +22,8 @@ export const accountStackRoutes: StackRoute[] = [
   { name: 'ChangeHotlinePassword' },
   { name: 'ChangePassword' },
   { name: 'ChangeContact' },
-  { name: 'EmailVerification' },
-  { name: 'OtpValidation' },
+  { name: 'EmailVerification', component: EmailVerificationScreen },
+  { name: 'OtpValidation', component: OtpValidationScreen },
   { name: 'SettingSection', component: SettingSection },
   { name: 'ServiceSection', component: ServiceSectionScreen },
   { name: 'VoucherSection' },
