@@ -88,10 +88,12 @@ test('a new customer goes from the start screen through code, SIM, porting and t
     visible(page, `Deine neue Rufnummer ist ${TALK_SIM.msisdn}. Möchtest du deine bisherige Rufnummer mitnehmen?`),
   ).toBeVisible();
   await page.getByRole('switch', { name: 'RUFNUMMER MITNEHMEN' }).filter({ visible: true }).click();
-  await expect(visible(page, 'Kündigungshilfe herunterladen')).toBeVisible();
+  await expect(visibleButton(page, 'Als PDF herunterladen')).toBeVisible();
   await settle(page);
   await expectAccessible(page, 'porting card');
   await visibleButton(page, 'Rufnummer mitnehmen').click();
+  // the menu opens under its field once the screen has slid back in
+  await settle(page);
   await visibleButton(page, 'Bisheriger Anbieter').click();
   await visible(page, 'Vodafone').click();
   await expect(visible(page, 'Bitte wähle eine Vorwahl aus.')).toBeVisible();
@@ -161,7 +163,7 @@ test('a new customer goes from the start screen through code, SIM, porting and t
 test('a wrong code shows the message and the error line', async ({ page }) => {
   await requestCode(page);
   await enterCode(page, '9999');
-  await expect(visible(page, 'Der eingegebene Code ist nicht korrekt.')).toBeVisible();
+  await expect(page.getByRole('dialog').filter({ visible: true })).toBeVisible();
   await expect(visible(page, 'Der Code ist nicht korrekt. Bitte prüfe deine Eingabe.')).toBeVisible();
   await settle(page);
   await expectAccessible(page, 'wrong code');

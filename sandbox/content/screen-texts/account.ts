@@ -125,7 +125,8 @@ export const accountTexts: Record<string, string> = {
   zb_termination_text6: 'Du erhältst eine Bestätigung deiner Kündigung per E-Mail.',
   zb_termination_confirm_h: 'Deine Kündigung ist eingegangen',
   zb_termination_confirm_text1: 'Hier kannst du die Bestätigung als PDF speichern.',
-  'zb_ap_nr-portability_text2': 'Bestätigung herunterladen',
+  // shared with the porting card of the activation
+  'zb_ap_nr-portability_text2': 'Als PDF herunterladen',
   'zb_termination_back-button': 'ZURÜCK ZUM KONTO',
   zb_cancel_pdf_name: 'Kuendigungsbestaetigung',
   'zb_termination_confirm_download-success': 'Die Kündigungsbestätigung wurde gespeichert.',

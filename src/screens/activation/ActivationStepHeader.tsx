@@ -6,7 +6,7 @@ import { useStaticContent } from '../../content';
 import { buildConfig } from '../../foundation/config';
 import { appDimentions } from '../../foundation/layout';
 import { useAppActivation } from '../../state/activation';
-import { BoldText, GradientView } from '../../ui';
+import { BoldText, GradientView, hiddenFromAssistive } from '../../ui';
 import { headerStyles as styles, SEGMENT_GAP } from './ActivationStepHeader.styles';
 
 export interface ActivationStepHeaderProps {
@@ -76,7 +76,12 @@ export function ActivationStepHeader({
             style={styles.back}
             testID="step-back"
           >
-            <MaterialCommunityIcons name="arrow-left" size={24} color={styles.titleText.color} />
+            <MaterialCommunityIcons
+              name="arrow-left"
+              size={24}
+              color={styles.titleText.color}
+              {...hiddenFromAssistive}
+            />
           </Pressable>
         ) : (
           <View style={styles.back} />
@@ -104,6 +109,7 @@ export function ActivationStepHeader({
           onLayout={(event) => setBarWidth(event.nativeEvent.layout.width)}
           testID="step-bar"
           accessibilityRole="progressbar"
+          accessibilityLabel={`Schritt ${currentStep} von ${totalCount}`}
           accessibilityValue={{ min: 0, max: totalCount, now: Math.min(currentStep, totalCount) }}
         >
           {segments.map((segment, index) => (

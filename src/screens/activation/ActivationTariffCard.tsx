@@ -5,7 +5,7 @@ import { useStaticContent } from '../../content';
 import { appTariffsId, ImageSelection } from '../../foundation';
 import { buildConfig } from '../../foundation/config';
 import type { ActivationTariffItem } from '../../state/activation';
-import { BoldText, GlassGradientView, HtmlText, PlaceholderImage, RegularText } from '../../ui';
+import { BoldText, GlassGradientView, hiddenFromAssistive, HtmlText, PlaceholderImage, RegularText } from '../../ui';
 import { tariffCardStyles as styles } from './ChooseTariff.styles';
 
 interface Props {
@@ -52,9 +52,11 @@ export function ActivationTariffCard({ item, containerStyle }: Props) {
                 name="chevron-right"
                 size={16}
                 color={colour ?? styles.bulletText.color}
-                importantForAccessibility="no"
+                {...hiddenFromAssistive}
               />
-              <HtmlText html={bullet?.text ?? ''} baseStyle={styles.bulletText} />
+              <View style={styles.bulletBody}>
+                <HtmlText html={bullet?.text ?? ''} baseStyle={styles.bulletText} />
+              </View>
             </View>
           ))}
         </View>

@@ -24,7 +24,8 @@ export const tariffCardStyles = StyleSheet.create({
   divider: { height: 1, backgroundColor: rule, marginVertical: 12 },
   bulletsSpaced: { marginVertical: 25 },
   bullet: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },
-  bulletText: { fontSize: 14, color: dark, fontFamily: buildConfig.FONT_SEMIBOLD, flex: 1, marginLeft: 4 },
+  bulletText: { fontSize: 14, color: dark, fontFamily: buildConfig.FONT_SEMIBOLD, marginLeft: 4 },
+  bulletBody: { flex: 1, flexShrink: 1 },
   shortDivider: { height: 1, width: screenWidth * 0.34, backgroundColor: rule, marginVertical: 12 },
   price: { fontSize: 26, color: dark, fontFamily: buildConfig.FONT_BOLD },
   period: { fontSize: 14, color: dark },
@@ -45,5 +46,6 @@ export const chooseStyles = StyleSheet.create({
   pointText: { fontSize: 14, color: dark, flex: 1 },
   help: { marginLeft: 4, opacity: 0.5 },
   next: { alignSelf: 'flex-end', width: screenWidth * 0.36, marginTop: 16, marginRight: 16 },
+  nextRow: { paddingRight: 16 },
   scroll: { paddingBottom: 40, paddingTop: 16 },
 });

@@ -16,6 +16,7 @@ import {
   BoldText,
   GradientView,
   HeaderBoldText,
+  hiddenFromAssistive,
   HtmlText,
   InfoTooltip,
   LoadingHud,
@@ -94,9 +95,7 @@ export function ChooseTariffScreen(props: Props) {
               style={styles.carousel}
               data={tariffList}
               horizontal
-              snapToInterval={CARD_FRAME_WIDTH}
-              decelerationRate="fast"
-              disableIntervalMomentum
+              pagingEnabled
               showsHorizontalScrollIndicator={false}
               keyExtractor={(item, index) => `${String(item.id)}-${index}`}
               getItemLayout={(_data, index) => ({ length: CARD_FRAME_WIDTH, offset: CARD_FRAME_WIDTH * index, index })}
@@ -104,6 +103,9 @@ export function ChooseTariffScreen(props: Props) {
               scrollEventThrottle={16}
               renderItem={({ item }) => <ActivationTariffCard item={item} />}
               testID="tariff-carousel"
+              // reachable by keyboard too: the arrow keys scroll it on the web
+              focusable
+              accessibilityLabel={t('zb_ap_tarif_overview_h1')}
             />
             <View style={styles.dots} importantForAccessibility="no-hide-descendants">
               {tariffList.map((item, index) => (
@@ -141,7 +143,13 @@ export function ChooseTariffScreen(props: Props) {
                         accessibilityRole="button"
                         accessibilityLabel={t('zb_ap_tariff-start_info_help')}
                       >
-                        <MaterialCommunityIcons name="help-circle" size={20} color={dark} style={styles.help} />
+                        <MaterialCommunityIcons
+                          name="help-circle"
+                          size={20}
+                          color={dark}
+                          style={styles.help}
+                          {...hiddenFromAssistive}
+                        />
                       </Pressable>
                     }
                   />

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { useStaticContent } from '../../content';
 import { buildConfig } from '../../foundation/config';
-import { FormTextInput, HeaderBoldText, InfoTooltip } from '../../ui';
+import { FormTextInput, HeaderBoldText, hiddenFromAssistive, InfoTooltip } from '../../ui';
 import { personalStyles as styles } from './PersonalInfo.styles';
 import type { SectionProps } from './personalForm';
 
@@ -29,7 +29,13 @@ export function HotlinePasswordSection({ values, errors, setFieldValue, onBlur }
               accessibilityRole="button"
               accessibilityLabel={`Hilfe: ${t('zb_ap_personal_h5')}`}
             >
-              <MaterialCommunityIcons name="help-circle" size={22} color={buildConfig.DARK_BLUE} style={styles.help} />
+              <MaterialCommunityIcons
+                name="help-circle"
+                size={22}
+                color={buildConfig.DARK_BLUE}
+                style={styles.help}
+                {...hiddenFromAssistive}
+              />
             </Pressable>
           }
         />

@@ -11,6 +11,7 @@ import {
   AppButton,
   GradientView,
   HeaderBoldWhiteText,
+  hiddenFromAssistive,
   HtmlText,
   LoadingHud,
   SvgImage,
@@ -61,7 +62,7 @@ export function PortabilityConfirmationScreen(props: Props) {
           accessibilityRole="button"
           accessibilityLabel={t('zb_ap_nr-portability_text2')}
         >
-          <MaterialCommunityIcons name="download" size={22} color="#ffffff" importantForAccessibility="no" />
+          <MaterialCommunityIcons name="download" size={22} color="#ffffff" {...hiddenFromAssistive} />
           <UnderlineText white style={styles.downloadText} accessibilityRole="text">
             {t('zb_ap_nr-portability_text2')}
           </UnderlineText>

@@ -5,6 +5,22 @@ const MIN_DRAG = 10;
 
 type Scrollable = { getScrollableNode?: () => unknown };
 
+const GLIDE_MS = 250;
+
+/** Moves the list to a card by hand: a browser's smooth scrolling is not always there to do it. */
+function glide(node: HTMLElement, to: number, done: () => void) {
+  const from = node.scrollLeft;
+  const began = performance.now();
+  const frame = (now: number) => {
+    const share = Math.min((now - began) / GLIDE_MS, 1);
+    const eased = 1 - (1 - share) ** 3;
+    node.scrollLeft = from + (to - from) * eased;
+    if (share < 1) requestAnimationFrame(frame);
+    else done();
+  };
+  requestAnimationFrame(frame);
+}
+
 /**
  * The browser scrolls a list by wheel and touch but not by a mouse drag:
  * dragging moves the list with the pointer, and letting go snaps to the
@@ -15,9 +31,12 @@ export function useMouseDragPaging(list: RefObject<Scrollable | null>, itemWidth
     const node = list.current?.getScrollableNode?.() as HTMLElement | undefined;
     if (!node || typeof node.addEventListener !== 'function') return undefined;
     let start: { x: number; left: number; moved: boolean } | null = null;
+    let dragged = false;
 
     const down = (event: MouseEvent) => {
       if (event.button !== 0) return;
+      // no text selection: the browser would scroll to follow it, back to the first card
+      event.preventDefault();
       start = { x: event.clientX, left: node.scrollLeft, moved: false };
     };
     const move = (event: MouseEvent) => {
@@ -35,18 +54,19 @@ export function useMouseDragPaging(list: RefObject<Scrollable | null>, itemWidth
       if (!start) return;
       const { moved, left, x } = start;
       start = null;
+      dragged = moved;
       if (!moved) return;
       const from = Math.round(left / itemWidth);
       const step = event.clientX < x ? 1 : -1;
       const target = Math.min(Math.max(from + step, 0), Math.max(count - 1, 0));
-      node.scrollTo({ left: target * itemWidth, behavior: 'smooth' });
-      // snapping comes back once the smooth scroll has settled
-      setTimeout(() => {
+      glide(node, target * itemWidth, () => {
         node.style.scrollSnapType = '';
-      }, 500);
+      });
     };
+    // the click that ends a drag presses nothing on the card
     const click = (event: MouseEvent) => {
-      if (start?.moved) event.stopPropagation();
+      if (dragged) event.stopPropagation();
+      dragged = false;
     };
 
     node.addEventListener('mousedown', down);
