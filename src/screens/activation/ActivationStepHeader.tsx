@@ -58,7 +58,8 @@ export function ActivationStepHeader({
 
   const block = (
     <GradientView
-      colors={[buildConfig.BLUE ?? '', buildConfig.GRADIENT_GLASS_WHITE ?? '']}
+      // the light shade instead of the mid blue: the header's dark texts keep 4.5:1 on it
+      colors={[buildConfig.LIGHT_BLUE ?? '', buildConfig.GRADIENT_GLASS_WHITE ?? '']}
       start={{ x: 0.9, y: 1 }}
       end={{ x: 0.4, y: 0.1 }}
       gradientViewStyle={[

@@ -30,7 +30,7 @@ import { ActivationTariffCard } from './ActivationTariffCard';
 import { smallWarningSvg } from './activationIcons';
 import { useMouseDragPaging } from './carouselDrag';
 import { CARD_FRAME_WIDTH, chooseStyles as styles } from './ChooseTariff.styles';
-import { stepStyles } from './stepStyles';
+import { stepGradient, stepStyles } from './stepStyles';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -76,7 +76,7 @@ export function ChooseTariffScreen(props: Props) {
   const dark = buildConfig.DARK_BLUE || '#0b2a5b';
 
   return (
-    <GradientView tabletView={appDimentions.isTablet} gradientViewStyle={stepStyles.screen}>
+    <GradientView tabletView={appDimentions.isTablet} colors={stepGradient} gradientViewStyle={stepStyles.screen}>
       <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
       <ActivationStepHeader
         currentStep={2}

@@ -15,7 +15,7 @@ import { PersonalContactSection } from './PersonalContactSection';
 import type { PersonalForm } from './personalForm';
 import { personalStyles as styles } from './PersonalInfo.styles';
 import { PersonalNameSection } from './PersonalNameSection';
-import { stepStyles } from './stepStyles';
+import { stepGradient, stepStyles } from './stepStyles';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 type Messages = Partial<Record<keyof PersonalForm, string>>;
@@ -146,7 +146,7 @@ export function PersonalInfoScreen(props: Props) {
   const section = { values, errors: shownErrors, setFieldValue, onBlur };
 
   return (
-    <GradientView tabletView={appDimentions.isTablet} gradientViewStyle={stepStyles.screen}>
+    <GradientView tabletView={appDimentions.isTablet} colors={stepGradient} gradientViewStyle={stepStyles.screen}>
       <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
       <ActivationStepHeader
         currentStep={3}

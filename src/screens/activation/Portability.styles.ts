@@ -10,6 +10,18 @@ export const portingStyles = StyleSheet.create({
   switchRow: { marginBottom: 16 },
   label: { fontSize: 14, color: dark, marginTop: 8, marginBottom: 4 },
   message: { minHeight: 18, marginBottom: 4 },
+  dropdownBox: {
+    width: '100%',
+    height: 44,
+    backgroundColor: '#ffffff',
+    borderRadius: 6,
+    borderBottomWidth: 1,
+    borderBottomColor: buildConfig.LINK_BLUE || '#1668d6',
+    alignItems: 'stretch',
+    paddingHorizontal: 10,
+  },
+  dropdownArea: { flex: 1 },
+  dropdownText: { fontSize: 14, color: dark, textAlign: 'left', flexShrink: 1 },
   info: { fontSize: 14, color: dark, marginTop: 8 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {

@@ -23,7 +23,7 @@ import { replaceFirst } from '../text';
 import { ActivationStepHeader } from './ActivationStepHeader';
 import { portingStyles as styles } from './Portability.styles';
 import { parseRecord } from './pickList';
-import { stepStyles } from './stepStyles';
+import { stepGradient, stepStyles } from './stepStyles';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 type PortingForm = { provider: string; areaCode: string; prevNumber: string };
@@ -128,7 +128,7 @@ export function PortabilityScreen(props: Props) {
   const numberMessage = formState.isSubmitted ? (messages.prevNumber ?? '') : '';
 
   return (
-    <GradientView tabletView={appDimentions.isTablet} gradientViewStyle={stepStyles.screen}>
+    <GradientView tabletView={appDimentions.isTablet} colors={stepGradient} gradientViewStyle={stepStyles.screen}>
       <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
       <ActivationStepHeader
         currentStep={1}
@@ -162,6 +162,9 @@ export function PortabilityScreen(props: Props) {
               dialogData={providerList}
               displayText="value"
               keyId="id"
+              customPickermodalView={styles.dropdownBox}
+              opacityStyle={styles.dropdownArea}
+              textStyle={styles.dropdownText}
               onPress={() => {
                 if (providerList.length > 0) setShowProvider(true);
                 else void onSimProviderCall();
@@ -181,6 +184,9 @@ export function PortabilityScreen(props: Props) {
               dialogData={areaCodeList}
               displayText="value"
               keyId="id"
+              customPickermodalView={styles.dropdownBox}
+              opacityStyle={styles.dropdownArea}
+              textStyle={styles.dropdownText}
               onPress={() => {
                 if (areaCodeList.length > 0) setShowAreaCode(true);
                 else void onAreaCodeCall();

@@ -19,7 +19,7 @@ import {
 } from '../../ui';
 import { ActivationStepHeader } from './ActivationStepHeader';
 import { simFailSvg } from './activationIcons';
-import { stepStyles as styles } from './stepStyles';
+import { stepGradient, stepStyles as styles } from './stepStyles';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 type SimForm = { msisdn: string; puk: string };
@@ -65,7 +65,7 @@ export function ValidateSIMScreen(props: Props) {
   });
 
   return (
-    <GradientView tabletView={appDimentions.isTablet} gradientViewStyle={styles.screen}>
+    <GradientView tabletView={appDimentions.isTablet} colors={stepGradient} gradientViewStyle={styles.screen}>
       <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
       <ActivationStepHeader
         currentStep={1}

@@ -5,6 +5,9 @@ import { appDimentions } from '../../foundation/layout';
 
 const { screenWidth, screenHorizontalPadding } = appDimentions;
 
+/** The steps' light backdrop: their dark texts and fields keep their contrast on it. */
+export const stepGradient = [buildConfig.GRADIENT_GLASS_WHITE || '#ffffff', buildConfig.LIGHT_BLUE || '#dbe8fb'];
+
 /** What the numbered steps share: background, scroll area, headline, fields and the next button. */
 export const stepStyles = StyleSheet.create({
   screen: { flex: 1 },
