@@ -66,7 +66,10 @@ async function checkSim(page: Page, sim: { msisdn: string; puk: string }) {
 
 test('a new customer goes from the start screen through code, SIM, porting and tariff to valid personal data', async ({
   page,
+  request,
 }) => {
+  // the content lists the tariffs only a new SIM starts with
+  await sandbox.state(request, 'content', { talkTariffs: true });
   await requestCode(page);
   await settle(page);
   await expectAccessible(page, 'code entry');

@@ -162,6 +162,14 @@ function tariff(
   };
 }
 
+/** The two tariffs only a new SIM card starts with; the content lists them in a demo variant. */
+export function talkTariffs() {
+  return [
+    tariff(1803, 'Zabri plint Talk', 4.99, 4, '1 GB Datenvolumen', false, 21),
+    tariff(1817, 'Zabri plint Talk Jahrestarif', 49, 5, '12 GB Datenvolumen im Jahr', true, 22),
+  ];
+}
+
 export function demoContent(origin: string): Record<string, unknown> {
   const media = `${origin}/content/media`;
   return {
@@ -170,9 +178,6 @@ export function demoContent(origin: string): Record<string, unknown> {
       tariff(101, 'Zabri plint S', 9.99, 1, '10 GB Datenvolumen mit 5G', false, 14),
       tariff(102, 'Zabri plint M', 14.99, 2, '25 GB Datenvolumen mit 5G', false, 15),
       tariff(110, 'Zabri plint Jahrespaket', 99, 3, '120 GB Datenvolumen im Jahr', true, 16),
-      // only a new SIM card starts with these two
-      tariff(1803, 'Zabri plint Talk', 4.99, 4, '1 GB Datenvolumen', false, 21),
-      tariff(1817, 'Zabri plint Talk Jahrestarif', 49, 5, '12 GB Datenvolumen im Jahr', true, 22),
     ],
     faq: [
       {

@@ -335,6 +335,7 @@ describe('tariff choice', () => {
   });
 
   it('the third card chosen goes on with its id, and only the annual talk tariff shows the start info', async () => {
+    (sandbox.backends.content.state as { talkTariffs?: boolean }).talkTariffs = true;
     await toTariffs(DEMO_NEW_SIMS.talk);
     // bookable in the order 1817, 101, 1803; shown by sort order
     await waitFor(() => expect(names()).toEqual(['ZABRI PLINT S', 'ZABRI PLINT TALK', 'ZABRI PLINT TALK JAHRESTARIF']));
