@@ -75,7 +75,7 @@ export const demoDocuments: DemoDocument[] = [
     lines: ['Widerrufsbelehrung für Verbraucher'],
   },
   {
-    id: 20,
+    id: 40,
     name: 'Kündigungshilfe',
     filename: 'kuendigungshilfe-rufnummernmitnahme.pdf',
     lines: [
@@ -84,13 +84,13 @@ export const demoDocuments: DemoDocument[] = [
     ],
   },
   {
-    id: 21,
+    id: 41,
     name: 'Produktinformationsblatt Zabri Talk',
     filename: 'pib-zabri-talk.pdf',
     lines: ['Zabri Talk: 1 GB, Allnet-Flat, 4,99 € je 4 Wochen'],
   },
   {
-    id: 22,
+    id: 42,
     name: 'Produktinformationsblatt Zabri Talk Jahrestarif',
     filename: 'pib-zabri-talk-jahrestarif.pdf',
     lines: ['Zabri Talk Jahrestarif: 12 GB im Jahr, Allnet-Flat, 49,00 € je 12 Monate'],
@@ -165,8 +165,8 @@ function tariff(
 /** The two tariffs only a new SIM card starts with; the content lists them in a demo variant. */
 export function talkTariffs() {
   return [
-    tariff(1803, 'Zabri plint Talk', 4.99, 4, '1 GB Datenvolumen', false, 21),
-    tariff(1817, 'Zabri plint Talk Jahrestarif', 49, 5, '12 GB Datenvolumen im Jahr', true, 22),
+    tariff(1803, 'Zabri plint Talk', 4.99, 4, '1 GB Datenvolumen', false, 41),
+    tariff(1817, 'Zabri plint Talk Jahrestarif', 49, 5, '12 GB Datenvolumen im Jahr', true, 42),
   ];
 }
 
