@@ -64,6 +64,16 @@ test('the grid as a visitor and as a customer; the customer logs out through the
 
   await visible(page, 'button', 'Abmelden').click();
   await expect(shown(page, 'Möchtest du dich wirklich abmelden?')).toBeVisible();
+  // contrast is judged once the dialog has faded in fully
+  await expect
+    .poll(() =>
+      shown(page, 'Möchtest du dich wirklich abmelden?').evaluate((node) => {
+        let opacity = 1;
+        for (let at: Element | null = node; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
+        return opacity;
+      }),
+    )
+    .toBe(1);
   await expectAccessible(page, 'logout confirmation');
   await page.screenshot({ path: 'test-results/account-logout.png' });
   await visible(page, 'button', 'JA, ABMELDEN').click();
@@ -249,4 +259,25 @@ test('a termination is sent and its confirmation saved; a failed one shows its m
   await visible(page, 'button', 'Bestätigung herunterladen').click();
   expect((await download).suggestedFilename()).toMatch(/\.pdf$/);
   await expect(visible(page, 'button', 'Abmelden')).toBeVisible({ timeout: 10_000 });
+});
+
+test('without a top-up rule the set-up link opens the top-up tab, and back leads to the details and the hub', async ({
+  page,
+  request,
+}) => {
+  await openAccountAsCustomer(page);
+  // the customer's rules are gone before the details load them
+  await sandbox.state(request, 'payment', { autoTopups: [] });
+  await visible(page, 'button', 'Tarifdetails').click();
+  await expect(shown(page, 'TARIFDETAILS')).toBeVisible();
+  await visible(page, 'link', 'Einrichten').click();
+  // the number step of the automatic top-up, in the top-up tab
+  await expect(page.getByTestId('stack-Col-3')).toBeVisible();
+  await expect(visible(page, 'checkbox', /.+/)).toBeVisible();
+  await expectAccessible(page, 'top-up number step');
+  await page.screenshot({ path: 'test-results/account-setup-topup.png' });
+  await page.getByTestId('header-back').filter({ visible: true }).first().click();
+  await expect(shown(page, 'TARIFDETAILS')).toBeVisible();
+  await page.getByTestId('stack-Col-5').getByTestId('header-back').filter({ visible: true }).last().click();
+  await expect(visible(page, 'button', 'Abmelden')).toBeVisible();
 });
