@@ -54,6 +54,43 @@ export const DEMO_NEW_SIMS = {
   talk: { msisdn: '015204455667', puk: '24681357' },
 } as const;
 
+/**
+ * How the account's tariff details show each tariff: period, colour and features.
+ * The talk tariff and the two annual packages are not bookable here; a tester
+ * shows them with the demo-state switch, e.g. {"tariffId": 1816}.
+ */
+export interface TariffShowcase {
+  duration: number;
+  durationUnit: string;
+  primaryColor: string;
+  bullets: { text: string }[];
+}
+
+export const showcaseTariffs: DemoTariff[] = [
+  { id: 1803, name: 'Zabri Talk', price: 4.99, dataVolume: '1 GB', minutes: '200 Minuten' },
+  { id: 1811, name: 'Zabri Jahrespaket Start', price: 79.0, dataVolume: '60 GB', minutes: 'Allnet-Flat' },
+  { id: 1816, name: 'Zabri Jahrespaket Premium', price: 129.0, dataVolume: '180 GB', minutes: 'Allnet-Flat' },
+];
+
+const monthly = (volume: string, minutes: string): TariffShowcase['bullets'] => [
+  { text: `<p><big>${volume}</big> Datenvolumen mit 5G</p>` },
+  { text: `<p>${minutes} in alle deutschen Netze</p>` },
+  { text: '<p>EU-Roaming inklusive</p>' },
+];
+
+export const tariffShowcase: Record<number, TariffShowcase> = {
+  101: { duration: 4, durationUnit: 'Wochen', primaryColor: '#1f5fbf', bullets: monthly('5 GB', 'Allnet-Flat') },
+  102: { duration: 4, durationUnit: 'Wochen', primaryColor: '#1f5fbf', bullets: monthly('15 GB', 'Allnet-Flat') },
+  103: { duration: 4, durationUnit: 'Wochen', primaryColor: '#1f5fbf', bullets: monthly('30 GB', 'Allnet-Flat') },
+  110: { duration: 12, durationUnit: 'Monate', primaryColor: '#8a5a00', bullets: monthly('120 GB', 'Allnet-Flat') },
+  1803: { duration: 4, durationUnit: 'Wochen', primaryColor: '#2e7d32', bullets: monthly('1 GB', '200 Minuten') },
+  1811: { duration: 12, durationUnit: 'Monate', primaryColor: '#8a5a00', bullets: monthly('60 GB', 'Allnet-Flat') },
+  1816: { duration: 12, durationUnit: 'Monate', primaryColor: '#6a1b9a', bullets: monthly('180 GB', 'Allnet-Flat') },
+};
+
+/** The contract's end as the product list carries it. */
+export const CONTRACT_END_DATE = '31.03.2028';
+
 export const demoOptions: DemoOption[] = [
   {
     id: 501,

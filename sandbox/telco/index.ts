@@ -3,6 +3,7 @@ import { Hono, type Context } from 'hono';
 import { bearerOf, tokenStoreFor, type TokenStore } from '../idp/store';
 import type { BackendFactory } from '../types';
 import {
+  CONTRACT_END_DATE,
   DEMO_PDF_BASE64,
   DEMO_PUK,
   demoOptions,
@@ -12,7 +13,10 @@ import {
   initialTelcoState,
   lookups,
   optionUsage,
+  showcaseTariffs,
   TARIFF_PERIOD_DAYS,
+  tariffShowcase,
+  type DemoTariff,
   type TelcoState,
   usageDay,
   usageExpiry,
@@ -51,16 +55,28 @@ async function jsonBody(c: Context): Promise<Json> {
 
 const euro = (value: number) => Math.round(value * 100) / 100;
 
+function activeTariff(tariff: DemoTariff): Json {
+  const shown = tariffShowcase[tariff.id];
+  return {
+    id: tariff.id,
+    name: tariff.name,
+    price: tariff.price,
+    duration: shown?.duration ?? 4,
+    durationUnit: shown?.durationUnit ?? 'Wochen',
+    additionalInfo: { primaryColor: shown?.primaryColor ?? '#3b7ddd', bullets: shown?.bullets ?? [] },
+  };
+}
+
 function mainProduct(state: TelcoState) {
-  const tariff = demoTariffs.find((t) => t.id === state.tariffId) ?? demoTariffs[0];
+  const tariff = [...demoTariffs, ...showcaseTariffs].find((t) => t.id === state.tariffId) ?? demoTariffs[0];
   const products: Json[] = [
     {
       id: 9001,
-      tariff: { id: tariff.id, name: tariff.name, price: tariff.price, additionalInfo: { primaryColor: '#3b7ddd' } },
+      tariff: activeTariff(tariff),
       name: tariff.name,
       status: state.simLocked ? { id: 7, name: 'gesperrt' } : { id: 1, name: 'aktiv' },
       startDate: '2023-04-01',
-      endDate: null,
+      endDate: CONTRACT_END_DATE,
     },
   ];
   if (state.pendingTariffId !== null) {

@@ -32,8 +32,6 @@ export const accountTexts: Record<string, string> = {
   zb_account_evn_application: 'Auftrag ansehen',
   'zb_ap_download-success': 'Das Dokument wurde in deinen Downloads gespeichert.',
   zb_edit: 'Bearbeiten',
-  zb_show_password: 'Kennwort anzeigen',
-  zb_hide_password: 'Kennwort verbergen',
   // password changes
   'zb_change-pw_h': 'Kundenkennwort ändern',
   'zb_change-pw_h1': 'Aktuelles Kennwort',
