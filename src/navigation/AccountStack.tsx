@@ -1,4 +1,3 @@
-import { EmailVerificationScreen, OtpValidationScreen } from '../screens/activation';
 import {
   AccountScreen,
   DocumentScreen,
