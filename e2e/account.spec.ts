@@ -256,7 +256,7 @@ test('a termination is sent and its confirmation saved; a failed one shows its m
   await expectAccessible(page, 'termination confirmation');
   await page.screenshot({ path: 'test-results/account-termination-sent.png' });
   const download = page.waitForEvent('download');
-  await visible(page, 'button', 'Bestätigung herunterladen').click();
+  await visible(page, 'button', 'Als PDF herunterladen').click();
   expect((await download).suggestedFilename()).toMatch(/\.pdf$/);
   await expect(visible(page, 'button', 'Abmelden')).toBeVisible({ timeout: 10_000 });
 });
