@@ -156,6 +156,10 @@ test('a new customer goes from the start screen through code, SIM, porting and t
   ]) {
     await expect(visible(page, message)).toHaveCount(0);
   }
+  // a valid record leads on to the password step
+  await expect(visible(page, 'Wähle dein Kundenkennwort für die App und dein Kundenkonto.')).toBeVisible();
+  await page.getByRole('button', { name: 'Zurück' }).filter({ visible: true }).click();
+  await expect(page.getByRole('textbox', { name: 'Vorname' }).filter({ visible: true })).toHaveValue('Jörg-Peter');
   // the validated record is what the step keeps; going back stores it
   await page.getByRole('button', { name: 'Zurück' }).filter({ visible: true }).click();
   await expect(visible(page, 'Wähle deinen Tarif')).toBeVisible();
@@ -166,7 +170,7 @@ test('a new customer goes from the start screen through code, SIM, porting and t
 test('a wrong code shows the message and the error line', async ({ page }) => {
   await requestCode(page);
   await enterCode(page, '9999');
-  await expect(page.getByRole('dialog').filter({ visible: true })).toBeVisible();
+  await expect(page.getByRole('dialog').filter({ visible: true }).first()).toBeVisible();
   await expect(visible(page, 'Der Code ist nicht korrekt. Bitte prüfe deine Eingabe.')).toBeVisible();
   await settle(page);
   await expectAccessible(page, 'wrong code');
