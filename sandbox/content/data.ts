@@ -74,6 +74,27 @@ export const demoDocuments: DemoDocument[] = [
     filename: 'widerrufsbelehrung.pdf',
     lines: ['Widerrufsbelehrung für Verbraucher'],
   },
+  {
+    id: 40,
+    name: 'Kündigungshilfe',
+    filename: 'kuendigungshilfe-rufnummernmitnahme.pdf',
+    lines: [
+      'Kündigung beim bisherigen Anbieter mit Rufnummernmitnahme',
+      'Name, Anschrift, Rufnummer und Kundennummer angeben; Mitnahme ausdrücklich beantragen.',
+    ],
+  },
+  {
+    id: 41,
+    name: 'Produktinformationsblatt Zabri Talk',
+    filename: 'pib-zabri-talk.pdf',
+    lines: ['Zabri Talk: 1 GB, Allnet-Flat, 4,99 € je 4 Wochen'],
+  },
+  {
+    id: 42,
+    name: 'Produktinformationsblatt Zabri Talk Jahrestarif',
+    filename: 'pib-zabri-talk-jahrestarif.pdf',
+    lines: ['Zabri Talk Jahrestarif: 12 GB im Jahr, Allnet-Flat, 49,00 € je 12 Monate'],
+  },
 ];
 
 /** Image references with the two colours of their gradient. */
@@ -139,6 +160,14 @@ function tariff(
       document: { productInformation: { id: productInformation } },
     },
   };
+}
+
+/** The two tariffs only a new SIM card starts with; the content lists them in a demo variant. */
+export function talkTariffs() {
+  return [
+    tariff(1803, 'Zabri plint Talk', 4.99, 4, '1 GB Datenvolumen', false, 41),
+    tariff(1817, 'Zabri plint Talk Jahrestarif', 49, 5, '12 GB Datenvolumen im Jahr', true, 42),
+  ];
 }
 
 export function demoContent(origin: string): Record<string, unknown> {

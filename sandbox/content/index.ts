@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { Hono } from 'hono';
 
 import type { BackendFactory } from '../types';
-import { demoContent, demoDocuments, demoImages, IMAGE_BASIC, IMAGE_RATIOS } from './data';
+import { demoContent, demoDocuments, demoImages, IMAGE_BASIC, IMAGE_RATIOS, talkTariffs } from './data';
 import { makePdf, makePng } from './files';
 import { demoTexts } from './texts';
 
@@ -35,10 +35,12 @@ export interface ContentState {
   /** Session tokens handed out and not yet used. */
   sessionTokens: string[];
   terminations: Termination[];
+  /** Demo variant: the CMS also lists the two tariffs only a new SIM starts with (Talk, annual Talk). */
+  talkTariffs: boolean;
 }
 
 function freshState(): ContentState {
-  return { content: null, texts: { ...demoTexts }, sessionTokens: [], terminations: [] };
+  return { content: null, texts: { ...demoTexts }, sessionTokens: [], terminations: [], talkTariffs: false };
 }
 
 /** The text-table request comes as JSON text, or form-encoded when the app sent a record. */
@@ -60,7 +62,11 @@ const pdfHeaders = (filename: string) => ({
 export const createContentService: BackendFactory = (ctx) => {
   const state = freshState();
   const app = new Hono();
-  const content = () => (state.content ??= demoContent(ctx.origin()));
+  const content = () => {
+    const record = (state.content ??= demoContent(ctx.origin()));
+    if (!state.talkTariffs) return record;
+    return { ...record, tariff: [...(Array.isArray(record.tariff) ? record.tariff : []), ...talkTariffs()] };
+  };
 
   app.get('/static-content', (c) => {
     if (c.req.query('language') !== undefined && c.req.query('language') !== 'de') {

@@ -31,6 +31,8 @@ export interface SimCard {
   msisdn: string;
   puk: string;
   state: 'new' | 'active';
+  /** The tariff ids this card may be activated with; the first three of the catalogue when missing. */
+  tariffIds?: number[];
 }
 
 export const demoTariffs: DemoTariff[] = [
@@ -39,6 +41,55 @@ export const demoTariffs: DemoTariff[] = [
   { id: 103, name: 'Zabri L', price: 14.99, dataVolume: '30 GB', minutes: 'Allnet-Flat' },
   { id: 110, name: 'Zabri Jahrespaket', price: 99.0, dataVolume: '120 GB', minutes: 'Allnet-Flat' },
 ];
+
+/** Tariffs only a new SIM card can start with: they are not offered for a change. */
+export const activationOnlyTariffs: DemoTariff[] = [
+  { id: 1803, name: 'Zabri Talk', price: 4.99, dataVolume: '1 GB', minutes: 'Allnet-Flat' },
+  { id: 1817, name: 'Zabri Talk Jahrestarif', price: 49.0, dataVolume: '12 GB', minutes: 'Allnet-Flat' },
+];
+
+/** New SIM cards of the demo, numbered in national form like the demo customer's. */
+export const DEMO_NEW_SIMS = {
+  plain: { msisdn: '015198765432', puk: '87654321' },
+  talk: { msisdn: '015204455667', puk: '24681357' },
+} as const;
+
+/**
+ * How the account's tariff details show each tariff: period, colour and features.
+ * The talk tariff and the two annual packages are not bookable here; a tester
+ * shows them with the demo-state switch, e.g. {"tariffId": 1816}.
+ */
+export interface TariffShowcase {
+  duration: number;
+  durationUnit: string;
+  primaryColor: string;
+  bullets: { text: string }[];
+}
+
+export const showcaseTariffs: DemoTariff[] = [
+  { id: 1803, name: 'Zabri Talk', price: 4.99, dataVolume: '1 GB', minutes: '200 Minuten' },
+  { id: 1811, name: 'Zabri Jahrespaket Start', price: 79.0, dataVolume: '60 GB', minutes: 'Allnet-Flat' },
+  { id: 1816, name: 'Zabri Jahrespaket Premium', price: 129.0, dataVolume: '180 GB', minutes: 'Allnet-Flat' },
+];
+
+const monthly = (volume: string, minutes: string): TariffShowcase['bullets'] => [
+  { text: `<p><big>${volume}</big> Datenvolumen mit 5G</p>` },
+  { text: `<p>${minutes} in alle deutschen Netze</p>` },
+  { text: '<p>EU-Roaming inklusive</p>' },
+];
+
+export const tariffShowcase: Record<number, TariffShowcase> = {
+  101: { duration: 4, durationUnit: 'Wochen', primaryColor: '#1f5fbf', bullets: monthly('5 GB', 'Allnet-Flat') },
+  102: { duration: 4, durationUnit: 'Wochen', primaryColor: '#1f5fbf', bullets: monthly('15 GB', 'Allnet-Flat') },
+  103: { duration: 4, durationUnit: 'Wochen', primaryColor: '#1f5fbf', bullets: monthly('30 GB', 'Allnet-Flat') },
+  110: { duration: 12, durationUnit: 'Monate', primaryColor: '#8a5a00', bullets: monthly('120 GB', 'Allnet-Flat') },
+  1803: { duration: 4, durationUnit: 'Wochen', primaryColor: '#2e7d32', bullets: monthly('1 GB', '200 Minuten') },
+  1811: { duration: 12, durationUnit: 'Monate', primaryColor: '#8a5a00', bullets: monthly('60 GB', 'Allnet-Flat') },
+  1816: { duration: 12, durationUnit: 'Monate', primaryColor: '#6a1b9a', bullets: monthly('180 GB', 'Allnet-Flat') },
+};
+
+/** The contract's end as the product list carries it. */
+export const CONTRACT_END_DATE = '31.03.2028';
 
 export const demoOptions: DemoOption[] = [
   {
@@ -222,6 +273,8 @@ export function initialTelcoState() {
     /** Two-factor PINs by uniqueId; the demo always sends 1234. */
     pins: {} as Record<string, number>,
     simCards: [
+      { ...DEMO_NEW_SIMS.plain, state: 'new' },
+      { ...DEMO_NEW_SIMS.talk, state: 'new', tariffIds: [1817, 101, 1803] },
       { msisdn: '4915198765432', puk: '87654321', state: 'new' },
       { msisdn: '4915176543210', puk: '11223344', state: 'new' },
       { msisdn: DEMO_MSISDN, puk: DEMO_PUK, state: 'active' },

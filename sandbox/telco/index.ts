@@ -3,15 +3,20 @@ import { Hono, type Context } from 'hono';
 import { bearerOf, tokenStoreFor, type TokenStore } from '../idp/store';
 import type { BackendFactory } from '../types';
 import {
+  CONTRACT_END_DATE,
   DEMO_PDF_BASE64,
   DEMO_PUK,
   demoOptions,
+  activationOnlyTariffs,
   demoTariffs,
   evnEntries,
   initialTelcoState,
   lookups,
   optionUsage,
+  showcaseTariffs,
   TARIFF_PERIOD_DAYS,
+  tariffShowcase,
+  type DemoTariff,
   type TelcoState,
   usageDay,
   usageExpiry,
@@ -50,16 +55,28 @@ async function jsonBody(c: Context): Promise<Json> {
 
 const euro = (value: number) => Math.round(value * 100) / 100;
 
+function activeTariff(tariff: DemoTariff): Json {
+  const shown = tariffShowcase[tariff.id];
+  return {
+    id: tariff.id,
+    name: tariff.name,
+    price: tariff.price,
+    duration: shown?.duration ?? 4,
+    durationUnit: shown?.durationUnit ?? 'Wochen',
+    additionalInfo: { primaryColor: shown?.primaryColor ?? '#3b7ddd', bullets: shown?.bullets ?? [] },
+  };
+}
+
 function mainProduct(state: TelcoState) {
-  const tariff = demoTariffs.find((t) => t.id === state.tariffId) ?? demoTariffs[0];
+  const tariff = [...demoTariffs, ...showcaseTariffs].find((t) => t.id === state.tariffId) ?? demoTariffs[0];
   const products: Json[] = [
     {
       id: 9001,
-      tariff: { id: tariff.id, name: tariff.name, price: tariff.price, additionalInfo: { primaryColor: '#3b7ddd' } },
+      tariff: activeTariff(tariff),
       name: tariff.name,
       status: state.simLocked ? { id: 7, name: 'gesperrt' } : { id: 1, name: 'aktiv' },
       startDate: '2023-04-01',
-      endDate: null,
+      endDate: CONTRACT_END_DATE,
     },
   ];
   if (state.pendingTariffId !== null) {
@@ -246,7 +263,11 @@ function createTelcoRoutes(state: TelcoState, tokens: TokenStore, origin: () => 
     }
     // The app recognises this code before the "|" and shows its own text for it.
     if (card.state === 'active') return c.json({ qorMessage: `ACTIVATION_SIM_ALREADY_ACTIVE_MSISDN|${msisdn}` }, 409);
-    return c.json({ msisdn: card.msisdn, puk: card.puk, bookableTariffs: demoTariffs.slice(0, 3) });
+    const catalogue = [...demoTariffs, ...activationOnlyTariffs];
+    const bookableTariffs = card.tariffIds
+      ? card.tariffIds.map((id) => catalogue.find((t) => t.id === id)).filter((t) => t !== undefined)
+      : demoTariffs.slice(0, 3);
+    return c.json({ msisdn: card.msisdn, puk: card.puk, bookableTariffs });
   });
 
   app.post('/activation/validate-address', async (c) => {
@@ -272,7 +293,7 @@ function createTelcoRoutes(state: TelcoState, tokens: TokenStore, origin: () => 
       fieldErrors.push({ field: 'personalData.firstName', message: 'Bitte den Vornamen angeben.' });
     if (!personal.lastName)
       fieldErrors.push({ field: 'personalData.lastName', message: 'Bitte den Nachnamen angeben.' });
-    if (!demoTariffs.some((t) => t.id === body.chosenTariffId)) {
+    if (![...demoTariffs, ...activationOnlyTariffs].some((t) => t.id === body.chosenTariffId)) {
       fieldErrors.push({ field: 'chosenTariffId', message: 'Der gewählte Tarif ist nicht verfügbar.' });
     }
     if (fieldErrors.length > 0) return c.json({ fieldErrors }, 400);

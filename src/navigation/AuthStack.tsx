@@ -1,4 +1,5 @@
 import {
+  ActivationLandingPage,
   ActivationOverViewConfirmationScreen,
   ActivationOverViewScreen,
   ActivationPaymentMethodScreen,
@@ -7,6 +8,7 @@ import {
   PaymentActivationProductScreen,
   PaymentFlowScreen,
   CancelActivationScreen,
+  ChooseTariffScreen,
   EmailVerificationScreen,
   ForgotPasswordScreen,
   InfoForgotPasswordScreen,
@@ -14,25 +16,29 @@ import {
   LoginScreen,
   OtpValidationScreen,
   PasswordScreen,
+  PersonalInfoScreen,
+  PortabilityConfirmationScreen,
+  PortabilityScreen,
+  ValidateSIMScreen,
 } from '../screens/activation';
 import { PaymentActivation } from '../screens/topup';
 import { createTableStack, headerShown, paymentHeader, type StackRoute } from './routeTable';
 
 /** Login and SIM activation stack (root route `Auth`); it opens on `Login`, not on its first row. */
 export const authStackRoutes: StackRoute[] = [
-  { name: 'ActivationLandingPage' },
+  { name: 'ActivationLandingPage', component: ActivationLandingPage },
   { name: 'Login', component: LoginScreen },
   { name: 'Activation', options: headerShown },
-  { name: 'ValidateSIM' },
-  { name: 'PortabilityScreen' },
-  { name: 'ChooseTariff' },
+  { name: 'ValidateSIM', component: ValidateSIMScreen },
+  { name: 'PortabilityScreen', component: PortabilityScreen },
+  { name: 'ChooseTariff', component: ChooseTariffScreen },
   { name: 'EmailVerification', component: EmailVerificationScreen },
-  { name: 'PersonalInfo' },
+  { name: 'PersonalInfo', component: PersonalInfoScreen },
   { name: 'PaymentFlow', component: PaymentFlowScreen },
   { name: 'PaymentActivation', component: PaymentActivation, options: paymentHeader },
   { name: 'Password', component: PasswordScreen },
   { name: 'ActivationPaymentMethod', component: ActivationPaymentMethodScreen },
-  { name: 'PortabilityConfirmation' },
+  { name: 'PortabilityConfirmation', component: PortabilityConfirmationScreen },
   { name: 'ActivationOverView', component: ActivationOverViewScreen },
   { name: 'ActivationOverViewConfirmation', component: ActivationOverViewConfirmationScreen },
   { name: 'ActivationSuccessScreen', component: ActivationSuccessScreen },

@@ -40,13 +40,13 @@ function applyChange(box: BoxRef, change: { screenName?: string; esimScreen?: st
 /** The latest markers, readable from navigation events that fire outside a render. */
 function useMarkers() {
   const http = useAppHttp();
-  const boxRef = useRef<MarkerBox>({ markers: { navigateScreenName: '', navigateEsimScreen: '' }, http });
+  // read while rendering: the hook re-renders its reader only for the fields read here
+  const navigateScreenName = http.navigateScreenName ?? '';
+  const navigateEsimScreen = http.navigateEsimScreen ?? '';
+  const boxRef = useRef<MarkerBox>({ markers: { navigateScreenName, navigateEsimScreen }, http });
   // before any passive effect, so focus events of the same commit see the new markers
   useLayoutEffect(() => {
-    boxRef.current = {
-      markers: { navigateScreenName: http.navigateScreenName ?? '', navigateEsimScreen: http.navigateEsimScreen ?? '' },
-      http,
-    };
+    boxRef.current = { markers: { navigateScreenName, navigateEsimScreen }, http };
   });
   return boxRef;
 }

@@ -32,8 +32,6 @@ export const accountTexts: Record<string, string> = {
   zb_account_evn_application: 'Auftrag ansehen',
   'zb_ap_download-success': 'Das Dokument wurde in deinen Downloads gespeichert.',
   zb_edit: 'Bearbeiten',
-  zb_show_password: 'Kennwort anzeigen',
-  zb_hide_password: 'Kennwort verbergen',
   // password changes
   'zb_change-pw_h': 'Kundenkennwort ändern',
   'zb_change-pw_h1': 'Aktuelles Kennwort',
@@ -125,7 +123,8 @@ export const accountTexts: Record<string, string> = {
   zb_termination_text6: 'Du erhältst eine Bestätigung deiner Kündigung per E-Mail.',
   zb_termination_confirm_h: 'Deine Kündigung ist eingegangen',
   zb_termination_confirm_text1: 'Hier kannst du die Bestätigung als PDF speichern.',
-  'zb_ap_nr-portability_text2': 'Bestätigung herunterladen',
+  // shared with the porting card of the activation
+  'zb_ap_nr-portability_text2': 'Als PDF herunterladen',
   'zb_termination_back-button': 'ZURÜCK ZUM KONTO',
   zb_cancel_pdf_name: 'Kuendigungsbestaetigung',
   'zb_termination_confirm_download-success': 'Die Kündigungsbestätigung wurde gespeichert.',

@@ -71,11 +71,11 @@ export const activationTexts: Record<string, string> = {
     'Ohne Rufnummernmitnahme bekommst du die neue Rufnummer deiner SIM-Karte. Du kannst deine alte Nummer auch später noch mitnehmen.',
   'zb_ap_nr-portability_h2': 'Rufnummer mitnehmen',
   'zb_ap_nr-portability_text1':
-    'Für die Mitnahme musst du deinen bisherigen Vertrag kündigen und die Mitnahme bei deinem alten Anbieter beantragen.',
-  'zb_ap_nr-portability_text2': 'Kündigungshilfe herunterladen',
+    'Für die Mitnahme kündigst du deinen bisherigen Vertrag und beantragst die Mitnahme bei deinem alten Anbieter. Unsere Kündigungshilfe zeigt dir, wie es geht.',
+  // shared with the termination's confirmation
+  'zb_ap_nr-portability_text2': 'Als PDF herunterladen',
   'zb_ap_nr-portability_button': 'Rufnummer mitnehmen',
   'zb_ap_nr-porability_text3': '<p><u>Ohne Rufnummernmitnahme weiter</u></p>',
-  'zb_ap_download-success': 'Das Dokument wurde in deinem Download-Ordner gespeichert.',
   // form fields
   'zb_ap_date-picker-set': 'Übernehmen',
   // tariff choice

@@ -2,11 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { BackHandler, Linking, Platform, StyleSheet } from 'react-native';
 
 import { demoTexts } from '../../../sandbox/content/texts';
-import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
+import { startSandbox } from '../../../sandbox/server';
 import { buildConfig, type AppEnv } from '../../foundation/config';
 import { navigate, navigationRef } from '../../foundation/navigation';
 import { storage } from '../../foundation/storage';
 import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
+import { sandboxPerFile } from '../../state/shared/harness';
 import { ProbeScreen } from '../screenTestKit';
 import { AccountApp, accountStackNames, httpTap } from './accountTestKit';
 import { AccountScreen } from './AccountScreen';
@@ -18,22 +19,18 @@ jest.mock('../../platform/webview', () => ({ AppWebView: () => null }));
 
 const text = (key: string) => demoTexts[key].split('\\n').join('\n');
 
-let sandbox: SandboxHandle;
+const sandbox = sandboxPerFile(startSandbox, {
+  beforeEach: () => {},
+  afterEach: () => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+    jest.clearAllMocks();
+  },
+});
 let env: AppEnv;
-beforeAll(async () => {
-  sandbox = await startSandbox();
+beforeAll(() => {
   env = sandboxEnv(sandbox.url);
   Object.assign(buildConfig, sandboxBuildValues(sandbox.url));
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  for (const key of ['is_plint_loggin', 'access-token', 'refresh-token']) await storage.encryptedSetItem(key, '');
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
 });
 
 const accountRoutes = {

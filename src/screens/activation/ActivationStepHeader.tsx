@@ -1,26 +1,45 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Platform, Pressable, StatusBar, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useStaticContent } from '../../content';
 import { buildConfig } from '../../foundation/config';
 import { appDimentions } from '../../foundation/layout';
 import { useAppActivation } from '../../state/activation';
-import { GradientView, RegularText, hiddenFromAssistive } from '../../ui';
+import { BoldText, GradientView, hiddenFromAssistive } from '../../ui';
+import { headerStyles as styles, SEGMENT_GAP } from './ActivationStepHeader.styles';
 
 export interface ActivationStepHeaderProps {
   currentStep?: number;
   totalCount?: number;
   title?: string;
-  titleStyle?: object;
+  titleStyle?: StyleProp<TextStyle>;
   tariffName?: string;
   tariffColor?: string;
   onBackPress?: (() => void) | false;
 }
 
-/** Where the customer stands in the wizard: back arrow, chosen tariff, title with counter and a segmented bar. */
+/** Assumed bar width until the bar has been laid out. */
+export const UNMEASURED_WIDTH = 10;
+
+export interface Segment {
+  number: number;
+  filled: boolean;
+}
+
+export function segmentsOf(currentStep: number, totalCount: number): Segment[] {
+  return Array.from({ length: Math.max(0, totalCount) }, (_, i) => ({ number: i + 1, filled: currentStep > i }));
+}
+
+/** n segments and n − 1 gaps of 5 fill the width exactly. */
+export function segmentWidth(width: number, count: number): number {
+  return width / count - (SEGMENT_GAP * (count - 1)) / count;
+}
+
+/** Where the customer stands in the wizard: back arrow, tariff badge, title with counter, progress bar. */
 export function ActivationStepHeader({
-  currentStep = 1,
-  totalCount = 7,
+  currentStep = 0,
+  totalCount = 0,
   title = '',
   titleStyle,
   tariffName,
@@ -29,74 +48,87 @@ export function ActivationStepHeader({
 }: ActivationStepHeaderProps) {
   const { t } = useStaticContent();
   const { tariffSelected } = useAppActivation();
-  const badgeColour = tariffColor ?? tariffSelected?.additionalInfo?.primaryColor ?? buildConfig.UNDERLINE_BLUE;
-  const segments = Array.from({ length: totalCount }, (_, index) => index + 1 <= currentStep);
+  const [barWidth, setBarWidth] = useState(UNMEASURED_WIDTH);
+
+  const segments = segmentsOf(currentStep, totalCount);
+  const width = segments.length > 0 ? segmentWidth(barWidth, segments.length) : 0;
+  const badgeColour =
+    tariffColor || tariffSelected?.additionalInfo?.primaryColor || buildConfig.UNDERLINE_BLUE || '#0b2a5b';
   const topPadding = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
 
-  return (
-    <View style={appDimentions.isTablet ? styles.tabletStrip : null}>
-      <GradientView
-        colors={[buildConfig.BLUE ?? '#e8f1fb', buildConfig.GRADIENT_GLASS_WHITE ?? '#ffffff']}
-        start={{ x: 0.9, y: 1 }}
-        end={{ x: 0.4, y: 0.1 }}
-        gradientViewStyle={[
-          styles.block,
-          { paddingTop: topPadding + 12 },
-          appDimentions.isTablet ? styles.tablet : null,
-        ]}
-      >
-        <View style={styles.row}>
-          {onBackPress ? (
-            <Pressable onPress={onBackPress} accessibilityRole="button" accessibilityLabel="Zurück" hitSlop={8}>
-              <MaterialCommunityIcons
-                name="arrow-left"
-                size={24}
-                color={buildConfig.UNDERLINE_BLUE}
-                {...hiddenFromAssistive}
-              />
-            </Pressable>
-          ) : (
-            <View style={styles.placeholder} />
-          )}
-          {tariffName ? (
-            <View style={styles.badge}>
-              <RegularText style={styles.badgeCaption}>{t('zb_ap_chosen_tariff')}</RegularText>
-              <RegularText style={[styles.badgeName, { color: badgeColour }]}>{tariffName}</RegularText>
-            </View>
-          ) : null}
-        </View>
-        <View style={styles.row} accessibilityRole="header">
-          <RegularText style={[styles.title, titleStyle]}>{title.toLocaleUpperCase('de-DE')}</RegularText>
-          <RegularText style={[styles.title, titleStyle]}>{`${currentStep}/${totalCount}`}</RegularText>
-        </View>
-        <View style={styles.bar} {...hiddenFromAssistive}>
-          {segments.map((filled, index) => (
-            <View key={index} style={[styles.segment, filled ? styles.filled : styles.open]} />
+  const block = (
+    <GradientView
+      // the light shade instead of the mid blue: the header's dark texts keep 4.5:1 on it
+      colors={[buildConfig.LIGHT_BLUE ?? '', buildConfig.GRADIENT_GLASS_WHITE ?? '']}
+      start={{ x: 0.9, y: 1 }}
+      end={{ x: 0.4, y: 0.1 }}
+      gradientViewStyle={[
+        styles.block,
+        appDimentions.isTablet ? styles.tabletBlock : null,
+        { paddingTop: topPadding + 8 },
+      ]}
+    >
+      <View style={styles.topRow}>
+        {onBackPress ? (
+          <Pressable
+            onPress={() => onBackPress()}
+            accessibilityRole="button"
+            accessibilityLabel="Zurück"
+            style={styles.back}
+            testID="step-back"
+          >
+            <MaterialCommunityIcons
+              name="arrow-left"
+              size={24}
+              color={styles.titleText.color}
+              {...hiddenFromAssistive}
+            />
+          </Pressable>
+        ) : (
+          <View style={styles.back} />
+        )}
+        {tariffName ? (
+          <View style={styles.badge} testID="tariff-badge">
+            <BoldText style={styles.badgeCaption}>
+              {t('zb_ap_chosen_tariff')}
+              <BoldText style={[styles.badgeName, { color: badgeColour }]} testID="tariff-badge-name">
+                {tariffName}
+              </BoldText>
+            </BoldText>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.titleRow} accessibilityRole="header">
+        <BoldText style={[styles.titleText, titleStyle]}>{title.toLocaleUpperCase('de-DE')}</BoldText>
+        <BoldText style={[styles.titleText, titleStyle]} testID="step-counter">
+          {`${currentStep}/${totalCount}`}
+        </BoldText>
+      </View>
+      {segments.length > 0 ? (
+        <View
+          style={styles.bar}
+          onLayout={(event) => setBarWidth(event.nativeEvent.layout.width)}
+          testID="step-bar"
+          accessibilityRole="progressbar"
+          accessibilityLabel={`Schritt ${currentStep} von ${totalCount}`}
+          accessibilityValue={{ min: 0, max: totalCount, now: Math.min(currentStep, totalCount) }}
+        >
+          {segments.map((segment, index) => (
+            <View
+              key={segment.number}
+              testID={segment.filled ? 'segment-filled' : 'segment-open'}
+              style={[
+                styles.segment,
+                segment.filled ? styles.filled : styles.open,
+                { width, marginRight: index < segments.length - 1 ? SEGMENT_GAP : 0 },
+              ]}
+            />
           ))}
         </View>
-      </GradientView>
-    </View>
+      ) : null}
+    </GradientView>
   );
-}
 
-const styles = StyleSheet.create({
-  tabletStrip: { backgroundColor: buildConfig.DARK_BLUE },
-  block: { paddingHorizontal: 20, paddingBottom: 12 },
-  tablet: { width: '49.5%', marginLeft: '25%' },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
-  placeholder: { height: 24, width: 24 },
-  badge: {
-    flexDirection: 'row',
-    backgroundColor: '#ffffff',
-    borderRadius: 14,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-  },
-  badgeCaption: { fontSize: 12, color: buildConfig.UNDERLINE_BLUE },
-  badgeName: { fontSize: 12, fontFamily: buildConfig.FONT_XBOLD },
-  title: { fontFamily: buildConfig.FONT_XBOLD, color: buildConfig.UNDERLINE_BLUE, letterSpacing: 1.4, fontSize: 15 },
-  bar: { flexDirection: 'row', gap: 4 },
-  segment: { flex: 1, height: 4, borderRadius: 2 },
-  filled: { backgroundColor: buildConfig.UNDERLINE_BLUE },
-  open: { backgroundColor: buildConfig.WHITE ?? '#ffffff' },
-});
+  if (!appDimentions.isTablet) return block;
+  return <View style={styles.tabletStrip}>{block}</View>;
+}

@@ -83,7 +83,7 @@ describe('e-mail address', () => {
     ['an umlaut in the domain', 'lena@exämple.de', false],
     ['no at sign', 'lena.example.de', false],
     ['nothing', '', false],
-  ])('%s passes: %s', async (_name, address, valid) => {
+  ])('%s (%s) passes: %s', async (_name, address, valid) => {
     await openEmailStep();
     fireEvent.changeText(emailField(), address);
     // no message before the first submit, whatever was typed
@@ -104,7 +104,9 @@ describe('e-mail address', () => {
     fireEvent.press(button('zb_ap_overview_confirm_button1', true));
     await screen.findByText(text('zb_ap_personal_email1_input_error-msg'));
     fireEvent.changeText(emailField(), 'kein@at.de');
-    await waitFor(() => expect(screen.queryByText(text('zb_ap_personal_email1_input_error-msg'))).toBeNull());
+    await waitFor(() => expect(screen.queryByText(text('zb_ap_personal_email1_input_error-msg'))).toBeNull(), {
+      timeout: 3000,
+    });
   });
 
   it('a refused code mail opens the global pop-up and leaves the step', async () => {

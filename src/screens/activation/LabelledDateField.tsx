@@ -8,7 +8,7 @@ import { Dialog, Portal } from 'react-native-paper';
 import { useStaticContent } from '../../content';
 import { buildConfig } from '../../foundation/config';
 import { DateWheel } from '../../platform/date-picker';
-import { AppButton, RegularText, ValidationMessage } from '../../ui';
+import { AppButton, hiddenFromAssistive, RegularText, ValidationMessage } from '../../ui';
 import { fieldStyles as styles } from './ActivationFields.styles';
 
 dayjs.extend(customParseFormat);
@@ -115,7 +115,13 @@ export function LabelledDateField({
           </RegularText>
           {infoIcon ? (
             <Pressable onPress={() => helpPress?.()} accessibilityRole="button" accessibilityLabel={`Hilfe: ${label}`}>
-              <MaterialCommunityIcons name="help-circle" size={20} color={buildConfig.DARK_BLUE} style={styles.help} />
+              <MaterialCommunityIcons
+                name="help-circle"
+                size={20}
+                color={buildConfig.DARK_BLUE}
+                style={styles.help}
+                {...hiddenFromAssistive}
+              />
             </Pressable>
           ) : null}
         </View>
@@ -134,7 +140,7 @@ export function LabelledDateField({
               size={20}
               color={buildConfig.DARK_BLUE}
               style={styles.icon}
-              importantForAccessibility="no"
+              {...hiddenFromAssistive}
             />
           )}
         </Pressable>

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Keyboard, Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { buildConfig } from '../../foundation/config';
-import { DropdownMenuList, RegularText, ValidationMessage, type DropdownRecord } from '../../ui';
+import { DropdownMenuList, hiddenFromAssistive, RegularText, type DropdownRecord, ValidationMessage } from '../../ui';
 import { fieldStyles as styles } from './ActivationFields.styles';
 
 export interface LabelledDropdownFieldProps<T extends DropdownRecord> {
@@ -83,6 +83,7 @@ export function LabelledDropdownField<T extends DropdownRecord>({
         color={buildConfig.DARK_BLUE}
         style={styles.icon}
         testID={show ? 'chevron-up' : 'chevron-down'}
+        {...hiddenFromAssistive}
       />
     </Pressable>
   );
@@ -99,7 +100,13 @@ export function LabelledDropdownField<T extends DropdownRecord>({
           </RegularText>
           {infoIcon ? (
             <Pressable onPress={() => helpPress?.()} accessibilityRole="button" accessibilityLabel={`Hilfe: ${label}`}>
-              <MaterialCommunityIcons name="help-circle" size={20} color={buildConfig.DARK_BLUE} style={styles.help} />
+              <MaterialCommunityIcons
+                name="help-circle"
+                size={20}
+                color={buildConfig.DARK_BLUE}
+                style={styles.help}
+                {...hiddenFromAssistive}
+              />
             </Pressable>
           ) : null}
         </View>

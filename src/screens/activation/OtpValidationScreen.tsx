@@ -16,6 +16,7 @@ import {
   AppButton,
   AppScrollView,
   GradientView,
+  hiddenFromAssistive,
   HtmlText,
   LoadingHud,
   PopUpDialog,
@@ -97,7 +98,7 @@ export function OtpValidationScreen({ navigation }: Props) {
           <ValidationMessage text={t('zb_ap_activation_code_success')} isGreyText isError viewStyle={styles.message} />
         ) : null}
         <View style={styles.resendRow}>
-          <MaterialCommunityIcons name="redo" size={20} color="#ffffff" importantForAccessibility="no" />
+          <MaterialCommunityIcons name="redo" size={20} color="#ffffff" {...hiddenFromAssistive} />
           <UnderlineText
             white
             style={styles.resendLink}

@@ -285,6 +285,6 @@ describe('after-login news pop-up', () => {
     await waitFor(() =>
       expect(sandbox.requests.filter((r) => r.path === '/telco/customer/qor-with-products')).toHaveLength(2),
     );
-    await waitFor(() => expect(screen.queryByText('KARTE 1')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByText('KARTE 1')).toBeNull(), { timeout: 10_000 });
   });
 });

@@ -641,12 +641,17 @@ function useActivationValue() {
         emailAddress: values.email,
       };
       try {
-        await op(deps.current.vq.onChangeCustomerDataCall, body);
+        const result = await op(deps.current.vq.onChangeCustomerDataCall, body);
         patch({ isLoading: false, successOtpModel: false });
+        // a refused check changed nothing: its reason shows, never the success
+        if ((result as { success?: unknown } | undefined)?.success === false) {
+          popUp(messageOf(result) || ' ');
+          return false;
+        }
         onDone?.();
         return true;
       } catch (raised) {
-        patch({ isLoading: false });
+        patch({ isLoading: false, successOtpModel: false });
         showUnlessAuth(raised);
         return false;
       }

@@ -16,8 +16,9 @@ import {
   sandboxPerFile,
   settle,
   waitFor,
+  type Section,
 } from '../shared/harness';
-import { contactFormErrors, customChangePasswordSchema, type ProfileContextValue as Profile } from './ProfileContext';
+import { contactFormErrors, customChangePasswordSchema } from './ProfileContext';
 
 jest.mock('../../platform/files', () => {
   const { createMemoryFiles: create } = jest.requireActual('../../platform/files/memory');
@@ -78,20 +79,25 @@ describe('hotline password change', () => {
     expect(result.current.profile.isLoading).toBe(false);
   });
 
-  it.each([
-    ['hotline password', (p: Profile) => p.onChangeHotlinePasswordCallPress({ pswrdForHtLine: 'Mond(7)' })],
+  it.each<[string, ((r: { current: Section }) => Promise<void>) | undefined, (s: Section) => unknown]>([
+    ['hotline password', undefined, (s) => s.profile.onChangeHotlinePasswordCallPress({ pswrdForHtLine: 'Mond(7)' })],
     [
+      // the change the contact screen sends, through the activation state; logged in, with the
+      // address on record, it goes out without a code
       'contact data',
-      (p: Profile) =>
-        p.onChangeEmailNumberCallPress(
+      (r) => logIn(r),
+      (s) =>
+        s.activation.onChangeEmailNumberCallPress(
           { email: 'lena.vogel@example.de', alternateNumberPrefix: '0171', alternateNumber: '7654321' },
-          true,
+          false,
+          () => s.profile.setSuccessModel(true),
         ),
     ],
-  ])('%s refused: the refusal is shown as a failure and nothing is written', async (_name, change) => {
+  ])('%s refused: the refusal is shown as a failure and nothing is written', async (_name, prepare, change) => {
     telco().refusals['customer/change-data'] = 'Änderungen sind gerade gesperrt.';
     const { result } = render();
-    await call(() => change(result.current.profile));
+    await prepare?.(result);
+    await call(() => change(result.current));
     await waitFor(() => expect(result.current.http.errorModalVisible).toBe(true));
     expect(result.current.http.errorMessage).toBe('Änderungen sind gerade gesperrt.');
     expect(result.current.profile.successModel).toBe(false);

@@ -33,6 +33,7 @@ import { useCustomer } from '../customer';
 import { messageOf, useShowFailure } from '../shared/failure';
 import { isRecord, listOf, reloadQuietly } from '../shared/hooks';
 import type { ServiceResult } from '../../foundation/config';
+import type { QorWithProducts } from '../shared/types';
 
 type ScreenProps = { navigation?: { goBack?(): void; popToTop?(): void } } | undefined;
 
@@ -77,6 +78,8 @@ export interface PasswordFormErrors {
 export type ContactFormErrors = Partial<Record<keyof ContactFormValues, string>>;
 
 export interface ProfileContextValue {
+  /** the customer record as its last refresh left it */
+  qorWithProductData: QorWithProducts;
   isLoading: boolean;
   setIsLoading(value: boolean): void;
   successModel: boolean;
@@ -109,7 +112,6 @@ export interface ProfileContextValue {
   onChangeHotlinePasswordCallPress(values: HotlinePasswordFormValues): void;
   onChangePasswordCallPress(values: PasswordFormValues): void;
   onUpdateNewToken(props?: ScreenProps): Promise<void>;
-  onChangeEmailNumberCallPress(values: ContactFormValues, force?: boolean): void;
   onSuccessProfileChangePress(props?: ScreenProps): Promise<void>;
   onSuccessProfilePasswordChangePress(props?: ScreenProps): Promise<void>;
   ProfileFlowInit(): Promise<void>;
@@ -336,22 +338,6 @@ export function ProfileContextProvider({ children }: { children?: ReactNode }) {
 
   const currentEmail = qorWithProductData?.personalData?.email?.emailAddress ?? '';
 
-  const onChangeEmailNumberCallPress = useCallback(
-    (values: ContactFormValues, force?: boolean) => {
-      setChangContactFormValue(values);
-      if (values?.email !== currentEmail && !force) {
-        navigate('EmailVerification');
-        return;
-      }
-      const number = values?.alternateNumber ?? '';
-      const prefix = values?.alternateNumberPrefix ?? '';
-      const body: Record<string, unknown> = { emailAddress: values?.email };
-      if (number !== '' || prefix !== '') body.alternatePhoneNumber = { number, prefix };
-      changeCustomerData(body);
-    },
-    [setChangContactFormValue, currentEmail, changeCustomerData],
-  );
-
   const onEvnPdfListCall = useCallback(async () => {
     setIsLoading(true);
     try {
@@ -486,8 +472,11 @@ export function ProfileContextProvider({ children }: { children?: ReactNode }) {
   const goBackCall = useCallback((props?: ScreenProps) => props?.navigation?.goBack?.(), []);
   const onMoveTextPress = useCallback(() => undefined, []);
 
+  const record = useMemo(() => (qorWithProductData ?? {}) as QorWithProducts, [qorWithProductData]);
+
   const value = useMemo<ProfileContextValue>(
     () => ({
+      qorWithProductData: record,
       isLoading,
       setIsLoading,
       successModel,
@@ -519,7 +508,6 @@ export function ProfileContextProvider({ children }: { children?: ReactNode }) {
       onChangeHotlinePasswordCallPress,
       onChangePasswordCallPress,
       onUpdateNewToken,
-      onChangeEmailNumberCallPress,
       onSuccessProfileChangePress,
       onSuccessProfilePasswordChangePress,
       ProfileFlowInit,
@@ -553,6 +541,7 @@ export function ProfileContextProvider({ children }: { children?: ReactNode }) {
       onMoveTextPress,
     }),
     [
+      record,
       isLoading,
       successModel,
       email,
@@ -575,7 +564,6 @@ export function ProfileContextProvider({ children }: { children?: ReactNode }) {
       onChangeHotlinePasswordCallPress,
       onChangePasswordCallPress,
       onUpdateNewToken,
-      onChangeEmailNumberCallPress,
       onSuccessProfileChangePress,
       onSuccessProfilePasswordChangePress,
       ProfileFlowInit,

@@ -14,7 +14,7 @@ import { keychain } from '../../platform/keychain';
 import { secureStore } from '../../platform/secure-store';
 import { useAccount, AccountContextProvider } from '../account';
 import { AccountSectionProvider } from '../AccountSectionProvider';
-import { ActivationContextProvider } from '../activation';
+import { ActivationContextProvider, useAppActivation } from '../activation';
 import { useActiveTariffDetails } from '../active-tariff';
 import { useAdvantage } from '../advantage';
 import { useProfile } from '../profile';
@@ -129,6 +129,7 @@ export function useSection() {
     settings: useSettings(),
     service: useService(),
     activeTariff: useActiveTariffDetails(),
+    activation: useAppActivation(),
   };
 }
 

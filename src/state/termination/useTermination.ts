@@ -45,6 +45,8 @@ export interface TerminationValue {
   onTerminationFlowInit(): Promise<void>;
   getTerminalApiCall(): Promise<void>;
   onCancelDownloadPress(props?: ScreenProps): void;
+  /** the confirmation pop-up's download, behind the termination page's own overlay */
+  onTerminationDownloadPress(props?: ScreenProps): void;
   onBackToKonto(): void;
 }
 
@@ -135,16 +137,16 @@ export function useTermination({ setIsLoading }: { setIsLoading(value: boolean):
     setErrorModalVisible,
   ]);
 
-  const onCancelDownloadPress = useCallback(
-    (props?: ScreenProps) => {
+  const downloadConfirmation = useCallback(
+    (setBusy: (busy: boolean) => void, props?: ScreenProps) => {
       const url = isRecord(terminatePdf) && typeof terminatePdf.url === 'string' ? terminatePdf.url : '';
       const finish = () => {
         setTerminationSuccess(false);
         props?.navigation?.popToTop?.();
       };
-      setIsLoading(true);
+      setBusy(true);
       onPdfDownloadwithUrl(url, t('zb_cancel_pdf_name'), (outcome) => {
-        setIsLoading(false);
+        setBusy(false);
         if (outcome?.success !== true) return;
         if (Platform.OS === 'android') {
           alertWithAction('', t('zb_termination_confirm_download-success'), '', t('ok'), finish);
@@ -153,7 +155,15 @@ export function useTermination({ setIsLoading }: { setIsLoading(value: boolean):
         }
       });
     },
-    [terminatePdf, setIsLoading, t, setTerminationSuccess],
+    [terminatePdf, t, setTerminationSuccess],
+  );
+  const onCancelDownloadPress = useCallback(
+    (props?: ScreenProps) => downloadConfirmation(setIsLoading, props),
+    [downloadConfirmation, setIsLoading],
+  );
+  const onTerminationDownloadPress = useCallback(
+    (props?: ScreenProps) => downloadConfirmation(setIsTerminationLoading, props),
+    [downloadConfirmation, setIsTerminationLoading],
   );
 
   const onBackToKonto = useCallback(() => {
@@ -191,6 +201,7 @@ export function useTermination({ setIsLoading }: { setIsLoading(value: boolean):
       onTerminationFlowInit,
       getTerminalApiCall,
       onCancelDownloadPress,
+      onTerminationDownloadPress,
       onBackToKonto,
     }),
     [
@@ -220,6 +231,7 @@ export function useTermination({ setIsLoading }: { setIsLoading(value: boolean):
       onTerminationFlowInit,
       getTerminalApiCall,
       onCancelDownloadPress,
+      onTerminationDownloadPress,
       onBackToKonto,
     ],
   );

@@ -46,7 +46,7 @@ export const surfaceStyles = StyleSheet.create({
     marginVertical: 10,
     ...lightShadowStyle,
   },
-  whiteLabel: { fontSize: 12, color: color('UNDERLINE_BLUE'), fontFamily: font('FONT_XBOLD'), marginHorizontal: 0 },
+  whiteLabel: { fontSize: 12, color: color('DARK_BLUE'), fontFamily: font('FONT_XBOLD'), marginHorizontal: 0 },
   card: {
     borderRadius: 20,
     width: '90%',

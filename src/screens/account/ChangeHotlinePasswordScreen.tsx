@@ -1,0 +1,106 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Keyboard } from 'react-native';
+
+import { useStaticContent } from '../../content';
+import { useProfile, type HotlinePasswordFormValues } from '../../state';
+import { AppButton, FormTextInput, HeaderBoldText, LoadingHud, PopUpDialog } from '../../ui';
+import { AccountFrame } from './AccountFrame';
+import { accountStyles as styles } from './account.styles';
+import { successBadgeSvg } from './successBadge';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+type Values = Required<HotlinePasswordFormValues>;
+
+/** The change of the password the customer names on the phone to the hotline. */
+export function ChangeHotlinePasswordScreen(props: Props) {
+  const { t } = useStaticContent();
+  const profile = useProfile();
+  const { control, handleSubmit, reset, formState } = useForm<Values>({
+    defaultValues: profile.hotlinePasswordInitialValue,
+    resolver: yupResolver(profile.validateHotlinePasswordSchma) as never,
+    mode: 'onTouched',
+  });
+
+  useEffect(() => {
+    reset(profile.hotlinePasswordInitialValue);
+  }, [profile.hotlinePasswordInitialValue, reset]);
+
+  useEffect(() => {
+    profile.initChangeHotline();
+    // once per opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const submit = handleSubmit((values) => {
+    Keyboard.dismiss();
+    profile.setSuccessModel(false);
+    profile.onChangeHotlinePasswordCallPress(values);
+  });
+
+  const field = (name: keyof Values, label: string, masked: boolean, toggle: () => void) => (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field: input }) => (
+        <FormTextInput
+          outerContainerStyle={styles.field}
+          label={t(label)}
+          placeholder={t(label)}
+          isInputSecondryTheme
+          isAutoCapitalise={false}
+          secureTextEntry={masked}
+          rightIcon={masked ? 'eye-off-outline' : 'eye-outline'}
+          rightIconPress={toggle}
+          size={20}
+          checkForErrorToShow={false}
+          value={input.value}
+          onChangeText={input.onChange}
+          onBlur={input.onBlur}
+          errorMessage={formState.errors[name]?.message ?? ''}
+        />
+      )}
+    />
+  );
+
+  const overlay = (
+    <>
+      <PopUpDialog
+        visible={profile.successModel}
+        isThemeLight="LIGHT"
+        isSVG={successBadgeSvg}
+        width={67}
+        height={67}
+        subTitle={t('zb_hotline-pw_success-msg')}
+        noUpperCase
+        underlineText={t('zb_back_overview')}
+        onBackPress={() => void profile.onSuccessProfileChangePress(props)}
+      />
+      <LoadingHud showHud={profile.isLoading} />
+    </>
+  );
+
+  return (
+    <AccountFrame overlay={overlay}>
+      <HeaderBoldText text={t('zb_hotline-pw_h')} style={styles.headline} />
+      {field(
+        'pswrdForHtLine',
+        'zb_hotline-pw_h1',
+        profile.secureHotlineEntryPassword,
+        profile.onChnageHotlinePasswordRightIconPress,
+      )}
+      {field(
+        'confirmHotlinePassword',
+        'zb_hotline-pw_h2',
+        profile.secureConfirmHotlineEntryPassword,
+        profile.onChnageConfirmHotlinePasswordRightIconPress,
+      )}
+      <AppButton buttonStyle={styles.formButton} onPress={submit}>
+        {t('zb_hotline-pw_save')}
+      </AppButton>
+    </AccountFrame>
+  );
+}

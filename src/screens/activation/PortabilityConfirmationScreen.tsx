@@ -1,0 +1,90 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Pressable } from 'react-native';
+
+import { useStaticContent } from '../../content';
+import { buildConfig } from '../../foundation/config';
+import { appDimentions } from '../../foundation/layout';
+import { useAppActivation, type StepProps } from '../../state/activation';
+import {
+  AppButton,
+  GradientView,
+  HeaderBoldWhiteText,
+  hiddenFromAssistive,
+  HtmlText,
+  LoadingHud,
+  SvgImage,
+  UnderlineText,
+  WhiteRegularText,
+} from '../../ui';
+import { closeSvg } from '../brand';
+import { yellowWarningSvg } from './activationIcons';
+import { portingStyles as styles } from './Portability.styles';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+/** The card passed each time porting is switched on: what porting takes, with the cancellation help. */
+export function PortabilityConfirmationScreen(props: Props) {
+  const { t } = useStaticContent();
+  const {
+    isLoading,
+    onPortibilityConfirmationCrossPress,
+    onPortibilityConfirmationDownloadPress,
+    onPortibilityBackButtonPress,
+    onPortibilityConfirmationButtonPress,
+  } = useAppActivation();
+  const step = props as unknown as StepProps;
+  const download = () => onPortibilityConfirmationDownloadPress();
+
+  return (
+    <GradientView tabletView={appDimentions.isTablet} gradientViewStyle={styles.centre}>
+      <GradientView
+        colors={[buildConfig.GRADIENT_DARK_BLUE ?? '', buildConfig.DARK_BLUE ?? '']}
+        start={{ x: 0.9, y: 0.7 }}
+        end={{ x: 0.5, y: 0.1 }}
+        gradientViewStyle={styles.card}
+      >
+        <SvgImage
+          xml={closeSvg}
+          width={24}
+          height={24}
+          style={styles.close}
+          onPress={() => onPortibilityConfirmationCrossPress(step)}
+          accessibilityLabel="Schließen"
+        />
+        <HeaderBoldWhiteText noUpperCase text={t('zb_ap_nr-portability_h2')} style={styles.cardTitle} />
+        <SvgImage xml={yellowWarningSvg} width={43} height={48} style={styles.warning} />
+        <WhiteRegularText style={styles.cardText}>{t('zb_ap_nr-portability_text1')}</WhiteRegularText>
+        <Pressable
+          style={styles.downloadRow}
+          onPress={download}
+          accessibilityRole="button"
+          accessibilityLabel={t('zb_ap_nr-portability_text2')}
+        >
+          <MaterialCommunityIcons name="download" size={22} color="#ffffff" {...hiddenFromAssistive} />
+          <UnderlineText white style={styles.downloadText} accessibilityRole="text">
+            {t('zb_ap_nr-portability_text2')}
+          </UnderlineText>
+        </Pressable>
+        <AppButton
+          whiteButton
+          buttonStyle={styles.cardButton}
+          titleStyle={styles.cardButtonLabel}
+          onPress={() => onPortibilityBackButtonPress(step)}
+        >
+          {t('zb_ap_nr-portability_button')}
+        </AppButton>
+        <Pressable
+          onPress={() => onPortibilityConfirmationButtonPress(step, false, {})}
+          accessibilityRole="link"
+          accessibilityLabel={t('zb_ap_nr-porability_text3').replace(/<[^>]+>/g, '')}
+          hitSlop={12}
+        >
+          <HtmlText html={t('zb_ap_nr-porability_text3')} baseStyle={styles.without} />
+        </Pressable>
+      </GradientView>
+      <LoadingHud showHud={isLoading} />
+    </GradientView>
+  );
+}

@@ -1,0 +1,224 @@
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { BackHandler, Platform, StatusBar, View } from 'react-native';
+
+import { useStaticContent } from '../../content';
+import { appDimentions } from '../../foundation/layout';
+import { useAppActivation, type LookupEntry, type StepProps } from '../../state/activation';
+import {
+  AppButton,
+  AppScrollView,
+  DropdownField,
+  FormTextInput,
+  GradientView,
+  HeaderBoldText,
+  LoadingHud,
+  RegularText,
+  SwitchWithText,
+  ValidationMessage,
+} from '../../ui';
+import { replaceFirst } from '../text';
+import { ActivationStepHeader } from './ActivationStepHeader';
+import { portingStyles as styles } from './Portability.styles';
+import { parseRecord } from './pickList';
+import { stepGradient, stepStyles } from './stepStyles';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+type PortingForm = { provider: string; areaCode: string; prevNumber: string };
+
+const unmarked = (list: LookupEntry[]) => list.map((entry) => ({ ...entry, toggle: false }));
+
+/** Still step 1: whether to bring the previous number, and if so from where. */
+export function PortabilityScreen(props: Props) {
+  const { t } = useStaticContent();
+  const {
+    isLoading,
+    oldNumberFlag,
+    setOldNumberFlag,
+    msisdnKey: keptMsisdn,
+    providerList,
+    setProviderList,
+    areaCodeList,
+    setAreaCodeList,
+    showProvider,
+    setShowProvider,
+    showAreaCode,
+    setShowAreaCode,
+    setShowPostibilityText,
+    setValidateFormData,
+    stepOneInitialValueWithMnp,
+    validateSimSchmaWithMnp,
+    handlPortableNavigate,
+    handlChhoseTraiffNavigate,
+    onSimProviderCall,
+    onAreaCodeCall,
+  } = useAppActivation();
+  const step = props as unknown as StepProps;
+  const msisdn = step.route?.params?.msisdnKey ?? keptMsisdn;
+
+  const defaultsText = JSON.stringify(stepOneInitialValueWithMnp);
+  const initial = useMemo<PortingForm>(() => {
+    const held = JSON.parse(defaultsText) as Partial<PortingForm>;
+    return { provider: held.provider ?? '', areaCode: held.areaCode ?? '', prevNumber: held.prevNumber ?? '' };
+  }, [defaultsText]);
+
+  const { control, handleSubmit, reset, setValue, formState } = useForm<PortingForm>({ defaultValues: initial });
+  const values = useWatch({ control }) as PortingForm;
+  // the list messages follow any change; the number's waits for the first submit
+  const [validated, setValidated] = useState(false);
+  const messages = validateSimSchmaWithMnp(values);
+
+  useEffect(() => {
+    reset(initial);
+  }, [initial, reset]);
+
+  useEffect(() => {
+    setProviderList([]);
+    setAreaCodeList([]);
+    setShowPostibilityText(false);
+  }, [oldNumberFlag, setProviderList, setAreaCodeList, setShowPostibilityText]);
+
+  useFocusEffect(
+    useCallback(() => {
+      setProviderList(unmarked);
+      setAreaCodeList(unmarked);
+    }, [setProviderList, setAreaCodeList]),
+  );
+
+  const onBack = useCallback(() => {
+    if (oldNumberFlag) setOldNumberFlag(false);
+    else props.navigation.goBack();
+  }, [oldNumberFlag, setOldNumberFlag, props.navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (Platform.OS !== 'android') return undefined;
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        onBack();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [onBack]),
+  );
+
+  const change = (field: keyof PortingForm, value: string) => {
+    setValue(field, value, { shouldDirty: true });
+    setValidated(true);
+  };
+
+  const submit = () => {
+    setValidated(true);
+    void handleSubmit(
+      (form) => {
+        if (Object.keys(validateSimSchmaWithMnp(form)).length > 0) return;
+        setValidateFormData((held) => ({ ...held, ...form }));
+        handlChhoseTraiffNavigate(step, form);
+        reset(initial);
+        setValidated(false);
+      },
+      () => undefined,
+    )();
+  };
+
+  const provider = parseRecord(values.provider);
+  const areaCode = parseRecord(values.areaCode);
+  const listMessage = (field: 'provider' | 'areaCode') => (validated ? (messages[field] ?? '') : '');
+  const numberMessage = formState.isSubmitted ? (messages.prevNumber ?? '') : '';
+
+  return (
+    <GradientView tabletView={appDimentions.isTablet} colors={stepGradient} gradientViewStyle={stepStyles.screen}>
+      <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+      <ActivationStepHeader
+        currentStep={1}
+        totalCount={7}
+        title={t('zb_ap_activation_nr_header')}
+        onBackPress={onBack}
+      />
+      <AppScrollView contentContainerStyle={stepStyles.scroll} keyboardShouldPersistTaps="handled">
+        <HeaderBoldText
+          noUpperCase
+          text={replaceFirst(t('zb_ap_activation_mnp_text'), '{SIM}', msisdn)}
+          style={stepStyles.headline}
+        />
+        <SwitchWithText
+          text={t('zb_ap_nr-portability_h1')}
+          value={oldNumberFlag}
+          onValueChange={() => {
+            reset(initial);
+            setValidated(false);
+            handlPortableNavigate(step);
+          }}
+          containerStyle={styles.switchRow}
+        />
+        {oldNumberFlag ? (
+          <View>
+            <RegularText style={styles.label}>{t('zb_ap_nr-portability_input1')}</RegularText>
+            <DropdownField
+              text={provider?.value === undefined ? '' : String(provider.value)}
+              placeHolder={t('zb_ap_nr-portability_input1')}
+              show={showProvider}
+              dialogData={providerList}
+              displayText="value"
+              keyId="id"
+              customPickermodalView={styles.dropdownBox}
+              opacityStyle={styles.dropdownArea}
+              textStyle={styles.dropdownText}
+              onPress={() => {
+                if (providerList.length > 0) setShowProvider(true);
+                else void onSimProviderCall();
+              }}
+              onOkClick={(record) => {
+                change('provider', JSON.stringify(record));
+                setShowProvider(false);
+              }}
+              onCancelClick={() => setShowProvider(false)}
+            />
+            <ValidationMessage text={listMessage('provider')} isError viewStyle={styles.message} />
+            <RegularText style={styles.label}>{t('zb_ap_nr-portability_input2')}</RegularText>
+            <DropdownField
+              text={areaCode?.value === undefined ? '' : String(areaCode.value)}
+              placeHolder={t('zb_ap_nr-portability_input2')}
+              show={showAreaCode}
+              dialogData={areaCodeList}
+              displayText="value"
+              keyId="id"
+              customPickermodalView={styles.dropdownBox}
+              opacityStyle={styles.dropdownArea}
+              textStyle={styles.dropdownText}
+              onPress={() => {
+                if (areaCodeList.length > 0) setShowAreaCode(true);
+                else void onAreaCodeCall();
+              }}
+              onOkClick={(record) => {
+                change('areaCode', JSON.stringify(record));
+                setShowAreaCode(false);
+              }}
+              onCancelClick={() => setShowAreaCode(false)}
+            />
+            <ValidationMessage text={listMessage('areaCode')} isError viewStyle={styles.message} />
+            <FormTextInput
+              outerContainerStyle={stepStyles.field}
+              label={t('zb_ap_nr-portability_input3')}
+              placeholder={t('zb_ap_nr-portability_placeholder')}
+              type="number"
+              isLastFeild
+              isAutoCapitalise={false}
+              checkForErrorToShow={false}
+              value={values.prevNumber}
+              onChangeText={(text) => change('prevNumber', text)}
+              errorMessage={numberMessage}
+            />
+          </View>
+        ) : (
+          <RegularText style={styles.info}>{t('zb_ap_nr-portability_info_detail')}</RegularText>
+        )}
+        <AppButton arrowIcon buttonStyle={stepStyles.next} onPress={submit}>
+          {t('zb_ap_next_button')}
+        </AppButton>
+      </AppScrollView>
+      <LoadingHud showHud={isLoading} />
+    </GradientView>
+  );
+}
