@@ -1,7 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { envText, type ManagerConfig } from '../foundation/config';
-import { appStorage } from './constants';
+import { appStorage, envText, type ManagerConfig } from '../foundation/config';
 import { contentFailure, failureFrom, isFailureResult, successResult } from './results';
 import { StaticContentService } from './StaticContentService';
 import type {

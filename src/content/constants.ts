@@ -1,3 +1,4 @@
+import { appStorage } from '../foundation/config/authTables';
 import type { Storage } from '../foundation/storage';
 
 export const appAPIUri = {
@@ -12,25 +13,7 @@ export const appAPIHeaders = {
   DEFAULT_CSX_JSON: { 'X-CSRF-Token': '', accept: 'application/json', 'Content-Type': 'application/json' },
 } as const;
 
-/** The login token keys, plus the session token of the termination form. */
-export const appStorage = {
-  AUTH_TOKEN: 'access-token',
-  AUTH_REFRESH_TOKEN: 'refresh-token',
-  AUTH_TEMP_TOKEN: 'access-temp-token',
-  USER_AUTH_DATA: 'auth-data',
-  USER_FORBIDDEN: 'is-user-forbidden',
-  AUTH_CODE_VERIFIER: 'code-verifirer',
-  ACTIVATION_TOKEN: 'activation-token',
-  AUTH_CODE: 'code',
-  AUTH_SESSION_STATE: 'session-state',
-  APP_ROUTE_STATE: 'app-route-state',
-  FIRST_LOGIN: 'first-login',
-  EMAIL: 'email',
-  i18n: 'i18n',
-  DEFAULT_LANGUAGE: 'de',
-  SESSION_TOKEN: 'session-token',
-} as const;
-
+// the session token's key lives in the one token-key table with the login's keys
 export const StaticContentConstants = { appAPIUri, appAPIHeaders, appStorage } as const;
 
 /** The stored session token; a failing read is raised to the caller. */

@@ -10,6 +10,7 @@ import {
   settingsType,
 } from '../../foundation/config';
 import type { Storage } from '../../foundation/storage';
+import { appStorage as appKeys } from '../../foundation/storageKeys';
 
 /** Paths of the payment backend, appended as they stand to APP_PAYMENT_SERVER. */
 export const appAPIUri = {
@@ -74,9 +75,9 @@ export const appAPIHeaders = {
   DEFAULT_BASE_JSON: { Accept: 'application/json', 'Content-Type': 'application/json' },
 } as const;
 
-/** Same key as the app-wide one, so the app's logouts also end the payment sign-on. */
+/** The app-wide key itself, so the app's logouts also end the payment sign-on. */
 export const appStorage = {
-  PAYMENT_TOKEN: 'payment-token',
+  PAYMENT_TOKEN: appKeys.PAYMENT_TOKEN,
 } as const;
 
 export const ButtonType = {

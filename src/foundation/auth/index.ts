@@ -2,3 +2,4 @@ export { AuthContext, AuthManager, AuthProvider, useAuth } from './AuthContext';
 export type { AuthValue, LoginPage, PasswordCredentials, TokenReply } from './types';
 export { activeBoundary, isSessionEnded, SessionBoundary, SessionEnded, type SessionSnapshot } from './sessionBoundary';
 export { SessionProvider, useSession, useSessionBoundary, useSessionState } from './sessionState';
+export { loginFailureText } from './loginFailure';

@@ -1,8 +1,10 @@
 import type { AxiosError, AxiosInstance, AxiosStatic, InternalAxiosRequestConfig } from 'axios';
 
 import { isUnderBase } from '../address';
-import { bearerBases, isLoginRequest, authKeys } from './requests';
-import { AUTH_REPLY_BODY, type AuthSession } from './session';
+import { appStorage } from '../config/authTables';
+import { bearerBases, isLoginRequest } from './requests';
+import { AUTH_REPLY_BODY } from './loginFailure';
+import type { AuthSession } from './session';
 
 const UNAUTHORIZED = 401;
 
@@ -27,7 +29,7 @@ export function installAuthInterceptors(client: AxiosInstance | AxiosStatic, cur
   const request = client.interceptors.request.use(async (config) => {
     const session = current();
     if (!session || !isBearerPlace(session, config.url) || config.headers.has('Authorization')) return config;
-    const token = await session.storage.encryptedGetItem(authKeys.AUTH_TOKEN).catch(() => null);
+    const token = await session.storage.encryptedGetItem(appStorage.AUTH_TOKEN).catch(() => null);
     if (token) config.headers.set('Authorization', `Bearer ${token}`);
     return config;
   });
@@ -44,10 +46,10 @@ export function installAuthInterceptors(client: AxiosInstance | AxiosStatic, cur
       throw error;
     }
     if (error.response?.status !== UNAUTHORIZED || config.authRetried || !isBearerPlace(session, url)) throw error;
-    const refreshToken = await session.storage.encryptedGetItem(authKeys.AUTH_REFRESH_TOKEN).catch(() => null);
+    const refreshToken = await session.storage.encryptedGetItem(appStorage.AUTH_REFRESH_TOKEN).catch(() => null);
     if (!refreshToken) throw error;
 
-    const stored = await session.storage.encryptedGetItem(authKeys.AUTH_TOKEN).catch(() => null);
+    const stored = await session.storage.encryptedGetItem(appStorage.AUTH_TOKEN).catch(() => null);
     // a refresh that finished after this request left needs no second one
     if (!stored || sentBearer(config) === `Bearer ${stored}`) {
       try {

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { appAPIHeaders, appAPIUri, appStorage, AUTH_GRANT_TYPE, AUTH_REQUEST_TYPE } from '../config/authTables';
+import { appAPIHeaders, appAPIUri, AUTH_GRANT_TYPE, AUTH_REQUEST_TYPE } from '../config/authTables';
 import { authRequest, AuthTokenService, isClientLogin } from '../config/openIdConnect';
 import { envText as text, type AppEnv } from '../config/types';
 import { isUnderBase } from '../address';
@@ -8,14 +8,6 @@ import { http } from '../http';
 import type { PasswordCredentials, TokenReply } from './types';
 
 export { isClientLogin };
-
-/** The keys this component writes and reads. */
-export const authKeys = {
-  AUTH_TOKEN: appStorage.AUTH_TOKEN,
-  AUTH_REFRESH_TOKEN: appStorage.AUTH_REFRESH_TOKEN,
-  USER_AUTH_DATA: appStorage.USER_AUTH_DATA,
-  AUTH_CODE_VERIFIER: appStorage.AUTH_CODE_VERIFIER,
-} as const;
 
 type TokenCall = Promise<AxiosResponse<TokenReply | undefined>>;
 

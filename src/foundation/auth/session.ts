@@ -1,37 +1,13 @@
 import type { AxiosResponse } from 'axios';
 
-import { failureMessage, failureResult, successResult, type ServiceResult } from '../config/serviceResult';
+import { appStorage } from '../config/authTables';
+import { successResult, type ServiceResult } from '../config/serviceResult';
 import type { AppEnv, ManagerConfig } from '../config/types';
+import { ERROR_MESSAGE } from '../statusTables';
+import { authFailure, UNREADABLE_LOGIN_REPLY } from './loginFailure';
 import { createPkce, randomUrlSafe, stateOfRedirect } from './pkce';
-import { authKeys, authRequests, isClientLogin } from './requests';
+import { authRequests, isClientLogin } from './requests';
 import type { LoginPage, PasswordCredentials, TokenReply } from './types';
-
-/** The server's own body of a failed login request, kept before the global mapping replaces it. */
-export const AUTH_REPLY_BODY = '__authReplyBody';
-
-const LOGIN_MESSAGE_FIELDS = ['error_description', 'message', 'error'] as const;
-
-function loginFailureMessage(error: unknown): string | undefined {
-  const body = (error as Record<string, unknown> | null)?.[AUTH_REPLY_BODY];
-  if (body && typeof body === 'object') {
-    for (const name of LOGIN_MESSAGE_FIELDS) {
-      const value = (body as Record<string, unknown>)[name];
-      if (typeof value === 'string' && value) return value;
-    }
-  }
-  return failureMessage(error);
-}
-
-/** Text key of the content service's general failure text. */
-export const UNREADABLE_LOGIN_REPLY = 'zb_error_store_default_text';
-
-/** A rejection in the shape every caller reads: `error[0].messageBody` carries the reason. */
-export function authFailure(error: unknown, message?: string): ServiceResult<never[]> {
-  const result = failureResult(error);
-  const messageBody = message ?? loginFailureMessage(error);
-  result.error = [{ errorType: 'on_api_call', messageType: 'text', ...(messageBody ? { messageBody } : {}) }];
-  return result;
-}
 
 /**
  * Login, token storage, refresh and logout, without React. Tokens live only
@@ -54,16 +30,16 @@ export class AuthSession {
   }
 
   async storeTokens(reply: TokenReply): Promise<void> {
-    if (reply.access_token) await this.storage.encryptedSetItem(authKeys.AUTH_TOKEN, reply.access_token);
-    if (reply.refresh_token) await this.storage.encryptedSetItem(authKeys.AUTH_REFRESH_TOKEN, reply.refresh_token);
+    if (reply.access_token) await this.storage.encryptedSetItem(appStorage.AUTH_TOKEN, reply.access_token);
+    if (reply.refresh_token) await this.storage.encryptedSetItem(appStorage.AUTH_REFRESH_TOKEN, reply.refresh_token);
     if (reply.id_token) {
-      await this.storage.encryptedSetItem(authKeys.USER_AUTH_DATA, JSON.stringify({ id_token: reply.id_token }));
+      await this.storage.encryptedSetItem(appStorage.USER_AUTH_DATA, JSON.stringify({ id_token: reply.id_token }));
     }
   }
 
   /** Blanks the login; every write is tried even when one fails. */
   async blankTokens(): Promise<void> {
-    for (const key of [authKeys.AUTH_TOKEN, authKeys.AUTH_REFRESH_TOKEN, authKeys.USER_AUTH_DATA]) {
+    for (const key of [appStorage.AUTH_TOKEN, appStorage.AUTH_REFRESH_TOKEN, appStorage.USER_AUTH_DATA]) {
       try {
         await this.storage.encryptedSetItem(key, '');
       } catch {
@@ -102,7 +78,7 @@ export class AuthSession {
     } catch (error) {
       throw authFailure(error);
     }
-    await this.storage.setItem(authKeys.AUTH_CODE_VERIFIER, verifier);
+    await this.storage.setItem(appStorage.AUTH_CODE_VERIFIER, verifier);
     this.pendingState = state;
     return successResult({ url });
   }
@@ -114,10 +90,11 @@ export class AuthSession {
     redirectUrl?: string,
   ): Promise<ServiceResult<TokenReply>> {
     const expected = this.pendingState;
-    if (!expected || stateOfRedirect(redirectUrl) !== expected) throw authFailure(undefined, 'unauthorized');
+    if (!expected || stateOfRedirect(redirectUrl) !== expected)
+      throw authFailure(undefined, ERROR_MESSAGE.UNAUTHORIZED);
     this.pendingState = '';
     // a verifier is good for one exchange only
-    await this.storage.setItem(authKeys.AUTH_CODE_VERIFIER, '').catch(() => undefined);
+    await this.storage.setItem(appStorage.AUTH_CODE_VERIFIER, '').catch(() => undefined);
     return this.acceptTokens(() => authRequests.verifyCode(this.env, { code, verifier: verifier ?? '' }));
   }
 
@@ -132,8 +109,8 @@ export class AuthSession {
   }
 
   private async runRefresh(): Promise<string> {
-    const refreshToken = await this.storage.encryptedGetItem(authKeys.AUTH_REFRESH_TOKEN);
-    if (!refreshToken) throw authFailure(undefined, 'unauthorized');
+    const refreshToken = await this.storage.encryptedGetItem(appStorage.AUTH_REFRESH_TOKEN);
+    if (!refreshToken) throw authFailure(undefined, ERROR_MESSAGE.UNAUTHORIZED);
     const result = await this.acceptTokens(() => authRequests.refresh(this.env, refreshToken));
     return (result.data as TokenReply).access_token ?? '';
   }
@@ -159,7 +136,7 @@ export class AuthSession {
 
   private async readIdToken(): Promise<string> {
     try {
-      const text = await this.storage.encryptedGetItem(authKeys.USER_AUTH_DATA);
+      const text = await this.storage.encryptedGetItem(appStorage.USER_AUTH_DATA);
       const parsed = text ? (JSON.parse(text) as { id_token?: unknown }) : undefined;
       return typeof parsed?.id_token === 'string' ? parsed.id_token : '';
     } catch {

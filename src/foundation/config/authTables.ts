@@ -1,4 +1,7 @@
-/** Storage keys of the login tokens and of the login's own bookkeeping. */
+/**
+ * The one table of token keys: the login tokens, the login's own bookkeeping and the content
+ * service's session token. The texts are what phones already hold; never respell one.
+ */
 export const appStorage = {
   AUTH_TOKEN: 'access-token',
   AUTH_REFRESH_TOKEN: 'refresh-token',
@@ -16,6 +19,7 @@ export const appStorage = {
   DEFAULT_LANGUAGE: 'de',
   STATIC_CONTENT_DATA: 'static-content-data',
   STATIC_CONTENT_API_DATA: 'static-faq-data',
+  SESSION_TOKEN: 'session-token',
 } as const;
 
 export const AUTH_REQUEST_TYPE = {

@@ -6,11 +6,10 @@ import { StyleSheet, View } from 'react-native';
 import { useStaticContent } from '../../content';
 import { simpLeAlert } from '../../foundation';
 import { isSamePage, parseAddress } from '../../foundation/address';
-import { useAuth } from '../../foundation/auth';
-import { useAppConfig } from '../../foundation/config';
+import { loginFailureText, useAuth } from '../../foundation/auth';
+import { appStorage, useAppConfig } from '../../foundation/config';
 import { replace } from '../../foundation/navigation';
 import { storage } from '../../foundation/storage';
-import { messageOf } from '../../state/shared/failure';
 import { AppButton, LoadingHud, RegularText, WebViewPopUp } from '../../ui';
 
 type Props = NativeStackScreenProps<ParamListBase>;
@@ -32,11 +31,16 @@ export function DemoLoginScreen(props: Props) {
   const [busy, setBusy] = useState(false);
   const [page, setPage] = useState('');
   const [popUp, setPopUp] = useState(false);
+  // the refusal's text, looked up as a text key, under the name of the call that failed
+  const tell = (call: string, raised: unknown) => {
+    const text = loginFailureText(raised);
+    if (text !== undefined) simpLeAlert(call, t(text));
+  };
 
   useEffect(() => {
     void (async () => {
-      const access = await storage.encryptedGetItem('access-token');
-      const refresh = await storage.encryptedGetItem('refresh-token');
+      const access = await storage.encryptedGetItem(appStorage.AUTH_TOKEN);
+      const refresh = await storage.encryptedGetItem(appStorage.AUTH_REFRESH_TOKEN);
       setUserLogin(!!access && !!refresh);
     })();
     // once, when first shown
@@ -51,7 +55,7 @@ export function DemoLoginScreen(props: Props) {
         setPopUp(true);
       }
     } catch (raised) {
-      simpLeAlert('onServerLogin', t(messageOf(raised)));
+      tell('onServerLogin', raised);
     }
   };
 
@@ -63,7 +67,7 @@ export function DemoLoginScreen(props: Props) {
     setPopUp(false);
     setBusy(true);
     try {
-      const verifier = await storage.getItem('code-verifirer');
+      const verifier = await storage.getItem(appStorage.AUTH_CODE_VERIFIER);
       const reply = await verifyLogin(code, verifier, address);
       setBusy(false);
       if ((reply?.data as { access_token?: string } | undefined)?.access_token) {
@@ -72,21 +76,21 @@ export function DemoLoginScreen(props: Props) {
       }
     } catch (raised) {
       setTimeout(() => setBusy(false), LOGIN_ERROR_BUSY_MS);
-      simpLeAlert('verifyLogin', t(messageOf(raised)));
+      tell('verifyLogin', raised);
     }
   };
 
   const logout = async () => {
     setBusy(true);
     try {
-      const access = await storage.encryptedGetItem('access-token');
-      const refresh = await storage.encryptedGetItem('refresh-token');
+      const access = await storage.encryptedGetItem(appStorage.AUTH_TOKEN);
+      const refresh = await storage.encryptedGetItem(appStorage.AUTH_REFRESH_TOKEN);
       await onLogout(refresh, access);
       setBusy(false);
       setUserLogin(false);
     } catch (raised) {
       setBusy(false);
-      simpLeAlert('onLogout', t(messageOf(raised)));
+      tell('onLogout', raised);
     }
   };
 

@@ -9,8 +9,6 @@ import {
   accountSectionList,
   CACHE_GROUP_NAME,
   checkBiometricAvailable,
-  ERROR_MESSAGE,
-  ERROR_MESSAGE_WITH_KEY,
   encryptData,
   getDecryptData,
   ImageSelection,
@@ -28,7 +26,7 @@ import {
   validateMssidn,
 } from '../../foundation';
 import {
-  isSessionEnded,
+  loginFailureText,
   useAuth,
   useSessionBoundary,
   useSessionState,
@@ -197,13 +195,11 @@ export function AccountContextProvider({ children }: { children?: ReactNode }) {
   const [plintLogin, setPlintLogin] = useState(false);
   const [lottieLoader, setLottieLoader] = useState(false);
 
-  /** Wrong credentials become the login text; any other message shows as it came. */
   const showLoginFailure = useCallback(
     (raised: unknown) => {
-      if (isSessionEnded(raised)) return;
-      const message = messageOf(raised);
-      const wrongCredentials = message === ERROR_MESSAGE.UNAUTHORIZED || message === ERROR_MESSAGE.BAD_CREDENTIAL;
-      setErrorMessage(wrongCredentials ? ERROR_MESSAGE_WITH_KEY.UNAUTHORIZED : message || ' ');
+      const text = loginFailureText(raised);
+      if (text === undefined) return;
+      setErrorMessage(text);
       setErrorModalVisible(true);
     },
     [setErrorMessage, setErrorModalVisible],

@@ -15,8 +15,8 @@ import {
   storageKeys,
 } from '../../foundation';
 import { isSamePage, parseAddress } from '../../foundation/address';
-import { isSessionEnded, useAuth } from '../../foundation/auth';
-import { buildConfig, useAppConfig } from '../../foundation/config';
+import { isSessionEnded, loginFailureText, useAuth } from '../../foundation/auth';
+import { appStorage, buildConfig, useAppConfig } from '../../foundation/config';
 import { navigate, replace } from '../../foundation/navigation';
 import { storage } from '../../foundation/storage';
 import { startPostIdentAndroid, startPostIdentIOS } from '../../platform/identity-check';
@@ -153,7 +153,8 @@ function useActivationValue() {
     const showLoginPopUp = setters.setShowLoginPopUp;
     setters.setShowLoginPopUp = (value) => {
       showLoginPopUp(value);
-      if (!current.current.showLoginPopUp) void storage.setItem('code-verifirer', '').catch(() => undefined);
+      if (!current.current.showLoginPopUp)
+        void storage.setItem(appStorage.AUTH_CODE_VERIFIER, '').catch(() => undefined);
     };
     const setOptionType = (value: string) => patch({ optionType: value });
 
@@ -662,7 +663,7 @@ function useActivationValue() {
     const callTokenAPI = async (code: string | undefined, redirectUrl?: string) => {
       patch({ isLoading: true });
       try {
-        const verifier = await storage.getItem('code-verifirer');
+        const verifier = await storage.getItem(appStorage.AUTH_CODE_VERIFIER);
         const reply = await deps.current.auth.verifyLogin(code ?? '', verifier, redirectUrl);
         patch({ isLoading: false });
         if ((reply?.data as { access_token?: string } | undefined)?.access_token) {
@@ -672,12 +673,12 @@ function useActivationValue() {
         return true;
       } catch (raised) {
         setTimeout(() => patch({ isLoading: false }), LOGIN_ERROR_BUSY_MS);
-        showAny(raised);
+        if (!isSessionEnded(raised)) popUp(loginFailureText(raised) ?? ' ');
         return false;
       }
     };
     // a verifier belongs to one login page: spent by its answer or dropped with it
-    const dropCodeVerifier = () => void storage.setItem('code-verifirer', '').catch(() => undefined);
+    const dropCodeVerifier = () => void storage.setItem(appStorage.AUTH_CODE_VERIFIER, '').catch(() => undefined);
     const handleNavigationData = (navigationState: { url?: string }) => {
       const url = navigationState?.url ?? '';
       // only the configured return address may hand over a code: scheme, host and path, as parsed
