@@ -44,6 +44,14 @@ describe('decideFailure', () => {
       500,
     ],
     [
+      'a field list without a message, STORE',
+      failure(build.APP_VQ_URL + 'activation/qor-activate-sim', 400, { fieldErrors: [{ field: 'zip' }] }),
+      'STORE',
+      errorTextKeys.STORE_DEFAULT,
+      'activation/qor-activate-sim',
+      400,
+    ],
+    [
       'PROD is not STORE',
       failure(build.APP_VQ_URL + 'tariff', 502),
       'PROD',
@@ -124,6 +132,12 @@ describe('decideFailure', () => {
     [
       'qorMessage on the failure',
       { ...failure(build.APP_VQ_URL + 'x', 400), qorMessage: 'zb_error_debug_default_text' },
+    ],
+    [
+      'a refused field with its message',
+      failure(build.APP_VQ_URL + 'activation/qor-activate-sim', 400, {
+        fieldErrors: [{ field: 'zip', message: 'Bitte eine gültige Postleitzahl angeben.' }],
+      }),
     ],
     ['payment server, any status', failure(build.APP_PAYMENT_SERVER + '/cart', 500, { message: 'Warenkorb leer' })],
     ['payment server 401', failure(build.APP_PAYMENT_SERVER + '/orders', 401)],

@@ -49,6 +49,13 @@ function bodyQorMessage(data: unknown): unknown {
   return data !== null && typeof data === 'object' ? (data as Record<string, unknown>).qorMessage : undefined;
 }
 
+/** The message of the first field error of a refused form, the part of the reply a customer can act on. */
+function firstFieldErrorMessage(data: unknown): unknown {
+  const list = data !== null && typeof data === 'object' ? (data as Record<string, unknown>).fieldErrors : undefined;
+  const first: unknown = Array.isArray(list) ? list[0] : undefined;
+  return first !== null && typeof first === 'object' ? (first as Record<string, unknown>).message : undefined;
+}
+
 function present(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
@@ -98,7 +105,13 @@ export function failureTextKey(error: FailureRecord, build: InterceptorBuild): s
 
 export function decideFailure(error: FailureRecord, build: InterceptorBuild): FailureDecision {
   const url = error.response?.config?.url;
-  const ownMessage = [bodyQorMessage(error.response?.data), error.response?.qorMessage, error.qorMessage].some(present);
+  // a refused field names what to correct: its message must reach the caller's message chain
+  const ownMessage = [
+    bodyQorMessage(error.response?.data),
+    error.response?.qorMessage,
+    error.qorMessage,
+    firstFieldErrorMessage(error.response?.data),
+  ].some(present);
   const toPayment = !!build.APP_PAYMENT_SERVER && !!url && url.includes(build.APP_PAYMENT_SERVER);
   if (ownMessage || toPayment) return { kind: 'passThrough' };
   return {
