@@ -61,8 +61,24 @@ export function buildPersonalDetailSchema() {
   });
 }
 
-/** The number with one leading "0" dropped, behind the country code text. */
+// A national number here has at most 11 digits after its leading "0"; a longer one that starts
+// with the country's digits already carries the country code.
+const NATIONAL_MAX_DIGITS = 11;
+
+/**
+ * The number in international form behind the country code text: a national number loses one
+ * leading "0"; one already written with the country code ("+49…", "0049…" or "49…", as older
+ * cards are numbered) keeps only its national part, so the code is never written twice.
+ */
 export function paymentNumber(number: unknown, t: T): string {
   const text = typeof number === 'string' ? number : number === undefined || number === null ? '' : String(number);
-  return `${t('zb_payment_phone_code')}${text.startsWith('0') ? text.slice(1) : text}`;
+  const code = t('zb_payment_phone_code');
+  const digits = code.replace(/\D/g, '');
+  const national = (rest: string) => `${code}${rest}`;
+  if (digits) {
+    if (text.startsWith(`+${digits}`)) return national(text.slice(digits.length + 1));
+    if (text.startsWith(`00${digits}`)) return national(text.slice(digits.length + 2));
+    if (text.startsWith(digits) && text.length > NATIONAL_MAX_DIGITS) return national(text.slice(digits.length));
+  }
+  return national(text.startsWith('0') ? text.slice(1) : text);
 }
