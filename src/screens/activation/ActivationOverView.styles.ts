@@ -11,7 +11,8 @@ export const overviewStyles = StyleSheet.create({
   summaryHeading: {
     fontFamily: buildConfig.FONT_XBOLD,
     fontSize: 15,
-    color: buildConfig.UNDERLINE_BLUE,
+    // drawn on the blue backdrop, where only the light colours keep their contrast
+    color: buildConfig.WHITE,
     marginBottom: 8,
   },
   summaryCard: { borderRadius: 15, padding: 16, overflow: 'hidden', minHeight: screenWidth * 0.4 },

@@ -82,9 +82,6 @@ export function ActivationTariffSummary({ item }: { item?: ActivationTariffItem 
     | {
         primaryColor?: string;
         bullets?: { text?: string }[];
-        starterPackPrice?: string | number;
-        duration?: string | number;
-        durationUnit?: string;
         image_ref?: string;
       }
     | undefined;
@@ -108,8 +105,8 @@ export function ActivationTariffSummary({ item }: { item?: ActivationTariffItem 
         ))}
         <View style={styles.shortDivider} />
         <View style={styles.priceRow}>
-          <RegularText style={styles.price}>{`${info?.starterPackPrice ?? ''} €`}</RegularText>
-          <RegularText style={styles.priceUnit}>{` /${info?.duration ?? ''} ${info?.durationUnit ?? ''}`}</RegularText>
+          <RegularText style={styles.price}>{`${item?.starterPackPrice ?? ''} €`}</RegularText>
+          <RegularText style={styles.priceUnit}>{` /${item?.duration ?? ''} ${item?.durationUnit ?? ''}`}</RegularText>
         </View>
       </GlassGradientView>
     </View>

@@ -13,6 +13,7 @@ import { PaymentMethodTile } from '../topup';
 import { ActivationStepHeader } from './ActivationStepHeader';
 import { failureSvg, successSvg } from './overviewIcons';
 import { paymentFlowStyles as styles } from './PaymentFlow.styles';
+import { stepGradient } from './stepStyles';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -32,7 +33,7 @@ export function ActivationPaymentMethodScreen(props: Props) {
   const methods = topUp.paymentMethod ?? [];
   const success = topUp.successOnActivationPayment;
   return (
-    <GradientView tabletView={appDimentions.isTablet} gradientViewStyle={styles.screen}>
+    <GradientView tabletView={appDimentions.isTablet} colors={stepGradient} gradientViewStyle={styles.screen}>
       <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
       <ActivationStepHeader
         totalCount={7}

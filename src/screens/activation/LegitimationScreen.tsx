@@ -10,6 +10,7 @@ import { AppButton, AppScrollView, BoldText, GradientView, HeaderBoldText, PopUp
 import { ActivationStepHeader } from './ActivationStepHeader';
 import { successSvg } from './overviewIcons';
 import { paymentFlowStyles as styles } from './PaymentFlow.styles';
+import { stepGradient } from './stepStyles';
 import { SandboxIdentityChooser } from './SandboxIdentityChooser';
 
 /** Step 7: the identity check; the wizard has no way back from here. */
@@ -26,7 +27,7 @@ export function LegitimationScreen() {
   );
 
   return (
-    <GradientView tabletView={appDimentions.isTablet} gradientViewStyle={styles.screen}>
+    <GradientView tabletView={appDimentions.isTablet} colors={stepGradient} gradientViewStyle={styles.screen}>
       <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
       <ActivationStepHeader
         totalCount={7}

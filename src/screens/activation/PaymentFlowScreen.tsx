@@ -12,6 +12,7 @@ import { AmountTile, AutoTopUpTypeChooser } from '../topup';
 import { ActivationStepHeader } from './ActivationStepHeader';
 import { AutoTopUpOffer, HeaderBoldDarkText } from './AutoTopUpOffer';
 import { paymentFlowStyles as styles } from './PaymentFlow.styles';
+import { stepGradient } from './stepStyles';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -55,7 +56,7 @@ export function PaymentFlowScreen() {
   );
 
   return (
-    <GradientView tabletView={appDimentions.isTablet} gradientViewStyle={styles.screen}>
+    <GradientView tabletView={appDimentions.isTablet} colors={stepGradient} gradientViewStyle={styles.screen}>
       <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
       <ActivationStepHeader {...header} onBackPress={isAutoTopup ? () => SetIsAutoTopup(false) : false} />
       <AppScrollView contentContainerStyle={styles.scroll}>
@@ -93,7 +94,7 @@ export function PaymentActivationProductScreen(props: Props) {
   }, []);
 
   return (
-    <GradientView tabletView={appDimentions.isTablet} gradientViewStyle={styles.screen}>
+    <GradientView tabletView={appDimentions.isTablet} colors={stepGradient} gradientViewStyle={styles.screen}>
       <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
       <ActivationStepHeader {...header} onBackPress={() => props.navigation.goBack()} />
       <AppScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
@@ -120,6 +121,7 @@ export function PaymentActivationProductScreen(props: Props) {
           isAutoCapitalise={false}
           checkForErrorToShow={false}
           rightIcon="logo-euro"
+          rightIconLabel="Euro"
           size={10}
           value={topUp.otherAmount || topUp.selectedAmount}
           onChangeText={(typed: string) => topUp.onAmountChange(typed)}

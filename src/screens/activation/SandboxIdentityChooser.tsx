@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { buildConfig } from '../../foundation/config';
@@ -36,18 +36,19 @@ export function SandboxIdentityChooser() {
         <View {...dialogProps('Identitätsprüfung (Testumgebung)')} style={styles.box}>
           <BoldText style={styles.title}>Identitätsprüfung (Testumgebung)</BoldText>
           <RegularText style={styles.text}>{`Vorgangsnummer: ${check.request.caseId}`}</RegularText>
-          <Dialog.ScrollArea style={styles.list}>
+          <ScrollView style={styles.list}>
             {CODES.map((code) => (
               <AppButton
                 key={code}
                 buttonStyle={styles.button}
-                titleStyle={styles.buttonLabel}
+                gradientViewStyle={styles.buttonFill}
+                style={styles.buttonLabel}
                 onPress={() => answer(code)}
               >
                 {code}
               </AppButton>
             ))}
-          </Dialog.ScrollArea>
+          </ScrollView>
         </View>
       </Dialog>
     </Portal>
@@ -59,7 +60,9 @@ const styles = StyleSheet.create({
   box: { padding: 16 },
   title: { fontSize: 16, color: buildConfig.DARK_BLUE },
   text: { fontSize: 14, color: buildConfig.DARK_BLUE, marginVertical: 8 },
-  list: { maxHeight: 420, paddingHorizontal: 0 },
-  button: { marginVertical: 3 },
-  buttonLabel: { fontSize: 12 },
+  // the codes are long: full-width rows in a list that scrolls inside the dialog
+  list: { maxHeight: 380 },
+  button: { marginVertical: 3, width: '100%' },
+  buttonFill: { width: '100%' },
+  buttonLabel: { fontSize: 11, letterSpacing: 0 },
 });
