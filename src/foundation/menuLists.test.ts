@@ -34,6 +34,31 @@ describe('menu lists', () => {
     expect(accountSectionList[5].icon).toBe(setttingSectionList[1].icon);
   });
 
+  it.each([
+    [
+      'advantages',
+      advantageSectionList,
+      [
+        ['zb_advantages_no1', false],
+        ['zb_advantages_no2', true],
+        ['zb_advantages_no4', true],
+        ['zb_advantages_no5', true],
+      ],
+    ],
+    [
+      'home benefit tiles',
+      dasboardSectionList,
+      [
+        ['zb_advantages_no4', true],
+        ['zb_advantages_zabri', false],
+        ['zb_advantages_no2', true],
+        ['zb_advantages_no5', undefined],
+      ],
+    ],
+  ])('the %s tell which benefit is on offer', (_list, entries, marks) => {
+    expect(entries.map((entry) => [entry.title, entry.isActive])).toEqual(marks);
+  });
+
   it('every icon is an SVG document', () => {
     for (const entry of [...accountSectionList, ...serviceSectionList, ...legalSectionList]) {
       expect(entry.icon).toMatch(/^<svg [^>]*xmlns="http:\/\/www.w3.org\/2000\/svg".*<\/svg>$/);

@@ -12,6 +12,8 @@ export interface MenuEntry {
   alert?: boolean;
   /** Text key of a second line. */
   descriptions?: string;
+  /** Whether the benefit is on offer; the benefit tiles carry it, no screen draws it. */
+  isActive?: boolean;
 }
 
 export const accountSectionList: readonly MenuEntry[] = [
@@ -63,18 +65,19 @@ export const voucherSectionList: readonly MenuEntry[] = [
 ];
 
 export const advantageSectionList: readonly MenuEntry[] = [
-  { id: 1, title: 'zb_advantages_no1', icon: loyaltyIcon },
-  { id: 2, title: 'zb_advantages_no2', icon: menuIcons.cake },
-  { id: 3, title: 'zb_advantages_no4', icon: menuIcons.topUp },
-  { id: 4, title: 'zb_advantages_no5', icon: menuIcons.people },
+  { id: 1, title: 'zb_advantages_no1', icon: loyaltyIcon, isActive: false },
+  { id: 2, title: 'zb_advantages_no2', icon: menuIcons.cake, isActive: true },
+  { id: 3, title: 'zb_advantages_no4', icon: menuIcons.topUp, isActive: true },
+  { id: 4, title: 'zb_advantages_no5', icon: menuIcons.people, isActive: true },
 ];
 
 export const advantagePublicSectionList: readonly MenuEntry[] = advantageSectionList.slice(0, 3);
 
 export const dasboardSectionList: readonly MenuEntry[] = [
-  { id: 1, title: 'zb_advantages_no4', icon: menuIcons.topUp },
-  { id: 2, title: 'zb_advantages_zabri', icon: loyaltyIcon },
-  { id: 3, title: 'zb_advantages_no2', icon: menuIcons.cake },
+  { id: 1, title: 'zb_advantages_no4', icon: menuIcons.topUp, isActive: true },
+  { id: 2, title: 'zb_advantages_zabri', icon: loyaltyIcon, isActive: false },
+  { id: 3, title: 'zb_advantages_no2', icon: menuIcons.cake, isActive: true },
+  // the employee tile carries no mark: it shows only to employees anyway
   { id: 4, title: 'zb_advantages_no5', icon: menuIcons.people },
 ];
 

@@ -43,7 +43,7 @@ export function LoginPasswordScreen(props: Props) {
     onPlintLoginPress,
     onPlintLoginClick,
     onForgotPasswordPress,
-    setLottieLoader,
+    setAnimationLoader,
   } = useAccount();
 
   const { control, handleSubmit, reset, formState } = useForm<Credentials>({
@@ -59,7 +59,7 @@ export function LoginPasswordScreen(props: Props) {
 
   // once per opening of the screen; coming back from a screen above does not count
   useEffect(() => {
-    setLottieLoader?.(false);
+    setAnimationLoader?.(false);
     void onPlintLoginClick?.(props);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

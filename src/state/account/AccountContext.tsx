@@ -72,8 +72,8 @@ export interface AccountContextValue {
   setSecureTextEntryPassword(value: boolean): void;
   plintLogin: boolean;
   setPlintLogin(value: boolean): void;
-  lottieLoader: boolean;
-  setLottieLoader(value: boolean): void;
+  animationLoader: boolean;
+  setAnimationLoader(value: boolean): void;
   onUserPasswordLogin(props: Props, credentials: PasswordCredentials): Promise<void>;
   onPlintLoginClick(props?: Props): Promise<void>;
   onPlintLoginPress(props?: Props): Promise<void>;
@@ -193,7 +193,7 @@ export function AccountContextProvider({ children }: { children?: ReactNode }) {
   const [birthDayBonus, setBirthDayBonus] = useSessionState<BirthdayBonus>({});
   const [secureTextEntryPassword, setSecureTextEntryPassword] = useState(true);
   const [plintLogin, setPlintLogin] = useState(false);
-  const [lottieLoader, setLottieLoader] = useState(false);
+  const [animationLoader, setAnimationLoader] = useState(false);
 
   const showLoginFailure = useCallback(
     (raised: unknown) => {
@@ -538,8 +538,8 @@ export function AccountContextProvider({ children }: { children?: ReactNode }) {
       setSecureTextEntryPassword,
       plintLogin,
       setPlintLogin,
-      lottieLoader,
-      setLottieLoader,
+      animationLoader,
+      setAnimationLoader,
       onUserPasswordLogin,
       onPlintLoginClick,
       onPlintLoginPress,
@@ -576,7 +576,7 @@ export function AccountContextProvider({ children }: { children?: ReactNode }) {
       setBirthDayBonus,
       secureTextEntryPassword,
       plintLogin,
-      lottieLoader,
+      animationLoader,
       onUserPasswordLogin,
       onPlintLoginClick,
       onPlintLoginPress,
