@@ -227,13 +227,35 @@ describe('birthday bonus', () => {
     expect(navigate).toHaveBeenLastCalledWith('Col-1', { screen: 'Home' });
   });
 
-  it('"BOTH" is never sent: the screen starts on credit and a "BOTH" claim books nothing', async () => {
+  it('"BOTH" is never sent: the screen starts on the status as it came and a "BOTH" claim books nothing', async () => {
     const result = await loggedIn();
     act(() => result.current.news.radioButtonClick('DATA'));
     await call(() => result.current.news.birthdayBonusNewsInit());
-    expect(result.current.news.selectedChoice).toBe('CREDIT');
+    expect(result.current.news.selectedChoice).toBe('BOTH');
     await call(() => result.current.news.callBirthBonusBooking('BOTH'));
     expect(claims()).toHaveLength(0);
+  });
+});
+
+describe('birthday screen start', () => {
+  it.each(['CREDIT', 'DATA', 'BOTH', 'NONE'])('a status of "%s" starts the choice on it', async (available) => {
+    const result = await loggedIn();
+    // a choice left from an earlier visit must not survive the reload
+    act(() => result.current.news.radioButtonClick(available === 'DATA' ? 'CREDIT' : 'DATA'));
+    telco().birthdayBonus = { available, chosen: null, workflowStarted: false };
+    await call(() => result.current.news.birthdayBonusNewsInit());
+    expect(result.current.news.selectedChoice).toBe(available);
+    expect(result.current.account.birthDayBonus.available).toBe(available);
+  });
+
+  it('a failed reload keeps the status held before and starts the choice on it', async () => {
+    const result = await loggedIn();
+    await until(() => expect(result.current.account.birthDayBonus.available).toBe('BOTH'));
+    act(() => result.current.news.radioButtonClick('DATA'));
+    sandbox.faults.add({ method: 'GET', path: '/telco/customer/get-birthday-bonus-status', status: 500 });
+    await call(() => result.current.news.birthdayBonusNewsInit());
+    expect(result.current.http.errorModalVisible).toBe(true);
+    expect(result.current.news.selectedChoice).toBe('BOTH');
   });
 });
 

@@ -323,7 +323,8 @@ export function NewsContextProvider({ children }: { children?: ReactNode }) {
 
   const birthdayBonusNewsInit = useCallback(async () => {
     const status = await reloadBirthdayStatus();
-    setSelectedChoice(bonusKind(status.available) ?? birthDayBonusStatus.CREDIT);
+    // "BOTH" and "NONE" stay as they come: with both on offer no box is marked until the customer picks one
+    if (typeof status.available === 'string') setSelectedChoice(status.available);
   }, [reloadBirthdayStatus, setSelectedChoice]);
 
   const radioButtonClick = useCallback((kind: string) => setSelectedChoice(kind), [setSelectedChoice]);
