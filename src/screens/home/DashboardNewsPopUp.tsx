@@ -6,7 +6,7 @@ import { useStaticContent } from '../../content';
 import { ImageSelection, storage, storageKeys } from '../../foundation';
 import { buildConfig } from '../../foundation/config';
 import { appDimentions } from '../../foundation/layout';
-import { useAccount, useCustomer, useDashBoard, type NewsPopupCard } from '../../state';
+import { useAccount, useCustomerRecord, useDashBoard, type NewsPopupCard } from '../../state';
 import {
   AppButton,
   GradientView,
@@ -35,10 +35,11 @@ export interface DashboardNewsPopUpProps {
 const ITEM = appDimentions.screenWidth;
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** Chooses the after-login cards whenever the customer record changes. */
+/** Chooses the after-login cards whenever the telco client's customer record changes. */
 function useNewsSelection() {
   const { t, staticContentData } = useStaticContent();
-  const { customerData, personalData } = useCustomer();
+  // the record itself, not the customer state's copies: a refresh that only the client holds re-selects too
+  const record = useCustomerRecord();
   const { birthDayBonus } = useAccount();
   const { setAfterLoginNewsPopupList, setDashboardNewsPopUpModel, setCurrentIndex } = useDashBoard();
   const latest = useRef({
@@ -53,8 +54,8 @@ function useNewsSelection() {
   });
 
   useEffect(() => {
-    const hasRecord = Object.keys(customerData ?? {}).length > 0 || Object.keys(personalData ?? {}).length > 0;
-    if (!hasRecord) return;
+    if (Object.keys(record).length === 0) return;
+    const { customerData, personalData } = record;
     setCurrentIndex(0);
     const current = latest.current;
     const list = current.staticContentData?.zb_popupList;
@@ -79,7 +80,7 @@ function useNewsSelection() {
       }
       current.setAfterLoginNewsPopupList(cards);
     })();
-  }, [customerData, personalData, setCurrentIndex]);
+  }, [record, setCurrentIndex]);
 
   useEffect(() => () => setCurrentIndex(0), [setCurrentIndex]);
 }

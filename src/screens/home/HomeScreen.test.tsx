@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { Pressable, RefreshControl, StyleSheet } from 'react-native';
 
 import { demoContent } from '../../../sandbox/content/data';
 import { demoTexts } from '../../../sandbox/content/texts';
 import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
 import type { TelcoState } from '../../../sandbox/telco/data';
+import { useAppHttp } from '../../errors';
 import { buildConfig, type AppEnv } from '../../foundation/config';
 import { navigationRef } from '../../foundation/navigation';
 import { storage } from '../../foundation/storage';
@@ -34,7 +35,7 @@ beforeEach(async () => {
     ...demoContent(sandbox.url),
     zb_popupList: [],
   };
-  for (const key of ['is_plint_loggin', 'NEWS_POPUP_DISPLAY', 'access-token', 'refresh-token']) {
+  for (const key of ['is_plint_loggin', 'NEWS_POPUP_DISPLAY', 'NEW_NAVIGATION', 'access-token', 'refresh-token']) {
     await storage.encryptedSetItem(key, '');
   }
 });
@@ -43,14 +44,25 @@ afterEach(() => jest.restoreAllMocks());
 const telco = () => sandbox.backends.telco.state as unknown as TelcoState;
 const content = () => sandbox.backends.content.state as unknown as { content?: Record<string, unknown> };
 
+/** The home page beside a refresh of the customer record that only the telco client takes in. */
+function HomeWithRecordRefresh() {
+  const { QORWithProductNoStateUpdate } = useAppHttp();
+  return (
+    <>
+      <HomeScreen />
+      <Pressable testID="record-refresh" onPress={() => void QORWithProductNoStateUpdate()} />
+    </>
+  );
+}
+
 /** Logs the demo customer in on the password screen and waits for the home page with its counters. */
-async function loginToHome() {
+async function loginToHome(home: typeof HomeScreen = HomeScreen) {
   render(
     <AppUnderTest
       env={env}
       auth={{ LoginPassword: LoginPasswordScreen }}
       authInitial="LoginPassword"
-      users={{ Home: HomeScreen, Options: ProbeScreen }}
+      users={{ Home: home, Options: ProbeScreen }}
     />,
   );
   fireEvent.changeText(await screen.findByLabelText(text('zb_login_nr_title')), '015112345678');
@@ -216,12 +228,15 @@ describe('after-login news pop-up', () => {
     return cards;
   }
 
-  async function loginWithCards(cards: Record<string, unknown>[]) {
+  async function loginWithCards(cards: Record<string, unknown>[], home?: typeof HomeScreen) {
     withCards(cards);
     const { demoContent } = jest.requireActual('../../../sandbox/content/data');
     content().content = { ...demoContent(sandbox.url), zb_popupList: cards };
-    await loginToHome();
+    await loginToHome(home);
   }
+
+  const birthDateOn = (date: Date) =>
+    `1991-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
   it("the demo content's running campaigns open after a login, the ended, upcoming and personal ones do not", async () => {
     withCards([]);
@@ -286,5 +301,46 @@ describe('after-login news pop-up', () => {
       expect(sandbox.requests.filter((r) => r.path === '/telco/customer/qor-with-products')).toHaveLength(2),
     );
     await waitFor(() => expect(screen.queryByText('KARTE 1')).toBeNull(), { timeout: 10_000 });
+  });
+
+  it.each([
+    ['appInfo', ['Col-4', { screen: 'News' }]],
+    ['birthday', ['Col-5', { screen: 'Account' }]],
+    ['birthdayReminder', ['Col-5', { screen: 'Account' }]],
+    ['loyality', ['Col-5', { screen: 'Account' }]],
+    ['loyalityTalk', ['Col-5', { screen: 'Account' }]],
+  ])(
+    'the button of a "%s" card closes the pop-up for good, marks the way taken and opens its tab',
+    async (label, to) => {
+      // a link and today's window show every kind of card, whatever the customer's own rules say
+      await loginWithCards([
+        card(1, { label, redirectionLink: 'https://www.zabri-plint.de', startDate: day(0), endDate: day(0) }),
+      ]);
+      expect(await screen.findByText('KARTE 1')).toBeTruthy();
+      const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+      fireEvent.press(screen.getByRole('button', { name: 'Mehr erfahren' }));
+      await waitFor(() => expect(navigate.mock.calls).toEqual([to]));
+      expect(screen.queryByText('KARTE 1')).toBeNull();
+      expect(await storage.encryptedGetItem('NEWS_POPUP_DISPLAY')).toBe('');
+      expect(await storage.encryptedGetItem('NEW_NAVIGATION')).toBe('true');
+    },
+  );
+
+  it('a refresh of the customer record that only the telco client takes in chooses the cards again', async () => {
+    const now = new Date();
+    telco().customer.personalData.birthDate = birthDateOn(
+      new Date(now.getFullYear(), now.getMonth(), now.getDate() + 30),
+    );
+    await loginWithCards(
+      [card(1, { label: 'birthday', redirectionLink: '', startDate: '', endDate: '' })],
+      HomeWithRecordRefresh,
+    );
+    // the record came in before the counters, so its selection has run: nothing was due
+    expect(screen.queryByText('KARTE 1')).toBeNull();
+
+    // the backend now knows it is the customer's birthday
+    telco().customer.personalData.birthDate = birthDateOn(now);
+    fireEvent.press(screen.getByTestId('record-refresh'));
+    expect(await screen.findByText('KARTE 1', {}, { timeout: 4000 })).toBeTruthy();
   });
 });

@@ -239,6 +239,7 @@ export function DashBoardContextProvider({ children }: { children?: ReactNode })
   const onNewsPoupButtonPress = useCallback(
     async (card: NewsPopupCard) => {
       await closeNewsPopup();
+      await storage.encryptedSetItem(storageKeys.NEW_NAVIGATION, 'true').catch(() => undefined);
       switch (card?.label) {
         case 'appInfo':
           setNavigateScreenName('AppNewsInfo');
