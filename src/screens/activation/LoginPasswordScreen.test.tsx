@@ -1,10 +1,13 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
 import { demoTexts } from '../../../sandbox/content/texts';
 import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
 import { buildConfig, type AppEnv } from '../../foundation/config';
 import { storage } from '../../foundation/storage';
 import { keychain } from '../../platform/keychain';
+import { useAccount } from '../../state';
 import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
 import { HomeScreen } from '../home';
 import { AppUnderTest, authStackRoutes, focusedRoutes, ProbeScreen } from '../screenTestKit';
@@ -109,6 +112,42 @@ describe('password login form', () => {
     expect(field.props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getByLabelText('Passwort anzeigen'));
     expect(screen.getByLabelText(text('zb_login_password_title')).props.secureTextEntry).toBe(false);
+  });
+});
+
+/** Raises the account's animation flag on its way to the password screen, and shows the flag. */
+function AnimationFlagProbe() {
+  const { animationLoader, setAnimationLoader } = useAccount();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <>
+      <Text testID="animation-flag">{String(animationLoader)}</Text>
+      <Pressable
+        testID="open-password-login"
+        onPress={() => {
+          setAnimationLoader(true);
+          navigation.navigate('LoginPassword');
+        }}
+      />
+    </>
+  );
+}
+
+describe('opening the password screen', () => {
+  it("clears the account's animation flag", async () => {
+    render(
+      <AppUnderTest
+        env={env}
+        auth={{ Probe: AnimationFlagProbe, LoginPassword: LoginPasswordScreen }}
+        authInitial="Probe"
+        users={{ Home: ProbeScreen }}
+      />,
+    );
+    fireEvent.press(await screen.findByTestId('open-password-login'));
+    await screen.findByText(text('zb_login_h1').toUpperCase());
+    await waitFor(() =>
+      expect(screen.getByTestId('animation-flag', { includeHiddenElements: true }).props.children).toBe('false'),
+    );
   });
 });
 
