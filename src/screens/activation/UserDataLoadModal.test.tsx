@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { demoTexts } from '../../../sandbox/content/texts';
 import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
 import { useAppHttp } from '../../errors';
 import { buildConfig, type AppEnv } from '../../foundation/config';
+import { appDimentions } from '../../foundation/layout';
 import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
 import { AppProviders } from '../screenTestKit';
 import { UserDataLoadModal } from './UserDataLoadModal';
@@ -45,5 +46,23 @@ describe('welcome overlay', () => {
 
     fireEvent.press(screen.getByText('toggle'));
     expect(screen.queryByTestId('welcome-overlay')).toBeNull();
+  });
+
+  it('plays the animation in a box 0.45 of the screen width high and 0.25 of it wide, the drawing fitted inside', async () => {
+    render(
+      <AppProviders env={env}>
+        <Switch />
+        <UserDataLoadModal />
+      </AppProviders>,
+    );
+    fireEvent.press(await screen.findByText('toggle'));
+    const animation = screen.getByTestId('loading-animation');
+    const { width, height } = StyleSheet.flatten(animation.props.style) as { width: number; height: number };
+    expect([height, width]).toEqual([appDimentions.screenWidth * 0.45, appDimentions.screenWidth * 0.25]);
+    const drawing = animation.findAll(
+      (node: { props: { viewBox?: unknown } }) => typeof node.props.viewBox === 'string',
+    )[0];
+    expect(Number(drawing.props.width)).toBeLessThanOrEqual(width);
+    expect(Number(drawing.props.height)).toBeLessThanOrEqual(height);
   });
 });

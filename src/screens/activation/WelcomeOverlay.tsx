@@ -45,9 +45,8 @@ export function WelcomeOverlay() {
         {displayName ? <RegularText style={styles.greeting}>{greeting}</RegularText> : null}
         <RegularText style={styles.text1}>{t('zb_welcome-screen_new_text1')}</RegularText>
         <RegularText style={styles.text2}>{t('zb_welcome-screen_new_text2')}</RegularText>
-        <View style={styles.animation}>
-          <LoadingAnimation size={appDimentions.screenWidth * 0.25} loop autoPlay />
-        </View>
+        {/* the square drawing sits centred in its taller box, as a player fits it */}
+        <LoadingAnimation size={appDimentions.screenWidth * 0.25} style={styles.animation} loop autoPlay />
       </View>
       <LoadingHud showHud={false} />
     </GradientView>
