@@ -13,6 +13,12 @@ if (extra.APP_IS_CLIENT_LOGIN !== 'true') extra.OIDC_CLIENT_SECRET = '';
 // Quick login encrypts under a key drawn on the device; a derivation password compiled in protects nothing.
 extra.APP_LOCAL_ENCRYPTION_PASSWORD = '';
 extra.APP_LOCAL_ENCRYPTION_SALT = '';
+// The developer bench's payment test account never reaches a customer's build.
+if (extra.FLAVOUR === 'STORE') {
+  extra.APP_BENCH_CLIENT_ID = '';
+  extra.APP_BENCH_HASH_CODE = '';
+  extra.APP_BENCH_MSISDN = '';
+}
 
 const config: ExpoConfig = {
   name: 'Zabri plint',

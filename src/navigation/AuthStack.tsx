@@ -1,4 +1,5 @@
 import {
+  ActivationBenchScreen,
   ActivationLandingPage,
   ActivationOverViewConfirmationScreen,
   ActivationOverViewScreen,
@@ -28,7 +29,7 @@ import { createTableStack, headerShown, paymentHeader, type StackRoute } from '.
 export const authStackRoutes: StackRoute[] = [
   { name: 'ActivationLandingPage', component: ActivationLandingPage },
   { name: 'Login', component: LoginScreen },
-  { name: 'Activation', options: headerShown },
+  { name: 'Activation', component: ActivationBenchScreen, options: headerShown },
   { name: 'ValidateSIM', component: ValidateSIMScreen },
   { name: 'PortabilityScreen', component: PortabilityScreen },
   { name: 'ChooseTariff', component: ChooseTariffScreen },

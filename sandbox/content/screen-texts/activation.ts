@@ -217,6 +217,8 @@ export const activationTexts: Record<string, string> = {
     'Zu deiner Aktivierung wurde kein Identifizierungsvorgang gefunden. Bitte wende dich an unseren Kundenservice.',
   zb_postident_case_id_invalid_msg:
     'Der Identifizierungsvorgang ist ungültig. Bitte wende dich an unseren Kundenservice.',
+  // developer bench's address check
+  zb_ap_personal_address_update_success: 'Die Adresse wurde geprüft und übernommen.',
   // short confirmation variant of the overview
   zb_ap_overview_h2: 'Fast fertig',
   zb_ap_overview_text4: 'Nach dem Absenden kannst du deine Angaben nicht mehr ändern.',

@@ -31,4 +31,19 @@ describe('the build manifest', () => {
     expect(manifest.extra?.APP_LOCAL_ENCRYPTION_SALT).toBe('');
     expect(manifest.android?.allowBackup).toBe(false);
   });
+
+  it.each([
+    ['a store build', 'STORE', ''],
+    ['a developer build', 'DEV', '4711000001'],
+  ])('%s ships the bench test account as %j', (_build, flavour, shipped) => {
+    const manifest = manifestWith({
+      FLAVOUR: flavour,
+      APP_BENCH_CLIENT_ID: '4711000001',
+      APP_BENCH_HASH_CODE: 'ab'.repeat(64),
+      APP_BENCH_MSISDN: '491512345678',
+    });
+    expect(manifest.extra?.APP_BENCH_CLIENT_ID).toBe(shipped);
+    expect(manifest.extra?.APP_BENCH_HASH_CODE).toBe(shipped && 'ab'.repeat(64));
+    expect(manifest.extra?.APP_BENCH_MSISDN).toBe(shipped && '491512345678');
+  });
 });

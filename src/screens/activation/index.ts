@@ -32,3 +32,5 @@ export { ActivationPaymentMethodScreen } from './ActivationPaymentMethodScreen';
 export { LegitimationScreen } from './LegitimationScreen';
 export { ActivationOverViewConfirmationScreen, ActivationSuccessScreen } from './ActivationResultScreens';
 export { DemoLoginScreen } from './DemoLoginScreen';
+export { ActivationBenchScreen } from './ActivationBenchScreen';
+export { TopUpAmountChoice } from './TopUpAmountChoice';
