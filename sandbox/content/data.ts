@@ -125,6 +125,7 @@ export const demoImages: [string, string, string][] = [
   ['zb_app_benefits_loyalty-program_content-1', '#f2a900', '#dbe8fb'],
   ['zb_app_benefits_loyalty-program_content-2', '#f2a900', '#e6e9ef'],
   ['zb_app_benefits_loyalty-program_details_content-1', '#f2a900', '#0b2a5b'],
+  ['zb_app_teaser_news-bday_bg', '#e53935', '#f2a900'],
 ];
 
 /** Pixel sizes of the responsive variants: basic size times the ratio. */
@@ -314,13 +315,21 @@ export function demoContent(origin: string): Record<string, unknown> {
       },
     ],
     evn: { id: 17 },
+    // the carousel of the news tab: each label leads somewhere else; the birthday teaser goes while there is no gift
     zb_newsTeaserList: [
-      { image: 'zb_app_teaser_news-loyality_bg', label: 'loyalty', redirectionLink: '' },
-      { image: 'zb_app_teaser_news-greenworld_bg', label: 'greenworld', redirectionLink: '' },
+      { image: 'zb_app_news_app_content-1', label: 'newApp', redirectionLink: '', title: 'Neu in der App' },
+      { image: 'zb_app_teaser_news-loyality_bg', label: 'loyality', redirectionLink: '', title: 'Zabri Treue' },
+      {
+        image: 'zb_app_teaser_news-bday_bg',
+        label: 'birthday',
+        redirectionLink: '',
+        title: 'Dein Geburtstagsgeschenk',
+      },
       {
         image: 'zb_app_teaser_news-wwf_bg',
         label: 'external',
         redirectionLink: 'https://www.wwf.de/',
+        title: 'Gemeinsam mit dem WWF',
       },
     ],
     zb_dashboardTeaserList: [

@@ -269,6 +269,15 @@ export function initialTelcoState() {
     evn: { evnAllowed: true, settings: { showFullNumbers: false, format: 'PDF' } as Record<string, unknown> },
     birthdayBonus: { available: 'BOTH', chosen: null as string | null, workflowStarted: false },
     loyaltyVouchers: { claimedTypes: [] as number[] },
+    /** Which offers the voucher lookup answers: the two of the demo, or the whole range of kinds. */
+    loyaltyCatalogue: 'demo' as 'demo' | 'full',
+    /** Claimed vouchers with their code and dates ("MM.DD.YYYY"), by type. */
+    claimedVouchers: {} as Record<number, { code: string; redeemDate: string; validUntil: string }>,
+    /**
+     * The backend applies a consent change to the customer record this long after
+     * it accepted it (0: at once); the app's pending window covers the gap.
+     */
+    consentApplyDelayMs: 0,
     emailApproval: { pendingHash: 'a1b2c3', approved: false },
     /** Two-factor PINs by uniqueId; the demo always sends 1234. */
     pins: {} as Record<string, number>,
@@ -359,6 +368,37 @@ export const lookups = {
     second: { voucherType: 6, title: '2 GB Treue-Datenpaket', description: 'Einmal im Jahr', value: '2 GB' },
   },
 };
+
+/** Every kind of offer the voucher screen tells apart: the last type 6 shows first, type 7 is a data pass. */
+export const fullLoyaltyCatalogue = (media: string) => [
+  {
+    voucherType: 4,
+    imgUrl: `${media}/images/zb_app_benefits_loyalty-program_content-2/2x.png`,
+    description: '10 % Rabatt',
+    description1: 'auf dein nächstes Smartphone-Zubehör',
+    description2: 'im Zabri-Shop',
+  },
+  {
+    voucherType: 6,
+    description: '15 € Gutschein',
+    description1: 'für Streaming-Abos',
+    description2: 'bei unseren Partnern',
+  },
+  {
+    voucherType: 6,
+    imgUrl: `${media}/images/zb_app_popup_loyalty_content-1/2x.png`,
+    description: '20 € Gutschein',
+    description1: 'für deinen nächsten Einkauf',
+    description2: 'ab 50 € Bestellwert',
+  },
+  { voucherType: 5, description: 'Kinogutschein', description1: 'für zwei Personen' },
+  {
+    voucherType: 7,
+    description: '5 GB Datenpass',
+    description1: 'gratis für 30 Tage',
+    description2: 'einmal pro Jahr',
+  },
+];
 
 /** A tiny but valid PDF, base64-encoded, standing in for an itemised bill. */
 export const DEMO_PDF_BASE64 = Buffer.from(

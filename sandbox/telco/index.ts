@@ -10,6 +10,7 @@ import {
   activationOnlyTariffs,
   demoTariffs,
   evnEntries,
+  fullLoyaltyCatalogue,
   initialTelcoState,
   lookups,
   optionUsage,
@@ -229,6 +230,21 @@ function usageKds2(state: TelcoState) {
   };
 }
 
+function loyaltyOffers(state: TelcoState, origin: string): { voucherType: number; [field: string]: unknown }[] {
+  return state.loyaltyCatalogue === 'full'
+    ? fullLoyaltyCatalogue(`${origin}/content/media`)
+    : Object.values(lookups.zabriLoyaltyVouchers);
+}
+
+const usDate = (date: Date) =>
+  `${String(date.getMonth() + 1).padStart(2, '0')}.${String(date.getDate()).padStart(2, '0')}.${date.getFullYear()}`;
+
+/** A claimed voucher's code (lower-case, as the partners issue it) and its 90 days of validity. */
+function claimedVoucher(type: number, now: Date) {
+  const code = `zabritreue${'abcdefghij'[type % 10]}`;
+  return { code, redeemDate: usDate(now), validUntil: usDate(new Date(now.getTime() + 90 * 86400000)) };
+}
+
 /** Registers GET "<path>/is-possible" with its rule; a refusal set in the state wins. */
 function check(app: Hono, state: TelcoState, path: string, rule: () => string | null = () => null) {
   app.get(`/${path}/is-possible`, (c) => {
@@ -250,7 +266,7 @@ function createTelcoRoutes(state: TelcoState, tokens: TokenStore, origin: () => 
   app.get('/lookup/nationalities', (c) => c.json(lookups.nationalities));
   app.get('/lookup/identity-types', (c) => c.json(lookups.identityTypes));
   app.get('/lookup/evn-settings', (c) => c.json(lookups.evnSettings));
-  app.get('/lookup/qor-zabri-loyalty-voucher', (c) => c.json(lookups.zabriLoyaltyVouchers));
+  app.get('/lookup/qor-zabri-loyalty-voucher', (c) => c.json(loyaltyOffers(state, origin())));
 
   app.get('/activation/validate-sim', (c) => {
     const msisdn = c.req.query('msisdn');
@@ -379,10 +395,15 @@ function createTelcoRoutes(state: TelcoState, tokens: TokenStore, origin: () => 
   app.post('/customer/change-optin-flags', async (c) => {
     const body = await jsonBody(c);
     const flags = state.customer.personalData.flags;
-    for (const key of ['marketingSorvandine', 'brandPartnerCustomMarketing', 'thirdParty'] as const) {
-      if (typeof body[key] === 'boolean') flags[key] = body[key] as boolean;
-    }
-    return c.json({ success: true, flags });
+    const apply = () => {
+      for (const key of ['marketingSorvandine', 'brandPartnerCustomMarketing', 'thirdParty'] as const) {
+        if (typeof body[key] === 'boolean') flags[key] = body[key] as boolean;
+      }
+    };
+    // the real backend takes the change at once and shows it in the record later
+    if (state.consentApplyDelayMs > 0) setTimeout(apply, state.consentApplyDelayMs).unref?.();
+    else apply();
+    return c.json({ success: true, flags: { ...flags, ...body } });
   });
 
   app.post('/customer/approve-email', (c) => {
@@ -472,22 +493,24 @@ function createTelcoRoutes(state: TelcoState, tokens: TokenStore, origin: () => 
     return c.json({ success: true }, 202);
   });
 
-  app.get('/customer/loyalty-vouchers', (c) =>
-    c.json({
-      vouchers: Object.values(lookups.zabriLoyaltyVouchers).filter((v) =>
-        state.loyaltyVouchers.claimedTypes.includes(v.voucherType),
-      ),
-    }),
-  );
+  app.get('/customer/loyalty-vouchers', (c) => {
+    const offers = loyaltyOffers(state, origin());
+    const vouchers = state.loyaltyVouchers.claimedTypes.map((type) => ({
+      ...offers.find((v) => v.voucherType === type),
+      ...state.claimedVouchers[type],
+    }));
+    return c.json({ vouchers });
+  });
   app.post('/customer/loyalty-voucher', async (c) => {
     const type = Number((await jsonBody(c)).type);
-    if (!Object.values(lookups.zabriLoyaltyVouchers).some((v) => v.voucherType === type)) {
+    if (!loyaltyOffers(state, origin()).some((v) => v.voucherType === type)) {
       return c.json({ detail: 'Diesen Gutschein gibt es nicht.' }, 404);
     }
     if (state.loyaltyVouchers.claimedTypes.includes(type)) {
       return c.json({ detail: 'Dieser Gutschein wurde bereits eingelöst.' }, 400);
     }
     state.loyaltyVouchers.claimedTypes.push(type);
+    state.claimedVouchers[type] = claimedVoucher(type, new Date());
     return c.json({ success: true, voucherType: type }, 201);
   });
 

@@ -1,5 +1,13 @@
-import { AppRatingScreen, ContactScreen, LoyaltyBenefitDetail, LoyaltyBonusDetail } from '../screens/account';
-import { AppNewsInfo, ChangeESIM, ForestScreen, GreenNet, HandyRecycling } from '../screens/news';
+import {
+  AppRatingScreen,
+  BirthdayGiftDetails,
+  ContactScreen,
+  LoyaltyBenefitDetail,
+  LoyaltyBonusDetail,
+  LoyaltyLookup,
+  MarketingFlagFlow,
+} from '../screens/account';
+import { AppNewsInfo, ChangeESIM, ForestScreen, GreenNet, HandyRecycling, News } from '../screens/news';
 import { createTableStack, type StackRoute } from './routeTable';
 
 /**
@@ -8,18 +16,18 @@ import { createTableStack, type StackRoute } from './routeTable';
  * everything reaches their `Col-5` copies.
  */
 export const newsStackRoutes: StackRoute[] = [
-  { name: 'News' },
+  { name: 'News', component: News },
   { name: 'ChangeESIM', component: ChangeESIM },
   { name: 'GreenWorld' },
   { name: 'LoyaltyBenefitDetail', component: LoyaltyBenefitDetail },
-  { name: 'LoyaltyLookup' },
+  { name: 'LoyaltyLookup', component: LoyaltyLookup },
   { name: 'GreenNet', component: GreenNet },
   { name: 'LoyaltyBonusDetail', component: LoyaltyBonusDetail },
   { name: 'HandyRecycling', component: HandyRecycling },
   { name: 'ForestScreen', component: ForestScreen },
-  { name: 'BirthdayGiftDetails' },
+  { name: 'BirthdayGiftDetails', component: BirthdayGiftDetails },
   { name: 'AppNewsInfo', component: AppNewsInfo },
-  { name: 'MarketingFlagFlow' },
+  { name: 'MarketingFlagFlow', component: MarketingFlagFlow },
   { name: 'Contact', component: ContactScreen },
   { name: 'AppRating', component: AppRatingScreen },
 ];

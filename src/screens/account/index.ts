@@ -1,8 +1,18 @@
 export { AdvantageListing } from './AdvantageListing';
+export { AutoTopUp } from './AutoTopUp';
+export { BirthdayGift } from './BirthdayGift';
+export { BirthdayGiftAmount } from './BirthdayGiftAmount';
+export { BirthdayGiftDetails } from './BirthdayGiftDetails';
+export { EmployeeBenefitProgram } from './EmployeeBenefitProgram';
+export { EmployeeBenefitProgramDetails } from './EmployeeBenefitProgramDetails';
+export { EmployeeTariffRow } from './EmployeeTariffRow';
 export { LoginSetting } from './LoginSetting';
 export { LoginSettingRow } from './LoginSettingRow';
+export { LoyaltyBenefit } from './LoyaltyBenefit';
 export { LoyaltyBenefitDetail } from './LoyaltyBenefitDetail';
 export { LoyaltyBonusDetail } from './LoyaltyBonusDetail';
+export { LoyaltyLookup } from './LoyaltyLookup';
+export { MarketingFlagFlow } from './MarketingFlagFlow';
 export { SettingSection } from './SettingSection';
 export { SettingsListRow, type SettingsListRowProps } from './SettingsListRow';
 export { ServiceListRow, type ServiceListRowProps } from './ServiceListRow';

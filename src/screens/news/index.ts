@@ -3,3 +3,4 @@ export { ChangeESIM } from './ChangeESIM';
 export { ForestScreen } from './ForestScreen';
 export { GreenNet } from './GreenNet';
 export { HandyRecycling } from './HandyRecycling';
+export { News } from './News';

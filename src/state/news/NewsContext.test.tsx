@@ -296,6 +296,22 @@ describe('marketing consent', () => {
     expect(result.current.news.isLoading).toBe(false);
   });
 
+  it('an accepted change whose record refresh fails still ends in the success alert, with window and value stored', async () => {
+    const alerts = spyAlerts();
+    const result = await loggedIn();
+    sandbox.faults.add({ method: 'GET', path: '/telco/customer/qor-with-products', status: 500, count: 3 });
+    const goBack = await changeConsent(result, true);
+    expect(sent('customer/change-optin-flags')).toHaveLength(1);
+    expect(await storage.encryptedGetItem('FLAG_STATUS')).toBe('true');
+    expect(await storage.encryptedGetItem('FLAG_CHANGE_TIME')).toBe(String(Date.now() + 300000));
+    expect(result.current.http.errorModalVisible).toBe(false);
+    expect(result.current.news.isLoading).toBe(false);
+    expect(await alerts.shown()).toEqual(['zb_settings_mav_success_text']);
+    const buttons = alerts.alert.mock.calls[0][2] as { onPress?: () => void }[];
+    buttons.find((b) => b.onPress)?.onPress?.();
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('pending while the backend lags, open once it shows the value, and open after the deadline whatever it shows', async () => {
     const navigate = spyNavigation();
     const alerts = spyAlerts();

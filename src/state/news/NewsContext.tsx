@@ -467,9 +467,14 @@ export function NewsContextProvider({ children }: { children?: ReactNode }) {
           showFailure({ ...result, status: result?.status ?? 405 });
           return result;
         }
+        // the window and the value saved belong together: a check must never see one without the other
         await handleSorvandineBrandingFlagSet();
-        await QORWithProductNoStateUpdate?.();
         await storage.encryptedSetItem(appStorage.FLAG_STATUS, String(payload?.marketingSorvandine === true));
+        try {
+          await QORWithProductNoStateUpdate?.();
+        } catch {
+          // the backend took the change; the record just shows it later
+        }
         setIsLoading(false);
         alertWithAction('', t('zb_settings_mav_success_text'), '', t('ok'), () => props?.navigation?.goBack?.());
         return result.data;

@@ -1,0 +1,101 @@
+import { useEffect } from 'react';
+import { StatusBar } from 'react-native';
+
+import { useStaticContent } from '../../content';
+import { birthDayBonusStatus, ImageSelection, mediaImage, navigate } from '../../foundation';
+import { useAuth } from '../../foundation/auth';
+import { buildConfig } from '../../foundation/config';
+import { appDimentions } from '../../foundation/layout';
+import { HeaderBar } from '../../navigation/HeaderBar';
+import { useMarkedScreenReturn } from '../../navigation/useCrossTabReturn';
+import { useAccount, useAdvantage, useCustomerRecord, useProfile } from '../../state';
+import {
+  AppButton,
+  AppScrollView,
+  GlassCard,
+  GradientView,
+  LoadingHud,
+  PlaceholderImage,
+  RegularText,
+  UnderlineText,
+} from '../../ui';
+import { color } from '../../ui/theme';
+import { birthdayStyles as styles } from './Birthday.styles';
+import { Decorative } from './decorative';
+import { nextBirthday } from './nextBirthday';
+
+/** The birthday benefit: the claim state for a customer, a promotion for a visitor. */
+export function BirthdayGift() {
+  const { t, staticContentData } = useStaticContent();
+  const { isUserLoggedIn } = useAuth();
+  const { birthDayBonus, isLoading, callBirthdayBonusStatus } = useAccount();
+  const { onAdvatageListFlowInit, onPublicLogin } = useAdvantage();
+  const { OnBirthdayAmountClick, onNavigationTariffEmployeeBenefitPress } = useProfile();
+  const record = useCustomerRecord();
+  const onBack = useMarkedScreenReturn('BirthdayGift');
+
+  useEffect(() => {
+    if (!isUserLoggedIn) return;
+    void onAdvatageListFlowInit();
+    void callBirthdayBonusStatus();
+    // once per visit
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const nothingToClaim = birthDayBonus?.available === birthDayBonusStatus.NONE;
+  const background = ImageSelection(staticContentData, mediaImage.zb_app_benefits_bday_bg).imageUrl;
+
+  return (
+    <GradientView tabletView={appDimentions.isTablet} gradientViewStyle={styles.screen}>
+      <StatusBar barStyle="light-content" backgroundColor={buildConfig.STATUS_COLOR} />
+      <Decorative style={styles.background}>
+        <PlaceholderImage imageURL={background} resizeMode="stretch" style={styles.background} />
+      </Decorative>
+      <AppScrollView showsVerticalScrollIndicator={false}>
+        <HeaderBar
+          previous
+          title={isUserLoggedIn ? '' : t('zb_advantages_h')}
+          titleStyle={styles.headerTitle}
+          onBackLink={onBack}
+          backButtonColor={color('WHITE')}
+        />
+        {isUserLoggedIn ? (
+          <GlassCard
+            containerStyle={styles.card}
+            title={t('zb_advantages_no2_h')}
+            description={t(nothingToClaim ? 'zb_news_no-birthday_text1' : 'zb_advantages_text1')}
+          >
+            {nothingToClaim ? (
+              <RegularText style={styles.nextBirthday} testID="next-birthday">
+                {`${t('zb_news_next-birthday')} ${nextBirthday(record.personalData?.birthDate)}`}
+              </RegularText>
+            ) : null}
+            <AppButton
+              buttonStyle={[styles.cardButton, nothingToClaim ? styles.faded : null]}
+              onPress={() => {
+                if (!nothingToClaim) OnBirthdayAmountClick();
+              }}
+            >
+              {t('zb_advantages_no2_show')}
+            </AppButton>
+            <UnderlineText style={styles.link} onPress={() => navigate('BirthdayGiftDetails')}>
+              {t('zb_news_birthday_button2')}
+            </UnderlineText>
+          </GlassCard>
+        ) : (
+          <GlassCard
+            containerStyle={styles.card}
+            title={t('zb_public_advantages')}
+            description={t('zb_public_advantages_text')}
+            buttonText={t('zb_public_advantages_customer')}
+            buttonStyle={[styles.cardButton, nothingToClaim ? styles.faded : null]}
+            onButtonPress={onNavigationTariffEmployeeBenefitPress}
+            buttonUnderlineText={t('zb_public_advantages_login')}
+            buttonUnderlineClick={onPublicLogin}
+          />
+        )}
+      </AppScrollView>
+      <LoadingHud showHud={isLoading} />
+    </GradientView>
+  );
+}

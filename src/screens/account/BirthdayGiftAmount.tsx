@@ -1,0 +1,120 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StatusBar, View } from 'react-native';
+
+import { useStaticContent } from '../../content';
+import { birthDayBonusStatus, ImageSelection, isPopUpTheme, mediaImage, navigate } from '../../foundation';
+import { useAuth } from '../../foundation/auth';
+import { buildConfig } from '../../foundation/config';
+import { appDimentions } from '../../foundation/layout';
+import { HeaderBar } from '../../navigation/HeaderBar';
+import { useAccount, useAdvantage, useCustomerRecord, useNews } from '../../state';
+import {
+  AppButton,
+  AppScrollView,
+  CheckBox,
+  GlassCard,
+  GradientView,
+  LoadingHud,
+  PlaceholderImage,
+  PopUpDialog,
+  RegularText,
+  UnderlineText,
+} from '../../ui';
+import { color } from '../../ui/theme';
+import { replaceFirst } from '../text';
+import { birthdayStyles as styles } from './Birthday.styles';
+import { birthdaySvg, Decorative } from './decorative';
+
+/** What the birthday gift holds, the choice when both kinds are offered, and the claim. */
+export function BirthdayGiftAmount() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { t, staticContentData } = useStaticContent();
+  const { isUserLoggedIn } = useAuth();
+  const account = useAccount();
+  const { onAdvatageListFlowInit } = useAdvantage();
+  const news = useNews();
+  const record = useCustomerRecord();
+
+  useEffect(() => {
+    if (isUserLoggedIn) void onAdvatageListFlowInit();
+    void news.birthdayBonusNewsInit();
+    // once per visit
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const status = account.birthDayBonus?.available;
+  const choice = news.selectedChoice;
+  const background = ImageSelection(staticContentData, mediaImage.zb_app_benefits_bday_bg).imageUrl;
+  const { firstName = '', lastName = '' } = record.personalData ?? {};
+
+  let choices = null;
+  if (status === birthDayBonusStatus.DATA) {
+    choices = (
+      <View style={styles.singleChoice}>
+        <CheckBox selectedValue violetLabelText={t('zb_news_birthday_option2')} />
+      </View>
+    );
+  } else if (status === birthDayBonusStatus.CREDIT) {
+    choices = <RegularText style={styles.creditLine}>{`· ${t('zb_news_birthday_option1')}`}</RegularText>;
+  } else if (status === birthDayBonusStatus.BOTH) {
+    choices = (
+      <View style={styles.choices}>
+        <CheckBox
+          selectedValue={choice === birthDayBonusStatus.DATA}
+          onImagePress={() => news.radioButtonClick(birthDayBonusStatus.DATA)}
+          violetLabelText={t('zb_news_birthday_option2')}
+        />
+        <CheckBox
+          selectedValue={choice === birthDayBonusStatus.CREDIT}
+          onImagePress={() => news.radioButtonClick(birthDayBonusStatus.CREDIT)}
+          violetLabelText={t('zb_news_birthday_option1')}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <GradientView tabletView={appDimentions.isTablet} gradientViewStyle={styles.screen}>
+      <StatusBar barStyle="light-content" backgroundColor={buildConfig.STATUS_COLOR} />
+      <Decorative style={styles.background}>
+        <PlaceholderImage imageURL={background} resizeMode="stretch" style={styles.background} />
+      </Decorative>
+      <AppScrollView showsVerticalScrollIndicator={false}>
+        <HeaderBar previous navigation={navigation} backButtonColor={color('WHITE')} />
+        <GlassCard
+          containerStyle={styles.card}
+          title={t('zb_news_birthday_h1')}
+          description={t('zb_news_birthday_text1')}
+        >
+          {choices}
+          <AppButton
+            buttonStyle={styles.cardButton}
+            onPress={() => {
+              if (isUserLoggedIn) void news.handleBirthdayBonusCalimCheck(choice);
+            }}
+          >
+            {t('zb_news_birthday_button1')}
+          </AppButton>
+          <UnderlineText style={styles.link} onPress={() => navigate('BirthdayGiftDetails')}>
+            {t('zb_news_birthday_button2')}
+          </UnderlineText>
+        </GlassCard>
+      </AppScrollView>
+      <LoadingHud showHud={news.isLoading || account.isLoading} />
+      <PopUpDialog
+        visible={news.successBirthdayModel}
+        isThemeLight={isPopUpTheme.LIGHT}
+        isSVG={birthdaySvg}
+        width={67}
+        height={67}
+        subTitle={t('zb_news_birthday_h2')}
+        noUpperCase
+        description={replaceFirst(t('zb_news_birthday_hallo'), '{userName}', `${firstName} ${lastName}`)}
+        subDescription={t('zb_news_birthday_text2')}
+        underlineText={t('zb_tarif_back-overview')}
+        onBackPress={() => news.onBirthdaySuccessPress()}
+      />
+    </GradientView>
+  );
+}

@@ -1,0 +1,109 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { Platform, Pressable, StatusBar } from 'react-native';
+
+import { useStaticContent } from '../../content';
+import { ImageSelection, mediaImage } from '../../foundation';
+import { buildConfig } from '../../foundation/config';
+import { appDimentions } from '../../foundation/layout';
+import { useReturnForwarding } from '../../navigation/useCrossTabReturn';
+import { useAccount, useNews, type TeaserItem } from '../../state';
+import { AppScrollView, GradientView, HeaderBoldText, PlaceholderImage } from '../../ui';
+import { newsStyles as styles } from './News.styles';
+import { PagingCarousel } from './PagingCarousel';
+import { newsTeasers } from './teasers';
+
+const CAROUSEL_WIDTH = appDimentions.screenWidth * 0.99;
+const CAROUSEL_HEIGHT = appDimentions.screenWidth * 0.86;
+
+/** The news tab: the teaser carousel, the loyalty teaser and the green-world teaser. */
+export function News() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { t, staticContentData } = useStaticContent();
+  const { birthDayBonus } = useAccount();
+  const news = useNews();
+  const { carousselData, currentIndex, setCurrentIndex, setCarousselData } = news;
+
+  // read at each focus as they stand then
+  const latest = useRef({ staticContentData, birthDayBonus, setCarousselData });
+  useLayoutEffect(() => {
+    latest.current = { staticContentData, birthDayBonus, setCarousselData };
+  });
+
+  // registered before the forwarding below, so the list is set first on each focus
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        const { staticContentData: content, birthDayBonus: bonus, setCarousselData: store } = latest.current;
+        store(newsTeasers(content?.zb_newsTeaserList, bonus?.available));
+      }),
+    [navigation],
+  );
+  useReturnForwarding('News');
+
+  const picture = (reference: string) => ImageSelection(staticContentData, reference).imageUrl;
+  const teaserLabel = (teaser: TeaserItem, index: number) =>
+    typeof teaser.title === 'string' && teaser.title
+      ? teaser.title
+      : `${t('zb_news_category1')} ${index + 1} / ${carousselData.length}`;
+
+  return (
+    <GradientView
+      tabletView={appDimentions.isTablet}
+      gradientViewStyle={[styles.screen, Platform.OS === 'ios' ? styles.iosTop : null]}
+    >
+      <StatusBar barStyle="dark-content" backgroundColor={buildConfig.STATUS_COLOR} />
+      <AppScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
+        <HeaderBoldText text={t('zb_news_h1')} style={styles.headline} accessibilityRole="header" />
+        <HeaderBoldText text={t('zb_news_category1')} noUpperCase style={styles.section} />
+        <PagingCarousel
+          data={carousselData}
+          itemWidth={CAROUSEL_WIDTH}
+          height={CAROUSEL_HEIGHT}
+          activeIndex={currentIndex}
+          onIndexChange={setCurrentIndex}
+          style={styles.carousel}
+          positionLabel={(index, count) => `${t('zb_news_category1')} ${index + 1} / ${count}`}
+          renderItem={(teaser, index) => (
+            <Pressable
+              onPress={() => news.onFirstSelectionClick(teaser)}
+              accessibilityRole="button"
+              accessibilityLabel={teaserLabel(teaser, index)}
+              testID="news-teaser"
+            >
+              <PlaceholderImage imageURL={picture(teaser.image ?? '')} resizeMode="stretch" style={styles.teaser} />
+            </Pressable>
+          )}
+        />
+        <HeaderBoldText text={t('zb_news_category2')} noUpperCase style={styles.section} />
+        <Pressable
+          onPress={() => news.onMiddleImagePress()}
+          accessibilityRole="button"
+          accessibilityLabel={t('zb_news_category2')}
+          testID="news-loyalty-teaser"
+          style={styles.shadow}
+        >
+          <PlaceholderImage
+            imageURL={picture(mediaImage.zb_app_teaser_news_loyality_bg)}
+            resizeMode="stretch"
+            style={styles.loyaltyTeaser}
+          />
+        </Pressable>
+        <HeaderBoldText text={t('zb_news_category3')} noUpperCase style={styles.section} />
+        <Pressable
+          onPress={() => news.onBottomImagePress()}
+          accessibilityRole="button"
+          accessibilityLabel={t('zb_news_category3')}
+          testID="news-green-teaser"
+          style={styles.shadow}
+        >
+          <PlaceholderImage
+            imageURL={picture(mediaImage.zb_app_teaser_news_greenworld_bg)}
+            resizeMode="stretch"
+            style={styles.greenTeaser}
+          />
+        </Pressable>
+      </AppScrollView>
+    </GradientView>
+  );
+}
