@@ -318,7 +318,12 @@ export function demoContent(origin: string): Record<string, unknown> {
     // the carousel of the news tab: each label leads somewhere else; the birthday teaser goes while there is no gift
     zb_newsTeaserList: [
       { image: 'zb_app_news_app_content-1', label: 'newApp', redirectionLink: '', title: 'Neu in der App' },
-      { image: 'zb_app_teaser_news-loyality_bg', label: 'loyality', redirectionLink: '', title: 'Zabri Treue' },
+      {
+        image: 'zb_app_teaser_news-loyality_bg',
+        label: 'loyality',
+        redirectionLink: '',
+        title: 'Treuegutscheine holen',
+      },
       {
         image: 'zb_app_teaser_news-bday_bg',
         label: 'birthday',

@@ -1,4 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
+import { Text } from 'react-native';
 
 import { demoContent } from '../../sandbox/content/data';
 import { demoTexts } from '../../sandbox/content/texts';
@@ -6,6 +8,9 @@ import { startSandbox, type SandboxHandle } from '../../sandbox/server';
 import type { TelcoState } from '../../sandbox/telco/data';
 import { buildConfig, type AppEnv } from '../foundation/config';
 import { storage } from '../foundation/storage';
+import { navigationRef } from '../foundation/navigation';
+import { useAppHttp } from '../errors';
+import { useAccount, useNews } from '../state';
 import { sandboxBuildValues, sandboxEnv } from './sandboxEnv';
 import { LoginPasswordScreen } from '../screens/activation/LoginPasswordScreen';
 import { AppUnderTest, focusedRoutes, ProbeScreen, type Routes } from '../screens/screenTestKit';
@@ -35,6 +40,10 @@ export function withSandbox() {
     Object.assign(buildConfig, sandboxBuildValues(handle.sandbox.url));
   });
   afterAll(() => handle.sandbox.close());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
   beforeEach(async () => {
     handle.sandbox.reset();
     // no after-login news cards over the pages under test
@@ -76,4 +85,30 @@ export async function visitorAt(env: AppEnv, users: Routes) {
   render(<AppUnderTest env={env} auth={{ Login: ProbeScreen }} authInitial="Login" users={users} start="users" />);
   const first = Object.keys(users)[0];
   await waitFor(() => expect(focusedRoutes()).toEqual(['users', first]), { timeout: 5000 });
+}
+
+/** What the hub screen last saw of the app's contexts, for a test to read and set. */
+export const live = {} as {
+  http: ReturnType<typeof useAppHttp>;
+  account: ReturnType<typeof useAccount>;
+  news: ReturnType<typeof useNews>;
+};
+
+/** A first screen that hands the contexts to the test and opens nothing itself. */
+export function Hub() {
+  const http = useAppHttp();
+  const account = useAccount();
+  const news = useNews();
+  useLayoutEffect(() => {
+    live.http = http;
+    live.account = account;
+    live.news = news;
+  });
+  return <Text testID="screen-Hub">Hub</Text>;
+}
+
+/** The route names of the tab-bar stand-in, bottom first. */
+export function usersStack(): string[] {
+  const root = navigationRef.getRootState() as { routes: { name: string; state?: { routes: { name: string }[] } }[] };
+  return root.routes.find((route) => route.name === 'users')?.state?.routes.map((route) => route.name) ?? [];
 }

@@ -14,12 +14,12 @@ import {
   GradientView,
   HeaderBoldText,
   LoadingHud,
-  MenuRow,
   RegularText,
   UnderlineText,
 } from '../../ui';
 import { color } from '../../ui/theme';
 import { advantageStyles as styles } from './Advantage.styles';
+import { SettingsListRow } from './SettingsListRow';
 
 /** The benefit menu: four rows for employees, three for everyone else; visitors are invited to log in. */
 export function AdvantageListing() {
@@ -54,10 +54,10 @@ export function AdvantageListing() {
       <AppScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
         <BoldText style={styles.subHeadline}>{t('zb_advantages_h1')}</BoldText>
         {rows.map((item) => (
-          <MenuRow
+          <SettingsListRow
             key={item.id}
-            item={{ icon: item.icon, title: item.title }}
-            containerStyle={styles.row}
+            item={item}
+            style={styles.row}
             onPress={() => onAdvantagesCellPress(item, autoTopUpQueryList)}
           />
         ))}

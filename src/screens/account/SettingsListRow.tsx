@@ -1,7 +1,7 @@
-import { Pressable } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useStaticContent } from '../../content';
-import type { MenuEntry } from '../../foundation';
+import { TextBreakHandler, type MenuEntry } from '../../foundation';
 import { AppView, RegularText, SvgImage } from '../../ui';
 import { chevronSvg, Decorative } from './decorative';
 import { settingsStyles as styles } from './Settings.styles';
@@ -9,18 +9,22 @@ import { settingsStyles as styles } from './Settings.styles';
 export interface SettingsListRowProps {
   item: Pick<MenuEntry, 'title' | 'icon'>;
   onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** One menu row: icon, title, chevron; the whole row is one button. */
-export function SettingsListRow({ item, onPress }: SettingsListRowProps) {
+export function SettingsListRow({ item, onPress, style }: SettingsListRowProps) {
   const { t } = useStaticContent();
-  const title = t(item.title ?? '');
+  const text = t(item.title ?? '');
+  // the content marks break points with "&shy;": drawn as soft hyphens, never read out
+  const title = TextBreakHandler(text);
+  const label = text.split('&shy;').join('');
   return (
     <Pressable
-      style={({ pressed }) => [styles.row, pressed ? { opacity: 0.5 } : null]}
+      style={({ pressed }) => [styles.row, style, pressed ? { opacity: 0.5 } : null]}
       onPress={() => onPress?.()}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={label}
     >
       <AppView style={styles.rowLeft}>
         <Decorative>
