@@ -76,7 +76,9 @@ export function LoyaltyLookup() {
           style={styles.offerPicture}
         />
       </Decorative>
-      <RegularText style={styles.offerText}>{shown ? voucherText(shown) : ''}</RegularText>
+      <RegularText style={styles.offerText} testID="voucher-text">
+        {shown ? voucherText(shown) : ''}
+      </RegularText>
     </View>
   );
 

@@ -1,0 +1,118 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, StyleSheet } from 'react-native';
+
+import { navigate, navigationRef } from '../../foundation/navigation';
+import { Hub, live, loginTo, text, withSandbox } from '../../testing/loggedInKit';
+import { focusedRoutes, ProbeScreen } from '../screenTestKit';
+import { BirthdayGift } from './BirthdayGift';
+import { BirthdayGiftAmount } from './BirthdayGiftAmount';
+import { nextBirthday } from './nextBirthday';
+
+jest.mock('../../platform/webview', () => ({ AppWebView: () => null }));
+
+const box = withSandbox();
+const routes = { Hub, BirthdayGift, BirthdayGiftAmount, BirthdayGiftDetails: ProbeScreen };
+const claims = () => box.sent('customer/change-bonus-type');
+
+describe('next birthday', () => {
+  it.each([
+    ['1991-06-14', '2026-06-14', '14.06.2027', 'today: next year'],
+    ['1991-06-20', '2026-06-14', '20.06.2026', 'later this month'],
+    ['1991-06-10', '2026-06-14', '10.06.2027', 'earlier this month'],
+    ['1991-09-01', '2026-06-14', '01.09.2026', 'a later month'],
+    ['1991-03-01', '2026-06-14', '01.03.2027', 'an earlier month'],
+    ['1992-02-29', '2026-06-14', '28.02.2027', '29 February in a year without it'],
+    ['1992-02-29', '2027-06-14', '29.02.2028', '29 February in a leap year'],
+    ['1992-02-29', '2027-02-28', '29.02.2028', '29 February kept on the 28th this year'],
+    ['', '2026-06-14', '', 'no birth date'],
+  ])('born %s, on %s: %s (%s)', (born, today, expected) => {
+    expect(nextBirthday(born, new Date(`${today}T10:00:00`))).toBe(expected);
+  });
+});
+
+async function openAmount(status: string) {
+  box.telco().birthdayBonus.available = status;
+  await loginTo(box.env, routes);
+  act(() => navigate('BirthdayGiftAmount'));
+  await screen.findByText(text('zb_news_birthday_button1'));
+  await waitFor(() => expect(live.account.birthDayBonus.available).toBe(status));
+}
+
+describe('birthday gift', () => {
+  it('nothing to claim: the waiting text, the next birthday and a faded button that opens nothing', async () => {
+    box.telco().birthdayBonus.available = 'NONE';
+    await loginTo(box.env, routes);
+    act(() => navigate('BirthdayGift'));
+    expect(await screen.findByText(text('zb_news_no-birthday_text1'))).toBeTruthy();
+    expect(screen.getByTestId('next-birthday').props.children).toBe(
+      `${text('zb_news_next-birthday')} ${nextBirthday('1991-06-14')}`,
+    );
+    const button = screen.getByRole('button', { name: text('zb_advantages_no2_show') });
+    expect(StyleSheet.flatten(button.props.style).opacity ?? 1).toBeLessThan(1);
+    fireEvent.press(button);
+    await act(async () => undefined);
+    expect(focusedRoutes()).toEqual(['users', 'BirthdayGift']);
+  });
+
+  it.each([
+    ['DATA', undefined, 'DATA'],
+    ['CREDIT', undefined, 'CREDIT'],
+    ['BOTH', undefined, 'CREDIT'],
+    ['BOTH', 'zb_news_birthday_option2', 'DATA'],
+  ])('status %s, box %s tapped: the claim books %s and greets the customer by name', async (status, tap, sent) => {
+    await openAmount(status);
+    if (tap) fireEvent.press(screen.getByRole('checkbox', { name: text(tap) }));
+    fireEvent.press(screen.getByText(text('zb_news_birthday_button1')));
+    expect(await screen.findByText('Hallo Lena Vogel,')).toBeTruthy();
+    expect(claims().map((r) => r.query.bonusType)).toEqual([sent]);
+    expect(box.sent('customer/start-bonus-workflow')).toHaveLength(1);
+    const moves = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByText(text('zb_tarif_back-overview')));
+    expect(moves).toHaveBeenLastCalledWith('Col-1', { screen: 'Home' });
+  });
+
+  it('a second claim inside 150 s is stopped by the alert without a request; after it the status decides', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await openAmount('BOTH');
+    fireEvent.press(screen.getByText(text('zb_news_birthday_button1')));
+    await screen.findByText('Hallo Lena Vogel,');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    // the backend has not turned the status yet
+    box.telco().birthdayBonus.available = 'BOTH';
+    const statusReads = box.sent('customer/get-birthday-bonus-status', 'GET').length;
+
+    jest.setSystemTime(Date.now() + 10000);
+    fireEvent.press(screen.getByText(text('zb_news_birthday_button1')));
+    await waitFor(() => expect(alert.mock.calls.map((c) => c[1])).toEqual([text('zb_birthday_success_alert')]));
+    expect(claims()).toHaveLength(1);
+    expect(box.sent('customer/get-birthday-bonus-status', 'GET')).toHaveLength(statusReads);
+
+    box.telco().birthdayBonus.available = 'NONE';
+    jest.setSystemTime(Date.now() + 140001);
+    fireEvent.press(screen.getByText(text('zb_news_birthday_button1')));
+    await waitFor(() => expect(box.sent('customer/get-birthday-bonus-status', 'GET')).toHaveLength(statusReads + 1));
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(claims()).toHaveLength(1);
+  });
+
+  it("another customer on the device is not held by the first one's window", async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await openAmount('BOTH');
+    fireEvent.press(screen.getByText(text('zb_news_birthday_button1')));
+    await screen.findByText('Hallo Lena Vogel,');
+    fireEvent.press(screen.getByText(text('zb_tarif_back-overview')));
+    // the next customer's record, with a gift still to claim
+    box.telco().customer.customerData.msisdn = '4917698765432';
+    box.telco().birthdayBonus = { available: 'CREDIT', chosen: null, workflowStarted: false };
+    act(() => navigate('BirthdayGiftAmount'));
+    await waitFor(() => expect(live.account.birthDayBonus.available).toBe('CREDIT'));
+    await waitFor(() => expect(box.sent('customer/qor-with-products', 'GET').length).toBeGreaterThan(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    fireEvent.press(screen.getByText(text('zb_news_birthday_button1')));
+    await waitFor(() => expect(claims()).toHaveLength(2));
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
