@@ -61,7 +61,11 @@ export function withSandbox() {
       return handle.env;
     },
     telco: () => handle.sandbox.backends.telco.state as unknown as TelcoState,
-    content: () => handle.sandbox.backends.content.state as unknown as { content: Record<string, unknown> },
+    content: () =>
+      handle.sandbox.backends.content.state as unknown as {
+        content: Record<string, unknown>;
+        texts: Record<string, string>;
+      },
     /** Requests that reached the sandbox, by path end and method. */
     sent: (pathEnd: string, method = 'POST') =>
       handle.sandbox.requests.filter((r) => r.method === method && r.path.endsWith(pathEnd)),

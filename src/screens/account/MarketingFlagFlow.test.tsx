@@ -82,7 +82,7 @@ describe('consent page', () => {
     fireEvent.press(consentSwitch());
     fireEvent.press(screen.getByTestId('consent-text'));
     expect(await screen.findByText(/Deine Einwilligung/)).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('close'));
+    fireEvent.press(screen.getByLabelText('Schließen'));
     await waitFor(() => expect(screen.queryByText(/Deine Einwilligung/)).toBeNull());
     expect(consentSwitch().props.accessibilityState.checked).toBe(true);
   });

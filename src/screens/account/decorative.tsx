@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { hiddenFromAssistive } from '../../ui';
+
 /** Wraps pictures that only decorate: screen readers skip them, the text beside them speaks. */
 export function Decorative({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
   return (
