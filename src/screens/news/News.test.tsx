@@ -63,7 +63,7 @@ describe('news tab', () => {
       'Dein Geburtstagsgeschenk',
       'Gemeinsam mit dem WWF',
     ]);
-    expect(screen.getAllByTestId(/^news-dot/)).toHaveLength(4);
+    expect(screen.getAllByTestId(/^news-dot/, { includeHiddenElements: true })).toHaveLength(4);
 
     box.telco().birthdayBonus.available = 'NONE';
     await act(async () => {
@@ -136,7 +136,7 @@ describe('news tab', () => {
     const width = list.props.style.width;
     fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: width * 2.4, y: 0 } } });
     await waitFor(() => expect(live.news.currentIndex).toBe(2));
-    const dots = screen.getAllByTestId(/^news-dot/).map((dot) => dot.props.testID);
+    const dots = screen.getAllByTestId(/^news-dot/, { includeHiddenElements: true }).map((dot) => dot.props.testID);
     expect(dots).toEqual(['news-dot', 'news-dot', 'news-dot-active', 'news-dot']);
   });
 });

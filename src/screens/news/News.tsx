@@ -63,7 +63,6 @@ export function News() {
           activeIndex={currentIndex}
           onIndexChange={setCurrentIndex}
           style={styles.carousel}
-          positionLabel={(index, count) => `${t('zb_news_category1')} ${index + 1} / ${count}`}
           renderItem={(teaser, index) => (
             <Pressable
               onPress={() => news.onFirstSelectionClick(teaser)}

@@ -1,8 +1,6 @@
-import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { useLayoutEffect, useRef, type ReactElement } from 'react';
 import {
   FlatList,
-  PanResponder,
-  Platform,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -10,10 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { hiddenFromAssistive } from '../../ui';
+import { useMouseDrag } from './mouseDrag';
 import { newsStyles as styles } from './News.styles';
-
-/** A drag shorter than this is a press, not a page turn. */
-const DRAG_THRESHOLD = 10;
 
 export interface PagingCarouselProps<T> {
   data: readonly T[];
@@ -22,14 +19,11 @@ export interface PagingCarouselProps<T> {
   activeIndex: number;
   onIndexChange(index: number): void;
   renderItem(item: T, index: number): ReactElement;
-  /** what the dots say to a screen reader, e.g. "2 von 4" */
-  positionLabel(index: number, count: number): string;
   style?: StyleProp<ViewStyle>;
 }
 
 /**
- * One item per page, snapping by touch; on the web a mouse drag turns the page
- * too, since a browser does not scroll a list by dragging it with the mouse.
+ * One item per page, snapping by touch; on the web a mouse drag turns the page too.
  */
 export function PagingCarousel<T>({
   data,
@@ -38,7 +32,6 @@ export function PagingCarousel<T>({
   activeIndex,
   onIndexChange,
   renderItem,
-  positionLabel,
   style,
 }: PagingCarouselProps<T>) {
   const list = useRef<FlatList<T>>(null);
@@ -57,18 +50,13 @@ export function PagingCarousel<T>({
     goToRef.current = goTo;
   });
 
-  // the handlers read the refs when a drag ends, never while rendering
-  // eslint-disable-next-line react-hooks/refs
-  const [mouseDrag] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_event, gesture) =>
-        Math.abs(gesture.dx) > DRAG_THRESHOLD && Math.abs(gesture.dx) > Math.abs(gesture.dy),
-      onPanResponderRelease: (_event, gesture) => {
-        const step = gesture.dx < -DRAG_THRESHOLD ? 1 : gesture.dx > DRAG_THRESHOLD ? -1 : 0;
-        goToRef.current(state.current.index + step);
-      },
-      onPanResponderTerminationRequest: () => true,
-    }),
+  const frame = useRef<View>(null);
+  useMouseDrag(
+    frame,
+    (dx) => {
+      goToRef.current(state.current.index + (dx < 0 ? 1 : -1));
+    },
+    data.length > 0,
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -79,7 +67,7 @@ export function PagingCarousel<T>({
   if (data.length === 0) return null;
   return (
     <View style={style}>
-      <View {...(Platform.OS === 'web' ? mouseDrag.panHandlers : {})}>
+      <View ref={frame}>
         <FlatList<T>
           ref={list}
           data={data}
@@ -99,12 +87,8 @@ export function PagingCarousel<T>({
           )}
         />
       </View>
-      <View
-        style={styles.dots}
-        accessible
-        accessibilityRole="text"
-        accessibilityLabel={positionLabel(activeIndex, data.length)}
-      >
+      {/* the dots only draw where the list stands; each teaser names itself */}
+      <View style={styles.dots} {...hiddenFromAssistive}>
         {data.map((_item, index) => (
           <View
             key={index}

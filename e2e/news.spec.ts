@@ -1,0 +1,238 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { expectAccessible } from './axe';
+import { sandbox } from './sandbox';
+
+const DEMO = { number: '015112345678', password: 'Sommer2027!' };
+const STORE_PREFIX = 'preview-encrypted:';
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+});
+
+const visible = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+const shown = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+/** Logs the demo customer in and waits for home, with the after-login news cards put away. */
+async function logIn(page: Page) {
+  await page.goto('/');
+  await visible(page, 'EINLOGGEN').click();
+  await page.getByRole('textbox', { name: 'Rufnummer' }).filter({ visible: true }).fill(DEMO.number);
+  await page.getByRole('textbox', { name: 'Passwort', exact: true }).filter({ visible: true }).fill(DEMO.password);
+  await visible(page, 'EINLOGGEN').click();
+  await expect(page.getByTestId('balance-card')).toBeVisible({ timeout: 20_000 });
+  const discard = page.getByText('Nicht mehr anzeigen').filter({ visible: true });
+  await expect(discard.first()).toBeVisible();
+  for (let left = 6; left > 0 && (await discard.count()) > 0; left -= 1) {
+    await discard.first().click();
+    await page.waitForTimeout(700);
+  }
+  await expect(page.getByTestId('news-card')).toHaveCount(0);
+}
+
+/** Lays fields over the demo customer record (the state switch replaces whole top-level fields). */
+async function changeCustomer(request: APIRequestContext, change: (customer: Record<string, any>) => void) {
+  const state = (await (await request.get('/__sandbox/state/telco')).json()) as Record<string, any>;
+  change(state.customer);
+  await sandbox.state(request, 'telco', { customer: state.customer });
+}
+
+async function openBenefits(page: Page) {
+  await page.getByTestId('tab-Col-5').click();
+  await visible(page, 'Vorteile').click();
+  await expect(shown(page, 'Deine Vorteile als Zabri-plint-Kunde')).toBeVisible();
+}
+
+async function requestsTo(request: APIRequestContext, path: string, method = 'POST') {
+  return (await sandbox.requests(request)).filter((r) => r.method === method && r.path === path);
+}
+
+test('the news tab: a mouse drag turns the teaser page, and the loyalty teaser leads into the account tab and back', async ({
+  page,
+}) => {
+  await logIn(page);
+  await page.getByTestId('tab-Col-4').click();
+  await expect(shown(page, 'NEUIGKEITEN')).toBeVisible();
+  await expect(page.getByTestId('news-dot-active')).toHaveCount(1);
+  await expectAccessible(page, 'news tab');
+  await page.screenshot({ path: 'test-results/news-tab.png' });
+
+  // a drag with the mouse, as on a desktop browser
+  const first = page.getByRole('button', { name: 'Neu in der App' });
+  const box = (await first.boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await expect(page.getByTestId(/^news-dot/).nth(1)).toHaveAttribute('data-testid', 'news-dot-active');
+  await expect(page.getByRole('button', { name: 'Treuegutscheine holen' })).toBeInViewport({ ratio: 0.9 });
+
+  await visible(page, 'Zabri Treue').click();
+  await expect(shown(page, 'ZABRI TREUE')).toBeVisible();
+  await expect(page.getByTestId('stack-Col-5')).toBeVisible();
+  await expectAccessible(page, 'loyalty programme');
+  await page.screenshot({ path: 'test-results/news-loyalty.png' });
+
+  await visible(page, 'Zurück').click();
+  await expect(page.getByTestId('stack-Col-4')).toBeVisible();
+  await expect(shown(page, 'NEUIGKEITEN')).toBeVisible();
+});
+
+test('consent pop-up, consent saved, the voucher entry held while the backend lags, then a claimed and copied code', async ({
+  page,
+  context,
+  request,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await sandbox.state(request, 'telco', { loyaltyCatalogue: 'full', consentApplyDelayMs: 6000 });
+  await logIn(page);
+  await openBenefits(page);
+  await visible(page, 'Treueprogramm').click();
+  await visible(page, 'GUTSCHEIN HOLEN').click();
+  await expect(
+    shown(page, 'Damit wir dir deine Treuegutscheine schicken dürfen, brauchen wir deine Werbeeinwilligung.'),
+  ).toBeVisible();
+  await expectAccessible(page, 'consent pop-up');
+  await page.screenshot({ path: 'test-results/news-consent-popup.png' });
+
+  await visible(page, 'EINWILLIGUNG ERTEILEN').click();
+  await expect(shown(page, 'WERBEEINWILLIGUNG')).toBeVisible();
+  const consent = page.getByRole('switch', { name: 'Ich willige ein' }).filter({ visible: true });
+  await expect(consent).toHaveAttribute('aria-checked', 'false');
+  await expectAccessible(page, 'consent page');
+  await consent.click();
+  await expect(consent).toHaveAttribute('aria-checked', 'true');
+  const saved = page.waitForEvent('dialog');
+  await visible(page, 'SPEICHERN').click();
+  const dialog = await saved;
+  expect(dialog.message()).toContain('Deine Änderung ist bei uns eingegangen.');
+  await dialog.accept();
+  await expect(shown(page, 'ZABRI TREUE')).toBeVisible();
+  expect((await requestsTo(request, '/telco/customer/change-optin-flags')).map((r) => r.hasBody)).toEqual([true]);
+
+  // the record does not show the consent yet: the entry is held
+  const held = page.waitForEvent('dialog');
+  await visible(page, 'GUTSCHEIN HOLEN').click();
+  const pending = await held;
+  expect(pending.message()).toContain('Deine Änderung ist bei uns eingegangen.');
+  await pending.accept();
+  await expect(shown(page, 'ZABRI TREUE')).toBeVisible();
+
+  // once the backend shows it, the entry opens the vouchers on the last type-6 offer
+  await page.waitForTimeout(6500);
+  await visible(page, 'GUTSCHEIN HOLEN').click();
+  await expect(shown(page, 'Dein Treuegutschein')).toBeVisible();
+  await expect(shown(page, '20 € Gutschein für deinen nächsten Einkauf ab 50 € Bestellwert')).toBeVisible();
+  await expectAccessible(page, 'voucher offer');
+  await page.screenshot({ path: 'test-results/news-voucher-offer.png' });
+
+  await visible(page, 'GUTSCHEIN HOLEN').click();
+  await expect(shown(page, 'Dein Gutschein ist da!')).toBeVisible();
+  await expectAccessible(page, 'voucher claimed pop-up');
+  const code = visible(page, 'ZABRITREUEG');
+  await expect(code).toBeVisible({ timeout: 8000 });
+  await expect(shown(page, /^Geholt am \d\d\.\d\d\.\d\d$/)).toBeVisible();
+  await code.click();
+  await expect(shown(page, 'Code Copied')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('zabritreueg');
+  await expectAccessible(page, 'claimed voucher');
+  await page.screenshot({ path: 'test-results/news-voucher-claimed.png' });
+});
+
+test('a birthday claim with the choice ends on home; a second claim is held by the alert without a request', async ({
+  page,
+  request,
+}) => {
+  await logIn(page);
+  await openBenefits(page);
+  await visible(page, 'Geburtstagsgeschenk').click();
+  await expectAccessible(page, 'birthday gift');
+  await visible(page, 'GESCHENK ANSEHEN').click();
+  const data = page.getByRole('checkbox', { name: '5 GB Datenvolumen' }).filter({ visible: true });
+  await data.click();
+  await expect(data).toHaveAttribute('aria-checked', 'true');
+  await expectAccessible(page, 'birthday choice');
+  await visible(page, 'GESCHENK HOLEN').click();
+  await expect(shown(page, 'Hallo Lena Vogel,')).toBeVisible();
+  expect(
+    (await requestsTo(request, '/telco/customer/change-bonus-type')).map(
+      (r) => (r as unknown as { query: Record<string, string> }).query.bonusType,
+    ),
+  ).toEqual(['DATA']);
+  await expectAccessible(page, 'birthday success');
+  await page.screenshot({ path: 'test-results/news-birthday-success.png' });
+  await visible(page, 'ZUR STARTSEITE').click();
+  await expect(page.getByTestId('balance-card')).toBeVisible();
+
+  // the backend still offers the gift for a while
+  await sandbox.state(request, 'telco', { birthdayBonus: { available: 'BOTH', chosen: null, workflowStarted: false } });
+  await openBenefits(page);
+  await visible(page, 'Geburtstagsgeschenk').click();
+  await visible(page, 'GESCHENK ANSEHEN').click();
+  const alerted = page.waitForEvent('dialog');
+  await visible(page, 'GESCHENK HOLEN').click();
+  const alert = await alerted;
+  expect(alert.message()).toBe('Du hast dein Geburtstagsgeschenk schon geholt. Es ist gleich in deinem Konto.');
+  await alert.accept();
+  expect(await requestsTo(request, '/telco/customer/change-bonus-type')).toHaveLength(1);
+});
+
+test('the home tile leads to the automatic top-up benefit, whose back returns home; its set-up opens the top-up tab', async ({
+  page,
+  request,
+}) => {
+  await sandbox.state(request, 'payment', { autoTopups: [] });
+  await logIn(page);
+  await visible(page, 'Automatisch aufladen').click();
+  await expect(shown(page, 'AUTOMATISCH AUFLADEN')).toBeVisible();
+  await expect(page.getByTestId('stack-Col-5')).toBeVisible();
+  await expectAccessible(page, 'automatic top-up benefit');
+  await page.screenshot({ path: 'test-results/news-autotopup.png' });
+  await visible(page, 'Zurück').click();
+  await expect(page.getByTestId('balance-card')).toBeVisible();
+
+  await visible(page, 'Automatisch aufladen').click();
+  await visible(page, 'JETZT EINRICHTEN').click();
+  await expect(page.getByTestId('stack-Col-3')).toBeVisible();
+});
+
+test('quick login is switched off and on again, and the stored flag follows', async ({ page }) => {
+  await logIn(page);
+  await page.getByTestId('tab-Col-5').click();
+  await visible(page, 'Einstellungen').click();
+  await expectAccessible(page, 'settings');
+  await visible(page, 'Schnell-Login').click();
+  const quick = page.getByRole('switch', { name: 'Schnell-Login' }).filter({ visible: true });
+  const stored = () => page.evaluate((key) => localStorage.getItem(key), `${STORE_PREFIX}is_plint_loggin`);
+  await expect(quick).toHaveAttribute('aria-checked', 'false');
+  await expectAccessible(page, 'quick login');
+  await quick.click();
+  await expect(quick).toHaveAttribute('aria-checked', 'true');
+  await expect.poll(stored).toBe('true');
+  await page.screenshot({ path: 'test-results/news-quick-login.png' });
+  await quick.click();
+  await expect(quick).toHaveAttribute('aria-checked', 'false');
+  await expect.poll(stored).toBe('');
+});
+
+test("a failed voucher claim's pop-up leads to a fresh home", async ({ page, request }) => {
+  await changeCustomer(request, (customer) => {
+    customer.personalData.flags.marketingSorvandine = true;
+  });
+  await sandbox.fault(request, { method: 'POST', path: '/telco/customer/loyalty-voucher', status: 500, count: 3 });
+  await logIn(page);
+  await openBenefits(page);
+  await visible(page, 'Treueprogramm').click();
+  await visible(page, 'GUTSCHEIN HOLEN').click();
+  await expect(shown(page, 'Dein Treuegutschein')).toBeVisible();
+  await visible(page, 'GUTSCHEIN HOLEN').click();
+  await expect(shown(page, 'DAS HAT NICHT GEKLAPPT')).toBeVisible();
+  await expectAccessible(page, 'failed claim');
+  await page.screenshot({ path: 'test-results/news-claim-failed.png' });
+  await visible(page, 'ZUR STARTSEITE').click();
+  await expect(page.getByTestId('balance-card')).toBeVisible();
+  await expect(page.getByTestId('stack-Col-1')).toBeVisible();
+});
