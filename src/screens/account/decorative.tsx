@@ -6,7 +6,7 @@ import { hiddenFromAssistive } from '../../ui';
 /** Wraps pictures that only decorate: screen readers skip them, the text beside them speaks. */
 export function Decorative({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
   return (
-    <View style={style} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View style={style} {...hiddenFromAssistive}>
       {children}
     </View>
   );
