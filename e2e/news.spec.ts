@@ -95,6 +95,8 @@ test('consent pop-up, consent saved, the voucher entry held while the backend la
   await expect(
     shown(page, 'Damit wir dir deine Treuegutscheine schicken dürfen, brauchen wir deine Werbeeinwilligung.'),
   ).toBeVisible();
+  // checked once it has slid in: mid-slide the browser's dialog carries attributes only its animation needs
+  await page.waitForTimeout(800);
   await expectAccessible(page, 'consent pop-up');
   await page.screenshot({ path: 'test-results/news-consent-popup.png' });
 
