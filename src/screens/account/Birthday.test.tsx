@@ -36,6 +36,8 @@ async function openAmount(status: string) {
   act(() => navigate('BirthdayGiftAmount'));
   await screen.findByText(text('zb_news_birthday_button1'));
   await waitFor(() => expect(live.account.birthDayBonus.available).toBe(status));
+  // as a customer would, once the overlay of the status reload is gone
+  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
 }
 
 describe('birthday gift', () => {
@@ -69,6 +71,29 @@ describe('birthday gift', () => {
     const moves = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
     fireEvent.press(screen.getByText(text('zb_tarif_back-overview')));
     expect(moves).toHaveBeenLastCalledWith('Col-1', { screen: 'Home' });
+  });
+
+  it("while the status reloads the page claims and ticks nothing, so the last visit's choice cannot go out", async () => {
+    box.telco().birthdayBonus.available = 'BOTH';
+    await loginTo(box.env, routes);
+    // the read after login has landed, then the page's own
+    await waitFor(() => expect(live.account.birthDayBonus.available).toBe('BOTH'));
+    act(() => navigate('BirthdayGift'));
+    await waitFor(() => expect(box.sent('customer/get-birthday-bonus-status', 'GET')).toHaveLength(2));
+    box.sandbox.faults.add({ method: 'GET', path: '/telco/customer/get-birthday-bonus-status', delayMs: 400 });
+    fireEvent.press(screen.getByRole('button', { name: text('zb_advantages_no2_show') }));
+    await screen.findByText(text('zb_news_birthday_button1'));
+    // the held status already draws both boxes
+    fireEvent.press(screen.getByRole('checkbox', { name: text('zb_news_birthday_option2') }));
+    fireEvent.press(screen.getByText(text('zb_news_birthday_button1')));
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(claims()).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('checkbox', { name: text('zb_news_birthday_option2') }));
+    fireEvent.press(screen.getByText(text('zb_news_birthday_button1')));
+    expect(await screen.findByText('Hallo Lena Vogel,')).toBeTruthy();
+    expect(claims().map((r) => r.query.bonusType)).toEqual(['DATA']);
   });
 
   it('a second claim inside 150 s is stopped by the alert without a request; after it the status decides', async () => {

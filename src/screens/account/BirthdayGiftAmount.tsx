@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StatusBar, View } from 'react-native';
 
 import { useStaticContent } from '../../content';
@@ -36,15 +36,28 @@ export function BirthdayGiftAmount() {
   const news = useNews();
   const record = useCustomerRecord();
 
+  // until the status is reloaded the choice may still be the last visit's: nothing is claimed or ticked meanwhile
+  const [reloading, setReloading] = useState(true);
   useEffect(() => {
+    let mounted = true;
     if (isUserLoggedIn) void onAdvatageListFlowInit();
-    void news.birthdayBonusNewsInit();
+    void news.birthdayBonusNewsInit().finally(() => {
+      if (mounted) setReloading(false);
+    });
+    return () => {
+      mounted = false;
+    };
     // once per visit
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const status = account.birthDayBonus?.available;
-  const choice = news.selectedChoice;
+  // a single kind on offer is the one claimed, whatever was chosen on an earlier visit
+  const choice =
+    status === birthDayBonusStatus.DATA || status === birthDayBonusStatus.CREDIT ? status : news.selectedChoice;
+  const choose = (kind: string) => {
+    if (!reloading) news.radioButtonClick(kind);
+  };
   const background = ImageSelection(staticContentData, mediaImage.zb_app_benefits_bday_bg).imageUrl;
   const { firstName = '', lastName = '' } = record.personalData ?? {};
 
@@ -62,12 +75,12 @@ export function BirthdayGiftAmount() {
       <View style={styles.choices}>
         <CheckBox
           selectedValue={choice === birthDayBonusStatus.DATA}
-          onImagePress={() => news.radioButtonClick(birthDayBonusStatus.DATA)}
+          onImagePress={() => choose(birthDayBonusStatus.DATA)}
           violetLabelText={t('zb_news_birthday_option2')}
         />
         <CheckBox
           selectedValue={choice === birthDayBonusStatus.CREDIT}
-          onImagePress={() => news.radioButtonClick(birthDayBonusStatus.CREDIT)}
+          onImagePress={() => choose(birthDayBonusStatus.CREDIT)}
           violetLabelText={t('zb_news_birthday_option1')}
         />
       </View>
@@ -91,7 +104,7 @@ export function BirthdayGiftAmount() {
           <AppButton
             buttonStyle={styles.cardButton}
             onPress={() => {
-              if (isUserLoggedIn) void news.handleBirthdayBonusCalimCheck(choice);
+              if (isUserLoggedIn && !reloading) void news.handleBirthdayBonusCalimCheck(choice);
             }}
           >
             {t('zb_news_birthday_button1')}
@@ -101,7 +114,7 @@ export function BirthdayGiftAmount() {
           </UnderlineText>
         </GlassCard>
       </AppScrollView>
-      <LoadingHud showHud={news.isLoading || account.isLoading} />
+      <LoadingHud showHud={reloading || news.isLoading || account.isLoading} />
       <PopUpDialog
         visible={news.successBirthdayModel}
         isThemeLight={isPopUpTheme.LIGHT}
