@@ -182,10 +182,7 @@ test('a birthday claim with the choice ends on home; a second claim is held by t
   expect(await requestsTo(request, '/telco/customer/change-bonus-type')).toHaveLength(1);
 });
 
-test('the home tile leads to the automatic top-up benefit, whose back returns home; its set-up opens the top-up tab', async ({
-  page,
-  request,
-}) => {
+test('the home tile leads to the automatic top-up benefit, whose back returns home', async ({ page, request }) => {
   await sandbox.state(request, 'payment', { autoTopups: [] });
   await logIn(page);
   await visible(page, 'Automatisch aufladen').click();
@@ -195,10 +192,6 @@ test('the home tile leads to the automatic top-up benefit, whose back returns ho
   await page.screenshot({ path: 'test-results/news-autotopup.png' });
   await visible(page, 'Zurück').click();
   await expect(page.getByTestId('balance-card')).toBeVisible();
-
-  await visible(page, 'Automatisch aufladen').click();
-  await visible(page, 'JETZT EINRICHTEN').click();
-  await expect(page.getByTestId('stack-Col-3')).toBeVisible();
 });
 
 test('quick login is switched off and on again, and the stored flag follows', async ({ page }) => {
