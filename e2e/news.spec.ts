@@ -182,7 +182,10 @@ test('a birthday claim with the choice ends on home; a second claim is held by t
   expect(await requestsTo(request, '/telco/customer/change-bonus-type')).toHaveLength(1);
 });
 
-test('the home tile leads to the automatic top-up benefit, whose back returns home', async ({ page, request }) => {
+test('the home tile leads to the automatic top-up benefit and back home, and through its set-up to the top-up tab and back', async ({
+  page,
+  request,
+}) => {
   await sandbox.state(request, 'payment', { autoTopups: [] });
   await logIn(page);
   await visible(page, 'Automatisch aufladen').click();
@@ -190,6 +193,18 @@ test('the home tile leads to the automatic top-up benefit, whose back returns ho
   await expect(page.getByTestId('stack-Col-5')).toBeVisible();
   await expectAccessible(page, 'automatic top-up benefit');
   await page.screenshot({ path: 'test-results/news-autotopup.png' });
+  await visible(page, 'Zurück').click();
+  await expect(page.getByTestId('balance-card')).toBeVisible();
+
+  // the second time the set-up road: the top-up number step, back to the page, back home
+  await visible(page, 'Automatisch aufladen').click();
+  await visible(page, 'JETZT EINRICHTEN').click();
+  await expect(page.getByTestId('stack-Col-3')).toBeVisible();
+  await expect(page.getByRole('checkbox').filter({ visible: true }).first()).toBeVisible();
+  await expectAccessible(page, 'automatic top-up number step');
+  await page.getByTestId('header-back').filter({ visible: true }).first().click();
+  await expect(shown(page, 'AUTOMATISCH AUFLADEN')).toBeVisible();
+  await expect(page.getByTestId('stack-Col-5')).toBeVisible();
   await visible(page, 'Zurück').click();
   await expect(page.getByTestId('balance-card')).toBeVisible();
 });

@@ -199,6 +199,7 @@ describe('cross-tab return in the tab bar', () => {
         LoyaltyBenefit: Marked,
         LoyaltyBenefitDetail: Marked,
         Faq: Marked,
+        ActiveTariffDetails: Marked,
       }),
     );
     render(
@@ -296,6 +297,33 @@ describe('cross-tab return in the tab bar', () => {
 
     back('AutoTopUp');
     expect(focusedPath()).toEqual(['Col-1', 'Home']);
+  });
+
+  it('opens the marked page again when home leads there a second time', () => {
+    jump('BirthdayGift', 'Col-5', 'Account');
+    back('BirthdayGift');
+    expect(focusedPath()).toEqual(['Col-1', 'Home']);
+
+    // the page still on the account stack leaves it for the new road, which keeps its marker
+    jump('BirthdayGift', 'Col-5', 'Account');
+    expect(focusedPath()).toEqual(['Col-5', 'BirthdayGift']);
+    expect(tabStack('Col-5')).toEqual(['Account', 'AdvantageListing', 'BirthdayGift']);
+    back('BirthdayGift');
+    expect(focusedPath()).toEqual(['Col-1', 'Home']);
+  });
+
+  it('lands on the hub, not on the benefit page, when the tariff details are left after the set-up road', () => {
+    act(() => navigate('Col-5', { screen: 'Account' }));
+    act(() => navigate('Col-5', { screen: 'ActiveTariffDetails' }));
+    jump('RechargeOptions_Konto', 'Col-3', 'ActiveTopUp');
+    back('RechargeOptions');
+    expect(focusedPath()).toEqual(['Col-5', 'ActiveTariffDetails']);
+    expect(markers()[0]).toBe('AutoTopUp_Konto');
+
+    back('ActiveTariffDetails');
+    expect(focusedPath()).toEqual(['Col-5', 'Account']);
+    expect(tabStack('Col-5')).toEqual(['Account']);
+    expect(markers()[0]).toBe('');
   });
 
   it('goes back plainly from the automatic top-up opened inside the account tab', () => {

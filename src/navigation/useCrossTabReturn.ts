@@ -29,7 +29,16 @@ interface MarkerBox {
 
 type BoxRef = RefObject<MarkerBox>;
 
-const markersOf = (box: BoxRef): Markers => box.current.markers;
+/**
+ * The markers as the error context holds them now: a screen that did not
+ * re-render in the commit that changed them (a focus or removal event fires
+ * right after it) must not act on the value of its last render.
+ */
+const markersOf = (box: BoxRef): Markers => {
+  const { http, markers } = box.current;
+  if (!http) return markers;
+  return { navigateScreenName: http.navigateScreenName ?? '', navigateEsimScreen: http.navigateEsimScreen ?? '' };
+};
 
 function applyChange(box: BoxRef, change: { screenName?: string; esimScreen?: string }) {
   const { http } = box.current;
@@ -103,7 +112,9 @@ export function useMarkedScreenReturn(screen: MarkedScreen): () => void {
 
   useEffect(
     () =>
-      navigation.addListener('beforeRemove', () => {
+      navigation.addListener('beforeRemove', (event) => {
+        // dropped because a road from another tab opens the stack's root: the marker is that road's
+        if (event.data.action.type === 'NAVIGATE') return;
         applyChange(box, clearOnRemoval(screen, markersOf(box)));
       }),
     [navigation, screen, box],
