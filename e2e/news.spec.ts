@@ -174,6 +174,9 @@ test('a birthday claim with the choice ends on home; a second claim is held by t
   await openBenefits(page);
   await visible(page, 'Geburtstagsgeschenk').click();
   await visible(page, 'GESCHENK ANSEHEN').click();
+  // with both kinds on offer the claim waits for a pick
+  await expect(visible(page, 'GESCHENK HOLEN')).toBeDisabled();
+  await page.getByRole('checkbox', { name: '5 € Guthaben' }).filter({ visible: true }).click();
   const alerted = page.waitForEvent('dialog');
   await visible(page, 'GESCHENK HOLEN').click();
   const alert = await alerted;

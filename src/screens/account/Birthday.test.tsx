@@ -59,7 +59,7 @@ describe('birthday gift', () => {
   it.each([
     ['DATA', undefined, 'DATA'],
     ['CREDIT', undefined, 'CREDIT'],
-    ['BOTH', undefined, 'CREDIT'],
+    ['BOTH', 'zb_news_birthday_option1', 'CREDIT'],
     ['BOTH', 'zb_news_birthday_option2', 'DATA'],
   ])('status %s, box %s tapped: the claim books %s and greets the customer by name', async (status, tap, sent) => {
     await openAmount(status);
@@ -71,6 +71,20 @@ describe('birthday gift', () => {
     const moves = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
     fireEvent.press(screen.getByText(text('zb_tarif_back-overview')));
     expect(moves).toHaveBeenLastCalledWith('Col-1', { screen: 'Home' });
+  });
+
+  it('both kinds on offer and none ticked: the claim button is off and nothing goes out until a box is ticked', async () => {
+    await openAmount('BOTH');
+    const claim = screen.getByRole('button', { name: text('zb_news_birthday_button1') });
+    expect(claim.props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(claim);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(claims()).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('checkbox', { name: text('zb_news_birthday_option2') }));
+    expect(
+      screen.getByRole('button', { name: text('zb_news_birthday_button1') }).props.accessibilityState?.disabled,
+    ).toBe(false);
   });
 
   it("while the status reloads the page claims and ticks nothing, so the last visit's choice cannot go out", async () => {
@@ -99,6 +113,7 @@ describe('birthday gift', () => {
   it('a second claim inside 150 s is stopped by the alert without a request; after it the status decides', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await openAmount('BOTH');
+    fireEvent.press(screen.getByRole('checkbox', { name: text('zb_news_birthday_option1') }));
     fireEvent.press(screen.getByText(text('zb_news_birthday_button1')));
     await screen.findByText('Hallo Lena Vogel,');
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -126,6 +141,7 @@ describe('birthday gift', () => {
   it("another customer on the device is not held by the first one's window", async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await openAmount('BOTH');
+    fireEvent.press(screen.getByRole('checkbox', { name: text('zb_news_birthday_option1') }));
     fireEvent.press(screen.getByText(text('zb_news_birthday_button1')));
     await screen.findByText('Hallo Lena Vogel,');
     fireEvent.press(screen.getByText(text('zb_tarif_back-overview')));

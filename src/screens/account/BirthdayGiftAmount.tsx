@@ -55,6 +55,8 @@ export function BirthdayGiftAmount() {
   // a single kind on offer is the one claimed, whatever was chosen on an earlier visit
   const choice =
     status === birthDayBonusStatus.DATA || status === birthDayBonusStatus.CREDIT ? status : news.selectedChoice;
+  // with both kinds on offer the customer picks one first: a claim without a kind books nothing
+  const kindPending = choice !== birthDayBonusStatus.DATA && choice !== birthDayBonusStatus.CREDIT;
   const choose = (kind: string) => {
     if (!reloading) news.radioButtonClick(kind);
   };
@@ -102,7 +104,8 @@ export function BirthdayGiftAmount() {
         >
           {choices}
           <AppButton
-            buttonStyle={styles.cardButton}
+            buttonStyle={[styles.cardButton, kindPending ? styles.faded : null]}
+            disabled={kindPending}
             onPress={() => {
               if (isUserLoggedIn && !reloading) void news.handleBirthdayBonusCalimCheck(choice);
             }}
