@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Alert, Platform } from 'react-native';
 
@@ -10,6 +10,7 @@ import { DEMO_ACCESS_TOKEN, DEMO_MSISDN, DEMO_PUK } from '../../../sandbox/telco
 import { useStaticContent } from '../../content';
 import { useAppHttp } from '../../errors';
 import { http } from '../../foundation/http';
+import { useSessionBoundary } from '../../foundation/auth';
 import { buildConfig, type AppEnv, type ManagerConfig } from '../../foundation/config';
 import { navigationRef } from '../../foundation/navigation';
 import { storage } from '../../foundation/storage';
@@ -846,6 +847,65 @@ describe('payment chain', () => {
     expect([a.days, a.lowBalance, a.otherAmount, a.selectedAmount]).toEqual([undefined, undefined, '', '']);
     expect(a.lowBalanceData.some((entry) => entry.toggle)).toBe(false);
     expect(a.lowBalanceData).toHaveLength(28);
+  });
+
+  describe('across the end of the session', () => {
+    function mountWithSession() {
+      return renderInTree(
+        () => ({
+          a: useAppActivation(),
+          http: useAppHttp(),
+          content: useStaticContent(),
+          vq: useVesquanto(),
+          session: useSessionBoundary(),
+        }),
+        env,
+        ActivationTree,
+      );
+    }
+    type Session = ReturnType<typeof mountWithSession>['result'];
+
+    /** Runs the chain up to the step whose reply is held back, and hands over that step. */
+    type Start = (result: Session) => Promise<() => Promise<unknown>>;
+    const checkout: Start = async (result) => {
+      const tiles = await signedOn(result);
+      await call(() => result.current.a.handlingSelectChargeItem(tiles[1]));
+      return () => result.current.a.onProductChooseContinue();
+    };
+    const commit: Start = async (result) => {
+      const page = await toPaymentPage(result);
+      const back = await choose(page.orderNumber, 'success');
+      return () => page.getDataFromWebView(page.orderNumber, page.cartName, back);
+    };
+
+    it.each([
+      ['the checkout address', 'v1/checkout-address', checkout],
+      ['the commit', 'v1/payment-commit-order', commit],
+    ] as const)('a reply of %s held back past the end sends, writes and shows nothing', async (_name, path, begin) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      const root = spyRoot();
+      const { result } = mountWithSession();
+      const step = await begin(result);
+      const before = paymentRequests(path).length;
+      sandbox.faults.add({ path: `/payment/api/${path}`, delayMs: 300 });
+      let running!: Promise<unknown>;
+      act(() => {
+        running = step();
+      });
+      await waitFor(() => expect(paymentRequests(path)).toHaveLength(before + 1));
+
+      act(() => result.current.session.end());
+      const held = { ...result.current.a };
+      const sent = sandbox.requests.length;
+      const moves = root.navigate.mock.calls.length;
+      await act(() => running);
+
+      expect(sandbox.requests.slice(sent).filter((r) => r.path.startsWith('/payment/'))).toEqual([]);
+      expect({ ...result.current.a }).toEqual(held);
+      expect(root.navigate.mock.calls).toHaveLength(moves);
+      expect(alert).not.toHaveBeenCalled();
+      expect(result.current.http.errorModalVisible).toBe(false);
+    });
   });
 });
 

@@ -5,7 +5,7 @@ import { useVesquanto } from '../../clients/telco';
 import { useStaticContent } from '../../content';
 import { useAppHttp } from '../../errors';
 import { simpLeAlert, storageKeys } from '../../foundation';
-import { isSessionEnded, useAuth } from '../../foundation/auth';
+import { isSessionEnded, useAuth, useSessionBoundary } from '../../foundation/auth';
 import { appStorage, useAppConfig } from '../../foundation/config';
 import { replace } from '../../foundation/navigation';
 import { createSliceContext, useSlice, useSliceStore } from '../../foundation/slices';
@@ -13,6 +13,7 @@ import { storage } from '../../foundation/storage';
 import { isAuthFailure, messageOf } from '../shared/failure';
 import { FlowStore, Latest } from '../shared/flowStore';
 import { useTimers } from '../shared/hooks';
+import { flowIn } from '../shared/sessionFlow';
 import { createCodeLogin } from './codeLogin';
 import { createContactChange } from './contactChange';
 import { createIdentityCheck } from './identityCheck';
@@ -192,6 +193,7 @@ function createActivationApi(
     popUp,
     later,
     toLogin,
+    startFlow: () => flowIn(latest.get().boundary),
   });
 
   // the form's values are kept as typed, past the own-amount rule
@@ -231,7 +233,8 @@ function useActivationValue() {
 
   const [store] = useState(() => new FlowStore(initialActivationState(), withOwnAmountRule));
   const state = useSyncExternalStore(store.subscribe, store.read, store.read);
-  const deps: ActivationDeps = { vq, brevix, http, auth, env, t, staticContentData, mediaPdf };
+  const boundary = useSessionBoundary();
+  const deps: ActivationDeps = { vq, brevix, http, auth, env, t, staticContentData, mediaPdf, boundary };
   const [latest] = useState(() => new Latest(deps));
   latest.take(deps);
   const [topUpNumber] = useState(() => t('zb_payment_phone_code'));

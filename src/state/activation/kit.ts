@@ -5,7 +5,7 @@ import type { useVesquanto } from '../../clients/telco';
 import type { useStaticContent } from '../../content';
 import type { useAppHttp } from '../../errors';
 import { onPdfDownloadwithUrl, simpLeAlert } from '../../foundation';
-import type { useAuth } from '../../foundation/auth';
+import type { SessionBoundary, useAuth } from '../../foundation/auth';
 import type { useAppConfig } from '../../foundation/config';
 import type { ActivationState } from './state';
 import type { BookableTariff, FocusHandle, OtpInputHandle, StepProps } from './types';
@@ -20,6 +20,7 @@ export interface ActivationDeps {
   t: ReturnType<typeof useStaticContent>['t'];
   staticContentData: ReturnType<typeof useStaticContent>['staticContentData'];
   mediaPdf: ReturnType<typeof useStaticContent>['mediaPdf'];
+  boundary: SessionBoundary;
 }
 
 /** What one wizard run remembers outside the state: nothing of it is drawn. */

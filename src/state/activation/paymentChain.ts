@@ -8,6 +8,7 @@ import type {
   SsoBody,
 } from '../../clients/payment';
 import { alertWithAction, appPaymentMethods, simpLeAlert } from '../../foundation';
+import { isSessionEnded } from '../../foundation/auth';
 import {
   appAutoTopUpPeriodType,
   appAutoTopUpType,
@@ -24,6 +25,7 @@ import { navigate } from '../../foundation/navigation';
 import { commitWithRetries, PENDING_COMMIT_DELAY_MS, PENDING_COMMIT_RETRIES } from '../shared/commitOrder';
 import { isRecord, listOf } from '../shared/hooks';
 import { dataOf, textOf } from '../shared/replies';
+import type { StillCurrent } from '../shared/sessionFlow';
 import { queryParam } from '../topup/returnAddress';
 import type { ActivationState } from './state';
 import type { StepProps } from './types';
@@ -63,6 +65,8 @@ export interface PaymentChainDeps {
   later: (run: () => void, ms: number) => void;
   /** Ends the wizard and opens the login screen. */
   toLogin: () => void;
+  /** Starts a flow in the current session: the chain asks it after each await. */
+  startFlow: () => StillCurrent;
 }
 
 export type ReturnCallback = (orderNumber?: unknown, cartName?: unknown, url?: unknown) => Promise<void>;
@@ -73,14 +77,20 @@ export function createPaymentChain(deps: PaymentChainDeps) {
   let heldCartName = '';
   const wait = (ms: number) => new Promise<void>((resolve) => later(resolve, ms));
 
-  /** Runs one backend step; a failure stops the chain with the pop-up and resolves undefined. */
-  const step = async <R>(call: () => Promise<R> | undefined): Promise<R | undefined> => {
+  /**
+   * Runs one backend step; a failure stops the chain with the pop-up and resolves undefined.
+   * So does the end of the session the chain started in, without a word: nothing is sent or written.
+   */
+  const step = async <R>(alive: StillCurrent, call: () => Promise<R> | undefined): Promise<R | undefined> => {
+    if (!alive()) return undefined;
     patch({ isLoading: true });
     try {
       const result = await call();
+      if (!alive()) return undefined;
       if (result === undefined) throw { error: [{ messageBody: '' }] };
       return result;
     } catch (raised) {
+      if (isSessionEnded(raised)) return undefined;
       patch({ isLoading: false });
       showFailure(raised);
       return undefined;
@@ -89,8 +99,8 @@ export function createPaymentChain(deps: PaymentChainDeps) {
 
   const msisdn = () => textOf(read().activationFormData.activationData?.msisdn);
 
-  const onPaymentProductPress = async (): Promise<boolean> => {
-    const result = await step(() => brevix().onPaymentProduct());
+  const loadProducts = async (alive: StillCurrent): Promise<boolean> => {
+    const result = await step(alive, () => brevix().onPaymentProduct());
     if (!result) return false;
     const items = listOf<unknown>(dataOf<ProductsReply>(result).items).filter(isRecord) as PaymentProduct[];
     patch({
@@ -105,6 +115,7 @@ export function createPaymentChain(deps: PaymentChainDeps) {
   };
 
   const onSSOPaymentTokenCall = async (): Promise<boolean> => {
+    const alive = deps.startFlow();
     const { activationSuccessData } = read();
     const body: SsoBody = {
       clientId: textOf(activationSuccessData.signupId),
@@ -113,9 +124,9 @@ export function createPaymentChain(deps: PaymentChainDeps) {
       msisdn: msisdn(),
       pageId: 'home',
     };
-    const result = await step(() => brevix().onSsoPaymentToken(body));
+    const result = await step(alive, () => brevix().onSsoPaymentToken(body));
     if (!result) return false;
-    return onPaymentProductPress();
+    return loadProducts(alive);
   };
 
   const onAutoTypePress = (period: string = LOW_BALANCE) =>
@@ -135,15 +146,15 @@ export function createPaymentChain(deps: PaymentChainDeps) {
       optionType: textOf(product?.optionType),
     });
 
-  const onPaymentMethodCall = async (): Promise<boolean> => {
-    const result = await step(() => brevix().onPaymentMethod());
+  const loadMethods = async (alive: StillCurrent): Promise<boolean> => {
+    const result = await step(alive, () => brevix().onPaymentMethod());
     if (!result) return false;
     const methods = dataOf<PaymentMethodsReply>(result).paymentMethods;
     patch({ isLoading: false, paymentMethod: isRecord(methods) ? Object.keys(methods) : [] });
     return true;
   };
 
-  const onCheckoutTopup = async (cartName: string): Promise<boolean> => {
+  const sendAddress = async (cartName: string, alive: StillCurrent): Promise<boolean> => {
     const { activationFormData } = read();
     const personal = activationFormData.personalData;
     const body: CheckoutAddressBody = {
@@ -162,15 +173,16 @@ export function createPaymentChain(deps: PaymentChainDeps) {
         language: t('zb_payment_country_code_api'),
       },
     };
-    const result = await step(() => brevix().onPaymentCheckoutAddress(body));
+    const result = await step(alive, () => brevix().onPaymentCheckoutAddress(body));
     if (!result) return false;
     patch({ isLoading: false });
-    const methods = onPaymentMethodCall();
+    const methods = loadMethods(alive);
     navigate('ActivationPaymentMethod', { simActivateData: activationFormData, checkoutAddressInput: body });
     return methods;
   };
 
   const onPaymentAddTocartPress = async (): Promise<boolean> => {
+    const alive = deps.startFlow();
     const s = read();
     const free = freeProductOf(s);
     const item: CartItem = {
@@ -195,10 +207,10 @@ export function createPaymentChain(deps: PaymentChainDeps) {
       s.days,
       false,
     );
-    const result = await step(() => brevix().onPaymentAddToCart(body));
+    const result = await step(alive, () => brevix().onPaymentAddToCart(body));
     if (!result) return false;
     heldCartName = textOf(dataOf<AddToCartReply>(result).cartName);
-    return onCheckoutTopup(heldCartName);
+    return sendAddress(heldCartName, alive);
   };
 
   const onProductChooseContinue = async (): Promise<boolean> => {
@@ -209,8 +221,8 @@ export function createPaymentChain(deps: PaymentChainDeps) {
   };
 
   /** Commits, and while the payment is pending commits again a few times after a pause. */
-  const commit = (body: { orderNumber: string; cartName: string; paymentToken: string }) =>
-    commitWithRetries(() => step(() => brevix().onPaymentCommitOrder(body)), wait);
+  const commit = (body: { orderNumber: string; cartName: string; paymentToken: string }, alive: StillCurrent) =>
+    commitWithRetries(() => step(alive, () => brevix().onPaymentCommitOrder(body)), wait);
 
   const showVerdict = (verdict: PaymentCommitResult | undefined) => {
     if (!verdict) return;
@@ -231,16 +243,17 @@ export function createPaymentChain(deps: PaymentChainDeps) {
       return;
     }
     const paymentToken = queryParam(textOf(url), 'paymentTokenId');
-    const outcome = await commit({ orderNumber: order, cartName: cart, paymentToken });
+    const outcome = await commit({ orderNumber: order, cartName: cart, paymentToken }, deps.startFlow());
     if ('failed' in outcome) return;
     patch({ isLoading: false });
     showVerdict(outcome.verdict);
   };
 
   const onPaymentStart = async (props: StepProps | undefined, method: string): Promise<boolean> => {
+    const alive = deps.startFlow();
     const merged = deps.env();
     const { SOFORT, PAY_DIRECT } = appPaymentMethods;
-    const result = await step(() =>
+    const result = await step(alive, () =>
       brevix().onCheckoutPaymentStart({
         cartName: heldCartName,
         paymentMethod: method,
@@ -269,6 +282,9 @@ export function createPaymentChain(deps: PaymentChainDeps) {
     return onPaymentStart(props, known.includes(method) ? method : SEPA_DIRECT_DEBIT);
   };
 
+  const onPaymentProductPress = () => loadProducts(deps.startFlow());
+  const onPaymentMethodCall = () => loadMethods(deps.startFlow());
+  const onCheckoutTopup = (cartName: string) => sendAddress(cartName, deps.startFlow());
   const onOnlineTopupPress = () => navigate('Choices');
 
   const handlingPaymentFlowClearStates = () => {

@@ -1240,3 +1240,68 @@ describe('mended rules', () => {
     expect(result.current.top.paymentMethod).toEqual(offered);
   });
 });
+
+describe('a payment chain across a logout', () => {
+  /** What the context holds, as a screen would show it. */
+  const held = (result: Hook) => {
+    const top = result.current.top as unknown as Record<string, unknown>;
+    const fields = Object.keys(top).filter((name) => typeof top[name] !== 'function');
+    return JSON.parse(JSON.stringify(Object.fromEntries(fields.map((name) => [name, top[name]])))) as unknown;
+  };
+
+  /** Runs the chain up to the step whose reply is held back, and hands over that step. */
+  type Start = (result: Hook, paramsOf: (name: string) => unknown) => Promise<() => Promise<unknown>>;
+  const cart: Start = async (result) => {
+    await choose(result, 'immediate');
+    await tile('direct-25')(result);
+    return () => result.current.top.onPaymentAddTocartPress();
+  };
+  const methods: Start = async (result, paramsOf) => {
+    await call(await cart(result, paramsOf));
+    return () => result.current.top.onPaymentMethodCall();
+  };
+  const start: Start = async (result, paramsOf) => {
+    await call(await methods(result, paramsOf));
+    return () => result.current.top.onPaymentItemClick('paypal');
+  };
+  const commit: Start = async (result, paramsOf) => {
+    const params = await startPayment(result, paramsOf, 'immediate');
+    const returned = await pay(params.orderNumber as string, 'success');
+    return () => params.getDataFromWebView(params.orderNumber, params.cartName, returned);
+  };
+
+  it.each([
+    ['the cart', '/payment/api/v2/addToCart', cart],
+    ['the IP lookup before the checkout address', '/ip', cart],
+    ['the checkout address', '/payment/api/v1/checkout-address', cart],
+    ['the payment methods', '/payment/api/v1/payment-methods', methods],
+    ['the payment start', '/payment/api/v1/checkout-start-payment', start],
+    ['the commit', '/payment/api/v1/payment-commit-order', commit],
+  ] as const)(
+    'a reply of %s held back until after the logout sends, writes and shows nothing',
+    async (_name, path, begin) => {
+      const { result, paramsOf, navigate, dispatch } = await mountLoggedIn();
+      const step = await begin(result, paramsOf);
+      const asked = () => sandbox.requests.filter((r) => r.path === path).length;
+      const before = asked();
+      sandbox.faults.add({ path, delayMs: 300 });
+      let running!: Promise<unknown>;
+      act(() => {
+        running = step();
+      });
+      await waitFor(() => expect(asked()).toBe(before + 1));
+
+      await call(() => result.current.auth.setUserLogin(false));
+      const afterLogout = held(result);
+      const sent = sandbox.requests.length;
+      const moves = navigate.mock.calls.length + dispatch.mock.calls.length;
+      await act(() => running);
+
+      expect(held(result)).toEqual(afterLogout);
+      expect(result.current.top.isLoading).toBe(false);
+      expect(sandbox.requests.slice(sent).filter((r) => r.path.startsWith('/payment/'))).toEqual([]);
+      expect(navigate.mock.calls.length + dispatch.mock.calls.length).toBe(moves);
+      expect(result.current.http.errorModalVisible).toBe(false);
+    },
+  );
+});

@@ -14,6 +14,7 @@ import { PENDING_COMMIT_DELAY_MS, PENDING_COMMIT_RETRIES } from '../shared/commi
 import { messageOf } from '../shared/failure';
 import { FlowStore, Latest } from '../shared/flowStore';
 import { useTimers } from '../shared/hooks';
+import { flowIn } from '../shared/sessionFlow';
 import { textOf } from '../shared/replies';
 import { createCheckout } from './checkout';
 import { createChoices } from './choices';
@@ -73,6 +74,7 @@ function createTopUpApi(
       setErrorModalVisible?.(true);
     },
     wait: (ms) => new Promise<void>((resolve) => later(resolve, ms)),
+    startFlow: () => flowIn(latest.get().boundary),
   };
   const signOn = createSignOn(kit);
   const choices = createChoices(kit, signOn.operations.onSSOPaymentTokenCallForStorageOnly);
@@ -81,7 +83,8 @@ function createTopUpApi(
 
   const clearCustomerBound = () => {
     checkout.forgetOrders();
-    patch(customerBoundReset());
+    // the busy state of a flow the ended session dropped ends with it
+    patch({ ...customerBoundReset(), isLoading: false });
   };
 
   return {
@@ -110,7 +113,8 @@ function useTopUpValue() {
 
   const [store] = useState(() => new FlowStore(initialTopUpState()));
   const state = useSyncExternalStore(store.subscribe, store.read, store.read);
-  const deps: TopUpDeps = { brevix, vq, activation, customer, http, env, isUserLoggedIn, t };
+  const boundary = useSessionBoundary();
+  const deps: TopUpDeps = { brevix, vq, activation, customer, http, env, isUserLoggedIn, t, boundary };
   const [latest] = useState(() => new Latest(deps));
   latest.take(deps);
   const [api] = useState(() => createTopUpApi(store, latest, later));
@@ -128,7 +132,6 @@ function useTopUpValue() {
   }, [state.brevixToken, api]);
 
   // a logout empties what the customer left here in the same moment it empties every other context
-  const boundary = useSessionBoundary();
   useEffect(() => {
     let generation = boundary.current.generation;
     return boundary.subscribe(() => {

@@ -1,5 +1,6 @@
 import type { CheckoutStartReply, DeliveryAddress, PaymentMethodsReply } from '../../clients/payment';
 import { RechargeTopupType, appPaymentMethods } from '../../foundation';
+import { isSessionEnded } from '../../foundation/auth';
 import {
   appAutoTopUpPeriodType,
   generateParamsForAddToCart,
@@ -10,11 +11,15 @@ import {
 import { navigate, popToTop } from '../../foundation/navigation';
 import { commitWithRetries } from '../shared/commitOrder';
 import { isRecord } from '../shared/hooks';
+import type { StillCurrent } from '../shared/sessionFlow';
 import { dataOf, textOf } from '../shared/replies';
 import { paymentNumber } from './forms';
 import { hasKeys, type TopUpKit } from './kit';
 import { publicIpOrNone } from './publicIp';
 import { isShopReturnAddress, queryParam } from './returnAddress';
+
+// what the commit hands back when the session it was started in ended meanwhile
+const SESSION_ENDED = Symbol('session ended');
 
 /** A low-balance rule always recharges below this credit. */
 const LOW_BALANCE_LIMIT = 5;
@@ -43,10 +48,11 @@ export interface PaymentActivationParams extends CheckoutStartReply {
 
 /**
  * The payment chain: cart, checkout address, payment means, the payment page
- * and the commit of its order, ending in the result pop-up.
+ * and the commit of its order, ending in the result pop-up. A step that ends
+ * after the session it started in writes, sends and shows nothing.
  */
 export function createCheckout(
-  { read, patch, deps, showError, wait }: TopUpKit,
+  { read, patch, deps, showError, wait, startFlow }: TopUpKit,
   freeProduct: () => PaymentProduct | undefined,
 ) {
   // a start already on its way is not started again by a second tap
@@ -93,10 +99,12 @@ export function createCheckout(
     };
   };
 
-  const onCheckoutTopup = async ({ values, cartName }: { values: CheckoutValues; cartName?: unknown }) => {
+  const sendAddress = async (values: CheckoutValues, cartName: unknown, alive: StillCurrent): Promise<void> => {
     patch({ isLoading: true });
     const cart = cartName === undefined ? read().cartName : cartName;
     const ipAddress = await publicIpOrNone();
+    // the last customer's address is not sent from the next one's session
+    if (!alive()) return;
     const deliveryAddress: DeliveryAddress = {
       email: textOf(values?.email),
       firstname: textOf(values?.firstName),
@@ -112,15 +120,21 @@ export function createCheckout(
     };
     try {
       await deps().brevix.onPaymentCheckoutAddress({ cartName: textOf(cart), deliveryAddress });
+      if (!alive()) return;
       patch({ isLoading: false, deliveryAddress });
       navigate(deps().isUserLoggedIn ? 'PaymentMethod' : 'ActivationPaymentMethod');
     } catch (raised) {
+      if (isSessionEnded(raised)) return;
       patch({ isLoading: false });
       showError(raised);
     }
   };
 
+  const onCheckoutTopup = ({ values, cartName }: { values: CheckoutValues; cartName?: unknown }) =>
+    sendAddress(values, cartName, startFlow());
+
   const onPaymentAddTocartPress = async (_ignored?: unknown): Promise<void> => {
+    const alive = startFlow();
     patch({ isLoading: true });
     const s = read();
     const { customer: c, activation: a, isUserLoggedIn: loggedIn, t } = deps();
@@ -157,12 +171,14 @@ export function createCheckout(
       const result = await deps().brevix.onPaymentAddToCart(body);
       cartName = textOf(dataOf<{ cartName: string }>(result).cartName);
     } catch (raised) {
+      if (isSessionEnded(raised)) return;
       patch({ isLoading: false });
       showError(raised);
       return;
     }
+    if (!alive()) return;
     patch({ cartName });
-    await onCheckoutTopup({ values: checkoutValues(), cartName });
+    await sendAddress(checkoutValues(), cartName, alive);
   };
 
   const onValidateAutoTopProductSelection = (): void => {
@@ -176,9 +192,11 @@ export function createCheckout(
   };
 
   const onPaymentMethodCall = async (): Promise<void> => {
+    const alive = startFlow();
     patch({ isLoading: true });
     try {
       const result = await deps().brevix.onPaymentMethod();
+      if (!alive()) return;
       const methods = dataOf<PaymentMethodsReply>(result).paymentMethods;
       if (isRecord(methods)) {
         const kind = read().rechargeTopupType;
@@ -197,6 +215,7 @@ export function createCheckout(
       }
       patch({ isLoading: false });
     } catch (raised) {
+      if (isSessionEnded(raised)) return;
       patch({ isLoading: false });
       showError(raised);
     }
@@ -205,6 +224,7 @@ export function createCheckout(
   const onPaymentStart = async (method: string): Promise<void> => {
     if (startRunning) return;
     startRunning = true;
+    const alive = startFlow();
     patch({ isLoading: true });
     const { env: merged, t } = deps();
     const body = {
@@ -215,6 +235,7 @@ export function createCheckout(
     };
     try {
       const result = await deps().brevix.onCheckoutPaymentStart(body);
+      if (!alive()) return;
       patch({ isLoading: false });
       const params: PaymentActivationParams = {
         cartName: read().cartName,
@@ -226,6 +247,7 @@ export function createCheckout(
       };
       navigate('PaymentActivation', params);
     } catch (raised) {
+      if (isSessionEnded(raised)) return;
       patch({ isLoading: false });
       showError(raised);
     } finally {
@@ -240,19 +262,24 @@ export function createCheckout(
     return onPaymentStart(SEPA_DIRECT_DEBIT);
   };
 
-  const commitVerdict = async (body: {
-    orderNumber: string;
-    cartName: string;
-    paymentToken?: string;
-  }): Promise<PaymentCommitResult | undefined> => {
-    // a failed commit shows nothing here: the result pop-up tells the customer
-    const outcome = await commitWithRetries(
-      () =>
-        deps()
-          .brevix.onPaymentCommitOrder(body)
-          .catch(() => undefined),
-      wait,
-    );
+  const commitVerdict = async (
+    body: { orderNumber: string; cartName: string; paymentToken?: string },
+    alive: StillCurrent,
+  ): Promise<PaymentCommitResult | typeof SESSION_ENDED | undefined> => {
+    // a failed commit shows nothing here: the result pop-up tells the customer; an ended session asks no more
+    let ended = false;
+    const send = () => {
+      ended = !alive();
+      if (ended) return Promise.resolve(undefined);
+      return deps()
+        .brevix.onPaymentCommitOrder(body)
+        .catch((raised: unknown) => {
+          ended = isSessionEnded(raised);
+          return undefined;
+        });
+    };
+    const outcome = await commitWithRetries(send, wait);
+    if (ended) return SESSION_ENDED;
     return outcome.failed ? undefined : outcome.verdict;
   };
 
@@ -269,8 +296,10 @@ export function createCheckout(
     committedOrders.add(order);
     const paymentToken = queryParam(url, 'paymentTokenId');
     const body = { orderNumber: order, cartName: cart, ...(paymentToken !== '' ? { paymentToken } : {}) };
+    const alive = startFlow();
     patch({ isLoading: true });
-    const verdict = await commitVerdict(body);
+    const verdict = await commitVerdict(body, alive);
+    if (verdict === SESSION_ENDED) return;
     patch({ isLoading: false });
     showPaymentResult(verdict?.success === true);
   }

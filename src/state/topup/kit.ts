@@ -2,10 +2,12 @@ import type { useBrevix } from '../../clients/payment';
 import type { useVesquanto } from '../../clients/telco';
 import type { useStaticContent } from '../../content';
 import type { useAppHttp } from '../../errors';
+import type { SessionBoundary } from '../../foundation/auth';
 import type { useAppConfig } from '../../foundation/config';
 import type { useAppActivation } from '../activation';
 import type { useCustomer } from '../customer';
 import { isRecord, listOf } from '../shared/hooks';
+import type { StillCurrent } from '../shared/sessionFlow';
 import type { TopUpState } from './state';
 
 /** What the top-up flows read from the rest of the app, always at its latest. */
@@ -18,6 +20,7 @@ export interface TopUpDeps {
   env: ReturnType<typeof useAppConfig>['env'];
   isUserLoggedIn: boolean;
   t: ReturnType<typeof useStaticContent>['t'];
+  boundary: SessionBoundary;
 }
 
 /** The handles every top-up flow works with. */
@@ -29,6 +32,8 @@ export interface TopUpKit {
   /** The global pop-up for a failure; a reply from an ended session shows nothing. */
   showError: (raised: unknown) => void;
   wait: (ms: number) => Promise<void>;
+  /** Starts a flow in the current session: the flow asks it after each await. */
+  startFlow: () => StillCurrent;
 }
 
 export const hasKeys = (value: unknown) => isRecord(value) && Object.keys(value).length > 0;
