@@ -68,8 +68,11 @@ export function AuthProvider({ config, children }: { config: ManagerConfig; chil
   useEffect(() => () => boundary.end(), [boundary]);
 
   // A forced logout ends the session the moment it is decided, before any other reply can land.
+  // Every refused request of an ended session wipes and asks again; with nobody logged in there is
+  // nothing to end, and a flag left up would log out the next customer the moment they log in.
   const setIsUserLogoutProcessing = useCallback(
     (flag: boolean) => {
+      if (flag && !boundary.isLoggedIn) return;
       if (flag) boundary.end();
       setLogoutProcessing(flag);
     },

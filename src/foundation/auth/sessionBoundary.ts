@@ -58,6 +58,11 @@ export class SessionBoundary {
 
   private loggedIn = false;
 
+  /** Whether a customer is logged in right now, as the login flag was last set. */
+  get isLoggedIn(): boolean {
+    return this.loggedIn;
+  }
+
   /** The login flag going from on to off is a logout, however it came about. */
   setLoggedIn(flag: boolean): void {
     if (this.loggedIn && !flag) this.end();

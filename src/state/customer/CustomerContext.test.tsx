@@ -4,7 +4,7 @@ import { startSandbox } from '../../../sandbox/server';
 import type { TelcoState } from '../../../sandbox/telco/data';
 import { storage } from '../../foundation';
 import { sandboxEnv } from '../../testing/sandboxEnv';
-import { act, call, logIn, renderState, sandboxPerFile, serveKds2Usage, waitFor } from '../shared/harness';
+import { act, call, logIn, renderState, sandboxPerFile, serveKds2Usage, settle, waitFor } from '../shared/harness';
 
 const sandbox = sandboxPerFile(startSandbox, { beforeEach: serveKds2Usage });
 
@@ -147,6 +147,22 @@ describe('logouts', () => {
     expect(result.current.http.isUseralReadyLogin).toBe(false);
     // the rejected request itself shows no pop-up here
     expect(result.current.http.errorModalVisible).toBe(false);
+  });
+
+  it('a refused request after the forced logout leaves the next login standing', async () => {
+    const { result } = renderState(env());
+    await logIn(result);
+    await storage.encryptedSetItem('access-token', '');
+    await storage.encryptedSetItem('refresh-token', '');
+    await call(() => result.current.customer.getCustomerData());
+    await waitFor(() => expect(result.current.auth.isUserLoggedIn).toBe(false));
+    // a late read of the ended session is refused as well, with nobody logged in any more
+    await call(() => result.current.customer.getCustomerData());
+    await settle(sandbox.requests);
+    expect(result.current.auth.isUserLogoutProcessing).toBe(false);
+    await logIn(result);
+    await settle(sandbox.requests);
+    expect(result.current.auth.isUserLoggedIn).toBe(true);
   });
 });
 
