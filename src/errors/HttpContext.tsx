@@ -151,6 +151,14 @@ export function HttpContextProvider({ children }: HttpContextProviderProps) {
     ],
   );
 
+  return <HttpValueProvider value={value}>{children}</HttpValueProvider>;
+}
+
+/**
+ * Hands a finished error-context value to its readers. Readers that hold on to
+ * the value read its latest fields through it, also while they do not render.
+ */
+export function HttpValueProvider({ value, children }: { value: HttpContextValue; children?: ReactNode }) {
   const store = useSliceStore(value);
   return <HttpSlices.Provider value={store}>{children}</HttpSlices.Provider>;
 }

@@ -2,6 +2,7 @@ export {
   errorContextDefaults,
   HttpContext,
   HttpContextProvider,
+  HttpValueProvider,
   interceptorBuild,
   useAppHttp,
   type HttpContextProviderProps,

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useRoute } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
+import { Suspense, type ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 
 import { navigate } from '../foundation/navigation';
@@ -158,6 +159,23 @@ function AccountRoot() {
 
 const Marked = backProbe((name) => useMarkedScreenReturn(name as MarkedScreen));
 
+// what a frozen screen (react-native-screens' freezeOnBlur) does: it keeps its effects and renders no more
+const never = new Promise<never>(() => undefined);
+function Suspender({ frozen, children }: { frozen: boolean; children: ReactNode }) {
+  if (frozen) throw never;
+  return children;
+}
+function FrozenWhenHidden() {
+  const focused = useIsFocused();
+  return (
+    <Suspense fallback={null}>
+      <Suspender frozen={!focused}>
+        <Marked />
+      </Suspender>
+    </Suspense>
+  );
+}
+
 describe('cross-tab return in the tab bar', () => {
   const undo: (() => void)[] = [];
   let probe: KitProbe;
@@ -200,6 +218,8 @@ describe('cross-tab return in the tab bar', () => {
         LoyaltyBenefitDetail: Marked,
         Faq: Marked,
         ActiveTariffDetails: Marked,
+        ProfileSection: ProbeScreen,
+        ChangePassword: FrozenWhenHidden,
       }),
     );
     render(
@@ -365,6 +385,18 @@ describe('cross-tab return in the tab bar', () => {
     pressTab('Col-4');
     expect(tabStack('Col-4')).toEqual(['News']);
     expect(markers()[0]).toBe('');
+  });
+
+  it('a screen that stopped rendering in a hidden tab still leaves by the marker set meanwhile', () => {
+    act(() => navigate('Col-5', { screen: 'Account' }));
+    act(() => navigate('Col-5', { screen: 'ProfileSection' }));
+    act(() => navigate('Col-5', { screen: 'ChangePassword' }));
+    pressTab('Col-1');
+    act(() => probe.http.setNavigateScreenName('ChangePassword'));
+    // the tab button drops the hidden page, which must empty its own marker
+    pressTab('Col-5');
+    expect(markers()[0]).toBe('');
+    expect(tabStack('Col-5')).toEqual(['Account']);
   });
 
   it('uses the voucher marker up in its forward', () => {

@@ -4,7 +4,7 @@ import { useLayoutEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { HttpContext, type HttpContextValue } from '../errors';
+import { HttpValueProvider, type HttpContextValue } from '../errors';
 import { navigationRef } from '../foundation/navigation';
 import { AuthContext, type AuthValue } from '../foundation/auth';
 import type { StackRoute } from './routeTable';
@@ -45,9 +45,9 @@ export function NavigationTestKit({ loggedIn, children }: { loggedIn: boolean; c
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <AuthContext.Provider value={auth}>
-        <HttpContext.Provider value={http}>
+        <HttpValueProvider value={http}>
           <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>
-        </HttpContext.Provider>
+        </HttpValueProvider>
       </AuthContext.Provider>
     </SafeAreaProvider>
   );
