@@ -65,6 +65,7 @@ jest.mock('react-native-pdf', () => {
 
 // The date wheel is a native view; Jest turns it through a text field.
 jest.mock('./src/platform/date-picker', () => jest.requireActual('./src/platform/date-picker/memory'));
+jest.mock('./src/platform/video', () => jest.requireActual('./src/platform/video/memory'));
 
 // A whole provider tree renders in well under a second alone, but several test files share the
 // machine's cores: the one-second default for findBy/waitFor then times out on a slow render.

@@ -262,16 +262,22 @@ export function demoContent(origin: string): Record<string, unknown> {
         ...Object.fromEntries(Object.keys(IMAGE_RATIOS).map((ratio) => [ratio, `${media}/images/${ref}/${ratio}.png`])),
       },
     })),
+    // every demo video plays the same short clip; the forest article shows the third entry
     media_video: [
       {
         id: 31,
-        media_url: `${media}/video/sim-aktivieren.mp4`,
+        media_url: `${media}/video/sim-aktivieren.webm`,
         media_url_display: `${media}/images/zb_video_thumbnail_uckermark/2x.png`,
       },
       {
         id: 32,
-        media_url: `${media}/video/aufladen.mp4`,
+        media_url: `${media}/video/aufladen.webm`,
         media_url_display: `${media}/images/zb_app_benefits_topup_bg/2x.png`,
+      },
+      {
+        id: 33,
+        media_url: `${media}/video/wald-uckermark.webm`,
+        media_url_display: `${media}/images/zb_video_thumbnail_uckermark/2x.png`,
       },
     ],
     zb_explanationVideos: [

@@ -1,4 +1,6 @@
 import { randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { Hono } from 'hono';
 
@@ -54,6 +56,21 @@ function readTableRequest(raw: string): Record<string, string> {
   return Object.fromEntries(new URLSearchParams(raw));
 }
 
+/** Stands in a text for the sandbox's own origin, which is known only once it listens. */
+export const ORIGIN_MARK = '{sandbox}';
+
+/** The take-back form of the phone recycling article, linked from its texts. */
+const TAKE_BACK_FORM = {
+  name: 'Rücksendeformular Handy-Recycling',
+  filename: 'ruecksendeformular.pdf',
+  lines: ['Kostenlose Rücksendung deines alten Handys', 'Bitte ausgedruckt dem Paket beilegen.'],
+};
+
+/** The video files the demo content names; all of them play one short clip. */
+const DEMO_VIDEOS = ['sim-aktivieren.webm', 'aufladen.webm', 'wald-uckermark.webm'];
+let clip: Buffer | undefined;
+const demoClip = () => (clip ??= readFileSync(join(__dirname, 'media', 'demo-clip.webm')));
+
 const pdfHeaders = (filename: string) => ({
   'Content-Type': 'application/pdf',
   'Content-Disposition': `inline; filename="${filename}"`,
@@ -81,7 +98,10 @@ export const createContentService: BackendFactory = (ctx) => {
       return c.json({ detail: 'Sprache wird nicht unterstützt' }, 400);
     }
     const appContent = Object.fromEntries(
-      Object.entries(state.texts).map(([key, text]) => [key, { key, content: text, language: 'de' }]),
+      Object.entries(state.texts).map(([key, text]) => [
+        key,
+        { key, content: text.replaceAll(ORIGIN_MARK, ctx.origin()), language: 'de' },
+      ]),
     );
     return c.json({ success: true, data: { app_content: appContent } });
   });
@@ -123,7 +143,7 @@ export const createContentService: BackendFactory = (ctx) => {
   });
 
   app.get('/media/pdf/:file', (c) => {
-    const document = demoDocuments.find((d) => d.filename === c.req.param('file'));
+    const document = [...demoDocuments, TAKE_BACK_FORM].find((d) => d.filename === c.req.param('file'));
     if (!document) return c.json({ detail: 'Dokument nicht gefunden' }, 404);
     return c.body(new Uint8Array(makePdf(document.name, document.lines)), 200, pdfHeaders(document.filename));
   });
@@ -144,6 +164,11 @@ export const createContentService: BackendFactory = (ctx) => {
         : `Kündigung zum ${String(f['date of termination'] ?? '')}`,
     ];
     return c.body(new Uint8Array(makePdf('Kündigungsbestätigung', lines)), 200, pdfHeaders(`${id}.pdf`));
+  });
+
+  app.get('/media/video/:file', (c) => {
+    if (!DEMO_VIDEOS.includes(c.req.param('file'))) return c.json({ detail: 'Video nicht gefunden' }, 404);
+    return c.body(new Uint8Array(demoClip()), 200, { 'Content-Type': 'video/webm', 'Cache-Control': 'max-age=3600' });
   });
 
   app.get('/media/images/:ref/:variant', (c) => {

@@ -1,10 +1,10 @@
-import { DocumentScreen, PrivacyScreen } from '../screens/account';
+import { DocumentScreen, FullVideoScreen, PrivacyScreen } from '../screens/account';
 import { TariffNoteScreen } from '../screens/home';
 import { createTableStack, type StackRoute } from './routeTable';
 
 /** Screens any tab (or the activation overview) opens above the root stack's current route. */
 export const commonStackRoutes: StackRoute[] = [
-  { name: 'FullVideoScreen' },
+  { name: 'FullVideoScreen', component: FullVideoScreen },
   { name: 'Document', component: DocumentScreen },
   { name: 'Privacy', component: PrivacyScreen },
   { name: 'TariffNote', component: TariffNoteScreen },

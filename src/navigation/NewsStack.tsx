@@ -7,7 +7,7 @@ import {
   LoyaltyLookup,
   MarketingFlagFlow,
 } from '../screens/account';
-import { AppNewsInfo, ChangeESIM, ForestScreen, GreenNet, HandyRecycling, News } from '../screens/news';
+import { AppNewsInfo, ChangeESIM, ForestScreen, GreenNet, GreenWorld, HandyRecycling, News } from '../screens/news';
 import { createTableStack, type StackRoute } from './routeTable';
 
 /**
@@ -18,7 +18,7 @@ import { createTableStack, type StackRoute } from './routeTable';
 export const newsStackRoutes: StackRoute[] = [
   { name: 'News', component: News },
   { name: 'ChangeESIM', component: ChangeESIM },
-  { name: 'GreenWorld' },
+  { name: 'GreenWorld', component: GreenWorld },
   { name: 'LoyaltyBenefitDetail', component: LoyaltyBenefitDetail },
   { name: 'LoyaltyLookup', component: LoyaltyLookup },
   { name: 'GreenNet', component: GreenNet },

@@ -98,6 +98,8 @@ export const pagesTexts: Record<string, string> = {
   zb_news_text3:
     '<p><b>Schnell-Login:</b> Melde dich mit Fingerabdruck oder Gesichtserkennung an.</p><p><b>Aufladen:</b> Lege fest, wann dein Guthaben automatisch aufgeladen wird.</p>',
   zb_news_button: 'APP BEWERTEN',
+  // explanatory videos
+  zb_video_h: 'Erklärvideos',
   // vouchers
   zb_vouchers_h: 'Gutscheine',
   zb_vouchers_h1: 'Welchen Gutschein möchtest du einlösen?',
@@ -142,6 +144,7 @@ export const pagesTexts: Record<string, string> = {
   'zb_news_handy-recycling_text10': '<p>Danke, dass du mitmachst!</p>',
   'zb_news_handy-recycling_button2': 'MEHR ERFAHREN',
   'news_handy-recycling_button2_link': 'https://www.zabri-plint.de/handy-recycling',
-  'zb_news_handy-recycling_button1_link': 'https://www.zabri-plint.de/ruecksendeformular.pdf',
+  // the sandbox puts its own address in place of the mark
+  'zb_news_handy-recycling_button1_link': '{sandbox}/content/media/pdf/ruecksendeformular.pdf',
   'zb_pdf-external_mobile-taking-back': 'Rücksendeformular',
 };

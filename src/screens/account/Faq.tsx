@@ -6,7 +6,7 @@ import { useStaticContent } from '../../content';
 import { appDimentions } from '../../foundation/layout';
 import { useMarkedScreenReturn } from '../../navigation/useCrossTabReturn';
 import { useService, type FaqCategoryGroup, type FaqRecord } from '../../state';
-import { HeaderBoldText, HtmlText, RegularText } from '../../ui';
+import { HeaderBoldText, HtmlText, RegularText, useWebPaging } from '../../ui';
 import { AccountFrame } from './AccountFrame';
 import { accent, accountStyles } from './account.styles';
 import { FaqCategoryCard } from './FaqCategoryCard';
@@ -71,6 +71,8 @@ export function Faq() {
   // while an animated scroll to a card runs, its passing offsets must not move the dot back
   const target = useRef<number | null>(null);
   const loaded = staticContentData !== undefined;
+  // a mouse drag in the browser turns the cards as a swipe does on a phone
+  useWebPaging(listRef, { align: 'center', ready: questionsData.length > 0, onRest: setCurrentIndex });
 
   useEffect(() => {
     if (loaded) void updateDataFromStaticContentApi();

@@ -44,3 +44,6 @@ export { TerminationScreen } from './TerminationScreen';
 export { TerminationSuccessScreen } from './TerminationSuccessScreen';
 export { DatePickerField, type DatePickerFieldProps } from './DatePickerField';
 export { ReasonTextArea, type ReasonTextAreaProps } from './ReasonTextArea';
+export { ExplanatoryVideos } from './ExplanatoryVideos';
+export { ExplanatoryVideoItem } from './ExplanatoryVideoItem';
+export { FullVideoScreen } from './FullVideoScreen';
