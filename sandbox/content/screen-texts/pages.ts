@@ -111,6 +111,18 @@ export const pagesTexts: Record<string, string> = {
   zb_vouchers_redeem: 'EINLÖSEN',
   zb_vouchers_success_h2: 'Gutschein eingelöst',
   zb_vouchers_success_text1: 'Dein zusätzliches Datenvolumen steht dir in wenigen Minuten zur Verfügung.',
+  // green world overview
+  zb_news_greenworld_text1: 'Zabri wird grün',
+  zb_news_greenworld_text2:
+    '<p>Klimaschutz fängt im Kleinen an: mit einem Netz aus Ökostrom, einem zweiten Leben für alte Handys und einem Wald, der mit jeder SIM-Karte wächst.</p>',
+  zb_news_greenworld_text3:
+    '<p>Seit 2024 beziehen alle unsere Antennenstandorte <b>100 % Strom aus erneuerbaren Quellen</b>. Was sich nicht vermeiden lässt, gleichen wir über unser Waldprojekt in der Uckermark aus.</p>',
+  zb_news_greenworld_text4:
+    '<p>Mit der eSIM sparst du außerdem Plastik und Versand. Mach mit – jede kleine Entscheidung zählt.</p>',
+  zb_show_more: 'Mehr anzeigen',
+  zb_show_less: 'Weniger anzeigen',
+  zb_news_greenworld_h1: 'Unser Waldprojekt',
+  zb_news_greenworld_h2: 'Mach mit',
   // green network
   zb_news_greennet_header: 'Grünes Netz',
   zb_news_greennet_h1: 'Unser Netz läuft mit Ökostrom',

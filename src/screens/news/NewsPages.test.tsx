@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking, Platform } from 'react-native';
+import { Alert, Linking, Platform } from 'react-native';
 
 import { useAppHttp, type HttpContextValue } from '../../errors';
 import { navigate, navigationRef } from '../../foundation/navigation';
@@ -20,8 +20,19 @@ import { AppNewsInfo } from './AppNewsInfo';
 import { ChangeESIM } from './ChangeESIM';
 import { ForestScreen } from './ForestScreen';
 import { GreenNet } from './GreenNet';
+import { GreenWorld } from './GreenWorld';
+import { HandyRecycling } from './HandyRecycling';
+import { kitLabels } from '../../ui';
 
 jest.mock('../../platform/webview', () => ({ AppWebView: () => null }));
+jest.mock('../../platform/files', () => {
+  const memory = jest.requireActual('../../platform/files/memory').createMemoryFiles();
+  return { deviceFiles: memory.files, memory };
+});
+jest.mock('../../platform/storage-permission', () => ({ requestStoragePermission: async () => 'granted' }));
+const { memory: files } = jest.requireMock('../../platform/files') as {
+  memory: { managerDownloads: { url: string; title: string }[]; failures: Record<string, unknown>; reset(): void };
+};
 
 const box = withSandbox();
 const tap: { http?: HttpContextValue } = {};
@@ -49,10 +60,11 @@ beforeEach(() => {
     plugScreens(homeStackRoutes, { Home: HomeRoot }),
     plugScreens(newsStackRoutes, {
       News: NewsRoot,
-      GreenWorld: ProbeScreen,
+      GreenWorld,
       ChangeESIM,
       AppNewsInfo,
       GreenNet,
+      HandyRecycling,
       ForestScreen,
     }),
     plugScreens(accountStackRoutes, { Account: AccountRoot, ServiceSection: ServiceSectionScreen, Faq }),
@@ -240,5 +252,136 @@ describe('forest article', () => {
     fireEvent.press(await screen.findByTestId('forest-video'));
     await act(async () => new Promise((done) => setTimeout(done, 100)));
     expect(focused()).toEqual(['Col-4', 'ForestScreen']);
+  });
+});
+
+describe('green world', () => {
+  const more = () => screen.queryByText(/Seit 2024 beziehen alle unsere Antennenstandorte/);
+
+  it('the introduction opens by its link, closes by the cross, and is open again on the next visit', async () => {
+    await openTabs();
+    act(() => navigate('Col-4', { screen: 'GreenWorld' }));
+    fireEvent.press(await screen.findByRole('link', { name: text('zb_show_more') }));
+    expect(more()).toBeTruthy();
+    expect(screen.getByText(/Mit der eSIM sparst du außerdem Plastik/)).toBeTruthy();
+    act(() => navigate('Col-1', { screen: 'Home' }));
+    act(() => navigate('Col-4', { screen: 'News' }));
+    act(() => navigate('Col-4', { screen: 'GreenWorld' }));
+    expect(await screen.findByText(/Seit 2024 beziehen alle unsere Antennenstandorte/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Text einklappen' }));
+    expect(more()).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Text einklappen' })).toBeNull();
+    expect(screen.getByRole('link', { name: text('zb_show_more') })).toBeTruthy();
+  });
+
+  it.each([
+    ['zb_news_greennet_header', 'GreenNet'],
+    ['zb_news_handy-recycling_header', 'HandyRecycling'],
+    ['zb_tarif-change_esim_header', 'ChangeESIM'],
+    ['zb_news_greenworld_h1', 'ForestScreen'],
+  ])('the teaser "%s" opens %s on the news stack, and back returns to the green world', async (label, page) => {
+    await openTabs();
+    act(() => navigate('Col-4', { screen: 'News' }));
+    act(() => navigate('Col-4', { screen: 'GreenWorld' }));
+    fireEvent.press(await screen.findByRole('button', { name: text(label) }));
+    await waitFor(() => expect(focused()).toEqual(['Col-4', page]));
+    expect(tabStack('Col-4')).toEqual(['News', 'GreenWorld', page]);
+    pressBack();
+    await waitFor(() => expect(focused()).toEqual(['Col-4', 'GreenWorld']));
+    expect(markers()).toEqual(['', '']);
+  });
+});
+
+describe('phone recycling article', () => {
+  beforeEach(() => files.reset());
+  // spies and the platform name of one case must not reach the next
+  afterEach(() => jest.restoreAllMocks());
+
+  const formLink = () => text('zb_news_handy-recycling_button1_link').replace('{sandbox}', box.sandbox.url);
+
+  async function openArticle() {
+    await openTabs();
+    act(() => navigate('Col-4', { screen: 'GreenWorld' }));
+    act(() => navigate('HandyRecycling', { isFrom: 'News' }));
+    await screen.findByText(text('zb_news_handy-recycling_h2').toLocaleUpperCase('de-DE'));
+  }
+
+  it.each(['HandyRecycling', 'ForestScreen'])(
+    '%s reached from home with its marker: back goes home, empties the marker, and next time back goes to the green world',
+    async (page) => {
+      await openTabs();
+      setMarkers(page, '');
+      act(() => navigate('Col-4', { screen: 'News' }));
+      await waitFor(() => expect(focused()).toEqual(['Col-4', page]));
+      pressBack();
+      await waitFor(() => expect(focused()).toEqual(['Col-1', 'Home']));
+      expect(markers()).toEqual(['', '']);
+      act(() => navigate('Col-4'));
+      await waitFor(() => expect(focused()).toEqual(['Col-4', page]));
+      pressBack();
+      await waitFor(() => expect(focused()).toEqual(['Col-4', 'GreenWorld']));
+    },
+  );
+
+  it('the form teaser opens the take-back form in the viewer, which its chevron closes', async () => {
+    await openArticle();
+    fireEvent.press(screen.getByRole('button', { name: text('zb_pdf-external_mobile-taking-back') }));
+    expect(await screen.findByTestId('pdf-panel')).toBeTruthy();
+    expect(screen.getByRole('header', { name: text('zb_pdf-external_mobile-taking-back') })).toBeTruthy();
+    const viewer = screen.getAllByTestId('pdf-view').find((view) => view.props.source);
+    expect(viewer?.props.source.uri).toBe(formLink());
+    fireEvent.press(screen.getAllByRole('button', { name: kitLabels.back }).at(-1)!);
+    await waitFor(() => expect(screen.queryByTestId('pdf-panel')).toBeNull());
+  });
+
+  it('on Android the form is saved to the downloads and the success alert shows; the viewer stays open', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await openArticle();
+    fireEvent.press(screen.getByRole('button', { name: text('zb_pdf-external_mobile-taking-back') }));
+    fireEvent.press(await screen.findByRole('button', { name: kitLabels.download }));
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual(['', text('zb_ap_download-success')]);
+    expect(files.managerDownloads).toEqual([
+      expect.objectContaining({
+        url: formLink(),
+        title: 'Rücksendeformular.pdf',
+        path: expect.stringMatching(/\/Download\/Rücksendeformular_\d+\.pdf$/),
+      }),
+    ]);
+    expect(screen.getByTestId('pdf-panel')).toBeTruthy();
+  });
+
+  it('a failed download ends the busy state and shows nothing', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    files.failures.downloadWithManager = new Error('Kein Speicherplatz');
+    await openArticle();
+    fireEvent.press(screen.getByRole('button', { name: text('zb_pdf-external_mobile-taking-back') }));
+    fireEvent.press(await screen.findByRole('button', { name: kitLabels.download }));
+    expect(screen.getAllByLabelText(kitLabels.busy).length).toBeGreaterThan(0);
+    await waitFor(() => expect(screen.queryAllByLabelText(kitLabels.busy)).toHaveLength(0));
+    await act(async () => new Promise((done) => setTimeout(done, 300)));
+    expect(alert.mock.calls).toEqual([]);
+    expect(screen.getByTestId('pdf-panel')).toBeTruthy();
+  });
+
+  it.each([
+    ['opens the web page its text names', 'https://www.zabri-plint.de/handy-recycling', true],
+    ['opens nothing while its text is missing', undefined, false],
+  ])('the second button %s, and shows no message', async (_name, link, opened) => {
+    const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const texts = (box.sandbox.backends.content.state as { texts: Record<string, string> }).texts;
+    // a missing text comes back as its key (cached texts outlive a text the content drops)
+    if (link === undefined) texts['news_handy-recycling_button2_link'] = 'news_handy-recycling_button2_link';
+    await openArticle();
+    // earlier cases of this file leave their own link spies behind
+    open.mockClear();
+    alert.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: text('zb_news_handy-recycling_button2') }));
+    await act(async () => new Promise((done) => setTimeout(done, 300)));
+    expect(open.mock.calls).toEqual(opened ? [[link]] : []);
+    expect(alert.mock.calls).toEqual([]);
   });
 });
