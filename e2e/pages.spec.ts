@@ -102,3 +102,117 @@ test('the FAQ: categories in their order, a question opened, the next category b
   await back(page).click();
   await expect(visible(page, 'SERVICES')).toBeVisible();
 });
+
+test('the FAQ cards turn by mouse drag, and the questions follow', async ({ page, request }) => {
+  await openServices(page, request);
+  await button(page, 'Häufige Fragen').click();
+  await expect(button(page, 'Wie lade ich mein Guthaben auf?')).toBeVisible();
+  const carousel = page.getByTestId('faq-carousel').filter({ visible: true });
+  const box = (await carousel.boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.7, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.move(box.x + box.width * 0.3, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await expect(button(page, 'Ich habe mein Passwort vergessen. Was nun?')).toBeVisible();
+  await expect(page.getByTestId('faq-dot-active').filter({ visible: true })).toHaveCount(1);
+  await expect(button(page, 'Vorherige Kategorie')).toBeVisible();
+  await expectAccessible(page, 'FAQ after a drag');
+});
+
+async function openLegal(page: Page, request: APIRequestContext, row: string) {
+  await openServices(page, request);
+  await button(page, 'Rechtliches').click();
+  await button(page, row).click();
+}
+
+/** The viewer shows the document from this address and saves it under this name. */
+async function viewAndSave(page: Page, title: string, file: string) {
+  await button(page, title).click();
+  const viewer = page.getByRole('dialog', { name: title });
+  await expect(viewer).toBeVisible();
+  await expect(viewer.locator(`iframe[src$="/${file}"]`)).toBeVisible();
+  const download = page.waitForEvent('download');
+  await viewer.getByRole('button', { name: 'Herunterladen' }).click();
+  expect((await download).suggestedFilename()).toBe(file);
+  // the save ends its busy state and leaves the viewer open
+  await expect(page.getByRole('progressbar', { name: 'Wird geladen' })).toHaveCount(0);
+  await expect(viewer).toBeVisible();
+  return viewer;
+}
+
+test('contract documents and privacy: a PDF viewed and saved, a web link opened in the browser', async ({
+  page,
+  request,
+}) => {
+  await openLegal(page, request, 'Vertragsdokumente');
+  await expect(visible(page, 'DOKUMENTE')).toBeVisible();
+  await expect(visible(page, 'Vertragsunterlagen')).toBeVisible();
+  await expect(visible(page, 'Produktinformationsblätter')).toBeVisible();
+  await expectAccessible(page, 'documents');
+  const viewer = await viewAndSave(page, 'Preisliste', 'preisliste.pdf');
+  await page.screenshot({ path: 'test-results/pages-document-viewer.png' });
+  await expectAccessible(page, 'document viewer');
+  await viewer.getByRole('button', { name: 'Zurück' }).click();
+  await expect(viewer).toBeHidden();
+  await back(page).click();
+
+  await button(page, 'Datenschutz').click();
+  await expect(visible(page, 'DATENSCHUTZ')).toBeVisible();
+  const rows = page.getByRole('button', { name: /Datenschutz/ }).filter({ visible: true });
+  await expect
+    .poll(() => rows.evaluateAll((found) => found.map((row) => row.getAttribute('aria-label'))))
+    .toEqual(['Datenschutz auf zabri-plint.de', 'Datenschutzhinweise zur Identitätsprüfung', 'Datenschutzhinweise']);
+  await expectAccessible(page, 'privacy');
+  const privacyViewer = await viewAndSave(page, 'Datenschutzhinweise', 'datenschutzhinweise.pdf');
+  await privacyViewer.getByRole('button', { name: 'Zurück' }).click();
+  await expect(privacyViewer).toBeHidden();
+
+  // the brand's site stands in offline, so the opened page keeps its address
+  await page
+    .context()
+    .route('https://www.zabri-plint.de/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Datenschutz</title>' }),
+    );
+  const popup = page.waitForEvent('popup');
+  await button(page, 'Datenschutz auf zabri-plint.de').click();
+  const opened = await popup;
+  expect(opened.url()).toContain('https://www.zabri-plint.de/datenschutz');
+  await opened.close();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('a document that does not load leaves the viewer closable', async ({ page, request }) => {
+  await openLegal(page, request, 'Vertragsdokumente');
+  await sandbox.fault(request, { path: '/content/media/pdf/preisliste.pdf', status: 404, body: { detail: 'weg' } });
+  await button(page, 'Preisliste').click();
+  const viewer = page.getByRole('dialog', { name: 'Preisliste' });
+  await expect(viewer).toBeVisible();
+  await viewer.getByRole('button', { name: 'Zurück' }).click();
+  await expect(viewer).toBeHidden();
+  await expect(button(page, 'Preisliste')).toBeVisible();
+});
+
+test('an explanatory video plays full screen and closes back to the list', async ({ page, request }) => {
+  await openServices(page, request);
+  await button(page, 'Erklärvideos').click();
+  await expect(visible(page, 'ERKLÄRVIDEOS')).toBeVisible();
+  await expect(visible(page, 'In drei Minuten zur aktiven SIM-Karte.')).toBeVisible();
+  await expectAccessible(page, 'explanatory videos');
+  await button(page, 'Video abspielen: SIM-Karte aktivieren').click();
+  const video = page.locator('video').filter({ visible: true });
+  await expect(video).toHaveAttribute('src', /\/content\/media\/video\/sim-aktivieren\.webm$/);
+  // the clip really plays: time runs and the buffering spinner is gone
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 })
+    .toBeGreaterThan(0);
+  await expect(page.getByTestId('video-buffering')).toHaveCount(0);
+  await expect(button(page, 'Im Hochformat ansehen')).toBeVisible();
+  await page.screenshot({ path: 'test-results/pages-video.png' });
+  await expectAccessible(page, 'full-screen video');
+  await button(page, 'Im Hochformat ansehen').click();
+  await expect(button(page, 'Im Querformat ansehen')).toBeVisible();
+  await button(page, 'Video schließen').click();
+  await expect(visible(page, 'ERKLÄRVIDEOS')).toBeVisible();
+  await expect(page.locator('video')).toHaveCount(0);
+});
