@@ -10,6 +10,7 @@ export type { AppVideoProps } from './types';
 /**
  * The phone's player: plays by itself, fits the video without cropping, shows
  * its own controls but no full-screen button (the screen is full-screen already).
+ * Its iOS audio session is the playback kind, so sound plays with the silent switch on.
  */
 export function AppVideo({ uri, poster, style, accessibilityLabel, onBuffering, onLoad, onError }: AppVideoProps) {
   const player = useVideoPlayer(uri ? { uri } : null, (created) => {
