@@ -1,0 +1,145 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { expectAccessible } from './axe';
+import { sandbox } from './sandbox';
+
+const DEMO = { number: '015112345678', password: 'Sommer2027!' };
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+  const content = (await (await request.get('/content/static-content')).json()) as Record<string, unknown>;
+  await sandbox.state(request, 'content', { content: { ...content, zb_popupList: [] } });
+});
+
+const visible = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
+const button = (page: Page, name: string | RegExp) =>
+  page
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .filter({ visible: true })
+    .first();
+const back = (page: Page) => page.getByRole('button', { name: 'Zurück' }).filter({ visible: true }).last();
+
+async function quiet(request: APIRequestContext) {
+  let seen = -1;
+  for (let count = (await sandbox.requests(request)).length; count !== seen;) {
+    seen = count;
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    count = (await sandbox.requests(request)).length;
+  }
+}
+
+async function openHome(page: Page, request: APIRequestContext) {
+  await page.goto('/');
+  await button(page, 'EINLOGGEN').click();
+  await page.getByRole('textbox', { name: 'Rufnummer' }).filter({ visible: true }).fill(DEMO.number);
+  await page.getByRole('textbox', { name: 'Passwort', exact: true }).filter({ visible: true }).fill(DEMO.password);
+  await button(page, 'EINLOGGEN').click();
+  await expect(page.getByTestId('balance-card')).toBeVisible({ timeout: 15_000 });
+  await quiet(request);
+}
+
+async function openGreenWorld(page: Page, request: APIRequestContext) {
+  await openHome(page, request);
+  await page.getByTestId('tab-Col-4').click();
+  await page.getByTestId('news-green-teaser').filter({ visible: true }).click();
+  await expect(visible(page, 'Zabri wird grün')).toBeVisible();
+}
+
+const activeDot = (page: Page) =>
+  page
+    .locator('[data-testid^="greenworld-dot"]')
+    .filter({ visible: true })
+    .evaluateAll((dots) => dots.findIndex((dot) => dot.getAttribute('data-testid') === 'greenworld-dot-active'));
+
+test('the green world: the introduction expanded, the teaser row dragged, a campaign page and back', async ({
+  page,
+  request,
+}) => {
+  await openGreenWorld(page, request);
+  await page.getByRole('link', { name: 'Mehr anzeigen' }).filter({ visible: true }).click();
+  await expect(visible(page, /Seit 2024 beziehen alle unsere Antennenstandorte/)).toBeVisible();
+  await expect(button(page, 'Text einklappen')).toBeVisible();
+  await page.screenshot({ path: 'test-results/campaign-green-world.png', fullPage: true });
+  await expectAccessible(page, 'green world expanded');
+
+  const row = page.getByTestId('greenworld-teasers').filter({ visible: true });
+  await row.scrollIntoViewIfNeeded();
+  expect(await activeDot(page)).toBe(0);
+  const box = (await row.boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await expect.poll(() => activeDot(page)).toBeGreaterThan(0);
+
+  await button(page, 'Handy-Recycling').click();
+  await expect(visible(page, 'DEIN ALTES HANDY IST WERTVOLL')).toBeVisible();
+  await expectAccessible(page, 'phone recycling');
+  await back(page).click();
+  // the introduction is still open when the page shows again
+  await expect(visible(page, /Seit 2024 beziehen alle unsere Antennenstandorte/)).toBeVisible();
+  await button(page, 'Text einklappen').click();
+  await expect(page.getByText(/Seit 2024 beziehen/).filter({ visible: true })).toHaveCount(0);
+});
+
+test('the take-back form opens in the viewer and is saved', async ({ page, request }) => {
+  await openGreenWorld(page, request);
+  await button(page, 'Handy-Recycling').click();
+  await button(page, 'Rücksendeformular').click();
+  const viewer = page.getByRole('dialog', { name: 'Rücksendeformular' });
+  await expect(viewer.locator('iframe[src$="/content/media/pdf/ruecksendeformular.pdf"]')).toBeVisible();
+  await page.screenshot({ path: 'test-results/campaign-take-back-form.png' });
+  await expectAccessible(page, 'take-back form');
+  const download = page.waitForEvent('download');
+  await viewer.getByRole('button', { name: 'Herunterladen' }).click();
+  expect((await download).suggestedFilename()).toBe('Rücksendeformular.pdf');
+  await expect(page.getByRole('progressbar', { name: 'Wird geladen' })).toHaveCount(0);
+  await viewer.getByRole('button', { name: 'Zurück' }).click();
+  await expect(viewer).toBeHidden();
+  await expect(visible(page, 'DEIN ALTES HANDY IST WERTVOLL')).toBeVisible();
+});
+
+test('the forest video opens full screen, plays and closes back to the article', async ({ page, request }) => {
+  await openGreenWorld(page, request);
+  await button(page, 'Unser Waldprojekt').click();
+  await button(page, 'Video: Wir pflanzen Wald in der Uckermark').click();
+  const video = page.locator('video').filter({ visible: true });
+  await expect(video).toHaveAttribute('src', /\/content\/media\/video\/wald-uckermark\.webm$/);
+  await expect
+    .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime), { timeout: 10_000 })
+    .toBeGreaterThan(0);
+  await page.screenshot({ path: 'test-results/campaign-forest-video.png' });
+  await expectAccessible(page, 'forest video');
+  await button(page, 'Video schließen').click();
+  await expect(visible(page, 'WIR PFLANZEN WALD IN DER UCKERMARK')).toBeVisible();
+  await back(page).click();
+  await expect(visible(page, 'Zabri wird grün')).toBeVisible();
+});
+
+test('a sustainability teaser of home opens the green network, whose back returns home', async ({ page, request }) => {
+  await openHome(page, request);
+  const strip = page.getByTestId('sustainability-strip').filter({ visible: true });
+  await strip.scrollIntoViewIfNeeded();
+  await strip.getByRole('button').first().click();
+  await expect(visible(page, 'UNSER NETZ LÄUFT MIT ÖKOSTROM')).toBeVisible();
+  await expectAccessible(page, 'green network');
+  await back(page).click();
+  await expect(page.getByTestId('balance-card')).toBeVisible();
+});
+
+test('the eSIM banner of home, its FAQ link and back twice lead home again', async ({ page, request }) => {
+  await openHome(page, request);
+  await page.getByTestId('home-banner').filter({ visible: true }).click();
+  await expect(button(page, 'JETZT ANRUFEN')).toBeVisible();
+  await expectAccessible(page, 'eSIM page');
+  await page
+    .getByRole('link', { name: /häufigen Fragen/ })
+    .filter({ visible: true })
+    .click();
+  await expect(visible(page, 'HÄUFIGE FRAGEN')).toBeVisible();
+  await back(page).click();
+  await expect(page.getByRole('link', { name: /häufigen Fragen/ }).filter({ visible: true })).toBeVisible();
+  await back(page).click();
+  await expect(page.getByTestId('balance-card')).toBeVisible();
+});
