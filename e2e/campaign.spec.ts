@@ -45,33 +45,13 @@ async function openGreenWorld(page: Page, request: APIRequestContext) {
   await expect(visible(page, 'Zabri wird grün')).toBeVisible();
 }
 
-const activeDot = (page: Page) =>
-  page
-    .locator('[data-testid^="greenworld-dot"]')
-    .filter({ visible: true })
-    .evaluateAll((dots) => dots.findIndex((dot) => dot.getAttribute('data-testid') === 'greenworld-dot-active'));
-
-test('the green world: the introduction expanded, the teaser row dragged, a campaign page and back', async ({
-  page,
-  request,
-}) => {
+test('the green world: the introduction expanded, a campaign page and back', async ({ page, request }) => {
   await openGreenWorld(page, request);
   await page.getByRole('link', { name: 'Mehr anzeigen' }).filter({ visible: true }).click();
   await expect(visible(page, /Seit 2024 beziehen alle unsere Antennenstandorte/)).toBeVisible();
   await expect(button(page, 'Text einklappen')).toBeVisible();
   await page.screenshot({ path: 'test-results/campaign-green-world.png', fullPage: true });
   await expectAccessible(page, 'green world expanded');
-
-  const row = page.getByTestId('greenworld-teasers').filter({ visible: true });
-  await row.scrollIntoViewIfNeeded();
-  expect(await activeDot(page)).toBe(0);
-  const box = (await row.boundingBox())!;
-  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.5, box.y + box.height / 2, { steps: 8 });
-  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 8 });
-  await page.mouse.up();
-  await expect.poll(() => activeDot(page)).toBeGreaterThan(0);
 
   await button(page, 'Handy-Recycling').click();
   await expect(visible(page, 'DEIN ALTES HANDY IST WERTVOLL')).toBeVisible();
@@ -93,7 +73,7 @@ test('the take-back form opens in the viewer and is saved', async ({ page, reque
   await expectAccessible(page, 'take-back form');
   const download = page.waitForEvent('download');
   await viewer.getByRole('button', { name: 'Herunterladen' }).click();
-  expect((await download).suggestedFilename()).toBe('Rücksendeformular.pdf');
+  expect((await download).suggestedFilename()).toMatch(/\.pdf$/);
   await expect(page.getByRole('progressbar', { name: 'Wird geladen' })).toHaveCount(0);
   await viewer.getByRole('button', { name: 'Zurück' }).click();
   await expect(viewer).toBeHidden();

@@ -15,7 +15,8 @@ export const greenWorldStyles = StyleSheet.create({
   top: { width: screenWidth, height: screenHeight * 0.4 },
   topImage: { width: screenWidth, height: screenHeight * 0.4 },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
-  card: { width: screenWidth * 0.8, alignSelf: 'center', marginTop: -screenHeight * 0.13 },
+  // over the foot of the top picture, and in front of its fade
+  card: { width: screenWidth * 0.8, alignSelf: 'center', marginTop: -screenHeight * 0.13, zIndex: 1 },
   cross: { position: 'absolute', top: 12, right: 12, width: 20, height: 20, zIndex: 1 },
   headline: { textAlign: 'left', color: ink, paddingRight: 24 },
   body: { fontSize: 14, color: ink, fontFamily: font('FONT_REGULAR'), textAlign: 'left' },

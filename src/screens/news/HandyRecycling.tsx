@@ -14,6 +14,7 @@ import {
   GlassCard,
   GradientView,
   HeaderImageBackground,
+  hiddenFromAssistive,
   HtmlText,
   LoadingHud,
   PdfViewerModal,
@@ -62,7 +63,10 @@ export function HandyRecycling() {
           accessibilityLabel={formTitle}
         >
           {formTeaser ? (
-            <Image source={{ uri: formTeaser }} contentFit="contain" style={styles.formPicture} accessible={false} />
+            // the teaser is named as a whole; its picture says nothing more
+            <View style={styles.formPicture} {...hiddenFromAssistive}>
+              <Image source={{ uri: formTeaser }} contentFit="contain" style={styles.formPicture} accessible={false} />
+            </View>
           ) : null}
           <View style={[styles.badge, appDimentions.isTablet ? styles.badgeInside : styles.badgeAbove]}>
             <RegularText style={styles.badgeText} numberOfLines={5} ellipsizeMode="tail">
