@@ -70,3 +70,28 @@ jest.mock('./src/platform/video', () => jest.requireActual('./src/platform/video
 // A whole provider tree renders in well under a second alone, but several test files share the
 // machine's cores: the one-second default for findBy/waitFor then times out on a slow render.
 require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 5000 });
+
+// A matcher that fails on a found element prints it; by default that walks the whole fiber graph,
+// which takes a second and more per failed check, so a waitFor's polls starve the app it waits for.
+{
+  const React = jest.requireActual('react');
+  const { act, create } = jest.requireActual('react-test-renderer');
+  let probe;
+  act(() => {
+    probe = create(React.createElement('probe'));
+  });
+  const proto = Object.getPrototypeOf(probe.root);
+  act(() => probe.unmount());
+  if (!Object.prototype.hasOwnProperty.call(proto, 'toJSON')) {
+    Object.defineProperty(proto, 'toJSON', {
+      configurable: true,
+      value() {
+        const type = typeof this.type === 'string' ? this.type : (this.type?.displayName ?? this.type?.name ?? '?');
+        const text = React.Children.toArray(this.props?.children).filter(
+          (c) => typeof c === 'string' || typeof c === 'number',
+        );
+        return { type, testID: this.props?.testID, text: text.join('') || undefined };
+      },
+    });
+  }
+}
