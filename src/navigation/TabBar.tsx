@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
-import { useState, type ComponentType } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,22 +8,10 @@ import { useStaticContent } from '../content';
 import { buildConfig } from '../foundation/config';
 import { useAuth } from '../foundation/auth';
 import { fontRegularStyle, RFValue } from '../foundation/layout';
-import AccountStack from './AccountStack';
-import HomeStack from './HomeStack';
-import NewsStack from './NewsStack';
-import TariffStack from './TariffStack';
-import { initialTab, isTabDrawnActive, isTabPressAllowed, tabEntries, type TabEntry, type TabRoute } from './tabs';
-import TopUpStack from './TopUpStack';
+import { tabStackLoaders } from './tabStacks';
+import { initialTab, isTabDrawnActive, isTabPressAllowed, tabEntries, type TabEntry } from './tabs';
 
 const Tab = createBottomTabNavigator();
-
-const stacks: Record<TabRoute, ComponentType> = {
-  'Col-1': HomeStack,
-  'Col-2': TariffStack,
-  'Col-3': TopUpStack,
-  'Col-4': NewsStack,
-  'Col-5': AccountStack,
-};
 
 // A refused tab (a visitor's) is drawn faint; a customer's other tabs can be pressed and so keep
 // 4.5:1 on white in a solid shade of the same blue, where the faint one measures 2.1:1.
@@ -99,7 +87,7 @@ export default function TabBar() {
         <Tab.Screen
           key={tab.route}
           name={tab.route}
-          component={stacks[tab.route]}
+          getComponent={tabStackLoaders[tab.route]}
           options={{
             tabBarButtonTestID: `tab-${tab.route}`,
             // a tab a visitor cannot open says so to assistive technology (and its faint label is no text to read)

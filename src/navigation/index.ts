@@ -1,11 +1,6 @@
 export { AppRoutes, rootRoutes } from './AppRoutes';
 export { Splash } from './Splash';
 export { default as TabBar } from './TabBar';
-export { default as HomeStack, homeStackRoutes } from './HomeStack';
-export { default as TariffStack, tariffStackRoutes } from './TariffStack';
-export { default as TopUpStack, topUpStackRoutes } from './TopUpStack';
-export { default as NewsStack, newsStackRoutes } from './NewsStack';
-export { default as AccountStack, accountStackRoutes } from './AccountStack';
 export { default as AuthStack, authStackRoutes } from './AuthStack';
 export { default as CommonStack, commonStackRoutes } from './CommonStack';
 export type { StackRoute } from './routeTable';
