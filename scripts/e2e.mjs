@@ -15,6 +15,7 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
   // the browser tests read the developer flavour's failure texts; FLAVOUR=STORE checks the customer's
   run('node', ['scripts/export.mjs', 'web', origin], {
     EXPORT_DIR: 'dist-web-e2e',
+    EXPORT_SOURCE_MAPS: '1',
     FLAVOUR: process.env.FLAVOUR || 'DEV',
   });
   run('node', ['scripts/export-gallery.mjs', galleryOrigin], { EXPORT_DIR: 'dist-web-gallery' });

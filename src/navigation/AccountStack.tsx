@@ -37,7 +37,7 @@ import {
   SettingSection,
 } from '../screens/account';
 import { AppNewsInfo } from '../screens/news';
-import { EmailVerificationScreen, OtpValidationScreen } from '../screens/activation';
+import { fromActivation } from './lazy/activation';
 import { createTableStack, type StackRoute } from './routeTable';
 
 /** Account tab (`Col-5`); its root forwards by the return marker. `AppNewsInfo` here is never reached. */
@@ -48,8 +48,8 @@ export const accountStackRoutes: StackRoute[] = [
   { name: 'ChangeHotlinePassword', component: ChangeHotlinePasswordScreen },
   { name: 'ChangePassword', component: ChangePasswordScreen },
   { name: 'ChangeContact', component: ChangeContactScreen },
-  { name: 'EmailVerification', component: EmailVerificationScreen },
-  { name: 'OtpValidation', component: OtpValidationScreen },
+  { name: 'EmailVerification', getComponent: fromActivation('EmailVerificationScreen') },
+  { name: 'OtpValidation', getComponent: fromActivation('OtpValidationScreen') },
   { name: 'SettingSection', component: SettingSection },
   { name: 'ServiceSection', component: ServiceSectionScreen },
   { name: 'VoucherSection', component: VoucherSection },

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 
-import { ForgotPasswordScreen } from '../screens/activation';
 import AuthStack from './AuthStack';
 import CommonStack from './CommonStack';
-import { backToExistingRoute, type StackRoute } from './routeTable';
+import { fromActivation } from './lazy/activation';
+import { backToExistingRoute, registeredRoutes, screenSource, type StackRoute } from './routeTable';
 import { Splash } from './Splash';
 import TabBar from './TabBar';
 
@@ -17,7 +17,7 @@ const Root = createNativeStackNavigator<ParamListBase>();
 export const rootRoutes: StackRoute[] = [
   { name: 'Splash', component: Splash },
   { name: 'Auth', component: AuthStack },
-  { name: 'ForgotPassword', component: ForgotPasswordScreen },
+  { name: 'ForgotPassword', getComponent: fromActivation('ForgotPasswordScreen') },
   { name: 'users', component: TabBar },
   { name: 'commonStack', component: CommonStack },
 ];
@@ -28,11 +28,9 @@ const rootOptions = { headerShown: false, gestureEnabled: false } as const;
 export function AppRoutes() {
   return (
     <Root.Navigator screenOptions={rootOptions} UNSTABLE_router={backToExistingRoute}>
-      {rootRoutes
-        .filter((route) => route.component !== undefined)
-        .map((route) => (
-          <Root.Screen key={route.name} name={route.name} component={route.component!} options={route.options} />
-        ))}
+      {registeredRoutes(rootRoutes).map((route) => (
+        <Root.Screen key={route.name} name={route.name} options={route.options} {...screenSource(route)} />
+      ))}
     </Root.Navigator>
   );
 }

@@ -1,55 +1,37 @@
-import {
-  ActivationBenchScreen,
-  ActivationLandingPage,
-  ActivationOverViewConfirmationScreen,
-  ActivationOverViewScreen,
-  ActivationPaymentMethodScreen,
-  ActivationSuccessScreen,
-  LegitimationScreen,
-  PaymentActivationProductScreen,
-  PaymentFlowScreen,
-  CancelActivationScreen,
-  ChooseTariffScreen,
-  EmailVerificationScreen,
-  ForgotPasswordScreen,
-  InfoForgotPasswordScreen,
-  LoginPasswordScreen,
-  LoginScreen,
-  OtpValidationScreen,
-  PasswordScreen,
-  PersonalInfoScreen,
-  PortabilityConfirmationScreen,
-  PortabilityScreen,
-  ValidateSIMScreen,
-} from '../screens/activation';
-import { PaymentActivation } from '../screens/topup';
+import { LoginPasswordScreen } from '../screens/activation/LoginPasswordScreen';
+import { LoginScreen } from '../screens/activation/LoginScreen';
+import { fromActivation } from './lazy/activation';
+import { fromTopUpTab } from './lazy/screenModules';
 import { createTableStack, headerShown, paymentHeader, type StackRoute } from './routeTable';
 
-/** Login and SIM activation stack (root route `Auth`); it opens on `Login`, not on its first row. */
+/**
+ * Login and SIM activation stack (root route `Auth`); it opens on `Login`, not on its first row.
+ * Only the login road loads with the app; the other screens load when first shown.
+ */
 export const authStackRoutes: StackRoute[] = [
-  { name: 'ActivationLandingPage', component: ActivationLandingPage },
+  { name: 'ActivationLandingPage', getComponent: fromActivation('ActivationLandingPage') },
   { name: 'Login', component: LoginScreen },
-  { name: 'Activation', component: ActivationBenchScreen, options: headerShown },
-  { name: 'ValidateSIM', component: ValidateSIMScreen },
-  { name: 'PortabilityScreen', component: PortabilityScreen },
-  { name: 'ChooseTariff', component: ChooseTariffScreen },
-  { name: 'EmailVerification', component: EmailVerificationScreen },
-  { name: 'PersonalInfo', component: PersonalInfoScreen },
-  { name: 'PaymentFlow', component: PaymentFlowScreen },
-  { name: 'PaymentActivation', component: PaymentActivation, options: paymentHeader },
-  { name: 'Password', component: PasswordScreen },
-  { name: 'ActivationPaymentMethod', component: ActivationPaymentMethodScreen },
-  { name: 'PortabilityConfirmation', component: PortabilityConfirmationScreen },
-  { name: 'ActivationOverView', component: ActivationOverViewScreen },
-  { name: 'ActivationOverViewConfirmation', component: ActivationOverViewConfirmationScreen },
-  { name: 'ActivationSuccessScreen', component: ActivationSuccessScreen },
-  { name: 'PaymentActivationProduct', component: PaymentActivationProductScreen },
-  { name: 'Legitimation', component: LegitimationScreen },
+  { name: 'Activation', getComponent: fromActivation('ActivationBenchScreen'), options: headerShown },
+  { name: 'ValidateSIM', getComponent: fromActivation('ValidateSIMScreen') },
+  { name: 'PortabilityScreen', getComponent: fromActivation('PortabilityScreen') },
+  { name: 'ChooseTariff', getComponent: fromActivation('ChooseTariffScreen') },
+  { name: 'EmailVerification', getComponent: fromActivation('EmailVerificationScreen') },
+  { name: 'PersonalInfo', getComponent: fromActivation('PersonalInfoScreen') },
+  { name: 'PaymentFlow', getComponent: fromActivation('PaymentFlowScreen') },
+  { name: 'PaymentActivation', getComponent: fromTopUpTab('PaymentActivation'), options: paymentHeader },
+  { name: 'Password', getComponent: fromActivation('PasswordScreen') },
+  { name: 'ActivationPaymentMethod', getComponent: fromActivation('ActivationPaymentMethodScreen') },
+  { name: 'PortabilityConfirmation', getComponent: fromActivation('PortabilityConfirmationScreen') },
+  { name: 'ActivationOverView', getComponent: fromActivation('ActivationOverViewScreen') },
+  { name: 'ActivationOverViewConfirmation', getComponent: fromActivation('ActivationOverViewConfirmationScreen') },
+  { name: 'ActivationSuccessScreen', getComponent: fromActivation('ActivationSuccessScreen') },
+  { name: 'PaymentActivationProduct', getComponent: fromActivation('PaymentActivationProductScreen') },
+  { name: 'Legitimation', getComponent: fromActivation('LegitimationScreen') },
   { name: 'LoginPassword', component: LoginPasswordScreen },
-  { name: 'ForgotPassword', component: ForgotPasswordScreen },
-  { name: 'InfoForgotPassword', component: InfoForgotPasswordScreen },
-  { name: 'CancelActivation', component: CancelActivationScreen },
-  { name: 'OtpValidation', component: OtpValidationScreen },
+  { name: 'ForgotPassword', getComponent: fromActivation('ForgotPasswordScreen') },
+  { name: 'InfoForgotPassword', getComponent: fromActivation('InfoForgotPasswordScreen') },
+  { name: 'CancelActivation', getComponent: fromActivation('CancelActivationScreen') },
+  { name: 'OtpValidation', getComponent: fromActivation('OtpValidationScreen') },
 ];
 
 const AuthStack = createTableStack('Auth', authStackRoutes, 'Login');

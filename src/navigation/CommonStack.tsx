@@ -1,13 +1,12 @@
-import { DocumentScreen, FullVideoScreen, PrivacyScreen } from '../screens/account';
-import { TariffNoteScreen } from '../screens/home';
+import { fromAccountTabs, fromHomeTabs } from './lazy/screenModules';
 import { createTableStack, type StackRoute } from './routeTable';
 
-/** Screens any tab (or the activation overview) opens above the root stack's current route. */
+/** Screens any tab (or the activation overview) opens above the root stack's current route; each loads when first shown. */
 export const commonStackRoutes: StackRoute[] = [
-  { name: 'FullVideoScreen', component: FullVideoScreen },
-  { name: 'Document', component: DocumentScreen },
-  { name: 'Privacy', component: PrivacyScreen },
-  { name: 'TariffNote', component: TariffNoteScreen },
+  { name: 'FullVideoScreen', getComponent: fromAccountTabs('FullVideoScreen') },
+  { name: 'Document', getComponent: fromAccountTabs('DocumentScreen') },
+  { name: 'Privacy', getComponent: fromAccountTabs('PrivacyScreen') },
+  { name: 'TariffNote', getComponent: fromHomeTabs('TariffNoteScreen') },
 ];
 
 const CommonStack = createTableStack('commonStack', commonStackRoutes);

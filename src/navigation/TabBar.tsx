@@ -8,7 +8,7 @@ import { useStaticContent } from '../content';
 import { buildConfig } from '../foundation/config';
 import { useAuth } from '../foundation/auth';
 import { fontRegularStyle, RFValue } from '../foundation/layout';
-import { tabStackLoaders } from './tabStacks';
+import { tabStack } from './lazy/screenModules';
 import { initialTab, isTabDrawnActive, isTabPressAllowed, tabEntries, type TabEntry } from './tabs';
 
 const Tab = createBottomTabNavigator();
@@ -87,7 +87,7 @@ export default function TabBar() {
         <Tab.Screen
           key={tab.route}
           name={tab.route}
-          getComponent={tabStackLoaders[tab.route]}
+          getComponent={tabStack[tab.route]}
           options={{
             tabBarButtonTestID: `tab-${tab.route}`,
             // a tab a visitor cannot open says so to assistive technology (and its faint label is no text to read)

@@ -119,6 +119,6 @@ export function tabStack(tab: string): string[] {
 /** Puts the stand-in in place of every screen a table registers. */
 export function plugEveryScreen(table: StackRoute[], screen: ComponentType = ProbeScreen): () => void {
   const screens: Record<string, ComponentType> = {};
-  for (const route of table) if (route.component) screens[route.name] = screen;
+  for (const route of table) if (route.component || route.getComponent) screens[route.name] = screen;
   return plugScreens(table, screens);
 }

@@ -12,6 +12,8 @@ import { StyleSheet, View } from 'react-native';
 export interface StackRoute {
   name: string;
   component?: ComponentType<any>; // screens take their own props
+  /** A screen whose code runs only when it is first shown (see `lazy/screenModules`); `component` wins. */
+  getComponent?: () => ComponentType<any>;
   options?: NativeStackNavigationOptions;
 }
 
@@ -47,7 +49,7 @@ export function backToExistingRoute<State extends NavigationState, Action extend
 }
 
 export function registeredRoutes(routes: readonly StackRoute[]): StackRoute[] {
-  return routes.filter((route) => route.component !== undefined);
+  return routes.filter((route) => route.component !== undefined || route.getComponent !== undefined);
 }
 
 /** The named initial route when it is registered, else the first registered one. */
@@ -55,6 +57,11 @@ export function initialRouteOf(routes: readonly StackRoute[], preferred?: string
   const present = registeredRoutes(routes);
   if (preferred && present.some((route) => route.name === preferred)) return preferred;
   return present[0]?.name;
+}
+
+/** The row's component, or its loader when the screen is loaded on first use. */
+export function screenSource(route: StackRoute): { component: ComponentType } | { getComponent: () => ComponentType } {
+  return route.component ? { component: route.component } : { getComponent: route.getComponent! };
 }
 
 /**
@@ -80,12 +87,7 @@ export function createTableStack(
           UNSTABLE_router={backToExistingRoute}
         >
           {present.map((route) => (
-            <Stack.Screen
-              key={route.name}
-              name={route.name}
-              component={route.component as ComponentType}
-              options={route.options}
-            />
+            <Stack.Screen key={route.name} name={route.name} options={route.options} {...screenSource(route)} />
           ))}
         </Stack.Navigator>
       </View>

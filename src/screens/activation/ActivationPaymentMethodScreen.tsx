@@ -9,7 +9,7 @@ import { appDimentions } from '../../foundation/layout';
 import { useAppActivation } from '../../state/activation';
 import { useTopUp } from '../../state/topup';
 import { AppList, AppScrollView, BoldText, GradientView, LoadingHud, PopUpDialog, RegularText } from '../../ui';
-import { PaymentMethodTile } from '../topup';
+import { PaymentMethodTile } from '../topup/PaymentMethodTile';
 import { ActivationStepHeader } from './ActivationStepHeader';
 import { failureSvg, successSvg } from './overviewIcons';
 import { paymentFlowStyles as styles } from './PaymentFlow.styles';

@@ -1,0 +1,3 @@
+import { lazyModule } from './lazyModule.web';
+
+export const fromActivation = lazyModule(() => import('./activationScreens'));

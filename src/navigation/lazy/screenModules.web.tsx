@@ -1,0 +1,13 @@
+import { lazyModule } from './lazyModule.web';
+
+export const fromHomeTabs = lazyModule(() => import('./homeTabs'));
+export const fromTopUpTab = lazyModule(() => import('./topUpTab'));
+export const fromAccountTabs = lazyModule(() => import('./accountTabs'));
+
+export const tabStack = {
+  'Col-1': fromHomeTabs('HomeStack'),
+  'Col-2': fromHomeTabs('TariffStack'),
+  'Col-3': fromTopUpTab('TopUpStack'),
+  'Col-4': fromAccountTabs('NewsStack'),
+  'Col-5': fromAccountTabs('AccountStack'),
+};

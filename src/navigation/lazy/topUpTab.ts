@@ -1,0 +1,2 @@
+export { default as TopUpStack } from '../TopUpStack';
+export { PaymentActivation } from '../../screens/topup/PaymentActivation';
