@@ -1,21 +1,43 @@
-// Measures the web export in Chromium with the CPU slowed four times, as on a mid-range phone.
-// Run with `npm run bench` (BENCH_RUNS, BENCH_PORT, BENCH_SKIP_BUILD=1 to reuse the last build).
-// It prints medians of several runs and asserts nothing.
+// Measures the web export in Chromium with the CPU slowed four times, as on a mid-range phone, side by
+// side with a blank Expo app of the same SDK (react-navigation and react-native-paper, one stack and
+// tabs, a text on its first screen: the framework's floor). Run with `npm run bench`
+// (BENCH_RUNS, BENCH_PORT, BENCH_SKIP_BUILD=1 to reuse the last builds, BENCH_CACHE_DIR).
+// The blank app's sources and lock file live in scripts/blank-app; it is installed from the npm
+// registry and built in the cache directory, outside the repository, so no tool of ours crawls it.
+// It prints medians of interleaved runs and asserts nothing.
 import { chromium } from '@playwright/test';
 import { execSync, spawnSync } from 'node:child_process';
+import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { startSandbox } from '../sandbox/server.ts';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const PORT = Number(process.env.BENCH_PORT ?? 18188);
 const CPU_SLOWDOWN = 4;
 const ORIGIN = `http://127.0.0.1:${PORT}`;
+const BLANK_ORIGIN = `http://127.0.0.1:${PORT + 1}`;
+const SKIP_BUILD = process.env.BENCH_SKIP_BUILD === '1';
 const EXPORT_DIR = 'dist-web-bench';
+const ANDROID_DIR = 'dist-android-bench';
+const CACHE_DIR = path.resolve(process.env.BENCH_CACHE_DIR ?? path.join(os.homedir(), '.cache', 'zabri-plint-bench'));
+const BLANK_SOURCES = path.join(import.meta.dirname, 'blank-app');
+const BLANK_FILES = ['package.json', 'package-lock.json', 'app.json', 'index.js', 'App.js'];
+const BLANK_DIR = path.join(CACHE_DIR, 'blank-app');
+const BLANK_WEB = path.join(CACHE_DIR, 'blank-web');
+const BLANK_ANDROID = path.join(CACHE_DIR, 'blank-android');
 const DEMO = { number: '015112345678', password: 'Sommer2027!' };
 // after the balance shows, requests still arriving within this quiet gap belong to the login
 const QUIET_MS = 1500;
 const SETTLE_CAP_MS = 15_000;
+
+// What "ready" means on each side, checked in the page after every React commit.
+const READY = {
+  app: { kind: 'button', text: 'EINLOGGEN' },
+  blank: { kind: 'text', text: 'Blank app ready' },
+};
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -26,52 +48,131 @@ function chromiumPath() {
   }
 }
 
-function build() {
-  const result = spawnSync('node', ['scripts/export.mjs', 'web', ORIGIN], {
-    stdio: 'inherit',
-    env: { ...process.env, EXPORT_DIR },
-  });
-  if (result.status !== 0) throw new Error(`web export failed (${result.status})`);
+function run(command, args, options = {}) {
+  const result = spawnSync(command, args, { stdio: 'inherit', ...options });
+  return result.status === 0;
+}
+
+function buildApp() {
+  for (const [platform, dir] of [
+    ['web', EXPORT_DIR],
+    ['android', ANDROID_DIR],
+  ]) {
+    if (!run('node', ['scripts/export.mjs', platform, ORIGIN], { env: { ...process.env, EXPORT_DIR: dir } })) {
+      throw new Error(`${platform} export of the app failed`);
+    }
+  }
+}
+
+const expoEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+
+/** Installs (when its lock file changed) and builds the blank app; the reason when it cannot. */
+function buildBlank() {
+  mkdirSync(BLANK_DIR, { recursive: true });
+  for (const file of BLANK_FILES) copyFileSync(path.join(BLANK_SOURCES, file), path.join(BLANK_DIR, file));
+  const lock = readFileSync(path.join(BLANK_DIR, 'package-lock.json'), 'utf8');
+  const installedMarker = path.join(BLANK_DIR, 'node_modules', '.bench-lock');
+  const installed = existsSync(installedMarker) && readFileSync(installedMarker, 'utf8') === lock;
+  if (!installed) {
+    console.log(`installing the blank app from the npm registry into ${BLANK_DIR}`);
+    const ok = run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: BLANK_DIR, env: { ...process.env, CI: '1' } });
+    if (!ok) return 'npm could not install it from the registry (see the output above)';
+    writeFileSync(installedMarker, lock);
+  }
+  if (SKIP_BUILD && existsSync(BLANK_WEB) && existsSync(BLANK_ANDROID)) return undefined;
+  for (const [platform, dir] of [
+    ['web', BLANK_WEB],
+    ['android', BLANK_ANDROID],
+  ]) {
+    const args = ['expo', 'export', '--platform', platform, '--output-dir', dir, '--clear'];
+    if (!run('npx', args, { cwd: BLANK_DIR, env: expoEnv })) return `its ${platform} export failed`;
+  }
+  return undefined;
+}
+
+/** Size of the Hermes bytecode an Android export ships. */
+function hermesBytes(dir) {
+  const found = [];
+  const walk = (at) => {
+    for (const entry of readdirSync(at, { withFileTypes: true })) {
+      const full = path.join(at, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (entry.name.endsWith('.hbc')) found.push(statSync(full).size);
+    }
+  };
+  if (existsSync(dir)) walk(dir);
+  return found.length ? found.reduce((a, b) => a + b, 0) : undefined;
 }
 
 const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
+  const present = values.filter((value) => value !== undefined);
+  if (!present.length) return undefined;
+  const sorted = [...present].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
 const visibleButton = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 
-/** Watches the page's traffic: script bytes, and API requests with the ones that repeat one still in flight. */
-function watchTraffic(page) {
-  const traffic = { scriptBytes: 0, api: [], inFlight: new Map(), lastActivity: Date.now() };
-  const isApi = (request) => {
-    const type = request.resourceType();
-    return type === 'fetch' || type === 'xhr';
+/**
+ * A stand-in for React's developer-tools hook: React reports every commit to it, also in a production
+ * build. The first commit after which the ready mark is in the page fixes the count and the time.
+ */
+function commitProbe(ready) {
+  const isReady = () => {
+    if (ready.kind === 'button') {
+      return [...document.querySelectorAll('[role="button"]')].some(
+        (node) => node.textContent === ready.text && node.getClientRects().length > 0,
+      );
+    }
+    return document.body?.innerText.includes(ready.text) ?? false;
   };
-  const key = (request) => `${request.method()} ${request.url()} ${request.postData() ?? ''}`;
+  const probe = { commits: 0, readyCommits: undefined, readyAt: undefined };
+  window.__benchProbe = probe;
+  let renderers = 0;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    isDisabled: false,
+    supportsFiber: true,
+    renderers: new Map(),
+    inject() {
+      renderers += 1;
+      return renderers;
+    },
+    checkDCE() {},
+    onScheduleFiberRoot() {},
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    onCommitFiberRoot() {
+      probe.commits += 1;
+      if (probe.readyCommits === undefined && isReady()) {
+        probe.readyCommits = probe.commits;
+        probe.readyAt = performance.now();
+      }
+    },
+  };
+}
+
+/** Script bodies (gzip-compressed here, as a server would send them) and API requests of the page. */
+function watchTraffic(page) {
+  const traffic = { scripts: [], api: [], inFlight: 0, lastActivity: Date.now() };
+  const isApi = (request) => ['fetch', 'xhr'].includes(request.resourceType());
   const settle = (request) => {
     traffic.lastActivity = Date.now();
-    if (!isApi(request)) return;
-    const k = key(request);
-    const open = traffic.inFlight.get(k) ?? 0;
-    if (open > 1) traffic.inFlight.set(k, open - 1);
-    else traffic.inFlight.delete(k);
+    if (isApi(request)) traffic.inFlight -= 1;
   };
   page.on('request', (request) => {
     traffic.lastActivity = Date.now();
     if (!isApi(request)) return;
-    const k = key(request);
-    const open = traffic.inFlight.get(k) ?? 0;
-    traffic.api.push({ at: Date.now(), duplicate: open > 0 });
-    traffic.inFlight.set(k, open + 1);
+    traffic.inFlight += 1;
+    traffic.api.push({ at: Date.now(), key: `${request.method()} ${request.url()} ${request.postData() ?? ''}` });
   });
-  page.on('requestfinished', async (request) => {
-    settle(request);
-    if (request.resourceType() !== 'script') return;
-    const sizes = await request.sizes().catch(() => undefined);
-    if (sizes) traffic.scriptBytes += sizes.responseBodySize + sizes.responseHeadersSize;
+  page.on('response', async (response) => {
+    if (response.request().resourceType() !== 'script') return;
+    const at = Date.now();
+    const body = await response.body().catch(() => undefined);
+    if (body) traffic.scripts.push({ at, gzip: gzipSync(body).length });
   });
+  page.on('requestfinished', settle);
   page.on('requestfailed', settle);
   return traffic;
 }
@@ -79,25 +180,45 @@ function watchTraffic(page) {
 async function waitForQuiet(traffic) {
   const started = Date.now();
   while (Date.now() - started < SETTLE_CAP_MS) {
-    if (traffic.inFlight.size === 0 && Date.now() - traffic.lastActivity >= QUIET_MS) return;
+    if (traffic.inFlight <= 0 && Date.now() - traffic.lastActivity >= QUIET_MS) return;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
 
-async function measure(browser, sandbox) {
-  sandbox.reset();
+async function openPage(browser, side) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'de-DE' });
-  try {
-    const page = await context.newPage();
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const traffic = watchTraffic(page);
+  const page = await context.newPage();
+  await page.addInitScript(commitProbe, READY[side]);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page, traffic: watchTraffic(page) };
+}
 
-    const opened = Date.now();
-    await page.goto(ORIGIN);
-    await visibleButton(page, 'EINLOGGEN').waitFor({ state: 'visible', timeout: 60_000 });
-    const loginReadyMs = Date.now() - opened;
+/** Navigation to the first screen ready: time, React commits and the script sent until then. */
+async function measureStart(page, traffic, origin, waitReady) {
+  const opened = Date.now();
+  await page.goto(origin);
+  await waitReady();
+  const seen = Date.now();
+  const probe = await page.evaluate(() => window.__benchProbe);
+  // scripts fetched until the ready mark showed
+  await page.waitForTimeout(200);
+  const scriptGzip = traffic.scripts.filter((s) => s.at <= seen).reduce((sum, s) => sum + s.gzip, 0);
+  return {
+    readyMs: probe?.readyAt ?? seen - opened,
+    commits: probe?.readyCommits,
+    scriptKB: scriptGzip / 1000,
+  };
+}
+
+async function measureApp(browser, sandbox) {
+  sandbox.reset();
+  const { context, page, traffic } = await openPage(browser, 'app');
+  try {
+    const start = await measureStart(page, traffic, ORIGIN, () =>
+      visibleButton(page, READY.app.text).waitFor({ state: 'visible', timeout: 60_000 }),
+    );
 
     await visibleButton(page, 'EINLOGGEN').click();
     await page.getByRole('textbox', { name: 'Rufnummer' }).filter({ visible: true }).fill(DEMO.number);
@@ -107,64 +228,109 @@ async function measure(browser, sandbox) {
 
     const pressed = Date.now();
     await submit.click();
-    await page.getByTestId('balance-card').first().waitFor({ state: 'visible', timeout: 60_000 });
+    // the real value: the card shows "…" while the usage reply is on its way
+    await page.getByTestId('balance-text').filter({ visible: true }).first().waitFor({ timeout: 60_000 });
     const balanceMs = Date.now() - pressed;
 
     await waitForQuiet(traffic);
     const afterLogin = traffic.api.filter((r) => r.at >= pressed);
-    return {
-      loginReadyMs,
-      balanceMs,
-      scriptKiB: traffic.scriptBytes / 1024,
-      requests: afterLogin.length,
-      duplicates: afterLogin.filter((r) => r.duplicate).length,
-    };
+    const unique = new Set(afterLogin.map((r) => r.key));
+    return { ...start, balanceMs, requests: afterLogin.length, repeats: afterLogin.length - unique.size };
   } finally {
     await context.close();
   }
 }
 
-function printTable(results) {
+async function measureBlank(browser) {
+  const { context, page, traffic } = await openPage(browser, 'blank');
+  try {
+    return await measureStart(page, traffic, BLANK_ORIGIN, () =>
+      page.getByText(READY.blank.text).first().waitFor({ state: 'visible', timeout: 60_000 }),
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+function printTable(appRuns, blankRuns, hermes, blankProblem) {
+  const fmt = (value, digits) => (value === undefined ? '—' : value.toFixed(digits));
   const rows = [
-    ['Open app → login screen ready', 'ms', (r) => r.loginReadyMs, 0],
-    ['Press login → balance shown', 'ms', (r) => r.balanceMs, 0],
-    ['JavaScript transferred', 'KiB', (r) => r.scriptKiB, 1],
-    ['Requests after login', 'count', (r) => r.requests, 0],
-    ['  … repeating one in flight', 'count', (r) => r.duplicates, 0],
+    ['navigation → login screen ready ("EINLOGGEN")', 'ms', 'readyMs', 0, '≤ 1.6'],
+    ['JavaScript transferred, gzip', 'KB', 'scriptKB', 0, '≤ 2.0'],
+    ['Android Hermes bundle (.hbc)', 'MB', 'hermes', 2, '≤ 1.7'],
+    ['React commits before the login screen is ready', '', 'commits', 0, '≤ 5 commits'],
+    ['press login → real balance shown', 'ms', 'balanceMs', 0, '≤ 1100 ms'],
+    ['requests after login', '', 'requests', 0, ''],
+    ['identical requests repeated after login', '', 'repeats', 0, '0'],
   ];
-  const lines = rows.map(([label, unit, pick, digits]) => {
-    const values = results.map(pick);
-    return [label, unit, median(values).toFixed(digits), values.map((v) => v.toFixed(digits)).join(' / ')];
+  const pick = (side, key) => {
+    if (key === 'hermes') return hermes[side];
+    return median((side === 'app' ? appRuns : blankRuns).map((r) => r[key]));
+  };
+  const lines = rows.map(([label, unit, key, digits, target]) => {
+    const app = pick('app', key);
+    const blank = pick('blank', key);
+    const ratio = app !== undefined && blank ? app / blank : undefined;
+    const withUnit = (value) => (value === undefined ? '—' : `${fmt(value, digits)}${unit ? ` ${unit}` : ''}`);
+    return [label, withUnit(app), withUnit(blank), fmt(ratio, 2), target];
   });
-  const header = ['Metric', 'Unit', `Median (${results.length} runs)`, 'Runs'];
+  const header = ['figure', 'the app', 'blank app', 'ratio', 'target'];
   const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
   const format = (cells) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
-  console.log(`\nWeb export, Chromium, CPU slowed ${CPU_SLOWDOWN}×, sandbox at ${ORIGIN}\n`);
+  console.log(
+    `\nWeb export, Chromium, CPU slowed ${CPU_SLOWDOWN}×, medians of ${appRuns.length} interleaved runs` +
+      ` (the app at ${ORIGIN}, the blank app at ${BLANK_ORIGIN})\n`,
+  );
   console.log(format(header));
   console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
   for (const line of lines) console.log(format(line));
+  if (blankProblem) console.log(`\nThe blank app could not be built, so there are no ratios: ${blankProblem}.`);
+  console.log(
+    '\nper run (the app): ' + appRuns.map((r) => `${fmt(r.readyMs, 0)}/${fmt(r.balanceMs, 0)} ms`).join(', '),
+  );
+  if (blankRuns.length) console.log('per run (blank):   ' + blankRuns.map((r) => `${fmt(r.readyMs, 0)} ms`).join(', '));
 }
 
 async function main() {
-  if (process.env.BENCH_SKIP_BUILD !== '1') build();
+  if (!SKIP_BUILD) buildApp();
+  let blankProblem;
+  try {
+    blankProblem = buildBlank();
+  } catch (error) {
+    blankProblem = error instanceof Error ? error.message : String(error);
+  }
+  const hermes = {
+    app: hermesBytes(ANDROID_DIR) && hermesBytes(ANDROID_DIR) / 1e6,
+    blank: !blankProblem && hermesBytes(BLANK_ANDROID) ? hermesBytes(BLANK_ANDROID) / 1e6 : undefined,
+  };
+
   const sandbox = await startSandbox({ port: PORT, staticDir: path.relative(process.cwd(), EXPORT_DIR) });
+  // the blank app is served the same way, from its own export, beside the app
+  const blankServer = blankProblem ? undefined : await startSandbox({ port: PORT + 1, staticDir: BLANK_WEB });
   let browser;
   try {
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-gpu'],
     });
-    // one unmeasured run warms the sandbox and the disk cache of the export
-    await measure(browser, sandbox);
-    const results = [];
-    for (let run = 1; run <= RUNS; run += 1) {
-      results.push(await measure(browser, sandbox));
-      process.stdout.write(`run ${run}/${RUNS} done\n`);
+    // one unmeasured run of each warms the servers and the disk cache of the exports
+    await measureApp(browser, sandbox);
+    if (blankServer) await measureBlank(browser);
+    const appRuns = [];
+    const blankRuns = [];
+    for (let index = 1; index <= RUNS; index += 1) {
+      // interleaved, each side first every other run, so that a slow spell of the machine hits both
+      const appFirst = index % 2 === 1;
+      if (appFirst) appRuns.push(await measureApp(browser, sandbox));
+      if (blankServer) blankRuns.push(await measureBlank(browser));
+      if (!appFirst) appRuns.push(await measureApp(browser, sandbox));
+      process.stdout.write(`run ${index}/${RUNS} done\n`);
     }
-    printTable(results);
+    printTable(appRuns, blankRuns, hermes, blankProblem);
   } finally {
     await browser?.close();
     await sandbox.close();
+    await blankServer?.close();
   }
 }
 

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
  * until it has arrived the screen's place stays an empty frame.
  */
 export function lazyModule<M>(load: () => Promise<M>) {
-  return <K extends keyof M>(name: K): (() => ComponentType<any>) => {
+  const screen = <K extends keyof M>(name: K): (() => ComponentType<any>) => {
     const Screen = lazy(() => load().then((module) => ({ default: module[name] as ComponentType<any> })));
     // one component per screen: a new one on every call would mount the screen afresh
     function LazyScreen(props: object) {
@@ -19,6 +19,9 @@ export function lazyModule<M>(load: () => Promise<M>) {
     LazyScreen.displayName = `Lazy(${String(name)})`;
     return () => LazyScreen;
   };
+  // fetched ahead where the next screen is all but certain; a failed fetch is tried again when shown
+  const preload = () => void load().catch(() => undefined);
+  return Object.assign(screen, { preload });
 }
 
 const styles = StyleSheet.create({ frame: { flex: 1 } });

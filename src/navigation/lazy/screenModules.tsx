@@ -17,3 +17,6 @@ export const tabStack = {
   'Col-4': fromAccountTabs('NewsStack'),
   'Col-5': fromAccountTabs('AccountStack'),
 };
+
+/** The password login's next stop is the home tab: its code is fetched while the customer types. */
+export const preloadHomeTab = () => fromHomeTabs.preload();

@@ -7,6 +7,7 @@ import { Keyboard, StatusBar } from 'react-native';
 
 import { useStaticContent } from '../../content';
 import { HeaderBar } from '../../navigation/HeaderBar';
+import { preloadHomeTab } from '../../navigation/lazy/screenModules';
 import { useAppHttp } from '../../errors';
 import { buildConfig } from '../../foundation/config';
 import { appDimentions } from '../../foundation/layout';
@@ -59,6 +60,7 @@ export function LoginPasswordScreen(props: Props) {
 
   // once per opening of the screen; coming back from a screen above does not count
   useEffect(() => {
+    preloadHomeTab();
     setAnimationLoader?.(false);
     void onPlintLoginClick?.(props);
     // eslint-disable-next-line react-hooks/exhaustive-deps

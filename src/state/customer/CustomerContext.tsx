@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { createSliceContext, useSlice, useSliceStore } from '../../foundation/slices';
 import { useVesquanto } from '../../clients/telco';
@@ -181,8 +181,9 @@ export function CustomerContextProvider({ children }: { children: ReactNode }) {
     latest.current.getCustomerData().catch(() => setIsLoading(false));
   }, [isUserLoggedIn, isUseralReadyLogin, latest]);
 
-  // 2. every stored record is followed by its usage and balance
-  useEffect(() => {
+  // 2. every stored record is followed by its usage and balance; the request leaves in the commit
+  // that stores the record, not after the screens mounted by the same change have drawn
+  useLayoutEffect(() => {
     if (!customerData.msisdn || !isUserLoggedIn || !userDataFetching) return;
     void latest.current.loadUsage().finally(() => setIsLoading(false));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on a new record or the fetching flag only
