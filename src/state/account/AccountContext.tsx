@@ -434,6 +434,8 @@ export function AccountContextProvider({ children }: { children?: ReactNode }) {
   // every new account reply may announce newer content; the version is stored before the refresh runs
   useEffect(() => {
     const announced = qorWithProductData?.contentVersion;
+    // nothing announced (the empty record at start): no store read
+    if (announced === undefined || announced === null) return;
     void (async () => {
       const stored = await readSafely(storageKeys.CONTENT_VERSION);
       if (!stored || !isNewerContentVersion(announced, stored)) return;
