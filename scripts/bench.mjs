@@ -279,7 +279,7 @@ function printTable(appRuns, blankRuns, hermes, blankProblem) {
   const format = (cells) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
   console.log(
     `\nWeb export, Chromium, CPU slowed ${CPU_SLOWDOWN}×, medians of ${appRuns.length} interleaved runs` +
-      ` (the app at ${ORIGIN}, the blank app at ${BLANK_ORIGIN})\n`,
+      ` (the app at ${ORIGIN}${blankRuns.length ? `, the blank app at ${BLANK_ORIGIN}` : ''})\n`,
   );
   console.log(format(header));
   console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
