@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef } from 'react';
 import { BackHandler, Platform, Pressable, RefreshControl, StatusBar, View, type ImageStyle } from 'react-native';
 
 import { useStaticContent } from '../../content';
@@ -131,6 +131,9 @@ export function HomeScreen() {
       : { key: 'zb_dashboard_banner1', colour: buildConfig.GREEN || '#2e9e4f' };
 
   const topInset = Platform.OS === 'ios' && !userDataLoad ? appDimentions.statusBarHeight : 0;
+  // the first frame draws the balance card alone, so the reads it waits for leave at once;
+  // the page below follows in a render of its own
+  const bodyShown = useDeferredValue(true, false);
   const benefitPress = (item: BenefitTileItem) => dashboard.onBenefitsCellPress(item, autoTopUpQueryList);
 
   return (
@@ -147,106 +150,114 @@ export function HomeScreen() {
         contentContainerStyle={styles.scroll}
         refreshControl={<RefreshControl refreshing={dashboard.isLoading} onRefresh={() => void onRefresh()} />}
       >
-        {Platform.OS === 'web' ? (
-          // a browser has no pull gesture: the preview offers the same refresh as a button
-          <Pressable
-            onPress={() => void onRefresh()}
-            disabled={dashboard.isLoading}
-            accessibilityRole="button"
-            accessibilityState={{ busy: dashboard.isLoading, disabled: dashboard.isLoading }}
-            style={styles.webRefresh}
-            testID="home-refresh"
-          >
-            <UnderlineText style={styles.webRefreshText}>{homeLabels.refresh}</UnderlineText>
-          </Pressable>
-        ) : null}
-        <Pressable
-          onPress={() => {
-            if (!dimmed) ChangeESIM(screenName.Home);
-          }}
-          style={[styles.banner, { backgroundColor: banner.colour }, inLock ? styles.bannerLockSpace : null]}
-          accessibilityRole="button"
-          testID="home-banner"
-        >
-          <HtmlText
-            html={t(banner.key)}
-            baseStyle={[styles.bannerText, 'text' in banner ? { color: banner.text } : null]}
-          />
-        </Pressable>
-        {inLock ? (
-          <GlassGradientView gradientViewStyle={styles.notAvailable}>
-            <HeaderBoldText text={t('zb_not_available')} style={styles.notAvailableText} />
-            <SvgImage xml={simCardSvg} width={84} height={84} />
-          </GlassGradientView>
-        ) : (
-          <UsageCounterCarousel />
-        )}
-        <HeaderBoldText text={t('zb_dashboard_advantages')} style={styles.sectionTitle} />
-        <AppList
-          horizontal
-          data={benefits}
-          keyExtractor={(item) => String(item.id)}
-          NoDataComponent={<RegularText style={styles.empty}>{t('zb_no-data-found')}</RegularText>}
-          renderItem={({ item, index }) => (
-            <BenefitTile
-              item={item}
-              index={index}
-              onPress={() => benefitPress(item)}
-              style={[styles.tileCell, index === 0 ? styles.firstTile : null, index === 3 ? styles.fourthTile : null]}
+        {bodyShown ? (
+          <>
+            {Platform.OS === 'web' ? (
+              // a browser has no pull gesture: the preview offers the same refresh as a button
+              <Pressable
+                onPress={() => void onRefresh()}
+                disabled={dashboard.isLoading}
+                accessibilityRole="button"
+                accessibilityState={{ busy: dashboard.isLoading, disabled: dashboard.isLoading }}
+                style={styles.webRefresh}
+                testID="home-refresh"
+              >
+                <UnderlineText style={styles.webRefreshText}>{homeLabels.refresh}</UnderlineText>
+              </Pressable>
+            ) : null}
+            <Pressable
+              onPress={() => {
+                if (!dimmed) ChangeESIM(screenName.Home);
+              }}
+              style={[styles.banner, { backgroundColor: banner.colour }, inLock ? styles.bannerLockSpace : null]}
+              accessibilityRole="button"
+              testID="home-banner"
+            >
+              <HtmlText
+                html={t(banner.key)}
+                baseStyle={[styles.bannerText, 'text' in banner ? { color: banner.text } : null]}
+              />
+            </Pressable>
+            {inLock ? (
+              <GlassGradientView gradientViewStyle={styles.notAvailable}>
+                <HeaderBoldText text={t('zb_not_available')} style={styles.notAvailableText} />
+                <SvgImage xml={simCardSvg} width={84} height={84} />
+              </GlassGradientView>
+            ) : (
+              <UsageCounterCarousel />
+            )}
+            <HeaderBoldText text={t('zb_dashboard_advantages')} style={styles.sectionTitle} />
+            <AppList
+              horizontal
+              data={benefits}
+              keyExtractor={(item) => String(item.id)}
+              NoDataComponent={<RegularText style={styles.empty}>{t('zb_no-data-found')}</RegularText>}
+              renderItem={({ item, index }) => (
+                <BenefitTile
+                  item={item}
+                  index={index}
+                  onPress={() => benefitPress(item)}
+                  style={[
+                    styles.tileCell,
+                    index === 0 ? styles.firstTile : null,
+                    index === 3 ? styles.fourthTile : null,
+                  ]}
+                />
+              )}
             />
-          )}
-        />
-        <HeaderBoldText text={t('zb_news_h1')} noUpperCase style={styles.sectionTitle} />
-        <AppList
-          horizontal
-          data={teasers}
-          testID="teaser-strip"
-          snapToAlignment="center"
-          keyExtractor={(_item, index) => String(index)}
-          viewabilityConfig={TEASER_VIEWABILITY}
-          onViewableItemsChanged={onTeaserViewable as never}
-          renderItem={({ item, index }) => (
-            <Pressable
-              onPress={() => news.onMiddleDashboardImagePress?.(item)}
-              accessibilityRole="button"
-              accessibilityLabel={`${t('zb_news_h1')}: ${homeLabels.teaser} ${index + 1}`}
-            >
-              <PlaceholderImage
-                imageURL={ImageSelection(staticContentData, item.image ?? '').imageUrl}
-                resizeMode="stretch"
-                style={[styles.teaser, shadowStyle as ImageStyle, index === 0 ? styles.firstTeaser : null]}
-              />
-            </Pressable>
-          )}
-        />
-        <Dots count={teasers.length} active={news.dashboardClimateCurrentIndex ?? 0} />
-        <HeaderBoldText text={t('zb_news_category3')} noUpperCase style={styles.sectionTitle} />
-        <AppList
-          horizontal
-          data={dashboardSustainablityData}
-          testID="sustainability-strip"
-          keyExtractor={(item) => String(item.id)}
-          viewabilityConfig={TEASER_VIEWABILITY}
-          onViewableItemsChanged={onClimateViewable as never}
-          renderItem={({ item, index }) => (
-            <Pressable
-              onPress={() => news.onClimateItemHomePress?.(item.id, screenName.Home)}
-              accessibilityRole="button"
-              accessibilityLabel={`${t('zb_news_category3')}: ${homeLabels.teaser} ${index + 1}`}
-            >
-              <PlaceholderImage
-                imageURL={ImageSelection(staticContentData, item.image).imageUrl}
-                resizeMode="cover"
-                style={[
-                  styles.sustainability,
-                  item.id === 1 ? styles.firstSustainability : null,
-                  item.id === 3 ? styles.lastSustainability : null,
-                ]}
-              />
-            </Pressable>
-          )}
-        />
-        <Dots count={dashboardSustainablityData.length} active={news.climatecurrentIndex ?? 0} />
+            <HeaderBoldText text={t('zb_news_h1')} noUpperCase style={styles.sectionTitle} />
+            <AppList
+              horizontal
+              data={teasers}
+              testID="teaser-strip"
+              snapToAlignment="center"
+              keyExtractor={(_item, index) => String(index)}
+              viewabilityConfig={TEASER_VIEWABILITY}
+              onViewableItemsChanged={onTeaserViewable as never}
+              renderItem={({ item, index }) => (
+                <Pressable
+                  onPress={() => news.onMiddleDashboardImagePress?.(item)}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${t('zb_news_h1')}: ${homeLabels.teaser} ${index + 1}`}
+                >
+                  <PlaceholderImage
+                    imageURL={ImageSelection(staticContentData, item.image ?? '').imageUrl}
+                    resizeMode="stretch"
+                    style={[styles.teaser, shadowStyle as ImageStyle, index === 0 ? styles.firstTeaser : null]}
+                  />
+                </Pressable>
+              )}
+            />
+            <Dots count={teasers.length} active={news.dashboardClimateCurrentIndex ?? 0} />
+            <HeaderBoldText text={t('zb_news_category3')} noUpperCase style={styles.sectionTitle} />
+            <AppList
+              horizontal
+              data={dashboardSustainablityData}
+              testID="sustainability-strip"
+              keyExtractor={(item) => String(item.id)}
+              viewabilityConfig={TEASER_VIEWABILITY}
+              onViewableItemsChanged={onClimateViewable as never}
+              renderItem={({ item, index }) => (
+                <Pressable
+                  onPress={() => news.onClimateItemHomePress?.(item.id, screenName.Home)}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${t('zb_news_category3')}: ${homeLabels.teaser} ${index + 1}`}
+                >
+                  <PlaceholderImage
+                    imageURL={ImageSelection(staticContentData, item.image).imageUrl}
+                    resizeMode="cover"
+                    style={[
+                      styles.sustainability,
+                      item.id === 1 ? styles.firstSustainability : null,
+                      item.id === 3 ? styles.lastSustainability : null,
+                    ]}
+                  />
+                </Pressable>
+              )}
+            />
+            <Dots count={dashboardSustainablityData.length} active={news.climatecurrentIndex ?? 0} />
+          </>
+        ) : null}
       </AppScrollView>
       <LoadingHud showHud={!userDataLoad && (dashboard.isLoading || account.isLoading)} />
       <DashboardNewsPopUp
