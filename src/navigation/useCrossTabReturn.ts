@@ -66,18 +66,46 @@ export function useReturnForwarding(root: ForwardingRoot): void {
   const route = useRoute();
   const box = useMarkers();
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        const forward = forwardFor(root, markersOf(box));
-        if (!forward) return;
-        // the root keeps its own route, so it is not mounted afresh
-        const routes = forward.routes.map((name, index) => (index === 0 ? route : { name }));
-        navigation.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
-        if (forward.clearScreenName) applyChange(box, { screenName: '' });
-      }),
-    [navigation, root, route, box],
-  );
+  const forwardNow = () => {
+    const forward = forwardFor(root, markersOf(box));
+    if (!forward) return;
+    // the root keeps its own route, so it is not mounted afresh
+    const routes = forward.routes.map((name, index) => (index === 0 ? route : { name }));
+    navigation.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+    if (forward.clearScreenName) applyChange(box, { screenName: '' });
+  };
+  const forwardRef = useRef(forwardNow);
+  useLayoutEffect(() => {
+    forwardRef.current = forwardNow;
+  });
+  // the focus event of the showing that mounted the root, already handled on mount
+  const mountFocusHandled = useRef(false);
+
+  // A stack whose code arrived after its tab was shown gets no focus event for that showing:
+  // its root, mounted focused, forwards at once.
+  useEffect(() => {
+    if (!navigation.isFocused()) return;
+    mountFocusHandled.current = true;
+    forwardRef.current();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, for the showing that mounted it
+  }, []);
+
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => {
+      if (mountFocusHandled.current) {
+        mountFocusHandled.current = false;
+        return;
+      }
+      forwardRef.current();
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      mountFocusHandled.current = false;
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
 }
 
 /**
