@@ -78,34 +78,31 @@ export function useReturnForwarding(root: ForwardingRoot): void {
   useLayoutEffect(() => {
     forwardRef.current = forwardNow;
   });
-  // the focus event of the showing that mounted the root, already handled on mount
-  const mountFocusHandled = useRef(false);
+  // a root mounted focused waits for the focus event of that showing
+  const awaitingFocus = useRef(false);
 
   // A stack whose code arrived after its tab was shown gets no focus event for that showing:
-  // its root, mounted focused, forwards at once.
+  // then its root forwards by itself, once the stack around it has set itself up.
   useEffect(() => {
-    if (!navigation.isFocused()) return;
-    mountFocusHandled.current = true;
-    forwardRef.current();
+    if (!navigation.isFocused()) return undefined;
+    awaitingFocus.current = true;
+    const timer = setTimeout(() => {
+      if (!awaitingFocus.current) return;
+      awaitingFocus.current = false;
+      forwardRef.current();
+    }, 0);
+    return () => clearTimeout(timer);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, for the showing that mounted it
   }, []);
 
-  useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => {
-      if (mountFocusHandled.current) {
-        mountFocusHandled.current = false;
-        return;
-      }
-      forwardRef.current();
-    });
-    const offBlur = navigation.addListener('blur', () => {
-      mountFocusHandled.current = false;
-    });
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        awaitingFocus.current = false;
+        forwardRef.current();
+      }),
+    [navigation],
+  );
 }
 
 /**
