@@ -1,5 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { Platform, Pressable, StatusBar } from 'react-native';
 
 import { useStaticContent } from '../../content';
@@ -18,7 +18,6 @@ const CAROUSEL_HEIGHT = appDimentions.screenWidth * 0.86;
 
 /** The news tab: the teaser carousel, the loyalty teaser and the green-world teaser. */
 export function News() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { t, staticContentData } = useStaticContent();
   const { birthDayBonus } = useAccount();
   const news = useNews();
@@ -30,14 +29,13 @@ export function News() {
     latest.current = { staticContentData, birthDayBonus, setCarousselData };
   });
 
-  // registered before the forwarding below, so the list is set first on each focus
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        const { staticContentData: content, birthDayBonus: bonus, setCarousselData: store } = latest.current;
-        store(newsTeasers(content?.zb_newsTeaserList, bonus?.available));
-      }),
-    [navigation],
+  // registered before the forwarding below, so the list is set first on each focus; a focus
+  // effect also runs when the screen mounts already focused (a stack whose code arrived late)
+  useFocusEffect(
+    useCallback(() => {
+      const { staticContentData: content, birthDayBonus: bonus, setCarousselData: store } = latest.current;
+      store(newsTeasers(content?.zb_newsTeaserList, bonus?.available));
+    }, []),
   );
   useReturnForwarding('News');
 
