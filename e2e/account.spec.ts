@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
+import { DEMO, dismissNewsCards, logInToHome } from './kit';
 import { sandbox } from './sandbox';
-
-const DEMO = { number: '015112345678', password: 'Sommer2027!' };
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
@@ -18,18 +17,8 @@ const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter
 
 /** Logs the demo customer in, clears the news cards and opens the account tab. */
 async function openAccountAsCustomer(page: Page) {
-  await page.goto('/');
-  await visible(page, 'button', 'EINLOGGEN').click();
-  await visible(page, 'textbox', 'Rufnummer').fill(DEMO.number);
-  await page.getByRole('textbox', { name: 'Passwort', exact: true }).filter({ visible: true }).fill(DEMO.password);
-  await visible(page, 'button', 'EINLOGGEN').click();
-  await expect(page.getByTestId('balance-card')).toBeVisible({ timeout: 15_000 });
-  const discard = page.getByText('Nicht mehr anzeigen').filter({ visible: true });
-  await expect(discard.first()).toBeVisible();
-  for (let left = 5; left > 0 && (await discard.count()) > 0; left -= 1) {
-    await discard.first().click();
-    await page.waitForTimeout(700);
-  }
+  await logInToHome(page);
+  await dismissNewsCards(page);
   await page.getByTestId('tab-Col-5').click();
   await expect(shown(page, 'MEIN KONTO')).toBeVisible();
   await expect(visible(page, 'button', 'Abmelden')).toBeVisible();

@@ -1,14 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
+import { logInToHome, quiet, withoutNewsCards } from './kit';
 import { sandbox } from './sandbox';
-
-const DEMO = { number: '015112345678', password: 'Sommer2027!' };
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
-  const content = (await (await request.get('/content/static-content')).json()) as Record<string, unknown>;
-  await sandbox.state(request, 'content', { content: { ...content, zb_popupList: [] } });
+  await withoutNewsCards(request);
 });
 
 const visible = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
@@ -19,22 +17,8 @@ const button = (page: Page, name: string | RegExp) =>
     .first();
 const back = (page: Page) => page.getByRole('button', { name: 'Zurück' }).filter({ visible: true }).last();
 
-async function quiet(request: APIRequestContext) {
-  let seen = -1;
-  for (let count = (await sandbox.requests(request)).length; count !== seen;) {
-    seen = count;
-    await new Promise((resolve) => setTimeout(resolve, 800));
-    count = (await sandbox.requests(request)).length;
-  }
-}
-
 async function openHome(page: Page, request: APIRequestContext) {
-  await page.goto('/');
-  await button(page, 'EINLOGGEN').click();
-  await page.getByRole('textbox', { name: 'Rufnummer' }).filter({ visible: true }).fill(DEMO.number);
-  await page.getByRole('textbox', { name: 'Passwort', exact: true }).filter({ visible: true }).fill(DEMO.password);
-  await button(page, 'EINLOGGEN').click();
-  await expect(page.getByTestId('balance-card')).toBeVisible({ timeout: 15_000 });
+  await logInToHome(page);
   await quiet(request);
 }
 

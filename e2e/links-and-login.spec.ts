@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
+import { DEMO, submitLogin } from './kit';
 import { sandbox } from './sandbox';
 
-const DEMO = { number: '015112345678', password: 'Sommer2027!' };
 const KEYCHAIN_ENTRY = 'preview-keychain:quick-login';
 const QUICK_LOGIN_KEY = 'preview-secure:quick-login-key';
 
@@ -20,9 +20,7 @@ async function openPasswordLogin(page: Page) {
 }
 
 async function submit(page: Page) {
-  await page.getByRole('textbox', { name: 'Rufnummer' }).filter({ visible: true }).fill(DEMO.number);
-  await page.getByRole('textbox', { name: 'Passwort', exact: true }).filter({ visible: true }).fill(DEMO.password);
-  await visibleButton(page, 'EINLOGGEN').click();
+  await submitLogin(page);
   await expect(page.getByTestId('balance-card')).toBeVisible({ timeout: 15_000 });
 }
 

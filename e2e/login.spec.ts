@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
+import { DEMO, dismissNewsCards, submitLogin as submit } from './kit';
 import { sandbox } from './sandbox';
-
-const DEMO = { number: '015112345678', password: 'Sommer2027!' };
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
@@ -18,23 +17,6 @@ async function openPasswordLogin(page: Page) {
   await expect(page.getByText('WILLKOMMEN BEI ZABRI PLINT').filter({ visible: true })).toHaveCount(1);
   await expect(page.getByRole('textbox', { name: 'Rufnummer' }).filter({ visible: true })).toBeVisible();
   await expectAccessible(page, 'password login');
-}
-
-/** The demo content's after-login news cards open over the home page: discard them one by one. */
-async function dismissNewsCards(page: Page) {
-  const discard = page.getByText('Nicht mehr anzeigen').filter({ visible: true });
-  await expect(discard.first()).toBeVisible();
-  for (let left = 5; left > 0 && (await discard.count()) > 0; left -= 1) {
-    await discard.first().click();
-    await page.waitForTimeout(700);
-  }
-  await expect(page.getByTestId('news-card')).toHaveCount(0);
-}
-
-async function submit(page: Page, number: string, password: string) {
-  await page.getByRole('textbox', { name: 'Rufnummer' }).filter({ visible: true }).fill(number);
-  await page.getByRole('textbox', { name: 'Passwort', exact: true }).filter({ visible: true }).fill(password);
-  await visibleButton(page, 'EINLOGGEN').click();
 }
 
 test('the demo customer logs in, is welcomed by name and lands on home with credit and counters', async ({

@@ -1,12 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
+import { dismissNewsCards, logInToHome as login, submitLogin } from './kit';
 import { sandbox } from './sandbox';
 
 // How the login road and the home page look and read: sizes, contrast, carousels, pop-up order,
 // failure texts and the web preview's column. Screenshots go to test-results/look-*.png.
 
-const DEMO = { number: '015112345678', password: 'Sommer2027!' };
 const NO_CONNECTION = 'Keine Internetverbindung. Bitte prüfe deine Verbindung und versuche es erneut.';
 
 test.beforeEach(async ({ request }) => {
@@ -18,25 +18,6 @@ const visibleButton = (page: Page, name: string) =>
 
 async function shoot(page: Page, name: string) {
   await page.screenshot({ path: `test-results/look-${name}.png` });
-}
-
-async function login(page: Page) {
-  await page.goto('/');
-  await visibleButton(page, 'EINLOGGEN').click();
-  await page.getByRole('textbox', { name: 'Rufnummer' }).filter({ visible: true }).fill(DEMO.number);
-  await page.getByRole('textbox', { name: 'Passwort', exact: true }).filter({ visible: true }).fill(DEMO.password);
-  await visibleButton(page, 'EINLOGGEN').click();
-  await expect(page.getByTestId('balance-card')).toBeVisible({ timeout: 15_000 });
-}
-
-async function dismissNewsCards(page: Page) {
-  const discard = page.getByText('Nicht mehr anzeigen').filter({ visible: true });
-  await expect(discard.first()).toBeVisible();
-  for (let left = 5; left > 0 && (await discard.count()) > 0; left -= 1) {
-    await discard.first().click();
-    await page.waitForTimeout(700);
-  }
-  await expect(page.getByTestId('news-card')).toHaveCount(0);
 }
 
 /** The scaled size the kit's text components give a design size on this 860 px high window. */
@@ -281,9 +262,7 @@ test('an unreadable login reply is no wrong password', async ({ page, request })
   await sandbox.fault(request, { path: '/app/api/login', status: 200, body: { token_type: 'bearer' } });
   await page.goto('/');
   await visibleButton(page, 'EINLOGGEN').click();
-  await page.getByRole('textbox', { name: 'Rufnummer' }).filter({ visible: true }).fill(DEMO.number);
-  await page.getByRole('textbox', { name: 'Passwort', exact: true }).filter({ visible: true }).fill(DEMO.password);
-  await visibleButton(page, 'EINLOGGEN').click();
+  await submitLogin(page);
   await expect(page.getByText('Leider ist ein Fehler aufgetreten. Bitte versuche es später erneut.')).toBeVisible();
   await expect(page.getByText('Rufnummer oder Passwort ist falsch. Bitte versuche es erneut.')).toHaveCount(0);
 });

@@ -1,9 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
+import { dismissNewsCards, logInToHome } from './kit';
 import { sandbox } from './sandbox';
 
-const DEMO = { number: '015112345678', password: 'Sommer2027!' };
 const STORE_PREFIX = 'preview-encrypted:';
 
 test.beforeEach(async ({ request }) => {
@@ -17,19 +17,8 @@ const shown = (page: Page, text: string | RegExp) =>
 
 /** Logs the demo customer in and waits for home, with the after-login news cards put away. */
 async function logIn(page: Page) {
-  await page.goto('/');
-  await visible(page, 'EINLOGGEN').click();
-  await page.getByRole('textbox', { name: 'Rufnummer' }).filter({ visible: true }).fill(DEMO.number);
-  await page.getByRole('textbox', { name: 'Passwort', exact: true }).filter({ visible: true }).fill(DEMO.password);
-  await visible(page, 'EINLOGGEN').click();
-  await expect(page.getByTestId('balance-card')).toBeVisible({ timeout: 20_000 });
-  const discard = page.getByText('Nicht mehr anzeigen').filter({ visible: true });
-  await expect(discard.first()).toBeVisible();
-  for (let left = 6; left > 0 && (await discard.count()) > 0; left -= 1) {
-    await discard.first().click();
-    await page.waitForTimeout(700);
-  }
-  await expect(page.getByTestId('news-card')).toHaveCount(0);
+  await logInToHome(page, { timeout: 20_000 });
+  await dismissNewsCards(page);
 }
 
 /** Lays fields over the demo customer record (the state switch replaces whole top-level fields). */

@@ -1,15 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
+import { logInToHome, quiet, withoutNewsCards } from './kit';
 import { sandbox } from './sandbox';
-
-const DEMO = { number: '015112345678', password: 'Sommer2027!' };
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
   // the after-login news cards are the login test's matter: here they would stand in the way
-  const content = (await (await request.get('/content/static-content')).json()) as Record<string, unknown>;
-  await sandbox.state(request, 'content', { content: { ...content, zb_popupList: [] } });
+  await withoutNewsCards(request);
 });
 
 const visible = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
@@ -17,16 +15,6 @@ const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 const telcoRequests = async (request: APIRequestContext, path: string) =>
   (await sandbox.requests(request)).filter((r) => r.path === `/telco/${path}`);
-
-/** Waits until the app has sent nothing for a while: a press during a reload would meet the busy overlay. */
-async function quiet(request: APIRequestContext) {
-  let seen = -1;
-  for (let count = (await sandbox.requests(request)).length; count !== seen;) {
-    seen = count;
-    await new Promise((resolve) => setTimeout(resolve, 800));
-    count = (await sandbox.requests(request)).length;
-  }
-}
 
 /** The book-data link of the usage card the carousel shows. */
 async function bookDataLink(page: Page) {
@@ -39,12 +27,7 @@ async function bookDataLink(page: Page) {
 }
 
 async function loginToOptions(page: Page, request: APIRequestContext) {
-  await page.goto('/');
-  await button(page, 'EINLOGGEN').click();
-  await page.getByRole('textbox', { name: 'Rufnummer' }).filter({ visible: true }).fill(DEMO.number);
-  await page.getByRole('textbox', { name: 'Passwort', exact: true }).filter({ visible: true }).fill(DEMO.password);
-  await button(page, 'EINLOGGEN').click();
-  await expect(page.getByTestId('balance-card')).toBeVisible({ timeout: 15_000 });
+  await logInToHome(page);
   await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
   await quiet(request);
   await (await bookDataLink(page)).click();

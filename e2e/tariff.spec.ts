@@ -1,40 +1,19 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
+import { logInToHome, quiet, withoutNewsCards } from './kit';
 import { sandbox } from './sandbox';
-
-const DEMO = { number: '015112345678', password: 'Sommer2027!' };
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
   // the after-login news cards are the login test's matter: here they would stand in the way
-  const content = (await (await request.get('/content/static-content')).json()) as Record<string, unknown>;
-  await sandbox.state(request, 'content', { content: { ...content, zb_popupList: [] } });
+  await withoutNewsCards(request);
 });
 
 const visible = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name }).filter({ visible: true }).first();
 const slide = (page: Page, id: number) => page.getByTestId(`tariff-slide-${id}`).filter({ visible: true });
-
-async function login(page: Page) {
-  await page.goto('/');
-  await button(page, 'EINLOGGEN').click();
-  await page.getByRole('textbox', { name: 'Rufnummer' }).filter({ visible: true }).fill(DEMO.number);
-  await page.getByRole('textbox', { name: 'Passwort', exact: true }).filter({ visible: true }).fill(DEMO.password);
-  await button(page, 'EINLOGGEN').click();
-  await expect(page.getByTestId('balance-card')).toBeVisible({ timeout: 15_000 });
-}
-
-/** Waits until the app has sent nothing for a while: a press during a reload would meet the busy overlay. */
-async function quiet(request: APIRequestContext) {
-  let seen = -1;
-  for (let count = (await sandbox.requests(request)).length; count !== seen;) {
-    seen = count;
-    await new Promise((resolve) => setTimeout(resolve, 800));
-    count = (await sandbox.requests(request)).length;
-  }
-}
 
 async function openTariffTab(page: Page, request: APIRequestContext) {
   await quiet(request);
@@ -50,7 +29,7 @@ test('a customer changes the tariff: documents, consent, confirmation, home, and
   page,
   request,
 }) => {
-  await login(page);
+  await logInToHome(page);
   await openTariffTab(page, request);
   // the carousel comes to rest on the current tariff, marked active
   await expect(slide(page, 102)).toContainText('AKTIV');
@@ -103,7 +82,7 @@ test('a tariff above the credit leads from the confirmation to the top-up tab, s
   page,
   request,
 }) => {
-  await login(page);
+  await logInToHome(page);
   await openTariffTab(page, request);
   await button(page, 'Vorheriger Tarif').click();
   await slide(page, 110).click();

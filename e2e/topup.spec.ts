@@ -2,9 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { demoTexts } from '../sandbox/content/texts';
 import { expectAccessible as axeCheck } from './axe';
+import { dismissNewsCards, logInToHome } from './kit';
 import { sandbox } from './sandbox';
-
-const DEMO = { number: '015112345678', password: 'Sommer2027!' };
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
@@ -17,18 +16,8 @@ const visible = (page: Page, name: string) =>
 const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
 
 async function login(page: Page) {
-  await page.goto('/');
-  await visible(page, 'EINLOGGEN').click();
-  await page.getByRole('textbox', { name: 'Rufnummer' }).filter({ visible: true }).fill(DEMO.number);
-  await page.getByRole('textbox', { name: 'Passwort', exact: true }).filter({ visible: true }).fill(DEMO.password);
-  await visible(page, 'EINLOGGEN').click();
-  await expect(page.getByTestId('balance-card')).toBeVisible({ timeout: 15_000 });
-  const discard = page.getByText('Nicht mehr anzeigen').filter({ visible: true });
-  for (let left = 5; left > 0; left -= 1) {
-    if ((await discard.count()) === 0) break;
-    await discard.first().click();
-    await page.waitForTimeout(700);
-  }
+  await logInToHome(page);
+  await dismissNewsCards(page, { mayBeNone: true });
 }
 
 async function openTopUpTab(page: Page) {

@@ -1,0 +1,54 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+import { sandbox } from './sandbox';
+
+/** The sandbox's demo customer. */
+export const DEMO = { number: '015112345678', password: 'Sommer2027!' };
+
+const loginButton = (page: Page) =>
+  page.getByRole('button', { name: 'EINLOGGEN', exact: true }).filter({ visible: true }).first();
+
+/** Fills the password login form and sends it. */
+export async function submitLogin(page: Page, number = DEMO.number, password = DEMO.password) {
+  await page.getByRole('textbox', { name: 'Rufnummer' }).filter({ visible: true }).fill(number);
+  await page.getByRole('textbox', { name: 'Passwort', exact: true }).filter({ visible: true }).fill(password);
+  await loginButton(page).click();
+}
+
+/** Opens the app, logs the demo customer in and waits for the balance card of home. */
+export async function logInToHome(page: Page, { timeout = 15_000 } = {}) {
+  await page.goto('/');
+  await loginButton(page).click();
+  await submitLogin(page);
+  await expect(page.getByTestId('balance-card')).toBeVisible({ timeout });
+}
+
+/**
+ * Puts the after-login news cards away one by one. With `mayBeNone` a login that shows none is fine;
+ * otherwise the cards must have come and must all be gone afterwards.
+ */
+export async function dismissNewsCards(page: Page, { mayBeNone = false } = {}) {
+  const discard = page.getByText('Nicht mehr anzeigen').filter({ visible: true });
+  if (!mayBeNone) await expect(discard.first()).toBeVisible();
+  for (let left = 6; left > 0 && (await discard.count()) > 0; left -= 1) {
+    await discard.first().click();
+    await page.waitForTimeout(700);
+  }
+  if (!mayBeNone) await expect(page.getByTestId('news-card')).toHaveCount(0);
+}
+
+/** Takes the after-login news cards out of the content, for tests whose road they would stand in. */
+export async function withoutNewsCards(request: APIRequestContext) {
+  const content = (await (await request.get('/content/static-content')).json()) as Record<string, unknown>;
+  await sandbox.state(request, 'content', { content: { ...content, zb_popupList: [] } });
+}
+
+/** Waits until the app has sent nothing for a while: a press during a reload would meet the busy overlay. */
+export async function quiet(request: APIRequestContext) {
+  let seen = -1;
+  for (let count = (await sandbox.requests(request)).length; count !== seen;) {
+    seen = count;
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    count = (await sandbox.requests(request)).length;
+  }
+}
