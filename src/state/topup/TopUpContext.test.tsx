@@ -1241,14 +1241,14 @@ describe('mended rules', () => {
   });
 });
 
-describe('a payment chain across a logout', () => {
-  /** What the context holds, as a screen would show it. */
-  const held = (result: Hook) => {
-    const top = result.current.top as unknown as Record<string, unknown>;
-    const fields = Object.keys(top).filter((name) => typeof top[name] !== 'function');
-    return JSON.parse(JSON.stringify(Object.fromEntries(fields.map((name) => [name, top[name]])))) as unknown;
-  };
+/** What the context holds, as a screen would show it. */
+const held = (result: Hook) => {
+  const top = result.current.top as unknown as Record<string, unknown>;
+  const fields = Object.keys(top).filter((name) => typeof top[name] !== 'function');
+  return JSON.parse(JSON.stringify(Object.fromEntries(fields.map((name) => [name, top[name]])))) as unknown;
+};
 
+describe('a payment chain across a logout', () => {
   /** Runs the chain up to the step whose reply is held back, and hands over that step. */
   type Start = (result: Hook, paramsOf: (name: string) => unknown) => Promise<() => Promise<unknown>>;
   const cart: Start = async (result) => {
@@ -1300,6 +1300,108 @@ describe('a payment chain across a logout', () => {
       expect(held(result)).toEqual(afterLogout);
       expect(result.current.top.isLoading).toBe(false);
       expect(sandbox.requests.slice(sent).filter((r) => r.path.startsWith('/payment/'))).toEqual([]);
+      expect(navigate.mock.calls.length + dispatch.mock.calls.length).toBe(moves);
+      expect(result.current.http.errorModalVisible).toBe(false);
+    },
+  );
+});
+
+describe('the other top-up flows across a logout', () => {
+  /** Arranges what the flow needs while still logged in, and hands over the flow. */
+  type Begin = (result: Hook) => Promise<() => Promise<unknown>>;
+  const run =
+    (flow: (top: Hook['current']['top']) => Promise<unknown>): Begin =>
+    async (result) =>
+    () =>
+      flow(result.current.top);
+  const afterDeletingRule: Begin = async (result) => {
+    await call(() => result.current.top.OnDeleteAutoTopup(result.current.top.autoTopUpQueryList[0]));
+    await call(() => result.current.top.onPaymentAutoTopupDeleteCall());
+    return () => result.current.top.onBackDeleteTopupHistorySuccessModal();
+  };
+  const afterDeletingToken: Begin = async (result) => {
+    await call(() => result.current.top.OnDeleteTopupPaymentToken(result.current.top.paymentTokens[0]));
+    await call(() => result.current.top.onPaymentTokenDeleteCall());
+    return () => result.current.top.onBackDeleteAutoTopupSuccessModal();
+  };
+  const history =
+    (kind: string): Begin =>
+    async (result) => {
+      await call(() => result.current.top.handleTopUpHistory(kind));
+      return () => result.current.top.onTopupHistoryInit();
+    };
+  const SSO = '/payment/api/v1/auth/sso';
+  const RULES = '/payment/api/v1/autotopup/query';
+  const TOKENS = '/payment/api/v1/payment-tokens';
+
+  it.each([
+    ['the sign-on of a pull to refresh', SSO, run((top) => top.onSwipeDownAutoTopup())],
+    ['the sign-on of the history', SSO, run((top) => top.onSwipeDownTopupHistory())],
+    ['the sign-on before the products', SSO, run((top) => top.onPaymentProductInitCall())],
+    [
+      'the products of the SIM activation',
+      '/payment/api/v1/products',
+      run((top) => top.onPaymentProductActivationInitCall()),
+    ],
+    ['the rules of the tab', RULES, run((top) => top.onAutoTopupQueryInitCall())],
+    ['the rules of the history', RULES, history('immediateTopup')],
+    ['the rules after a deleted rule', RULES, afterDeletingRule],
+    [
+      'the rules after a redeemed voucher',
+      RULES,
+      async (result: Hook) => {
+        await call(() => result.current.top.setVoucherModelVisible(true));
+        return () => result.current.top.handelActionModelSuccess();
+      },
+    ],
+    [
+      'the rule deletion',
+      '/payment/api/v1/autotopup/delete',
+      async (result: Hook) => {
+        await call(() => result.current.top.OnDeleteAutoTopup(result.current.top.autoTopUpQueryList[0]));
+        return () => result.current.top.onPaymentAutoTopupDeleteCall();
+      },
+    ],
+    ['the stored means of the history', TOKENS, history('autoTopup')],
+    ['the stored means after a deleted one', TOKENS, afterDeletingToken],
+    [
+      'the deletion of a stored means',
+      '/payment/api/v1/payment-tokens/delete',
+      async (result: Hook) => {
+        await call(() => result.current.top.OnDeleteTopupPaymentToken(result.current.top.paymentTokens[0]));
+        return () => result.current.top.onPaymentTokenDeleteCall();
+      },
+    ],
+    ['the voucher history', '/telco/voucher/history', history('creditTopup')],
+    [
+      'the voucher redemption',
+      '/telco/voucher/kds',
+      run((top) => top.onVoucherKDSCall({ voucherCode: '1234567890123456' })),
+    ],
+  ] as const)(
+    'a reply of %s held back until after the logout leaves the next session as it is',
+    async (_name, path, begin: Begin) => {
+      const { result, navigate, dispatch } = await mountLoggedIn();
+      const step = await begin(result);
+      const asked = () => sandbox.requests.filter((r) => r.path === path).length;
+      const before = asked();
+      sandbox.faults.add({ path, delayMs: 300 });
+      let running!: Promise<unknown>;
+      act(() => {
+        running = step();
+      });
+      await waitFor(() => expect(asked()).toBe(before + 1));
+
+      await call(() => result.current.auth.setUserLogin(false));
+      // whoever comes next is busy with a load of their own
+      await call(() => result.current.top.setIsLoading(true));
+      const nextSession = held(result);
+      const sent = sandbox.requests.length;
+      const moves = navigate.mock.calls.length + dispatch.mock.calls.length;
+      await act(() => running);
+
+      expect(held(result)).toEqual(nextSession);
+      expect(sandbox.requests.slice(sent).map((r) => r.path)).toEqual([]);
       expect(navigate.mock.calls.length + dispatch.mock.calls.length).toBe(moves);
       expect(result.current.http.errorModalVisible).toBe(false);
     },

@@ -23,7 +23,7 @@ const { AUTOPOPUP, IMMEDIATETOPUP, CREDITTOPUP } = RechargeTopupType;
  * the rule's period, day or limit, and the amount.
  */
 export function createChoices(
-  { read, patch, deps, showError }: TopUpKit,
+  { read, patch, deps, showError, startFlow }: TopUpKit,
   signOnForStorageOnly: () => Promise<unknown>,
 ) {
   const chosenDayOne = (): Partial<TopUpState> => ({ daysList: dayEntries('1'), days: { value: '1', toggle: true } });
@@ -174,9 +174,11 @@ export function createChoices(
   };
 
   const loadProducts = async (): Promise<void> => {
+    const alive = startFlow();
     patch({ isLoading: true });
     try {
       const result = await deps().brevix.onPaymentProduct();
+      if (!alive()) return;
       const items = records<PaymentProduct>(dataOf<ProductsReply>(result).items);
       patch({ products: items });
       // a new list starts the amount choice afresh
@@ -185,19 +187,25 @@ export function createChoices(
         else setUpAutomaticTopUp(read().autoType);
       }
     } catch (raised) {
+      if (!alive()) return;
       patch({ isLoading: false });
       showError(raised);
     }
   };
 
   const onPaymentProductInitCall = async (): Promise<void> => {
+    const alive = startFlow();
     await signOnForStorageOnly();
+    if (!alive()) return;
     await loadProducts();
+    if (!alive()) return;
     patch({ isLoading: false });
   };
 
   const onPaymentProductActivationInitCall = async (): Promise<void> => {
+    const alive = startFlow();
     await loadProducts();
+    if (!alive()) return;
     patch({ isLoading: false });
   };
 

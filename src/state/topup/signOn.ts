@@ -15,8 +15,11 @@ import type { VoucherHistoryEntry } from './state';
 
 const { AUTOPOPUP, CREDITTOPUP } = RechargeTopupType;
 
-/** Sign-on at the payment backend, the customer's rules and stored means, and both histories. */
-export function createSignOn({ read, patch, deps, showError }: TopUpKit) {
+/**
+ * Sign-on at the payment backend, the customer's rules and stored means, and
+ * both histories. A flow whose session ended while it waited writes nothing.
+ */
+export function createSignOn({ read, patch, deps, showError, startFlow }: TopUpKit) {
   const ssoBody = (loggedIn: boolean): SsoBody => {
     const { customer: c, activation: a } = deps();
     const fromCustomer = c.customerData ?? {};
@@ -31,12 +34,16 @@ export function createSignOn({ read, patch, deps, showError }: TopUpKit) {
   };
 
   const onSSOPaymentTokenCall = async (): Promise<true | undefined> => {
+    const alive = startFlow();
     try {
       const result = await deps().brevix.onSsoPaymentToken(ssoBody(deps().isUserLoggedIn));
+      if (!alive()) return undefined;
       const token = dataOf<{ token: string }>(result).token;
       if (typeof token === 'string' && token !== '') patch({ brevixToken: token });
       return true;
     } catch (raised) {
+      // the busy flag and the pop-up belong to whoever is logged in now
+      if (!alive()) return undefined;
       patch({ isLoading: false });
       showError(raised);
       return undefined;
@@ -44,10 +51,12 @@ export function createSignOn({ read, patch, deps, showError }: TopUpKit) {
   };
 
   const onSwipeDownAutoTopup = async (): Promise<unknown> => {
+    const alive = startFlow();
     try {
       patch({ isLoading: true });
       const before = read().brevixToken;
       await onSSOPaymentTokenCall();
+      if (!alive()) return undefined;
       // the same token starts no reload, so nothing else would end the busy state
       if (read().brevixToken === before) patch({ isLoading: false });
       return true;
@@ -61,20 +70,24 @@ export function createSignOn({ read, patch, deps, showError }: TopUpKit) {
   };
 
   const onSSOPaymentTokenCallForStorageOnly = async (): Promise<true | undefined> => {
+    const alive = startFlow();
     patch({ isLoading: true });
     try {
       await deps().brevix.onSsoPaymentToken(ssoBody(true));
-      return true;
+      return alive() ? true : undefined;
     } catch (raised) {
+      if (!alive()) return undefined;
       showError(raised);
       return undefined;
     }
   };
 
   const onSwipeDownTopupHistory = async (): Promise<unknown> => {
+    const alive = startFlow();
     try {
       patch({ isLoading: true });
       await onSSOPaymentTokenCall();
+      if (!alive()) return undefined;
       patch({ isLoading: false });
       return true;
     } catch (raised) {
@@ -84,35 +97,43 @@ export function createSignOn({ read, patch, deps, showError }: TopUpKit) {
 
   // Leaves the busy flag raised: every caller clears it, directly or through its next load.
   const onAutoTopupQuerycall = async (): Promise<void> => {
+    const alive = startFlow();
     patch({ isLoading: true });
     try {
       const result = await deps().brevix.onPaymentAutoTopupQuery({
         autoTopupTypes: [appPaymentProductType.LOW_BALANCE, appPaymentProductType.RECURRUING],
         statuses: ['ENABLED'],
       });
+      if (!alive()) return;
       const rows = records<AutoTopUpRecord>(dataOf<AutoTopupQueryReply>(result).rows);
       if (rows.length > 0) patch({ autoTopUpQueryList: rows, currentTopupType: rows[0].autoTopupType });
       else patch({ autoTopUpQueryList: [] });
     } catch (raised) {
+      if (!alive()) return;
       patch({ isLoading: false });
       showError(raised);
     }
   };
 
   const onAutoTopupQueryInitCall = async (): Promise<void> => {
+    const alive = startFlow();
     await onAutoTopupQuerycall();
+    if (!alive()) return;
     patch({ isLoading: false });
   };
 
   const onPaymentTokenCall = async (): Promise<void> => {
+    const alive = startFlow();
     patch({ isLoading: true });
     try {
       const result = await deps().brevix.onPaymentToken();
+      if (!alive()) return;
       const tokens = records<PaymentTokenRecord>(dataOf<PaymentTokensReply>(result).paymentTokens).filter(
         (entry) => entry.status === 'confirmed',
       );
       patch({ isLoading: false, paymentTokens: tokens });
     } catch (raised) {
+      if (!alive()) return;
       patch({ isLoading: false });
       showError(raised);
     }
@@ -120,7 +141,9 @@ export function createSignOn({ read, patch, deps, showError }: TopUpKit) {
 
   /** A new token: rules first, then the stored payment means. */
   const reloadAfterSignOn = async (): Promise<void> => {
+    const alive = startFlow();
     await onAutoTopupQuerycall();
+    if (!alive()) return;
     await onPaymentTokenCall();
   };
 
@@ -129,20 +152,25 @@ export function createSignOn({ read, patch, deps, showError }: TopUpKit) {
   };
 
   const onPaymentAutoTopupDeleteCall = async (): Promise<void> => {
+    const alive = startFlow();
     patch({ isLoading: true });
     const { autoTopupType, brand, autoTopupId } = read().autoTopupForDelete;
     try {
       await deps().brevix.onPaymentAutoTopupDelete({ autoTopupType, brand, autoTopupId });
+      if (!alive()) return;
       patch({ isLoading: false, showDeleteHistoryTopupPopup: false, showSuccessDeleteHistoryTopupPopup: true });
     } catch (raised) {
+      if (!alive()) return;
       patch({ isLoading: false });
       showError(raised);
     }
   };
 
   const onBackDeleteTopupHistorySuccessModal = async (): Promise<void> => {
+    const alive = startFlow();
     patch({ showDeleteHistoryTopupPopup: false, showSuccessDeleteHistoryTopupPopup: false, isLoading: true });
     await onAutoTopupQuerycall();
+    if (!alive()) return;
     patch({ isLoading: false });
   };
 
@@ -151,19 +179,24 @@ export function createSignOn({ read, patch, deps, showError }: TopUpKit) {
   };
 
   const onPaymentTokenDeleteCall = async (): Promise<void> => {
+    const alive = startFlow();
     patch({ isLoading: true });
     try {
       await deps().brevix.onPaymentTokenDelete({ id: read().deleteAutoTopup.id });
+      if (!alive()) return;
       patch({ isLoading: false, showDeleteAutoTopupPopup: false, showSuccessDeleteAutoTopupPopup: true });
     } catch (raised) {
+      if (!alive()) return;
       patch({ isLoading: false });
       showError(raised);
     }
   };
 
   const onBackDeleteAutoTopupSuccessModal = async (): Promise<void> => {
+    const alive = startFlow();
     patch({ showSuccessDeleteAutoTopupPopup: false, showDeleteAutoTopupPopup: false });
     await onPaymentTokenCall();
+    if (!alive()) return;
     patch({ isLoading: false });
   };
 
@@ -173,23 +206,28 @@ export function createSignOn({ read, patch, deps, showError }: TopUpKit) {
   };
 
   const onVoucherHistoryCall = async (): Promise<void> => {
+    const alive = startFlow();
     patch({ isLoading: true });
     try {
       const result = await deps().vq.onVoucherHistory?.();
+      if (!alive()) return;
       patch({ isLoading: false, voucherHistoryData: records<VoucherHistoryEntry>(result?.data) });
     } catch (raised) {
+      if (!alive()) return;
       patch({ isLoading: false });
       showError(raised);
     }
   };
 
   const onTopupHistoryInit = async (): Promise<unknown> => {
+    const alive = startFlow();
     try {
       patch({ isLoading: true });
       const kind = read().topupHistoryType;
       if (kind === AUTOPOPUP) await onPaymentTokenCall();
       else if (kind === CREDITTOPUP) await onVoucherHistoryCall();
       else await onAutoTopupQuerycall();
+      if (!alive()) return undefined;
       patch({ isLoading: false });
       return true;
     } catch (raised) {

@@ -6,11 +6,13 @@ import type { VoucherFormValues } from './forms';
 import type { TopUpKit } from './kit';
 
 /** The cash voucher, its pop-up, and the vouchers menu. */
-export function createVouchers({ patch, deps, showError }: TopUpKit, reloadRules: () => Promise<void>) {
+export function createVouchers({ patch, deps, showError, startFlow }: TopUpKit, reloadRules: () => Promise<void>) {
   const onVoucherKDSCall = async (values: VoucherFormValues): Promise<void> => {
+    const alive = startFlow();
     patch({ isLoading: true });
     try {
       const result = await deps().vq.onVoucherKDS?.(textOf(values?.voucherCode));
+      if (!alive()) return;
       patch({ isLoading: false });
       if (result?.success === true) {
         patch({ voucherModelVisible: true });
@@ -20,6 +22,7 @@ export function createVouchers({ patch, deps, showError }: TopUpKit, reloadRules
         setErrorModalVisible?.(true);
       }
     } catch (raised) {
+      if (!alive()) return;
       patch({ isLoading: false });
       showError(raised);
     }
@@ -31,9 +34,11 @@ export function createVouchers({ patch, deps, showError }: TopUpKit, reloadRules
   };
 
   const handelActionModelSuccess = async (): Promise<void> => {
+    const alive = startFlow();
     patch({ voucherModelVisible: false });
     replace('users');
     await reloadRules();
+    if (!alive()) return;
     patch({ isLoading: false });
   };
 
