@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useMemo, useState, type ReactNode
 
 import { useVesquanto } from '../clients/telco';
 import { useStaticContent } from '../content';
-import { useAuth } from '../foundation/auth';
+import { activeBoundary, useAuth } from '../foundation/auth';
 import { createSliceContext, useSlice, useSliceStore } from '../foundation/slices';
 import { buildConfig } from '../foundation/config/buildConfig';
 import { http } from '../foundation/http';
@@ -70,7 +70,13 @@ let installed = false;
 function hookUp(sink: InterceptorSink): void {
   activeSink = sink;
   if (!installed) {
-    installGlobalInterceptors(http, { storage, build: interceptorBuild(), sink: () => activeSink });
+    installGlobalInterceptors(http, {
+      storage,
+      build: interceptorBuild(),
+      sink: () => activeSink,
+      // a login stored after a refused request arrived is not the one that request found
+      tokensUnchangedSince: () => activeBoundary().tokensUnchangedSince(),
+    });
     installed = true;
   }
 }

@@ -26,6 +26,11 @@ export interface InterceptorDeps {
   build: InterceptorBuild;
   /** The sink of the provider currently mounted; read at the moment a failure arrives. */
   sink(): InterceptorSink | undefined;
+  /**
+   * Taken as a failure arrives, before the tokens are read: tells later whether
+   * any tokens were stored since. Without it the wipe trusts what it read.
+   */
+  tokensUnchangedSince?(): () => boolean;
   /** True only when the device reports it has no connection; an undetermined state is not offline. */
   isOffline?(): Promise<boolean>;
 }
@@ -55,11 +60,12 @@ async function readToken(storage: Storage, key: string): Promise<string | null> 
 export function createResponseStep(deps: InterceptorDeps) {
   return async (error: unknown): Promise<never> => {
     const failure = (error ?? {}) as FailureRecord;
+    const sameLogin = deps.tokensUnchangedSince?.();
     const accessToken = await readToken(deps.storage, appStorage.AUTH_TOKEN);
     const refreshToken = await readToken(deps.storage, appStorage.AUTH_REFRESH_TOKEN);
     if (needsTokenWipe(failure, accessToken, refreshToken)) {
       // not waited for: the caller gets its failure before the tokens are blank
-      void wipeTokens(deps.storage, () => deps.sink()?.startForcedLogout());
+      void wipeTokens(deps.storage, () => deps.sink()?.startForcedLogout(), sameLogin);
     }
 
     const decision = decideFailure(failure, deps.build);

@@ -15,15 +15,21 @@ export const WIPED_TOKEN_KEYS = [
 /**
  * Blanks every token key, then raises the forced-logout flag. A write that
  * fails does not stop the others or the flag: a half-wiped login is worse
- * than a logout with one stale key.
+ * than a logout with one stale key. Tokens stored after the wipe was decided
+ * belong to a newer login: from then on it writes nothing and logs nobody out.
  */
-export async function wipeTokens(storage: Storage, startForcedLogout: () => void): Promise<void> {
+export async function wipeTokens(
+  storage: Storage,
+  startForcedLogout: () => void,
+  sameLogin: () => boolean = () => true,
+): Promise<void> {
   for (const key of WIPED_TOKEN_KEYS) {
+    if (!sameLogin()) return;
     try {
       await storage.encryptedSetItem(key, '');
     } catch {
       // go on with the next key
     }
   }
-  startForcedLogout();
+  if (sameLogin()) startForcedLogout();
 }

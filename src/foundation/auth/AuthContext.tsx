@@ -39,14 +39,14 @@ function activate(session: AuthSession): void {
 
 export function AuthProvider({ config, children }: { config: ManagerConfig; children?: ReactNode }) {
   // built and hooked up in the first pass, before any request of the tree leaves
-  const [session] = useState(() => {
-    const created = new AuthSession(config);
-    activate(created);
-    return created;
-  });
   const [boundary] = useState(() => {
     const created = new SessionBoundary();
     activateBoundary(created);
+    return created;
+  });
+  const [session] = useState(() => {
+    const created = new AuthSession(config, () => boundary.storingTokens());
+    activate(created);
     return created;
   });
   const [isUserLoggedIn, setLoggedIn] = useState(false);

@@ -19,7 +19,11 @@ export class AuthSession {
   private refreshing: Promise<string> | undefined;
   private pendingState = '';
 
-  constructor(config: ManagerConfig) {
+  constructor(
+    config: ManagerConfig,
+    /** Told before any token is written, while nothing of the new login is stored yet. */
+    private readonly beforeStoring: () => void = () => undefined,
+  ) {
     this.env = config.env;
     this.storage = config.storage;
   }
@@ -30,6 +34,7 @@ export class AuthSession {
   }
 
   async storeTokens(reply: TokenReply): Promise<void> {
+    this.beforeStoring();
     if (reply.access_token) await this.storage.encryptedSetItem(appStorage.AUTH_TOKEN, reply.access_token);
     if (reply.refresh_token) await this.storage.encryptedSetItem(appStorage.AUTH_REFRESH_TOKEN, reply.refresh_token);
     if (reply.id_token) {

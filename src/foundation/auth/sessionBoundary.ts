@@ -69,6 +69,23 @@ export class SessionBoundary {
     this.loggedIn = flag;
   }
 
+  private tokenStores = 0;
+
+  /** Tokens are about to be stored: a login, a code login or a refresh. */
+  storingTokens(): void {
+    this.tokenStores += 1;
+  }
+
+  /**
+   * Taken when a decision rests on the tokens stored now; tells later whether
+   * any were stored since. A wipe decided for a visitor must spare a login
+   * that completed while it was under way.
+   */
+  tokensUnchangedSince(): () => boolean {
+    const stores = this.tokenStores;
+    return () => this.tokenStores === stores;
+  }
+
   /** Whether a session that was current at `generation` is still the current one. */
   isCurrent(generation: number): boolean {
     return generation === this.snapshot.generation;
