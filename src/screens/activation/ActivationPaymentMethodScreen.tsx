@@ -1,15 +1,15 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { StatusBar, View } from 'react-native';
+import { StatusBar } from 'react-native';
 
 import { useStaticContent } from '../../content';
 import { isPopUpTheme } from '../../foundation';
 import { appDimentions } from '../../foundation/layout';
 import { useAppActivation } from '../../state/activation';
 import { useTopUp } from '../../state/topup';
-import { AppList, AppScrollView, BoldText, GradientView, LoadingHud, PopUpDialog, RegularText } from '../../ui';
-import { PaymentMethodTile } from '../topup/PaymentMethodTile';
+import { AppScrollView, BoldText, GradientView, LoadingHud, PopUpDialog, RegularText } from '../../ui';
+import { PaymentMethodGrid } from '../topup/PaymentMethodTile';
 import { ActivationStepHeader } from './ActivationStepHeader';
 import { failureSvg, successSvg } from './overviewIcons';
 import { paymentFlowStyles as styles } from './PaymentFlow.styles';
@@ -45,20 +45,12 @@ export function ActivationPaymentMethodScreen(props: Props) {
       <AppScrollView contentContainerStyle={styles.scroll}>
         <BoldText style={styles.bold}>{t('zb_ap_topup_h6')}</BoldText>
         <RegularText style={styles.text}>{t('zb_ap_topup_subheader3')}</RegularText>
-        {methods.length > 0 ? (
-          <View style={styles.tiles}>
-            <AppList
-              data={methods}
-              numColumns={2}
-              scrollEnabled={false}
-              columnWrapperStyle={styles.tileColumns}
-              keyExtractor={(key) => key}
-              renderItem={({ item }) => (
-                <PaymentMethodTile item={item} onPress={() => void topUp.onPaymentItemClick(item)} />
-              )}
-            />
-          </View>
-        ) : null}
+        <PaymentMethodGrid
+          methods={methods}
+          onPick={(item) => void topUp.onPaymentItemClick(item)}
+          style={styles.tiles}
+          columnStyle={styles.tileColumns}
+        />
       </AppScrollView>
       <PopUpDialog
         visible={topUp.showSuccessActivationPayment}

@@ -28,6 +28,48 @@ import { stepGradient, stepStyles } from './stepStyles';
 type Props = NativeStackScreenProps<ParamListBase>;
 type PortingForm = { provider: string; areaCode: string; prevNumber: string };
 
+interface PickListFieldProps {
+  label: string;
+  picked: { value?: unknown } | undefined;
+  open: boolean;
+  setOpen: (open: boolean) => void;
+  entries: LookupEntry[];
+  /** Fetches the list when it is not there yet; the pick list opens once it is. */
+  load: () => Promise<unknown>;
+  onPick: (record: unknown) => void;
+  message: string;
+}
+
+/** A labelled pick list with its message line: the previous provider or the area code. */
+function PickListField({ label, picked, open, setOpen, entries, load, onPick, message }: PickListFieldProps) {
+  return (
+    <>
+      <RegularText style={styles.label}>{label}</RegularText>
+      <DropdownField
+        text={picked?.value === undefined ? '' : String(picked.value)}
+        placeHolder={label}
+        show={open}
+        dialogData={entries}
+        displayText="value"
+        keyId="id"
+        customPickermodalView={styles.dropdownBox}
+        opacityStyle={styles.dropdownArea}
+        textStyle={styles.dropdownText}
+        onPress={() => {
+          if (entries.length > 0) setOpen(true);
+          else void load();
+        }}
+        onOkClick={(record) => {
+          onPick(record);
+          setOpen(false);
+        }}
+        onCancelClick={() => setOpen(false)}
+      />
+      <ValidationMessage text={message} isError viewStyle={styles.message} />
+    </>
+  );
+}
+
 const unmarked = (list: LookupEntry[]) => list.map((entry) => ({ ...entry, toggle: false }));
 
 /** Still step 1: whether to bring the previous number, and if so from where. */
@@ -154,50 +196,26 @@ export function PortabilityScreen(props: Props) {
         />
         {oldNumberFlag ? (
           <View>
-            <RegularText style={styles.label}>{t('zb_ap_nr-portability_input1')}</RegularText>
-            <DropdownField
-              text={provider?.value === undefined ? '' : String(provider.value)}
-              placeHolder={t('zb_ap_nr-portability_input1')}
-              show={showProvider}
-              dialogData={providerList}
-              displayText="value"
-              keyId="id"
-              customPickermodalView={styles.dropdownBox}
-              opacityStyle={styles.dropdownArea}
-              textStyle={styles.dropdownText}
-              onPress={() => {
-                if (providerList.length > 0) setShowProvider(true);
-                else void onSimProviderCall();
-              }}
-              onOkClick={(record) => {
-                change('provider', JSON.stringify(record));
-                setShowProvider(false);
-              }}
-              onCancelClick={() => setShowProvider(false)}
+            <PickListField
+              label={t('zb_ap_nr-portability_input1')}
+              picked={provider}
+              open={showProvider}
+              setOpen={setShowProvider}
+              entries={providerList}
+              load={onSimProviderCall}
+              onPick={(record) => change('provider', JSON.stringify(record))}
+              message={listMessage('provider')}
             />
-            <ValidationMessage text={listMessage('provider')} isError viewStyle={styles.message} />
-            <RegularText style={styles.label}>{t('zb_ap_nr-portability_input2')}</RegularText>
-            <DropdownField
-              text={areaCode?.value === undefined ? '' : String(areaCode.value)}
-              placeHolder={t('zb_ap_nr-portability_input2')}
-              show={showAreaCode}
-              dialogData={areaCodeList}
-              displayText="value"
-              keyId="id"
-              customPickermodalView={styles.dropdownBox}
-              opacityStyle={styles.dropdownArea}
-              textStyle={styles.dropdownText}
-              onPress={() => {
-                if (areaCodeList.length > 0) setShowAreaCode(true);
-                else void onAreaCodeCall();
-              }}
-              onOkClick={(record) => {
-                change('areaCode', JSON.stringify(record));
-                setShowAreaCode(false);
-              }}
-              onCancelClick={() => setShowAreaCode(false)}
+            <PickListField
+              label={t('zb_ap_nr-portability_input2')}
+              picked={areaCode}
+              open={showAreaCode}
+              setOpen={setShowAreaCode}
+              entries={areaCodeList}
+              load={onAreaCodeCall}
+              onPick={(record) => change('areaCode', JSON.stringify(record))}
+              message={listMessage('areaCode')}
             />
-            <ValidationMessage text={listMessage('areaCode')} isError viewStyle={styles.message} />
             <FormTextInput
               outerContainerStyle={stepStyles.field}
               label={t('zb_ap_nr-portability_input3')}

@@ -3,7 +3,6 @@ import { Fragment } from 'react';
 import { Pressable, RefreshControl, View } from 'react-native';
 
 import { useStaticContent } from '../../content';
-import { isPopUpTheme } from '../../foundation';
 import { useReturnForwarding } from '../../navigation/useCrossTabReturn';
 import { useTopUp } from '../../state/topup';
 import {
@@ -11,8 +10,6 @@ import {
   BoldText,
   hiddenFromAssistive,
   InfoChip,
-  InfoDialog,
-  PopUpDialog,
   RegularText,
   TitleLinkRow,
   UnderlineText,
@@ -20,7 +17,8 @@ import {
 import { AutoTopUpItem } from './AutoTopUpItem';
 import { CreditBalanceCard } from './CreditBalanceCard';
 import { HistoryLinks } from './HistoryLinks';
-import { recommendationSvg, successBadgeSvg } from './icons';
+import { recommendationSvg } from './icons';
+import { DeleteConfirmDialogs } from './TopUpResultPopUps';
 import { TopUpFrame } from './TopUpFrame';
 import { topUpColours, topUpStyles as styles } from './TopUp.styles';
 
@@ -95,27 +93,12 @@ export function ActiveTopUpScreen() {
         )}
         <HistoryLinks />
       </AppScrollView>
-      <InfoDialog
-        visible={topUp.showDeleteHistoryTopupPopup}
-        onCancelPress={() => topUp.setShowDeleteHistoryTopupPopup(false)}
-        headerText={t('zb_autotop-up_delete_h1')}
-        descriptionText={t('zb_autotop-up_delete_text1')}
-        subdescriptionText={t('zb_autotop-up_delete_text2')}
-        downloadText="true"
-        buttonText={t('zb_autotop-up_delete')}
-        onButtonClick={() => void topUp.onPaymentAutoTopupDeleteCall()}
-        underlineText={t('zb_autotop-up_delete_stop')}
-      />
-      <PopUpDialog
-        visible={topUp.showSuccessDeleteHistoryTopupPopup}
-        isThemeLight={isPopUpTheme.LIGHT}
-        isSVG={successBadgeSvg}
-        width={66}
-        height={66}
-        subTitle={t('zb_autotop-up_delete_success-msg_h1')}
-        noUpperCase
-        underlineText={t('zb_autotop-up_delete_success-msg_text2')}
-        onBackPress={() => void topUp.onBackDeleteTopupHistorySuccessModal()}
+      <DeleteConfirmDialogs
+        confirmVisible={topUp.showDeleteHistoryTopupPopup}
+        onCancel={() => topUp.setShowDeleteHistoryTopupPopup(false)}
+        onConfirm={() => void topUp.onPaymentAutoTopupDeleteCall()}
+        successVisible={topUp.showSuccessDeleteHistoryTopupPopup}
+        onSuccessBack={() => void topUp.onBackDeleteTopupHistorySuccessModal()}
       />
     </TopUpFrame>
   );

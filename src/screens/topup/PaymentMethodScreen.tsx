@@ -1,12 +1,11 @@
 import { useEffect } from 'react';
-import { View } from 'react-native';
 
 import { useStaticContent } from '../../content';
 import { RechargeTopupType } from '../../foundation';
 import { useTopUp } from '../../state/topup';
-import { AppList, AppScrollView, BoldText, HeaderBoldText, RegularText } from '../../ui';
+import { AppScrollView, BoldText, HeaderBoldText, RegularText } from '../../ui';
 import { CreditBalanceCard } from './CreditBalanceCard';
-import { PaymentMethodTile } from './PaymentMethodTile';
+import { PaymentMethodGrid } from './PaymentMethodTile';
 import { AutoTopUpResultPopUp, ImmediateTopUpResultPopUp } from './TopUpResultPopUps';
 import { TopUpFrame } from './TopUpFrame';
 import { topUpStyles as styles } from './TopUp.styles';
@@ -29,20 +28,12 @@ export function PaymentMethodScreen() {
         <CreditBalanceCard title={t('zb_top-up_current-credit')} lastUpdate={t('zb_top-up_last_update')} />
         <BoldText style={styles.bold}>{t('zb_autotop-up_setup_h5')}</BoldText>
         <RegularText style={styles.text}>{t('zb_autotop-up_setup_text9')}</RegularText>
-        {methods.length > 0 ? (
-          <View style={styles.methods}>
-            <AppList
-              data={methods}
-              numColumns={2}
-              scrollEnabled={false}
-              columnWrapperStyle={styles.methodColumns}
-              keyExtractor={(key) => key}
-              renderItem={({ item }) => (
-                <PaymentMethodTile item={item} onPress={() => void topUp.onPaymentItemClick(item)} />
-              )}
-            />
-          </View>
-        ) : null}
+        <PaymentMethodGrid
+          methods={methods}
+          onPick={(item) => void topUp.onPaymentItemClick(item)}
+          style={styles.methods}
+          columnStyle={styles.methodColumns}
+        />
       </AppScrollView>
       {topUp.rechargeTopupType === RechargeTopupType.AUTOPOPUP ? (
         <AutoTopUpResultPopUp variant="method" />

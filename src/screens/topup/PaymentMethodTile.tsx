@@ -1,6 +1,6 @@
-import { Pressable, View } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SvgImage } from '../../ui';
+import { AppList, SvgImage } from '../../ui';
 import { paymentLogos, plusBadgeSvg } from './icons';
 import { topUpStyles as styles } from './TopUp.styles';
 
@@ -28,5 +28,29 @@ export function PaymentMethodTile({ item, onPress }: PaymentMethodTileProps) {
         <SvgImage xml={plusBadgeSvg} width={30} height={30} />
       </View>
     </Pressable>
+  );
+}
+
+export interface PaymentMethodGridProps {
+  methods: string[];
+  onPick: (method: string) => void;
+  style?: StyleProp<ViewStyle>;
+  columnStyle?: StyleProp<ViewStyle>;
+}
+
+/** The allowed means of payment, two tiles a row; nothing at all while there are none. */
+export function PaymentMethodGrid({ methods, onPick, style, columnStyle }: PaymentMethodGridProps) {
+  if (methods.length === 0) return null;
+  return (
+    <View style={style}>
+      <AppList
+        data={methods}
+        numColumns={2}
+        scrollEnabled={false}
+        columnWrapperStyle={columnStyle}
+        keyExtractor={(key) => key}
+        renderItem={({ item }) => <PaymentMethodTile item={item} onPress={() => onPick(item)} />}
+      />
+    </View>
   );
 }

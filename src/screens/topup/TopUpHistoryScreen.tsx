@@ -2,12 +2,12 @@ import { useEffect, useMemo } from 'react';
 import { RefreshControl, View } from 'react-native';
 
 import { useStaticContent } from '../../content';
-import { isPopUpTheme, RechargeTopupType } from '../../foundation';
+import { RechargeTopupType } from '../../foundation';
 import { useTopUp } from '../../state/topup';
-import { AppScrollView, HeaderBoldText, InfoDialog, PopUpDialog, RegularText } from '../../ui';
+import { AppScrollView, HeaderBoldText, RegularText } from '../../ui';
 import { CreditBalanceCard } from './CreditBalanceCard';
-import { successBadgeSvg } from './icons';
 import { PaymentTokenItem } from './PaymentTokenItem';
+import { DeleteConfirmDialogs } from './TopUpResultPopUps';
 import { TopUpFrame } from './TopUpFrame';
 import { topUpStyles as styles } from './TopUp.styles';
 import { voucherAmount, voucherDate } from './topupText';
@@ -69,27 +69,12 @@ export function TopUpHistoryScreen() {
           </View>
         )}
       </AppScrollView>
-      <InfoDialog
-        visible={topUp.showDeleteAutoTopupPopup}
-        onCancelPress={() => topUp.setShowDeleteAutoTopupPopup(false)}
-        headerText={t('zb_autotop-up_delete_h1')}
-        descriptionText={t('zb_autotop-up_delete_text1')}
-        subdescriptionText={t('zb_autotop-up_delete_text2')}
-        downloadText="true"
-        buttonText={t('zb_autotop-up_delete')}
-        onButtonClick={() => void topUp.onPaymentTokenDeleteCall()}
-        underlineText={t('zb_autotop-up_delete_stop')}
-      />
-      <PopUpDialog
-        visible={topUp.showSuccessDeleteAutoTopupPopup}
-        isThemeLight={isPopUpTheme.LIGHT}
-        isSVG={successBadgeSvg}
-        width={66}
-        height={66}
-        subTitle={t('zb_autotop-up_delete_success-msg_h1')}
-        noUpperCase
-        underlineText={t('zb_autotop-up_delete_success-msg_text2')}
-        onBackPress={() => void topUp.onBackDeleteAutoTopupSuccessModal()}
+      <DeleteConfirmDialogs
+        confirmVisible={topUp.showDeleteAutoTopupPopup}
+        onCancel={() => topUp.setShowDeleteAutoTopupPopup(false)}
+        onConfirm={() => void topUp.onPaymentTokenDeleteCall()}
+        successVisible={topUp.showSuccessDeleteAutoTopupPopup}
+        onSuccessBack={() => void topUp.onBackDeleteAutoTopupSuccessModal()}
       />
     </TopUpFrame>
   );

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useStaticContent } from '../../content';
 import { isPopUpTheme } from '../../foundation';
 import { useTopUp } from '../../state/topup';
-import { BoldText, PopUpDialog, RegularText } from '../../ui';
+import { BoldText, InfoDialog, PopUpDialog, RegularText } from '../../ui';
 import { failureBadgeSvg, successBadgeSvg } from './icons';
 import { topUpColours, topUpStyles as styles } from './TopUp.styles';
 import { fillOnce } from './topupText';
@@ -86,5 +86,44 @@ export function ImmediateTopUpResultPopUp() {
         </View>
       ) : null}
     </PopUpDialog>
+  );
+}
+
+export interface DeleteConfirmDialogsProps {
+  confirmVisible: boolean;
+  onCancel: () => void;
+  onConfirm: () => void;
+  successVisible: boolean;
+  onSuccessBack: () => void;
+}
+
+/** Asks before an automatic top-up or a stored means of payment is deleted, then confirms it is gone. */
+export function DeleteConfirmDialogs(props: DeleteConfirmDialogsProps) {
+  const { t } = useStaticContent();
+  return (
+    <>
+      <InfoDialog
+        visible={props.confirmVisible}
+        onCancelPress={props.onCancel}
+        headerText={t('zb_autotop-up_delete_h1')}
+        descriptionText={t('zb_autotop-up_delete_text1')}
+        subdescriptionText={t('zb_autotop-up_delete_text2')}
+        downloadText="true"
+        buttonText={t('zb_autotop-up_delete')}
+        onButtonClick={props.onConfirm}
+        underlineText={t('zb_autotop-up_delete_stop')}
+      />
+      <PopUpDialog
+        visible={props.successVisible}
+        isThemeLight={isPopUpTheme.LIGHT}
+        isSVG={successBadgeSvg}
+        width={66}
+        height={66}
+        subTitle={t('zb_autotop-up_delete_success-msg_h1')}
+        noUpperCase
+        underlineText={t('zb_autotop-up_delete_success-msg_text2')}
+        onBackPress={props.onSuccessBack}
+      />
+    </>
   );
 }
