@@ -1,5 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
+import { SessionScope } from '../../foundation/auth';
 import type { ManagerConfig } from '../../foundation/config';
 import {
   ACTIVATION_OPERATIONS,
@@ -82,22 +83,24 @@ export function VqProvider({ children }: { config?: ManagerConfig; children?: Re
 
 export function VqManager({ config, children }: { config: ManagerConfig; children?: ReactNode }) {
   return (
-    <ActivationProvider config={config}>
-      <CustomerProvider config={config}>
-        <TariffProvider config={config}>
-          <PassProvider config={config}>
-            <OptionsProvider config={config}>
-              <SimProvider config={config}>
-                <VoucherProvider config={config}>
-                  <EvnProvider config={config}>
-                    <VqProvider config={config}>{children}</VqProvider>
-                  </EvnProvider>
-                </VoucherProvider>
-              </SimProvider>
-            </OptionsProvider>
-          </PassProvider>
-        </TariffProvider>
-      </CustomerProvider>
-    </ActivationProvider>
+    <SessionScope>
+      <ActivationProvider config={config}>
+        <CustomerProvider config={config}>
+          <TariffProvider config={config}>
+            <PassProvider config={config}>
+              <OptionsProvider config={config}>
+                <SimProvider config={config}>
+                  <VoucherProvider config={config}>
+                    <EvnProvider config={config}>
+                      <VqProvider config={config}>{children}</VqProvider>
+                    </EvnProvider>
+                  </VoucherProvider>
+                </SimProvider>
+              </OptionsProvider>
+            </PassProvider>
+          </TariffProvider>
+        </CustomerProvider>
+      </ActivationProvider>
+    </SessionScope>
   );
 }

@@ -59,8 +59,31 @@ export class VqService {
     if (request.method === HTTP_REQUEST_METHODS.GET) {
       return boundary.read(['telco', descriptor.url, descriptor.params ?? null], () => http.request<T>(descriptor));
     }
-    return boundary.write(() => http.request<T>(descriptor));
+    return boundary.write(() => http.request<T>(descriptor), changedBy(request.path));
   }
+}
+
+/** The kept replies of the telco client, by domain: a write to a domain changes what these hold. */
+export const KEPT_REPLIES = {
+  customer: ['telco', 'customer'],
+  options: ['telco', 'options'],
+  tariff: ['telco', 'tariff'],
+  voucher: ['telco', 'voucher'],
+} as const;
+
+// A booking, a tariff change, a lock or a cancellation also changes the products in the customer record.
+const WRITES: [prefix: string, changes: (keyof typeof KEPT_REPLIES)[]][] = [
+  ['option/', ['options', 'customer']],
+  ['product/', ['tariff', 'options', 'customer']],
+  ['voucher/', ['voucher']],
+  ['customer/', ['customer']],
+  ['sim/', ['customer']],
+  ['pass/', ['options', 'customer']],
+];
+
+function changedBy(path: string) {
+  const found = WRITES.find(([prefix]) => path.startsWith(prefix));
+  return (found?.[1] ?? []).map((domain) => KEPT_REPLIES[domain]);
 }
 
 /** A piece of text put into a path: encoded, so an argument cannot reshape the address; never throws. */

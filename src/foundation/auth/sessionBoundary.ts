@@ -1,5 +1,7 @@
 import { QueryClient, type QueryKey } from '@tanstack/react-query';
 
+const KEPT = 'kept';
+
 /** Raised in place of a reply that arrived after the session that asked for it had ended. */
 export class SessionEnded extends Error {
   readonly sessionEnded = true;
@@ -26,8 +28,10 @@ export interface SessionSnapshot {
  */
 export class SessionBoundary {
   readonly queryClient = new QueryClient({
-    // a read goes out every time it is asked for; only identical reads in flight share one request
-    defaultOptions: { queries: { staleTime: 0, gcTime: 0, retry: false } },
+    // A read goes out every time it is asked for; identical reads in flight share one request.
+    // A kept reply stays for the session, and a new reply replaces it as it came: consumers follow
+    // its identity, so equal replies are not merged into the old object.
+    defaultOptions: { queries: { staleTime: 0, gcTime: Infinity, retry: false, structuralSharing: false } },
   });
   private snapshot: SessionSnapshot = { epoch: 0, generation: 0 };
   private readonly listeners = new Set<() => void>();
@@ -41,9 +45,13 @@ export class SessionBoundary {
     return () => this.listeners.delete(listener);
   };
 
-  /** A login: later reads are not answered from the previous login's replies. */
+  /** A login: later reads are not answered from the previous login's replies, which are dropped. */
   begin(): void {
-    this.snapshot = { ...this.snapshot, epoch: this.snapshot.epoch + 1 };
+    const epoch = this.snapshot.epoch + 1;
+    this.snapshot = { ...this.snapshot, epoch };
+    this.queryClient.removeQueries({
+      predicate: (query) => query.queryKey[0] === KEPT && query.queryKey.at(-1) !== epoch,
+    });
     this.emit();
   }
 
@@ -94,13 +102,48 @@ export class SessionBoundary {
   /** A server read, shared with an identical one still in flight; dropped if the session ends meanwhile. */
   async read<T>(key: QueryKey, send: () => Promise<T>): Promise<T> {
     const { epoch, generation } = this.snapshot;
-    const reply = this.queryClient.fetchQuery({ queryKey: [...key, epoch], queryFn: send });
+    // the request itself is not kept: what a reply is kept as is its owner's choice (`keep`)
+    const reply = this.queryClient.fetchQuery({ queryKey: [...key, epoch], queryFn: send, gcTime: 0 });
     return this.settle(generation, reply);
   }
 
-  /** Any other request: its reply counts only inside the session that sent it. */
-  async write<T>(send: () => Promise<T>): Promise<T> {
-    return this.settle(this.snapshot.generation, send());
+  /**
+   * Any other request: its reply counts only inside the session that sent it.
+   * Once it succeeded, the kept replies under `changes` are marked stale; none
+   * is read again here, the callers decide what they reload.
+   */
+  async write<T>(send: () => Promise<T>, changes: readonly QueryKey[] = []): Promise<T> {
+    const reply = await this.settle(this.snapshot.generation, send());
+    for (const key of changes) {
+      void this.queryClient.invalidateQueries({ queryKey: [KEPT, ...key], refetchType: 'none' });
+    }
+    return reply;
+  }
+
+  /** The reply kept under `key` in the current session, if any. */
+  kept<T>(key: QueryKey): T | undefined {
+    return this.queryClient.getQueryData<T>(this.keptKey(key));
+  }
+
+  /**
+   * Keeps `value` as the reply under `key` until the session ends; a writer
+   * that belongs to an ended session (`generation`) writes nothing.
+   */
+  keep<T>(key: QueryKey, value: T | undefined, generation = this.snapshot.generation): void {
+    if (!this.isCurrent(generation)) return;
+    const at = this.keptKey(key);
+    if (value === undefined) this.queryClient.removeQueries({ queryKey: at, exact: true });
+    else this.queryClient.setQueryData<T>(at, value);
+    this.emit();
+  }
+
+  /** Whether a write has changed the kept reply under `key` since it was kept. */
+  isStale(key: QueryKey): boolean {
+    return this.queryClient.getQueryState(this.keptKey(key))?.isInvalidated ?? false;
+  }
+
+  private keptKey(key: QueryKey): QueryKey {
+    return [KEPT, ...key, this.snapshot.epoch];
   }
 
   private async settle<T>(generation: number, pending: Promise<T>): Promise<T> {

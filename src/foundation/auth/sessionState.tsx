@@ -1,4 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryKey } from '@tanstack/react-query';
 import {
   createContext,
   useCallback,
@@ -10,7 +10,7 @@ import {
   type SetStateAction,
 } from 'react';
 
-import { activeBoundary, type SessionBoundary, type SessionSnapshot } from './sessionBoundary';
+import { activeBoundary, SessionBoundary, type SessionSnapshot } from './sessionBoundary';
 
 const SessionContext = createContext<SessionBoundary | null>(null);
 SessionContext.displayName = 'SessionContext';
@@ -21,6 +21,16 @@ export function SessionProvider({ boundary, children }: { boundary: SessionBound
       <QueryClientProvider client={boundary.queryClient}>{children}</QueryClientProvider>
     </SessionContext.Provider>
   );
+}
+
+/**
+ * A tree mounted outside any session (a backend client on its own) gets one
+ * of its own, so the replies it keeps are its own and end with it.
+ */
+export function SessionScope({ children }: { children?: ReactNode }) {
+  const outer = useContext(SessionContext);
+  const [own] = useState(() => (outer ? null : new SessionBoundary()));
+  return own && !outer ? <SessionProvider boundary={own}>{children}</SessionProvider> : <>{children}</>;
 }
 
 /** The boundary of the surrounding session; outside one, the one the clients send through. */
@@ -73,5 +83,34 @@ export function useSessionState<T>(initial?: T | (() => T)): [T | undefined, Dis
     },
     [boundary, generation, first],
   );
+  return [value, set];
+}
+
+/** The reply kept under `key` for this session; re-renders when it is replaced or the session ends. */
+export function useCachedReply<T>(key: QueryKey): T | undefined {
+  const boundary = useSessionBoundary();
+  const read = () => boundary.kept<T>(key);
+  return useSyncExternalStore(boundary.subscribe, read, read);
+}
+
+/**
+ * A reply its owner keeps in the session's query cache, with the owner's
+ * setter: the setter writes the cache entry, so the field is a view over
+ * the one kept reply. Like `useSessionState`, a setter handed out before a
+ * logout writes nothing.
+ */
+export function useKeptReply<T>(key: QueryKey, initial: T): [T, (value: T | undefined) => void];
+export function useKeptReply<T>(key: QueryKey): [T | undefined, (value: T | undefined) => void];
+export function useKeptReply<T>(key: QueryKey, initial?: T): [T | undefined, (value: T | undefined) => void] {
+  const boundary = useSessionBoundary();
+  const generation = useSyncExternalStore(
+    boundary.subscribe,
+    () => boundary.current.generation,
+    () => boundary.current.generation,
+  );
+  const value = useCachedReply<T>(key) ?? initial;
+  const hash = JSON.stringify(key);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the key is followed by its contents
+  const set = useCallback((next: T | undefined) => boundary.keep(key, next, generation), [boundary, generation, hash]);
   return [value, set];
 }

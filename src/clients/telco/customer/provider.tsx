@@ -1,9 +1,9 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { useSessionState } from '../../../foundation/auth';
+import { useKeptReply } from '../../../foundation/auth';
 
 import type { ManagerConfig } from '../../../foundation/config';
-import { defaultConfig, noOps, runCheck, runGuarded, runPlain } from '../frame';
+import { defaultConfig, KEPT_REPLIES, noOps, runCheck, runGuarded, runPlain } from '../frame';
 import type { BirthdayBonusStatus, CheckOp, Op, QorWithProducts, Query, UsageResponse } from '../types';
 import { getUsageResponse } from '../usage';
 import { VqCustomerService, type CacheGroup } from './service';
@@ -86,6 +86,9 @@ export const useCustomerVesquanto = () => useContext(CustomerContext);
 
 const EMPTY_RECORD: QorWithProducts = {};
 
+/** Where the customer record is kept: the one copy every context reads it from. */
+export const CUSTOMER_RECORD_KEY = [...KEPT_REPLIES.customer, 'qorWithProductData'] as const;
+
 function originalMessageOf(error: unknown): string | undefined {
   const e = error as { originalMessage?: unknown; response?: { originalMessage?: unknown; data?: unknown } } | null;
   const body = e?.response?.data as { originalMessage?: unknown } | null | undefined;
@@ -97,7 +100,7 @@ function originalMessageOf(error: unknown): string | undefined {
 
 export function CustomerProvider({ config, children }: { config: ManagerConfig; children?: ReactNode }) {
   const { env, storage } = config;
-  const [qorWithProductData, setQorWithProductData] = useSessionState<QorWithProducts>(EMPTY_RECORD);
+  const [qorWithProductData, setQorWithProductData] = useKeptReply<QorWithProducts>(CUSTOMER_RECORD_KEY, EMPTY_RECORD);
 
   const operations = useMemo(() => {
     const service = () => new VqCustomerService(env, storage);

@@ -1,9 +1,9 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { useSessionState } from '../../../foundation/auth';
+import { useKeptReply } from '../../../foundation/auth';
 
 import type { ManagerConfig } from '../../../foundation/config';
-import { defaultConfig, noOps, runCheck, runGuarded, runPlain } from '../frame';
+import { defaultConfig, KEPT_REPLIES, noOps, runCheck, runGuarded, runPlain } from '../frame';
 import type { CheckOp, Op, OptionItem } from '../types';
 import { VqOptionsService } from './service';
 
@@ -49,11 +49,16 @@ export const useOptionsVesquanto = () => useContext(OptionsContext);
 // A refused option action travels the failure path, and a success reports the check's status.
 const GUARD = { statusFrom: 'check', raiseRefusal: true } as const;
 
+// both option lists and the full list (from either of its two reads) are kept once, in the session's cache
+const ALL_OPTIONS_KEY = [...KEPT_REPLIES.options, 'allOptions'] as const;
+export const BOOKABLE_OPTIONS_KEY = [...KEPT_REPLIES.options, 'bookableOptions'] as const;
+export const BOOKED_OPTIONS_KEY = [...KEPT_REPLIES.options, 'bookedOptions'] as const;
+
 export function OptionsProvider({ config, children }: { config: ManagerConfig; children?: ReactNode }) {
   const { env, storage } = config;
-  const [allOptions, setAllOptions] = useSessionState<unknown>();
-  const [bookableOptions, setBookableOptions] = useSessionState<OptionItem[]>();
-  const [bookedOptions, setBookedOptions] = useSessionState<OptionItem[]>();
+  const [allOptions, setAllOptions] = useKeptReply<unknown>(ALL_OPTIONS_KEY);
+  const [bookableOptions, setBookableOptions] = useKeptReply<OptionItem[]>(BOOKABLE_OPTIONS_KEY);
+  const [bookedOptions, setBookedOptions] = useKeptReply<OptionItem[]>(BOOKED_OPTIONS_KEY);
 
   const operations = useMemo(() => {
     const service = () => new VqOptionsService(env, storage);

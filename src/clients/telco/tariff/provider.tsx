@@ -1,9 +1,9 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { useSessionState } from '../../../foundation/auth';
+import { useKeptReply } from '../../../foundation/auth';
 
 import type { ManagerConfig } from '../../../foundation/config';
-import { defaultConfig, noOps, runCheck, runGuarded } from '../frame';
+import { defaultConfig, KEPT_REPLIES, noOps, runCheck, runGuarded } from '../frame';
 import type { ActiveProduct, CheckOp, Op, Query, TariffRecord } from '../types';
 import { VqTariffService } from './service';
 
@@ -35,10 +35,13 @@ TariffContext.displayName = 'VqTariffContext';
 
 export const useTariff = () => useContext(TariffContext);
 
+const ACTIVE_PRODUCT_KEY = [...KEPT_REPLIES.tariff, 'activeProduct'] as const;
+const BOOKABLE_TARIFF_KEY = [...KEPT_REPLIES.tariff, 'bookableTariff'] as const;
+
 export function TariffProvider({ config, children }: { config: ManagerConfig; children?: ReactNode }) {
   const { env, storage } = config;
-  const [activeProduct, setActiveProduct] = useSessionState<ActiveProduct[]>();
-  const [bookableTariff, setBookableTariff] = useSessionState<TariffRecord[]>();
+  const [activeProduct, setActiveProduct] = useKeptReply<ActiveProduct[]>(ACTIVE_PRODUCT_KEY);
+  const [bookableTariff, setBookableTariff] = useKeptReply<TariffRecord[]>(BOOKABLE_TARIFF_KEY);
 
   const operations = useMemo(() => {
     const service = () => new VqTariffService(env, storage);

@@ -1,9 +1,9 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { useSessionState } from '../../../foundation/auth';
+import { useKeptReply } from '../../../foundation/auth';
 
 import type { ManagerConfig } from '../../../foundation/config';
-import { defaultConfig, noOps, runCheck, runGuarded } from '../frame';
+import { defaultConfig, KEPT_REPLIES, noOps, runCheck, runGuarded } from '../frame';
 import type { CheckOp, Op, VoucherHistoryEntry } from '../types';
 import { VqVoucherService } from './service';
 
@@ -34,9 +34,11 @@ VoucherContext.displayName = 'VqVoucherContext';
 
 export const useVoucherVesquanto = () => useContext(VoucherContext);
 
+const VOUCHER_HISTORY_KEY = [...KEPT_REPLIES.voucher, 'voucherHistory'] as const;
+
 export function VoucherProvider({ config, children }: { config: ManagerConfig; children?: ReactNode }) {
   const { env, storage } = config;
-  const [voucherHistory, setVoucherHistory] = useSessionState<VoucherHistoryEntry[]>();
+  const [voucherHistory, setVoucherHistory] = useKeptReply<VoucherHistoryEntry[]>(VOUCHER_HISTORY_KEY);
 
   const operations = useMemo(() => {
     const service = () => new VqVoucherService(env, storage);
