@@ -187,8 +187,19 @@ export function AccountContextProvider({ children }: { children?: ReactNode }) {
 
   const [isLoading, setIsLoading] = useState(false);
   const [successModel, setSuccessModel] = useState(false);
-  const [email, setEmail] = useSessionState('');
-  const [userName, setUserName] = useSessionState('');
+  // e-mail and name are read from the record the customer context holds, not kept beside it
+  const { personalData } = customer;
+  const heldEmail = personalData.email?.emailAddress ?? '';
+  const [typedEmail, setTypedEmail] = useSessionState<{ of: typeof personalData; value: string }>();
+  const email = typedEmail?.of === personalData ? typedEmail.value : heldEmail;
+  const latestPersonal = useLatest(personalData);
+  // a given address stands until the next record
+  const setEmail = useCallback(
+    (value: string) => setTypedEmail({ of: latestPersonal.current, value }),
+    [setTypedEmail, latestPersonal],
+  );
+  const userName =
+    Object.keys(personalData).length === 0 ? '' : `${personalData.firstName ?? ''} ${personalData.lastName ?? ''}`;
   const [lockStatus, setLockStatus] = useSessionState<string | undefined>(undefined);
   const [birthDayBonus, setBirthDayBonus] = useSessionState<BirthdayBonus>({});
   const [secureTextEntryPassword, setSecureTextEntryPassword] = useState(true);
@@ -219,9 +230,6 @@ export function AccountContextProvider({ children }: { children?: ReactNode }) {
       setCustomerProducts(data.products);
       const products = listOf<CustomerProduct>(data.products);
       if (products.length > 0) setUserSimLockStatus(products[0]?.status?.name);
-      const personal = data.personalData ?? {};
-      setEmail(personal.email?.emailAddress ?? '');
-      setUserName(`${personal.firstName ?? ''} ${personal.lastName ?? ''}`);
       setIsLoading(false);
     } catch (raised) {
       setIsLoading(false);
@@ -234,8 +242,6 @@ export function AccountContextProvider({ children }: { children?: ReactNode }) {
     setPersonalData,
     setCustomerProducts,
     setUserSimLockStatus,
-    setEmail,
-    setUserName,
     showFailure,
   ]);
 

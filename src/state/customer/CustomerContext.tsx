@@ -52,6 +52,20 @@ export interface CustomerContextValue {
 
 export const CustomerContext = createSliceContext<CustomerContextValue>('CustomerContext');
 
+const EMPTY_RECORD: QorWithProducts = {};
+
+function recordPart<T extends object>(part: T | undefined): T {
+  return isRecord(part) ? part : ({} as T);
+}
+
+function withPart<K extends 'customerData' | 'personalData' | 'products'>(
+  held: QorWithProducts,
+  part: K,
+  value: QorWithProducts[K],
+): QorWithProducts {
+  return held[part] === value ? held : { ...held, [part]: value };
+}
+
 const LOCK_TEXT_KEYS: Record<string, string> = {
   [simLockStatus.SIM_LOCK_INPROGRESS]: 'zb_state_sim-lock-progress',
   [simLockStatus.SIM_LOCKED]: 'zb_state_sim-locked',
@@ -71,10 +85,13 @@ export function CustomerContextProvider({ children }: { children: ReactNode }) {
   const showFailure = useShowFailure();
 
   const [isLoading, setIsLoading] = useState(false);
-  // everything of the customer ends with the session
-  const [customerData, setCustomerDataState] = useSessionState<CustomerData>({});
-  const [personalData, setPersonalDataState] = useSessionState<PersonalData>({});
-  const [customerProducts, setCustomerProductsState] = useSessionState<CustomerProduct[]>([]);
+  // The record shown is the telco client's kept reply itself, taken by reference when a load brings
+  // one with an msisdn: a reply without one leaves it, and a refresh elsewhere (the error context's
+  // reload without state update) changes the client's record only. Everything ends with the session.
+  const [record, setRecord] = useSessionState<QorWithProducts>(EMPTY_RECORD);
+  const customerData = useMemo<CustomerData>(() => recordPart(record.customerData), [record]);
+  const personalData = useMemo<PersonalData>(() => recordPart(record.personalData), [record]);
+  const customerProducts = useMemo(() => listOf<CustomerProduct>(record.products), [record]);
   const [customerUsage, setCustomerUsage] = useSessionState<Partial<UsageResponse>>({});
   const [userSimLockStatus, setUserSimLockStatusState] = useSessionState('');
   const [showLogoutPopup, setShowLogoutPopup] = useSessionState(false);
@@ -91,18 +108,20 @@ export function CustomerContextProvider({ children }: { children: ReactNode }) {
     [totalBalance],
   );
 
-  // The account context hands over parts of a reply that may be missing.
+  // The account context hands over the parts of the client's record, which may be missing; each
+  // part is held as given, beside the others of the record held before.
   const setCustomerData = useCallback(
-    (value: CustomerData | undefined) => setCustomerDataState(value ?? {}),
-    [setCustomerDataState],
+    (value: CustomerData | undefined) => setRecord((held) => withPart(held, 'customerData', value ?? {})),
+    [setRecord],
   );
   const setPersonalData = useCallback(
-    (value: PersonalData | undefined) => setPersonalDataState(value ?? {}),
-    [setPersonalDataState],
+    (value: PersonalData | undefined) => setRecord((held) => withPart(held, 'personalData', value ?? {})),
+    [setRecord],
   );
   const setCustomerProducts = useCallback(
-    (value: CustomerProduct[] | undefined) => setCustomerProductsState(listOf<CustomerProduct>(value)),
-    [setCustomerProductsState],
+    (value: CustomerProduct[] | undefined) =>
+      setRecord((held) => withPart(held, 'products', listOf<CustomerProduct>(value))),
+    [setRecord],
   );
   const setUserSimLockStatus = useCallback(
     (value: string | undefined) => setUserSimLockStatusState(typeof value === 'string' ? value : ''),
@@ -114,15 +133,10 @@ export function CustomerContextProvider({ children }: { children: ReactNode }) {
     try {
       const result = await onQORWithProductCall?.();
       const reply: QorWithProducts = isRecord(result?.data) ? (result.data as QorWithProducts) : {};
-      const customer = isRecord(reply.customerData) ? reply.customerData : {};
-      const personal = isRecord(reply.personalData) ? reply.personalData : {};
+      const customer = recordPart(reply.customerData);
       const products = listOf<CustomerProduct>(reply.products);
       const msisdn = typeof customer.msisdn === 'string' && customer.msisdn ? customer.msisdn : undefined;
-      if (msisdn) {
-        setCustomerDataState(customer);
-        setPersonalDataState(personal);
-        setCustomerProductsState(products);
-      }
+      if (msisdn) setRecord(reply);
       if (products.length > 0) setUserSimLockStatus(products[0]?.status?.name);
       setIsLoading(false);
       return msisdn ?? false;
@@ -131,14 +145,7 @@ export function CustomerContextProvider({ children }: { children: ReactNode }) {
       setIsLoading(false);
       return raised as FailureRecord;
     }
-  }, [
-    onQORWithProductCall,
-    setCustomerDataState,
-    setCustomerProductsState,
-    setPersonalDataState,
-    setUserSimLockStatus,
-    showFailure,
-  ]);
+  }, [onQORWithProductCall, setRecord, setUserSimLockStatus, showFailure]);
 
   const loadUsage = useCallback(async (): Promise<UsageResponse | FailureRecord | undefined> => {
     try {
