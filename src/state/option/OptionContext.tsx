@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { createSliceContext, useSlice, useSliceStore } from '../../foundation/slices';
-import { useVesquanto } from '../../clients/telco';
+import { BOOKABLE_OPTIONS_KEY, BOOKED_OPTIONS_KEY, useVesquanto } from '../../clients/telco';
 import { useStaticContent } from '../../content';
 import { useAppHttp } from '../../errors';
 import { navigate, simpLeAlert } from '../../foundation';
-import { useSessionState } from '../../foundation/auth';
+import { useCachedReply, useSessionState } from '../../foundation/auth';
 import { useCustomer } from '../customer';
 import { priceAgainst } from '../shared/amount';
 import { useShowFailure } from '../shared/failure';
-import { listOf, useLatest, useTimers } from '../shared/hooks';
+import { useLatest, useTimers } from '../shared/hooks';
 import { openAllowedLink } from '../shared/links';
 import type { BackendOption } from '../shared/types';
 
@@ -64,6 +64,7 @@ export interface OptionContextValue {
 export const OptionContext = createSliceContext<OptionContextValue>('OptionContext');
 
 const RESULT_POPUP_DELAY_MS = 100;
+const NO_OPTIONS: never[] = [];
 
 const sameId = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
@@ -91,9 +92,13 @@ export function OptionContextProvider({ children }: { children?: ReactNode }) {
   const later = useTimers();
 
   const [isLoading, setIsLoading] = useState(false);
-  const [bookableOptions, setBookableOptions] = useSessionState<OptionItem[]>([]);
-  const [heldOptionGroups, setAllOptionArray] = useSessionState<OptionGroup[]>([]);
-  const [bookedOptions, setBookedOptions] = useSessionState<BookedOption[]>([]);
+  // both lists are the telco client's kept replies, read where they are kept; this context only
+  // asks for them
+  const keptBookable = useCachedReply<OptionItem[]>(BOOKABLE_OPTIONS_KEY);
+  const keptBooked = useCachedReply<BookedOption[]>(BOOKED_OPTIONS_KEY);
+  const bookableOptions = Array.isArray(keptBookable) ? keptBookable : NO_OPTIONS;
+  const bookedOptions = Array.isArray(keptBooked) ? keptBooked : NO_OPTIONS;
+  const heldOptionGroups = useMemo(() => groupOptions(bookableOptions), [bookableOptions]);
   const [successOptionsChangeModel, setSuccessOptionsChangeModel] = useState(false);
   const [successOptionsModel, setSuccessOptionsModel] = useState(true);
   const [isOptionsView, setIsOptionsView] = useState(true);
@@ -103,10 +108,7 @@ export function OptionContextProvider({ children }: { children?: ReactNode }) {
 
   const onBookableOptionsCall = useCallback(async () => {
     try {
-      const result = await onBookableOptions?.();
-      const options = listOf<OptionItem>(result?.data);
-      setBookableOptions(options);
-      setAllOptionArray(groupOptions(options));
+      await onBookableOptions?.();
       setIsLoading(false);
       return true;
     } catch (raised) {
@@ -114,7 +116,7 @@ export function OptionContextProvider({ children }: { children?: ReactNode }) {
       showFailure(raised);
       return false;
     }
-  }, [onBookableOptions, setAllOptionArray, setBookableOptions, showFailure]);
+  }, [onBookableOptions, showFailure]);
 
   // a new credit reprices the held options; nothing is read again for it
   const credit = customerBalance.totalBalance;
@@ -125,15 +127,14 @@ export function OptionContextProvider({ children }: { children?: ReactNode }) {
 
   const onBookedOptionsCall = useCallback(async () => {
     try {
-      const result = await onBookedOptions?.();
-      setBookedOptions(listOf<BookedOption>(result?.data));
+      await onBookedOptions?.();
       return true;
     } catch (raised) {
       setIsLoading(false);
       showFailure(raised);
       return false;
     }
-  }, [onBookedOptions, setBookedOptions, showFailure]);
+  }, [onBookedOptions, showFailure]);
 
   const onAllOptionCall = useCallback(async () => {
     try {
