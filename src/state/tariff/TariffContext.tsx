@@ -126,6 +126,8 @@ export interface TariffContextValue {
 export const TariffContext = createSliceContext<TariffContextValue>('TariffContext');
 
 const LOCK_MS = 300000;
+const NO_PRODUCTS: ActiveProduct[] = [];
+const NO_PRODUCT: ActiveProduct = {};
 const RESULT_POPUP_DELAY_MS = 100;
 const IN_PROGRESS_STATUSES: unknown[] = [
   appTariffStatus.IN_CHANGE,
@@ -152,8 +154,10 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
   const [heldYearlyTariff, setYearlyTariff] = useSessionState<TariffItem[]>([]);
   const [originalTariffList, setOriginalTariffList] = useSessionState<TariffRef[]>([]);
   const [allOptionArray, setAllOptionArray] = useSessionState<unknown[]>([]);
-  const [activeTarif, setActiveTarif] = useSessionState<ActiveProduct>({});
-  const [activeProducts, setActiveProducts] = useSessionState<ActiveProduct[]>([]);
+  // the telco client's reply of active products, held by reference while it lists any; the active
+  // tariff is its first entry
+  const [activeProducts, setActiveProducts] = useSessionState<ActiveProduct[]>(NO_PRODUCTS);
+  const activeTarif = activeProducts[0] ?? NO_PRODUCT;
   const [successTariffChangeModel, setSuccessTariffChangeModel] = useState(false);
   const [successTariffsModel, setSuccessTariffsModel] = useState(true);
   const [tariffCardItem, setTariffCardItem] = useSessionState<TariffItem>({});
@@ -248,14 +252,13 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
       const currTariff = products[0]?.tariff;
       const pending = products.filter((p) => p?.status?.id === appTariffStatus.ACTIVATION_PENDING);
       const pendingTariff = pending[pending.length - 1]?.tariff;
-      setActiveTarif(products[0] ?? {});
       setActiveProducts(products);
       void onBookableTariffCallPress({ currTariff, pendingTariff });
     } catch (raised) {
       setIsLoading(false);
       showFailure(raised);
     }
-  }, [onActiveProductCall, onBookableTariffCallPress, setActiveProducts, setActiveTarif, showFailure]);
+  }, [onActiveProductCall, onBookableTariffCallPress, setActiveProducts, showFailure]);
 
   const checkTariffLock = useCallback(async () => {
     setIsLoading(true);
