@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   Platform,
   Pressable,
@@ -14,6 +13,7 @@ import { Appbar, MD3LightTheme, ThemeProvider } from 'react-native-paper';
 import { buildConfig } from '../foundation/config';
 import { fontExtraBoldStyle } from '../foundation/layout';
 import { hiddenFromAssistive, kitLabels } from '../ui/a11y';
+import { MaterialCommunityIcons } from '../ui/iconSets';
 import { titleLayout } from './headerLayout';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;

@@ -12,3 +12,4 @@ export { hiddenFromAssistive, dialogProps, kitLabels } from './a11y';
 export { loadAppFonts, appFontFamilies } from './fonts';
 export { installFocusRing } from './focusRing';
 export { kitSettings, kitTheme } from './kitSettings';
+export { Entypo, Ionicons, MaterialCommunityIcons, MaterialIcons } from './iconSets';

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { configureFonts, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 import type { Settings } from 'react-native-paper/lib/typescript/core/settings';
 
+import { MaterialCommunityIcons } from './iconSets';
 import { hiddenFromAssistive } from './a11y';
 import { font } from './theme';
 

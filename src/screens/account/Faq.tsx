@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
@@ -6,7 +5,7 @@ import { useStaticContent } from '../../content';
 import { appDimentions } from '../../foundation/layout';
 import { useMarkedScreenReturn } from '../../navigation/useCrossTabReturn';
 import { useService, type FaqCategoryGroup, type FaqRecord } from '../../state';
-import { HeaderBoldText, HtmlText, RegularText, useWebPaging } from '../../ui';
+import { HeaderBoldText, HtmlText, Ionicons, RegularText, useWebPaging } from '../../ui';
 import { AccountFrame } from './AccountFrame';
 import { accent, accountStyles } from './account.styles';
 import { FaqCategoryCard } from './FaqCategoryCard';

@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
@@ -8,7 +6,7 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 import { simpLeAlert } from '../../foundation/alerts';
 import { AppVideo } from '../../platform/video';
 import { useService } from '../../state';
-import { hiddenFromAssistive } from '../../ui';
+import { hiddenFromAssistive, Ionicons, MaterialIcons } from '../../ui';
 import { fullVideoStyles as styles, spinnerColor } from './FullVideoScreen.styles';
 
 type FullVideoProps = NativeStackScreenProps<ParamListBase, 'FullVideoScreen'>;

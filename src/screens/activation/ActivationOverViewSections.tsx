@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { View } from 'react-native';
@@ -13,13 +12,14 @@ import {
   FormTextInput,
   GlassGradientView,
   HeaderBoldText,
+  hiddenFromAssistive,
   HtmlInfoModal,
   HtmlText,
+  MaterialCommunityIcons,
   PlaceholderImage,
   RegularText,
   SvgImage,
   UnderlineText,
-  hiddenFromAssistive,
 } from '../../ui';
 import { pencilSvg } from './overviewIcons';
 import { overviewStyles as styles } from './ActivationOverView.styles';

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
@@ -16,12 +15,13 @@ import {
   AppScrollView,
   CheckBox,
   HeaderBoldText,
+  hiddenFromAssistive,
   LoadingHud,
+  MaterialCommunityIcons,
   PopUpDialog,
   RegularText,
   SvgImage,
   UnderlineText,
-  hiddenFromAssistive,
 } from '../../ui';
 import { yellowWarningSvg } from './activationIcons';
 import { ActivationStepHeader } from './ActivationStepHeader';

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Platform, Pressable, StatusBar, View, type StyleProp, type TextStyle } from 'react-native';
 
@@ -6,7 +5,7 @@ import { useStaticContent } from '../../content';
 import { buildConfig } from '../../foundation/config';
 import { appDimentions } from '../../foundation/layout';
 import { useAppActivation } from '../../state/activation';
-import { BoldText, GradientView, hiddenFromAssistive } from '../../ui';
+import { BoldText, GradientView, hiddenFromAssistive, MaterialCommunityIcons } from '../../ui';
 import { headerStyles as styles, SEGMENT_GAP } from './ActivationStepHeader.styles';
 
 export interface ActivationStepHeaderProps {

@@ -1,11 +1,18 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useStaticContent } from '../../content';
 import { appTariffsId, ImageSelection } from '../../foundation';
 import { buildConfig } from '../../foundation/config';
 import type { ActivationTariffItem } from '../../state/activation';
-import { BoldText, GlassGradientView, hiddenFromAssistive, HtmlText, PlaceholderImage, RegularText } from '../../ui';
+import {
+  BoldText,
+  GlassGradientView,
+  hiddenFromAssistive,
+  HtmlText,
+  MaterialCommunityIcons,
+  PlaceholderImage,
+  RegularText,
+} from '../../ui';
 import { tariffCardStyles as styles } from './ChooseTariff.styles';
 
 interface Props {

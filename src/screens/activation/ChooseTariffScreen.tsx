@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
@@ -20,6 +19,7 @@ import {
   HtmlText,
   InfoTooltip,
   LoadingHud,
+  MaterialCommunityIcons,
   PdfViewerModal,
   RegularText,
   SvgImage,

@@ -1,10 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useStaticContent } from '../../content';
 import { buildConfig } from '../../foundation/config';
-import { FormTextInput, HeaderBoldText, hiddenFromAssistive, InfoTooltip } from '../../ui';
+import { FormTextInput, HeaderBoldText, hiddenFromAssistive, InfoTooltip, MaterialCommunityIcons } from '../../ui';
 import { personalStyles as styles } from './PersonalInfo.styles';
 import type { SectionProps } from './personalForm';
 

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useState } from 'react';
@@ -8,7 +7,7 @@ import { Dialog, Portal } from 'react-native-paper';
 import { useStaticContent } from '../../content';
 import { buildConfig } from '../../foundation/config';
 import { DateWheel } from '../../platform/date-picker';
-import { AppButton, hiddenFromAssistive, RegularText, ValidationMessage } from '../../ui';
+import { AppButton, hiddenFromAssistive, MaterialCommunityIcons, RegularText, ValidationMessage } from '../../ui';
 import { fieldStyles as styles } from './ActivationFields.styles';
 
 dayjs.extend(customParseFormat);

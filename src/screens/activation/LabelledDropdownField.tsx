@@ -1,9 +1,15 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Keyboard, Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { buildConfig } from '../../foundation/config';
-import { DropdownMenuList, hiddenFromAssistive, RegularText, type DropdownRecord, ValidationMessage } from '../../ui';
+import {
+  DropdownMenuList,
+  type DropdownRecord,
+  hiddenFromAssistive,
+  MaterialCommunityIcons,
+  RegularText,
+  ValidationMessage,
+} from '../../ui';
 import { fieldStyles as styles } from './ActivationFields.styles';
 
 export interface LabelledDropdownFieldProps<T extends DropdownRecord> {

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
@@ -19,6 +18,7 @@ import {
   hiddenFromAssistive,
   HtmlText,
   LoadingHud,
+  MaterialCommunityIcons,
   PopUpDialog,
   RegularText,
   UnderlineText,

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable } from 'react-native';
@@ -14,6 +13,7 @@ import {
   hiddenFromAssistive,
   HtmlText,
   LoadingHud,
+  MaterialCommunityIcons,
   SvgImage,
   UnderlineText,
   WhiteRegularText,

@@ -1,4 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { View } from 'react-native';
@@ -6,7 +5,7 @@ import { View } from 'react-native';
 import { useStaticContent } from '../../content';
 import { appDimentions, fontExtraBoldStyle } from '../../foundation/layout';
 import { HeaderBar } from '../../navigation/HeaderBar';
-import { AppScrollView, BoldText, GradientView, HeaderBoldText, RegularText } from '../../ui';
+import { AppScrollView, BoldText, Entypo, GradientView, HeaderBoldText, RegularText } from '../../ui';
 import { color } from '../../ui/theme';
 import { annualStyles as styles } from './AnnualTariffDetails.styles';
 

@@ -1,4 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar, View } from 'react-native';
@@ -11,6 +10,7 @@ import {
   AppScrollView,
   AppView,
   BoldText,
+  Entypo,
   HeaderBoldWhiteText,
   hiddenFromAssistive,
   LoadingHud,

@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useStaticContent } from '../../content';
 import { fontExtraBoldStyle, fontRegularStyle, fontSemiBoldStyle } from '../../foundation/layout';
 import type { TariffItem } from '../../state';
-import { AppButton, GlassGradientView, HtmlText, RegularText } from '../../ui';
+import { AppButton, GlassGradientView, HtmlText, Ionicons, RegularText } from '../../ui';
 import { color } from '../../ui/theme';
 import { DecorativeImage } from './DecorativeImage';
 import { tariffCardStyles as styles } from './TariffCard.styles';

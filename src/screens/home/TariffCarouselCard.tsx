@@ -1,11 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useStaticContent } from '../../content';
 import { useAuth } from '../../foundation/auth';
 import { fontExtraBoldStyle, fontRegularStyle, fontSemiBoldStyle } from '../../foundation/layout';
 import { useTariff, type TariffItem } from '../../state';
-import { GlassGradientView, HtmlText, RegularText, SvgImage } from '../../ui';
+import { GlassGradientView, HtmlText, Ionicons, RegularText, SvgImage } from '../../ui';
 import { color } from '../../ui/theme';
 import { Decorative, DecorativeImage } from './DecorativeImage';
 import { overviewStyles as styles } from './TariffOverview.styles';

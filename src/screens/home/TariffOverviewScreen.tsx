@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useIsFocused, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
@@ -26,6 +25,7 @@ import {
   GradientView,
   HeaderBoldWhiteText,
   HtmlText,
+  Ionicons,
   LoadingHud,
   RegularText,
 } from '../../ui';

@@ -1,11 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { buildConfig } from '../../foundation/config';
 import { appDimentions } from '../../foundation/layout';
 import { useCustomer, useDashBoard, useOption, useTariff, type CounterTile } from '../../state';
-import { hiddenFromAssistive, useWebPaging } from '../../ui';
+import { hiddenFromAssistive, Ionicons, useWebPaging } from '../../ui';
 import { homeLabels } from './homeLabels';
 import { UsageCounterCard } from './UsageCounterCard';
 import { counterStyles as styles } from './UsageCounter.styles';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, View } from 'react-native';
 
 import { useStaticContent } from '../../content';
@@ -17,6 +16,7 @@ import {
   HeaderImageBackground,
   hiddenFromAssistive,
   HtmlText,
+  Ionicons,
   PlaceholderImage,
   UnderlineText,
 } from '../../ui';

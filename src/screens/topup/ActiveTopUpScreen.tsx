@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Fragment } from 'react';
 import { Pressable, RefreshControl, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import {
   BoldText,
   hiddenFromAssistive,
   InfoChip,
+  MaterialCommunityIcons,
   RegularText,
   TitleLinkRow,
   UnderlineText,

@@ -1,9 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, View } from 'react-native';
 
 import { useStaticContent } from '../../content';
 import type { AutoTopUpRecord } from '../../state/topup';
-import { BoldText, hiddenFromAssistive, RegularText } from '../../ui';
+import { BoldText, hiddenFromAssistive, MaterialCommunityIcons, RegularText } from '../../ui';
 import { topUpColours, topUpStyles as styles } from './TopUp.styles';
 import { germanDate, nationalNumber, ruleText } from './topupText';
 

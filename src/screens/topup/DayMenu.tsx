@@ -1,8 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { FlatList, Pressable, View } from 'react-native';
 
 import type { DayChoice } from '../../state/topup';
-import { hiddenFromAssistive, RegularText } from '../../ui';
+import { hiddenFromAssistive, MaterialCommunityIcons, RegularText } from '../../ui';
 import { topUpColours, topUpStyles as styles } from './TopUp.styles';
 
 export interface DayMenuProps {

@@ -1,9 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, View } from 'react-native';
 
 import { useStaticContent } from '../../content';
 import type { PaymentTokenRecord } from '../../state/topup';
-import { BoldText, hiddenFromAssistive, RegularText, UnderlineText } from '../../ui';
+import { BoldText, hiddenFromAssistive, MaterialCommunityIcons, RegularText, UnderlineText } from '../../ui';
 import { Bullet } from './AutoTopUpItem';
 import { topUpColours, topUpStyles as styles } from './TopUp.styles';
 import { tokenLines } from './topupText';

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, View } from 'react-native';
 
 import { useStaticContent } from '../../content';
@@ -12,6 +11,7 @@ import {
   HtmlText,
   InfoChip,
   InfoTooltip,
+  MaterialCommunityIcons,
   UnderlineText,
 } from '../../ui';
 import { CreditBalanceCard } from './CreditBalanceCard';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
+import { MaterialCommunityIcons } from '../iconSets';
 import { hiddenFromAssistive, spaceToggles } from '../a11y';
 import { ToggleSwitch } from '../lists/Controls';
 import { AppView } from '../surfaces/AppView';

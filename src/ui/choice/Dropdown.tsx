@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ReactNode } from 'react';
 import { Platform, Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Menu } from 'react-native-paper';
 
+import { MaterialCommunityIcons } from '../iconSets';
 import { languageString } from '../../content';
 import { AppList } from '../lists/AppList';
 import { RegularText } from '../text/Texts';

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, type ReactNode } from 'react';
 import { Keyboard, Modal, Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
+import { MaterialCommunityIcons } from '../iconSets';
 import { isPopUpTheme } from '../../foundation/statusTables';
 import { dialogProps, hiddenFromAssistive, kitLabels } from '../a11y';
 import { SvgImage } from '../media/SvgImage';

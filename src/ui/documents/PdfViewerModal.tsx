@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StatusBar } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
+import { Ionicons } from '../iconSets';
 import { appDimentions, devicetype } from '../../foundation/layout';
 import { PdfView } from '../../platform/pdf-view';
 import { AppView } from '../surfaces/AppView';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { PureComponent, createRef } from 'react';
 import {
   InputAccessoryView,
@@ -15,6 +14,7 @@ import {
 } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { Ionicons } from '../iconSets';
 import { keyboardtopViewStyle } from '../../foundation/layout';
 import { hiddenFromAssistive, kitLabels } from '../a11y';
 import { RegularText } from '../text/Texts';

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { MaterialIcons } from '../iconSets';
 import { customFontStyle } from '../../foundation/layout';
 import { RegularText } from '../text/Texts';
 import { color } from '../theme';

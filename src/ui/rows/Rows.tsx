@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
 import {
@@ -13,6 +11,7 @@ import {
 } from 'react-native';
 import { Text as KitText } from 'react-native-paper';
 
+import { Ionicons, MaterialCommunityIcons } from '../iconSets';
 import { useStaticContent } from '../../content';
 import { appDimentions, customFontStyle } from '../../foundation/layout';
 import { InfoTooltip } from '../form/InfoTooltip';

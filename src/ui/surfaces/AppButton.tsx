@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Button, Text as KitText, useTheme } from 'react-native-paper';
 
+import { MaterialCommunityIcons } from '../iconSets';
 import { customFontStyle } from '../../foundation/layout';
 import { color } from '../theme';
 import { AppView } from './AppView';
