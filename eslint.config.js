@@ -18,11 +18,18 @@ module.exports = defineConfig([
           paths: [
             {
               name: '@expo/vector-icons',
-              message: "Import the one icon set you use ('@expo/vector-icons/Ionicons'): the root bundles all of them.",
+              message: 'Draw with the trimmed sets of src/ui/iconSets.ts: the root bundles every icon set.',
             },
             {
               name: 'react-native-svg/css',
               message: 'SvgXml draws our SVGs; the CSS build bundles a whole style-sheet parser.',
+            },
+          ],
+          patterns: [
+            {
+              group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'],
+              message:
+                "Draw with the trimmed sets of src/ui/iconSets.ts (add the glyph there): a package set bundles its font's whole glyph map.",
             },
           ],
         },

@@ -1,13 +1,12 @@
 // Metro settings of the gallery export: the app's own settings, with the
 // project entry swapped for the gallery's, so the app's build never sees it.
 const path = require('node:path');
-const { getDefaultConfig } = require('expo/metro-config');
 
 const projectRoot = path.resolve(__dirname, '../..');
 const appEntry = path.join(projectRoot, 'index.ts');
 const galleryEntry = path.join(__dirname, 'index.ts');
 
-const config = getDefaultConfig(projectRoot);
+const config = require(path.join(projectRoot, 'metro.config.js'));
 const resolveNext = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -1,9 +1,14 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-// Two imports that each pull a large unused part of a package into every bundle.
+// Imports that each pull a large unused part of a package into every bundle.
 const heavyImports = [
   { pattern: /from\s+['"]@expo\/vector-icons['"]|require\(\s*['"]@expo\/vector-icons['"]\s*\)/, why: 'all icon sets' },
+  // the app's trimmed sets (ui/iconSets.ts) take only the package's set factory and font files
+  {
+    pattern: /['"]@expo\/vector-icons\/(?!createIconSet['"]|build\/vendor\/react-native-vector-icons\/Fonts\/)/,
+    why: "an icon set's whole glyph map",
+  },
   { pattern: /['"]react-native-svg\/css['"]/, why: 'a CSS parser' },
 ];
 
