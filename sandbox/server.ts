@@ -107,6 +107,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const server: ServerType = await new Promise((resolve) => {
     const s = serve({ fetch: sandbox.app.fetch, port: options.port ?? 0, hostname: '127.0.0.1' }, () => resolve(s));
   });
+  // Node's client keeps an idle connection for 5 s and its server drops one after 5 s: a request
+  // sent on it in that moment is reset, which a busy test process meets now and then. The sandbox
+  // keeps idle connections open instead; close() ends them all.
+  (server as unknown as { keepAliveTimeout: number }).keepAliveTimeout = 0;
   const { port } = server.address() as AddressInfo;
   origin = `http://127.0.0.1:${port}`;
   return {
