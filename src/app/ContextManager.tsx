@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 
-import { storage } from '../foundation';
+import { storage } from '../foundation/storage';
 import { AppManager, createRootEnv, type ManagerConfig } from '../foundation/config';
 import { ContextLoader } from './ContextLoader';
 

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { envText, type AppEnv } from '../foundation/config';
+import { envText, type AppEnv } from '../foundation/config/types';
 import { http } from '../foundation/http';
 import type { Storage } from '../foundation/storage';
 import { appAPIHeaders, appAPIUri, getSessionToken, sessionTokenUrl } from './constants';

@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { appStorage, envText, type ManagerConfig } from '../foundation/config';
+import { appStorage } from '../foundation/config/authTables';
+import { envText, type ManagerConfig } from '../foundation/config/types';
 import { contentFailure, failureFrom, isFailureResult, successResult } from './results';
 import { StaticContentService } from './StaticContentService';
 import type {

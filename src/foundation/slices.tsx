@@ -1,4 +1,15 @@
-import { createContext, useContext, useLayoutEffect, useMemo, useReducer, useState, type Context } from 'react';
+import {
+  createContext,
+  createElement,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useState,
+  type ComponentType,
+  type Context,
+  type ReactNode,
+} from 'react';
 
 /** The latest value of a provider, and who wants to hear of a new one. */
 export class SliceStore<V> {
@@ -22,6 +33,42 @@ export function createSliceContext<V extends object>(displayName: string): Slice
   return context;
 }
 
+// the store of the shell a provider was mounted by: the provider publishes into it
+const ShellStore = createContext<SliceStore<object> | null>(null);
+
+/** Whether the providers behind shells may run: the app's start holds them back until its wait. */
+export const ShellsReleased = createContext(true);
+
+/** Lets the providers behind the shells run; the start calls it once it has time to spare. */
+export const ReleaseShells = createContext<() => void>(() => undefined);
+
+/**
+ * A provider that the start can mount before its code has run: the shell provides the context
+ * from the first render, and the provider itself (`load`, required on first use) is mounted beside
+ * the children once the shells are released, publishing its value into the shell's store. Readers
+ * see nothing of the difference; none of them renders before the release.
+ */
+export function shellProvider<V extends object>(
+  context: SliceContext<V>,
+  load: () => ComponentType<{ children?: ReactNode }>,
+) {
+  function Shell({ children }: { children?: ReactNode }) {
+    const released = useContext(ShellsReleased);
+    const [store] = useState(() => new SliceStore<V>({} as V));
+    return (
+      <context.Provider value={store}>
+        {released ? (
+          // the module's one provider: the same component on every render once required
+          <ShellStore.Provider value={store as SliceStore<object>}>{createElement(load())}</ShellStore.Provider>
+        ) : null}
+        {children}
+      </context.Provider>
+    );
+  }
+  Shell.displayName = `Shell(${context.displayName ?? 'context'})`;
+  return Shell;
+}
+
 /**
  * Holds a provider's value for its readers. The value is taken over while
  * the provider renders, so readers rendering in the same pass see it, and
@@ -29,7 +76,8 @@ export function createSliceContext<V extends object>(displayName: string): Slice
  * so nobody re-renders merely for sitting below the provider.
  */
 export function useSliceStore<V extends object>(value: V): SliceStore<V> {
-  const [store] = useState(() => new SliceStore(value));
+  const shell = useContext(ShellStore) as SliceStore<V> | null;
+  const [store] = useState(() => shell ?? new SliceStore(value));
   store.take(value);
   useLayoutEffect(() => store.tell(), [store, value]);
   return store;

@@ -1,12 +1,13 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a require inside a function runs the module only when called */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 
-import AuthStack from './AuthStack';
-import CommonStack from './CommonStack';
+import type * as AuthStackModule from './AuthStack';
+import type * as CommonStackModule from './CommonStack';
 import { fromActivation } from './lazy/activation';
 import { backToExistingRoute, registeredRoutes, screenSource, type StackRoute } from './routeTable';
 import { Splash } from './Splash';
-import TabBar from './TabBar';
+import type * as TabBarModule from './TabBar';
 
 const Root = createNativeStackNavigator<ParamListBase>();
 
@@ -16,10 +17,11 @@ const Root = createNativeStackNavigator<ParamListBase>();
  */
 export const rootRoutes: StackRoute[] = [
   { name: 'Splash', component: Splash },
-  { name: 'Auth', component: AuthStack },
+  // the stacks behind the splash run when first shown, so that the start runs the splash alone
+  { name: 'Auth', getComponent: () => (require('./AuthStack') as typeof AuthStackModule).default },
   { name: 'ForgotPassword', getComponent: fromActivation('ForgotPasswordScreen') },
-  { name: 'users', component: TabBar },
-  { name: 'commonStack', component: CommonStack },
+  { name: 'users', getComponent: () => (require('./TabBar') as typeof TabBarModule).default },
+  { name: 'commonStack', getComponent: () => (require('./CommonStack') as typeof CommonStackModule).default },
 ];
 
 /** Each screen draws its own header; no back swipe; the default transition. */

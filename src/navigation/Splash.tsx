@@ -1,17 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useStaticContent } from '../content';
-import { useAppHttp } from '../errors';
+import { useAppHttp } from '../errors/HttpContext';
 import { ImageSelection, mediaImage } from '../foundation/formatting';
 import { storage } from '../foundation/storage';
 import { useAuth } from '../foundation/auth';
 import { buildConfig } from '../foundation/config';
-import { installFocusRing, loadAppFonts } from '../ui';
+import { ReleaseShells } from '../foundation/slices';
+import { installFocusRing } from '../ui/focusRing';
+import { loadAppFonts } from '../ui/fonts';
 import { BrandLogo } from './BrandLogo';
 import { runStartUp } from './startUp';
 
@@ -22,6 +24,7 @@ export function Splash({ navigation }: Props) {
   const { setUserLogin } = useAuth();
   const { onStaticContentCall, onStaticKeyValuePairCall } = useStaticContent();
   const { setIsUseralReadyLogin, setUserDataFetching } = useAppHttp();
+  const releaseShells = useContext(ReleaseShells);
   const started = useRef(false);
 
   useEffect(() => {
@@ -29,7 +32,8 @@ export function Splash({ navigation }: Props) {
     if (started.current) return;
     started.current = true;
     // the splash stays until the brand fonts are there, so no screen redraws in a new font
-    const fonts = loadAppFonts();
+    // (their loading has work of its own, which waits until the first request is on its way)
+    const fonts = new Promise<void>((resolve) => setTimeout(() => void loadAppFonts().then(resolve)));
     installFocusRing();
     void runStartUp({
       clientId: buildConfig.APPID_CLIENTID ?? '',
@@ -44,7 +48,12 @@ export function Splash({ navigation }: Props) {
       // the error context may not be mounted above the navigator in every build of the tree
       setIsUseralReadyLogin: (flag) => setIsUseralReadyLogin?.(flag),
       setUserDataFetching: (flag) => setUserDataFetching?.(flag),
-      replace: (target) => void fonts.then(() => navigation.replace(target)),
+      // the feature code runs while the splash waits anyway
+      whileWaiting: releaseShells,
+      replace: (target) => {
+        releaseShells();
+        void fonts.then(() => navigation.replace(target));
+      },
     });
   }, [
     navigation,
@@ -53,6 +62,7 @@ export function Splash({ navigation }: Props) {
     setUserLogin,
     setIsUseralReadyLogin,
     setUserDataFetching,
+    releaseShells,
   ]);
 
   return (

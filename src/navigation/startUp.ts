@@ -21,6 +21,8 @@ export interface StartUpDeps {
   setIsUseralReadyLogin(flag: boolean): void;
   setUserDataFetching(flag: boolean): void;
   replace(target: StartUpTarget): void;
+  /** Runs when the wait before the decision begins; the timer is already set. */
+  whileWaiting?(): void;
 }
 
 export const startUpKeys = {
@@ -84,6 +86,13 @@ export async function startUpDecision(deps: StartUpDeps): Promise<StartUpTarget>
 export async function runStartUp(deps: StartUpDeps): Promise<StartUpTarget> {
   await mediaStep(deps);
   await keyValueStep(deps);
-  await new Promise<void>((resolve) => setTimeout(resolve, STARTUP_DECISION_DELAY_MS));
+  await new Promise<void>((resolve) => {
+    setTimeout(resolve, STARTUP_DECISION_DELAY_MS);
+    try {
+      deps.whileWaiting?.();
+    } catch {
+      // whatever it does, the decision still comes
+    }
+  });
   return startUpDecision(deps);
 }

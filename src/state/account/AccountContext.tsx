@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { object, type AnyObjectSchema } from 'yup';
 
-import { createSliceContext, useSlice, useSliceStore } from '../../foundation/slices';
+import { useSlice, useSliceStore } from '../../foundation/slices';
+import { AccountContext } from '../contexts';
 import { useVesquanto } from '../../clients/telco';
 import { useStaticContent } from '../../content';
 import { useAppHttp } from '../../errors';
@@ -109,7 +110,7 @@ const accountRoutes: Record<string, string> = {
   zb_account_vouchers: 'VoucherSection',
 };
 
-export const AccountContext = createSliceContext<AccountContextValue>('AccountContext');
+export { AccountContext };
 
 const MSISDN_PATTERN = /^\d{5,20}$/;
 const PUK_PATTERN = /^\d{4,8}$/;

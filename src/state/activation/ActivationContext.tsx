@@ -8,7 +8,8 @@ import { simpLeAlert, storageKeys } from '../../foundation';
 import { isSessionEnded, useAuth, useSessionBoundary } from '../../foundation/auth';
 import { appStorage, useAppConfig } from '../../foundation/config';
 import { replace } from '../../foundation/navigation';
-import { createSliceContext, useSlice, useSliceStore } from '../../foundation/slices';
+import { useSlice, useSliceStore } from '../../foundation/slices';
+import { ActivationSlices } from '../contexts';
 import { storage } from '../../foundation/storage';
 import { isAuthFailure, messageOf } from '../shared/failure';
 import { FlowStore, Latest } from '../shared/flowStore';
@@ -355,7 +356,6 @@ export const ActivationContext = createContext<ActivationValue>({} as Activation
 ActivationContext.displayName = 'ActivationContext';
 
 // what the provider hands its readers: each re-renders only for the fields it reads
-const ActivationSlices = createSliceContext<ActivationValue>('ActivationContextProvider');
 
 export function ActivationContextProvider({ children }: { children?: ReactNode }) {
   const value = useActivationValue();

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
-import { createSliceContext, useSlice, useSliceStore } from '../../foundation/slices';
+import { useSlice, useSliceStore } from '../../foundation/slices';
+import { ActiveTariffDetailsContext } from '../contexts';
 import { useAppHttp } from '../../errors';
 import { navigate, RechargeTopupType } from '../../foundation';
 import { useTopUp } from '../topup';
@@ -17,8 +18,7 @@ export interface ActiveTariffDetailsContextValue {
   onActiveTariffDetailsFlowInit(): Promise<void>;
 }
 
-export const ActiveTariffDetailsContext =
-  createSliceContext<ActiveTariffDetailsContextValue>('ActiveTariffDetailsContext');
+export { ActiveTariffDetailsContext };
 
 export function ActiveTariffDetailsContextProvider({ children }: { children?: ReactNode }) {
   const { autoTopUpQueryList, onRechargeOptionNavigateCellPress } = useTopUp();

@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { createSliceContext, useSlice, useSliceStore } from '../../foundation/slices';
+import { useSlice, useSliceStore } from '../../foundation/slices';
+import { AdvantageContext } from '../contexts';
 import { useStaticContent } from '../../content';
 import { useAppHttp } from '../../errors';
 import {
@@ -40,7 +41,7 @@ export interface AdvantageContextValue {
   onAdvatageListFlowInit(): Promise<void>;
 }
 
-export const AdvantageContext = createSliceContext<AdvantageContextValue>('AdvantageContext');
+export { AdvantageContext };
 
 /** The voucher type whose detail page is the bonus page. */
 const BONUS_VOUCHER_TYPE = 7;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { createSliceContext, useSlice, useSliceStore } from '../../foundation/slices';
+import { useSlice, useSliceStore } from '../../foundation/slices';
+import { AuslandContext } from '../contexts';
 import { useVesquanto } from '../../clients/telco';
 import { useAppHttp } from '../../errors';
 import { kdsCallType } from '../../foundation';
@@ -21,7 +22,7 @@ export interface AuslandContextValue {
   onBookingPassCall(offer: OptionItem): Promise<void>;
 }
 
-export const AuslandContext = createSliceContext<AuslandContextValue>('AuslandContext');
+export { AuslandContext };
 
 const RESULT_POPUP_DELAY_MS = 100;
 // gross amounts come in ten-thousandths of a euro

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { createSliceContext, useSlice, useSliceStore } from '../../foundation/slices';
+import { useSlice, useSliceStore } from '../../foundation/slices';
+import { CustomerContext } from '../contexts';
 import { useVesquanto } from '../../clients/telco';
 import { useAppHttp } from '../../errors';
 import { simLockStatus } from '../../foundation';
@@ -50,7 +51,7 @@ export interface CustomerContextValue {
   userLockProcessStatus(): string;
 }
 
-export const CustomerContext = createSliceContext<CustomerContextValue>('CustomerContext');
+export { CustomerContext };
 
 const EMPTY_RECORD: QorWithProducts = {};
 
@@ -78,7 +79,7 @@ const IN_LOCK_PROCESS: string[] = [
   simLockStatus.SIM_UNLOCK_REQUESTED,
 ];
 
-export function CustomerContextProvider({ children }: { children: ReactNode }) {
+export function CustomerContextProvider({ children }: { children?: ReactNode }) {
   const { isUserLoggedIn, onLogout, setUserLogin, isUserLogoutProcessing, setIsUserLogoutProcessing } = useAuth();
   const { onQORWithProductCall, onUsagesCall } = useVesquanto();
   const { userDataFetching, isUseralReadyLogin, setUserDataFetching, setIsUseralReadyLogin } = useAppHttp();

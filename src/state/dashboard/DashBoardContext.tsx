@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { createSliceContext, useSlice, useSliceStore } from '../../foundation/slices';
+import { useSlice, useSliceStore } from '../../foundation/slices';
+import { DashBoardContext } from '../contexts';
 import { useAppHttp } from '../../errors';
 import {
   appTariffsId,
@@ -85,7 +86,7 @@ export interface DashBoardContextValue {
   handleHideWelcomeScreen(): Promise<void>;
 }
 
-export const DashBoardContext = createSliceContext<DashBoardContextValue>('DashBoardContext');
+export { DashBoardContext };
 
 const bareTemplates = (): CounterTile[] => counterKDSArray.map((template) => ({ ...template }));
 const FIXED_ALLOWANCE_TARIFFS: unknown[] = [appTariffsId.KOMBI_S, appTariffsId.TALK, appTariffsId.JAHRESTARIF_START];

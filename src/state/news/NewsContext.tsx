@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { createSliceContext, useSlice, useSliceStore } from '../../foundation/slices';
+import { useSlice, useSliceStore } from '../../foundation/slices';
+import { NewsContext } from '../contexts';
 import { useVesquanto } from '../../clients/telco';
 import { useStaticContent } from '../../content';
 import { useAppHttp } from '../../errors';
@@ -129,7 +130,7 @@ export interface NewsContextValue {
   onchangeNewsPdf(): void;
 }
 
-export const NewsContext = createSliceContext<NewsContextValue>('NewsContext');
+export { NewsContext };
 
 const VOUCHER_POPUP_MS = 3000;
 const ACCOUNT_TAB = 'Col-5';

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { createSliceContext, useSlice, useSliceStore } from '../../foundation/slices';
+import { useSlice, useSliceStore } from '../../foundation/slices';
+import { OptionContext } from '../contexts';
 import { BOOKABLE_OPTIONS_KEY, BOOKED_OPTIONS_KEY, useVesquanto } from '../../clients/telco';
 import { useStaticContent } from '../../content';
 import { useAppHttp } from '../../errors';
@@ -61,7 +62,7 @@ export interface OptionContextValue {
   handleBookedOptionDetail(id: number | string | undefined): void;
 }
 
-export const OptionContext = createSliceContext<OptionContextValue>('OptionContext');
+export { OptionContext };
 
 const RESULT_POPUP_DELAY_MS = 100;
 const NO_OPTIONS: never[] = [];

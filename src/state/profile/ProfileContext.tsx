@@ -2,7 +2,8 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { object, string, ref, type AnyObjectSchema } from 'yup';
 
-import { createSliceContext, useSlice, useSliceStore } from '../../foundation/slices';
+import { useSlice, useSliceStore } from '../../foundation/slices';
+import { ProfileContext } from '../contexts';
 import { useVesquanto } from '../../clients/telco';
 import { useStaticContent } from '../../content';
 import { useAppHttp } from '../../errors';
@@ -149,7 +150,7 @@ export interface ProfileContextValue {
   onMoveTextPress(): void;
 }
 
-export const ProfileContext = createSliceContext<ProfileContextValue>('ProfileContext');
+export { ProfileContext };
 
 const HOTLINE_PASSWORD = /^[A-Za-zÄÖÜäöüß0-9()|]{4,20}$/;
 const UNUSED_PASSWORD_RULE = /^(?=.*\d)(?=.*["!$%&#§])[a-zA-Z0-9"|!$%&#§]{12,}$/;

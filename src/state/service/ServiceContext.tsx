@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { createSliceContext, useSlice, useSliceStore } from '../../foundation/slices';
+import { useSlice, useSliceStore } from '../../foundation/slices';
+import { ServiceContext } from '../contexts';
 import { useStaticContent } from '../../content';
 import { useAppHttp } from '../../errors';
 import {
@@ -124,7 +125,7 @@ export interface ServiceOwnValue {
 
 export type ServiceContextValue = ServiceOwnValue & TerminationValue & SimLockValue;
 
-export const ServiceContext = createSliceContext<ServiceContextValue>('ServiceContext');
+export { ServiceContext };
 
 /** The store link opens this long after the rating screen asked for it. */
 export const APP_RATING_DELAY_MS = 3000;

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
-import { createSliceContext, useSlice, useSliceStore } from '../../foundation/slices';
+import { useSlice, useSliceStore } from '../../foundation/slices';
+import { SettingsContext } from '../contexts';
 import { loginSetttingSectionList, storage, storageKeys, type MenuEntry } from '../../foundation';
 import { keychain } from '../../platform/keychain';
 
@@ -14,7 +15,7 @@ export interface SettingsContextValue {
   handleLoginSettingList(toggle?: unknown): Promise<void>;
 }
 
-export const SettingsContext = createSliceContext<SettingsContextValue>('SettingsContext');
+export { SettingsContext };
 
 const ON = 'true';
 

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { createSliceContext, useSlice, useSliceStore } from '../../foundation/slices';
+import { useSlice, useSliceStore } from '../../foundation/slices';
+import { TariffContext } from '../contexts';
 import { useVesquanto } from '../../clients/telco';
 import { useStaticContent } from '../../content';
 import { useAppHttp } from '../../errors';
@@ -123,7 +124,7 @@ export interface TariffContextValue {
   paginationPress(direction: string): void;
 }
 
-export const TariffContext = createSliceContext<TariffContextValue>('TariffContext');
+export { TariffContext };
 
 const LOCK_MS = 300000;
 const NO_PRODUCTS: ActiveProduct[] = [];

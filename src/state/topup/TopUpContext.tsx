@@ -7,7 +7,8 @@ import { useAppHttp } from '../../errors';
 import { RechargeTopupType } from '../../foundation';
 import { isSessionEnded, useAuth, useSessionBoundary } from '../../foundation/auth';
 import { useAppConfig } from '../../foundation/config';
-import { createSliceContext, useSlice, useSliceStore } from '../../foundation/slices';
+import { useSlice, useSliceStore } from '../../foundation/slices';
+import { TopUpContext } from '../contexts';
 import { useAppActivation } from '../activation';
 import { useCustomer } from '../customer';
 import { PENDING_COMMIT_DELAY_MS, PENDING_COMMIT_RETRIES } from '../shared/commitOrder';
@@ -193,7 +194,7 @@ function useTopUpValue() {
 export type TopUpValue = ReturnType<typeof useTopUpValue>;
 
 /** Outside the provider the value is an empty record. */
-export const TopUpContext = createSliceContext<TopUpValue>('TopUpContext');
+export { TopUpContext };
 
 export function TopUpContextProvider({ children }: { children?: ReactNode }) {
   const value = useTopUpValue();
