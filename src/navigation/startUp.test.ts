@@ -161,4 +161,33 @@ describe('start-up sequence', () => {
     await settle();
     expect(events.slice(-4)).toEqual(['login false', 'ready false', 'fetching false', 'replace Auth']);
   });
+
+  it.each([
+    ['a waiting job', () => undefined],
+    [
+      'a waiting job that throws',
+      () => {
+        throw new Error('broken');
+      },
+    ],
+  ])('runs %s once the 500 ms timer is set, and still decides when it fires', async (_label, job) => {
+    const { deps, events } = setup(new Map(), {
+      whileWaiting: jest.fn(() => {
+        events.push('waiting');
+        job();
+      }),
+    });
+    void runStartUp(deps);
+    await settle();
+    expect(events.at(-1)).toBe('waiting');
+    expect(events.indexOf('waiting')).toBeGreaterThan(events.findIndex((e) => e.startsWith('store KEY_VALUE_PAIR')));
+
+    jest.advanceTimersByTime(STARTUP_DECISION_DELAY_MS - 1);
+    await settle();
+    expect(events).not.toContain('replace Auth');
+    jest.advanceTimersByTime(1);
+    await settle();
+    expect(events.filter((e) => e === 'replace Auth')).toHaveLength(1);
+    expect(deps.whileWaiting).toHaveBeenCalledTimes(1);
+  });
 });
