@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useStaticContent } from '../content';
 import { useAppHttp } from '../errors/HttpContext';
-import { ImageSelection, mediaImage } from '../foundation/formatting';
+import { ImageSelection, mediaImage } from '../foundation/imageSelection';
 import { storage } from '../foundation/storage';
 import { useAuth } from '../foundation/auth';
 import { buildConfig } from '../foundation/config';
