@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -27,7 +27,8 @@ export function Splash({ navigation }: Props) {
   const releaseShells = useContext(ReleaseShells);
   const started = useRef(false);
 
-  useEffect(() => {
+  // started as the splash is committed, so that the first request is on its way while the frame is drawn
+  useLayoutEffect(() => {
     // once per start, whatever re-renders the providers cause meanwhile
     if (started.current) return;
     started.current = true;
