@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { object, type AnyObjectSchema } from 'yup';
 
-import { useSlice, useSliceStore } from '../../foundation/slices';
-import { AccountContext } from '../contexts';
+import { useSlice, useSliceStore, type SliceContext } from '../../foundation/slices';
+import { AccountContext as untypedAccountContext } from '../contexts';
 import { useVesquanto } from '../../clients/telco';
 import { useStaticContent } from '../../content';
 import { useAppHttp } from '../../errors';
@@ -110,7 +110,7 @@ const accountRoutes: Record<string, string> = {
   zb_account_vouchers: 'VoucherSection',
 };
 
-export { AccountContext };
+export const AccountContext = untypedAccountContext as unknown as SliceContext<AccountContextValue>;
 
 const MSISDN_PATTERN = /^\d{5,20}$/;
 const PUK_PATTERN = /^\d{4,8}$/;

@@ -8,8 +8,8 @@ import { simpLeAlert, storageKeys } from '../../foundation';
 import { isSessionEnded, useAuth, useSessionBoundary } from '../../foundation/auth';
 import { appStorage, useAppConfig } from '../../foundation/config';
 import { replace } from '../../foundation/navigation';
-import { useSlice, useSliceStore } from '../../foundation/slices';
-import { ActivationSlices } from '../contexts';
+import { useSlice, useSliceStore, type SliceContext } from '../../foundation/slices';
+import { ActivationSlices as untypedActivationSlices } from '../contexts';
 import { storage } from '../../foundation/storage';
 import { isAuthFailure, messageOf } from '../shared/failure';
 import { FlowStore, Latest } from '../shared/flowStore';
@@ -350,6 +350,8 @@ function useActivationValue() {
 }
 
 export type ActivationValue = ReturnType<typeof useActivationValue>;
+
+const ActivationSlices = untypedActivationSlices as unknown as SliceContext<ActivationValue>;
 
 /** Outside the provider the value is an empty record; a test may hand a plain value in here. */
 export const ActivationContext = createContext<ActivationValue>({} as ActivationValue);

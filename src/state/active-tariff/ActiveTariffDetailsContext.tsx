@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
-import { useSlice, useSliceStore } from '../../foundation/slices';
-import { ActiveTariffDetailsContext } from '../contexts';
+import { useSlice, useSliceStore, type SliceContext } from '../../foundation/slices';
+import { ActiveTariffDetailsContext as untypedActiveTariffDetailsContext } from '../contexts';
 import { useAppHttp } from '../../errors';
 import { navigate, RechargeTopupType } from '../../foundation';
 import { useTopUp } from '../topup';
@@ -18,7 +18,8 @@ export interface ActiveTariffDetailsContextValue {
   onActiveTariffDetailsFlowInit(): Promise<void>;
 }
 
-export { ActiveTariffDetailsContext };
+export const ActiveTariffDetailsContext =
+  untypedActiveTariffDetailsContext as unknown as SliceContext<ActiveTariffDetailsContextValue>;
 
 export function ActiveTariffDetailsContextProvider({ children }: { children?: ReactNode }) {
   const { autoTopUpQueryList, onRechargeOptionNavigateCellPress } = useTopUp();

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { useSlice, useSliceStore } from '../../foundation/slices';
-import { AdvantageContext } from '../contexts';
+import { useSlice, useSliceStore, type SliceContext } from '../../foundation/slices';
+import { AdvantageContext as untypedAdvantageContext } from '../contexts';
 import { useStaticContent } from '../../content';
 import { useAppHttp } from '../../errors';
 import {
@@ -41,7 +41,7 @@ export interface AdvantageContextValue {
   onAdvatageListFlowInit(): Promise<void>;
 }
 
-export { AdvantageContext };
+export const AdvantageContext = untypedAdvantageContext as unknown as SliceContext<AdvantageContextValue>;
 
 /** The voucher type whose detail page is the bonus page. */
 const BONUS_VOUCHER_TYPE = 7;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { useSlice, useSliceStore } from '../../foundation/slices';
-import { AuslandContext } from '../contexts';
+import { useSlice, useSliceStore, type SliceContext } from '../../foundation/slices';
+import { AuslandContext as untypedAuslandContext } from '../contexts';
 import { useVesquanto } from '../../clients/telco';
 import { useAppHttp } from '../../errors';
 import { kdsCallType } from '../../foundation';
@@ -22,7 +22,7 @@ export interface AuslandContextValue {
   onBookingPassCall(offer: OptionItem): Promise<void>;
 }
 
-export { AuslandContext };
+export const AuslandContext = untypedAuslandContext as unknown as SliceContext<AuslandContextValue>;
 
 const RESULT_POPUP_DELAY_MS = 100;
 // gross amounts come in ten-thousandths of a euro

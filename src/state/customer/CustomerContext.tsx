@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { useSlice, useSliceStore } from '../../foundation/slices';
-import { CustomerContext } from '../contexts';
+import { useSlice, useSliceStore, type SliceContext } from '../../foundation/slices';
+import { CustomerContext as untypedCustomerContext } from '../contexts';
 import { useVesquanto } from '../../clients/telco';
 import { useAppHttp } from '../../errors';
 import { simLockStatus } from '../../foundation';
@@ -51,7 +51,7 @@ export interface CustomerContextValue {
   userLockProcessStatus(): string;
 }
 
-export { CustomerContext };
+export const CustomerContext = untypedCustomerContext as unknown as SliceContext<CustomerContextValue>;
 
 const EMPTY_RECORD: QorWithProducts = {};
 

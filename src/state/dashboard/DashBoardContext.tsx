@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { useSlice, useSliceStore } from '../../foundation/slices';
-import { DashBoardContext } from '../contexts';
+import { useSlice, useSliceStore, type SliceContext } from '../../foundation/slices';
+import { DashBoardContext as untypedDashBoardContext } from '../contexts';
 import { useAppHttp } from '../../errors';
 import {
   appTariffsId,
@@ -86,7 +86,7 @@ export interface DashBoardContextValue {
   handleHideWelcomeScreen(): Promise<void>;
 }
 
-export { DashBoardContext };
+export const DashBoardContext = untypedDashBoardContext as unknown as SliceContext<DashBoardContextValue>;
 
 const bareTemplates = (): CounterTile[] => counterKDSArray.map((template) => ({ ...template }));
 const FIXED_ALLOWANCE_TARIFFS: unknown[] = [appTariffsId.KOMBI_S, appTariffsId.TALK, appTariffsId.JAHRESTARIF_START];

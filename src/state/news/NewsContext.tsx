@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { useSlice, useSliceStore } from '../../foundation/slices';
-import { NewsContext } from '../contexts';
+import { useSlice, useSliceStore, type SliceContext } from '../../foundation/slices';
+import { NewsContext as untypedNewsContext } from '../contexts';
 import { useVesquanto } from '../../clients/telco';
 import { useStaticContent } from '../../content';
 import { useAppHttp } from '../../errors';
@@ -130,7 +130,7 @@ export interface NewsContextValue {
   onchangeNewsPdf(): void;
 }
 
-export { NewsContext };
+export const NewsContext = untypedNewsContext as unknown as SliceContext<NewsContextValue>;
 
 const VOUCHER_POPUP_MS = 3000;
 const ACCOUNT_TAB = 'Col-5';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { useSlice, useSliceStore } from '../../foundation/slices';
-import { OptionContext } from '../contexts';
+import { useSlice, useSliceStore, type SliceContext } from '../../foundation/slices';
+import { OptionContext as untypedOptionContext } from '../contexts';
 import { BOOKABLE_OPTIONS_KEY, BOOKED_OPTIONS_KEY, useVesquanto } from '../../clients/telco';
 import { useStaticContent } from '../../content';
 import { useAppHttp } from '../../errors';
@@ -62,7 +62,7 @@ export interface OptionContextValue {
   handleBookedOptionDetail(id: number | string | undefined): void;
 }
 
-export { OptionContext };
+export const OptionContext = untypedOptionContext as unknown as SliceContext<OptionContextValue>;
 
 const RESULT_POPUP_DELAY_MS = 100;
 const NO_OPTIONS: never[] = [];

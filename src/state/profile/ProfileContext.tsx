@@ -2,8 +2,8 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { object, string, ref, type AnyObjectSchema } from 'yup';
 
-import { useSlice, useSliceStore } from '../../foundation/slices';
-import { ProfileContext } from '../contexts';
+import { useSlice, useSliceStore, type SliceContext } from '../../foundation/slices';
+import { ProfileContext as untypedProfileContext } from '../contexts';
 import { useVesquanto } from '../../clients/telco';
 import { useStaticContent } from '../../content';
 import { useAppHttp } from '../../errors';
@@ -150,7 +150,7 @@ export interface ProfileContextValue {
   onMoveTextPress(): void;
 }
 
-export { ProfileContext };
+export const ProfileContext = untypedProfileContext as unknown as SliceContext<ProfileContextValue>;
 
 const HOTLINE_PASSWORD = /^[A-Za-zÄÖÜäöüß0-9()|]{4,20}$/;
 const UNUSED_PASSWORD_RULE = /^(?=.*\d)(?=.*["!$%&#§])[a-zA-Z0-9"|!$%&#§]{12,}$/;

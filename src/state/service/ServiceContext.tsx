@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { useSlice, useSliceStore } from '../../foundation/slices';
-import { ServiceContext } from '../contexts';
+import { useSlice, useSliceStore, type SliceContext } from '../../foundation/slices';
+import { ServiceContext as untypedServiceContext } from '../contexts';
 import { useStaticContent } from '../../content';
 import { useAppHttp } from '../../errors';
 import {
@@ -125,7 +125,7 @@ export interface ServiceOwnValue {
 
 export type ServiceContextValue = ServiceOwnValue & TerminationValue & SimLockValue;
 
-export { ServiceContext };
+export const ServiceContext = untypedServiceContext as unknown as SliceContext<ServiceContextValue>;
 
 /** The store link opens this long after the rating screen asked for it. */
 export const APP_RATING_DELAY_MS = 3000;

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
-import { useSlice, useSliceStore } from '../../foundation/slices';
-import { SettingsContext } from '../contexts';
+import { useSlice, useSliceStore, type SliceContext } from '../../foundation/slices';
+import { SettingsContext as untypedSettingsContext } from '../contexts';
 import { loginSetttingSectionList, storage, storageKeys, type MenuEntry } from '../../foundation';
 import { keychain } from '../../platform/keychain';
 
@@ -15,7 +15,7 @@ export interface SettingsContextValue {
   handleLoginSettingList(toggle?: unknown): Promise<void>;
 }
 
-export { SettingsContext };
+export const SettingsContext = untypedSettingsContext as unknown as SliceContext<SettingsContextValue>;
 
 const ON = 'true';
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { useSlice, useSliceStore } from '../../foundation/slices';
-import { TariffContext } from '../contexts';
+import { useSlice, useSliceStore, type SliceContext } from '../../foundation/slices';
+import { TariffContext as untypedTariffContext } from '../contexts';
 import { useVesquanto } from '../../clients/telco';
 import { useStaticContent } from '../../content';
 import { useAppHttp } from '../../errors';
@@ -124,7 +124,7 @@ export interface TariffContextValue {
   paginationPress(direction: string): void;
 }
 
-export { TariffContext };
+export const TariffContext = untypedTariffContext as unknown as SliceContext<TariffContextValue>;
 
 const LOCK_MS = 300000;
 const NO_PRODUCTS: ActiveProduct[] = [];

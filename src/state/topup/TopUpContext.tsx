@@ -7,8 +7,8 @@ import { useAppHttp } from '../../errors';
 import { RechargeTopupType } from '../../foundation';
 import { isSessionEnded, useAuth, useSessionBoundary } from '../../foundation/auth';
 import { useAppConfig } from '../../foundation/config';
-import { useSlice, useSliceStore } from '../../foundation/slices';
-import { TopUpContext } from '../contexts';
+import { useSlice, useSliceStore, type SliceContext } from '../../foundation/slices';
+import { TopUpContext as untypedTopUpContext } from '../contexts';
 import { useAppActivation } from '../activation';
 import { useCustomer } from '../customer';
 import { PENDING_COMMIT_DELAY_MS, PENDING_COMMIT_RETRIES } from '../shared/commitOrder';
@@ -194,7 +194,7 @@ function useTopUpValue() {
 export type TopUpValue = ReturnType<typeof useTopUpValue>;
 
 /** Outside the provider the value is an empty record. */
-export { TopUpContext };
+export const TopUpContext = untypedTopUpContext as unknown as SliceContext<TopUpValue>;
 
 export function TopUpContextProvider({ children }: { children?: ReactNode }) {
   const value = useTopUpValue();
