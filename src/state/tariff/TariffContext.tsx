@@ -5,6 +5,7 @@ import { useSlice, useSliceStore, type SliceContext } from '../../foundation/sli
 import { TariffContext as untypedTariffContext } from '../contexts';
 import { useVesquanto } from '../../clients/telco';
 import { useStaticContent } from '../../content';
+import type { StaticContentData } from '../../content/types';
 import { useAppHttp } from '../../errors';
 import {
   appStorage,
@@ -140,6 +141,16 @@ const sameId = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 const bySortOrder = (a: TariffItem, b: TariffItem) => Number(a.sortOrder ?? 0) - Number(b.sortOrder ?? 0);
 
+/** What a visitor is shown of the content's tariffs; nothing when the content has none. */
+function publicTariffs(contentTariffs: TariffItem[] | undefined): TariffItem[] | undefined {
+  if (!contentTariffs || contentTariffs.length === 0) return undefined;
+  return contentTariffs
+    .filter((tariff) => !sameId(tariff.id, appTariffsId.TALK_JAHRESTARIF))
+    .sort((a, b) => bySortOrder(b, a));
+}
+
+const contentTariffsOf = (data: StaticContentData | undefined) => (data ? listOf<TariffItem>(data.tariff) : undefined);
+
 export function TariffContextProvider({ children }: { children?: ReactNode }) {
   const { isUserLoggedIn } = useAuth();
   const { customerData, customerBalance, getCustomerData, customerProducts } = useCustomer();
@@ -150,7 +161,10 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
   const later = useTimers();
 
   const [isLoading, setIsLoading] = useState(false);
-  const [heldTariffList, setTariffList] = useSessionState<TariffItem[]>([]);
+  // a visitor's list is there from the first render, so mounting the provider draws nothing twice
+  const [heldTariffList, setTariffList] = useSessionState<TariffItem[]>(() =>
+    isUserLoggedIn ? [] : (publicTariffs(contentTariffsOf(staticContentData)) ?? []),
+  );
   const [heldMonthlyTariff, setMonthlyTariff] = useSessionState<TariffItem[]>([]);
   const [heldYearlyTariff, setYearlyTariff] = useSessionState<TariffItem[]>([]);
   const [originalTariffList, setOriginalTariffList] = useSessionState<TariffRef[]>([]);
@@ -182,10 +196,7 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
   const monthlyTariff = useMemo(() => priceAgainst(heldMonthlyTariff, credit, true), [heldMonthlyTariff, credit]);
   const yearlyTariff = useMemo(() => priceAgainst(heldYearlyTariff, credit, true), [heldYearlyTariff, credit]);
 
-  const contentTariffs = useMemo(
-    () => (staticContentData ? listOf<TariffItem>(staticContentData.tariff) : undefined),
-    [staticContentData],
-  );
+  const contentTariffs = useMemo(() => contentTariffsOf(staticContentData), [staticContentData]);
 
   const staticTariffManupulation = useCallback(
     (list: TariffRef[]) => {
@@ -196,12 +207,8 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
   );
 
   const showPublicTariff = useCallback(() => {
-    if (!contentTariffs || contentTariffs.length === 0) return;
-    setTariffList(
-      contentTariffs
-        .filter((tariff) => !sameId(tariff.id, appTariffsId.TALK_JAHRESTARIF))
-        .sort((a, b) => bySortOrder(b, a)),
-    );
+    const shown = publicTariffs(contentTariffs);
+    if (shown) setTariffList(shown);
   }, [contentTariffs, setTariffList]);
 
   const onBookableTariffCallPress = useCallback(
@@ -474,8 +481,15 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
     }
   }, [customerProducts, setIsTariffInProgress]);
 
-  // 3. visitors see the public tariffs
+  // 3. visitors see the public tariffs (the first render already holds what mounting would set)
+  const heldAtMount = useRef<{ staticContentData: unknown; isUserLoggedIn: boolean } | undefined>({
+    staticContentData,
+    isUserLoggedIn,
+  });
   useEffect(() => {
+    const atMount = heldAtMount.current;
+    heldAtMount.current = undefined;
+    if (atMount && atMount.staticContentData === staticContentData && atMount.isUserLoggedIn === isUserLoggedIn) return;
     if (isUserLoggedIn) setTariffList([]);
     else latest.current.showPublicTariff();
   }, [staticContentData, isUserLoggedIn, latest, setTariffList]);
