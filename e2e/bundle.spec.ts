@@ -80,3 +80,121 @@ test('the code loaded at start holds no screen but the login road', async ({ pag
   const later = (await Promise.all(scripts.slice(atStart.length).map((url) => modulesOf(request, url)))).flat();
   expect(later).toContain('src/screens/activation/EmailVerificationScreen.tsx');
 });
+
+// Records, in the page, which modules run before the first content request leaves: the splash's.
+function recordModuleRuns() {
+  const run: number[] = [];
+  const state = { run, beforeRequest: -1 };
+  (window as unknown as { __startRuns: typeof state }).__startRuns = state;
+  let define: ((factory: (...args: unknown[]) => unknown, id: number, ...rest: unknown[]) => void) | undefined;
+  Object.defineProperty(window, '__d', {
+    configurable: true,
+    get: () => define,
+    set(original: NonNullable<typeof define>) {
+      define = (factory, id, ...rest) =>
+        original(
+          function (this: unknown, ...args: unknown[]) {
+            run.push(id);
+            return factory.apply(this, args);
+          },
+          id,
+          ...rest,
+        );
+    },
+  });
+  const send = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.send = function (...args) {
+    if (state.beforeRequest < 0) state.beforeRequest = run.length;
+    return send.apply(this, args);
+  };
+}
+
+const VLQ = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** The first source each generated line maps to, from a source map's mappings. */
+function sourceOfLines(mappings: string): number[] {
+  const lines: number[] = [];
+  let source = 0;
+  for (const line of mappings.split(';')) {
+    let first = -1;
+    for (const segment of line.split(',')) {
+      if (!segment) continue;
+      const fields: number[] = [];
+      let value = 0;
+      let shift = 0;
+      for (const char of segment) {
+        const digit = VLQ.indexOf(char);
+        value += (digit & 31) << shift;
+        if (digit & 32) shift += 5;
+        else {
+          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+          value = 0;
+          shift = 0;
+        }
+      }
+      if (fields.length > 1) {
+        source += fields[1];
+        if (first < 0) first = source;
+      }
+    }
+    lines.push(first);
+  }
+  return lines;
+}
+
+/** Module id to source file, for every module a script defines (one `__d(...)` per line). */
+async function moduleFiles(request: APIRequestContext, scriptUrl: string): Promise<Map<number, string>> {
+  const code = await (await request.get(scriptUrl)).text();
+  const { sources, mappings } = (await (await request.get(`${scriptUrl}.map`)).json()) as {
+    sources: string[];
+    mappings: string;
+  };
+  const lineSources = sourceOfLines(mappings);
+  const files = new Map<number, string>();
+  code.split('\n').forEach((line, index) => {
+    const id = /^__d\(.*\},(\d+),\[[\d,]*\](?:,"[^"]*")?\);?\s*$/.exec(line)?.[1];
+    const source = sources[lineSources[index] ?? -1];
+    if (id !== undefined && source) files.set(Number(id), source.replace(/^\//, ''));
+  });
+  return files;
+}
+
+test('the splash starts its requests before the feature code, the login road or the whole kit has run', async ({
+  page,
+  request,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') scripts.push(r.url());
+  });
+  await page.addInitScript(recordModuleRuns);
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'EINLOGGEN', exact: true }).filter({ visible: true })).toBeVisible();
+
+  const files = new Map<number, string>();
+  for (const url of scripts) for (const [id, file] of await moduleFiles(request, url)) files.set(id, file);
+  const { run, beforeRequest } = await page.evaluate(
+    () => (window as unknown as { __startRuns: { run: number[]; beforeRequest: number } }).__startRuns,
+  );
+  expect(beforeRequest).toBeGreaterThan(0);
+  const atStart = run.slice(0, beforeRequest).map((id) => files.get(id) ?? `module ${id}`);
+  const later = run.slice(beforeRequest).map((id) => files.get(id) ?? `module ${id}`);
+
+  expect(atStart).toContain('src/navigation/Splash.tsx');
+  const heavy = [
+    /^src\/state\/[^/]+\/\w+Context\.tsx$/,
+    /^src\/screens\//,
+    /^src\/ui\/index\.ts$/,
+    /^src\/navigation\/AuthStack\.tsx$/,
+    /react-native-paper\/lib\/module\/index\.js$/,
+  ];
+  expect(atStart.filter((file) => heavy.some((pattern) => pattern.test(file)))).toEqual([]);
+  // the same modules do run before the login screen shows: the check above sees them by these names
+  expect(later).toEqual(
+    expect.arrayContaining([
+      'src/state/customer/CustomerContext.tsx',
+      'src/navigation/AuthStack.tsx',
+      'src/ui/index.ts',
+    ]),
+  );
+});
