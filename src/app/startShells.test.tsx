@@ -33,6 +33,7 @@ jest.mock('../ui/index', () => mockTrack('../ui/index'));
 describe('what the start runs', () => {
   it('loads the root without running a feature provider, a stack behind the splash or the whole kit', () => {
     jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded afresh, to see what loading it runs
       require('./AppRoot');
     });
     expect(mockRan).toEqual([]);
