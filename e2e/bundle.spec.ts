@@ -186,7 +186,7 @@ test('the splash starts its requests before the feature code, the login road or 
     /^src\/screens\//,
     /^src\/ui\/index\.ts$/,
     /^src\/navigation\/AuthStack\.tsx$/,
-    /react-native-paper\/lib\/module\/index\.js$/,
+    /react-native-paper\/(src|lib\/module)\/index\.(js|tsx)$/,
   ];
   expect(atStart.filter((file) => heavy.some((pattern) => pattern.test(file)))).toEqual([]);
   // the same modules do run before the login screen shows: the check above sees them by these names
