@@ -5,6 +5,7 @@ import type { PaymentState } from '../../../sandbox/payment';
 import { DEMO_PUBLIC_IP } from '../../../sandbox/public-ip';
 import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
 import { DEMO_ACCESS_TOKEN } from '../../../sandbox/telco/data';
+import { useVoucherVesquanto } from '../../clients/telco/voucher/provider';
 import { useAppHttp } from '../../errors';
 import { useAuth } from '../../foundation/auth';
 import { buildConfig, type AppEnv, type ManagerConfig } from '../../foundation/config';
@@ -75,6 +76,7 @@ function mount() {
       http: useAppHttp(),
       customer: useCustomer(),
       activation: useAppActivation(),
+      vouchers: useVoucherVesquanto(),
     }),
     env,
     TopUpTree,
@@ -314,6 +316,13 @@ describe('histories', () => {
       ]);
     }
     expect(result.current.top.isLoading).toBe(false);
+  });
+
+  it('the voucher history is the list the telco client keeps, not a second copy', async () => {
+    const { result } = await mountLoggedIn();
+    await call(() => result.current.top.onVoucherHistoryCall());
+    expect(result.current.top.voucherHistoryData).toHaveLength(2);
+    expect(result.current.top.voucherHistoryData).toBe(result.current.vouchers.voucherHistory);
   });
 
   it('a refused voucher history check gives an empty history', async () => {

@@ -211,7 +211,10 @@ export function createSignOn({ read, patch, deps, showError, startFlow }: TopUpK
     try {
       const result = await deps().vq.onVoucherHistory?.();
       if (!alive()) return;
-      patch({ isLoading: false, voucherHistoryData: records<VoucherHistoryEntry>(result?.data) });
+      const list = result?.data;
+      // the telco client keeps this very list: hold it rather than a copy, unless it needs cleaning
+      const clean = Array.isArray(list) && list.every(isRecord);
+      patch({ isLoading: false, voucherHistoryData: clean ? list : records<VoucherHistoryEntry>(list) });
     } catch (raised) {
       if (!alive()) return;
       patch({ isLoading: false });
