@@ -16,9 +16,11 @@ export interface BalanceCardProps {
 /** Tariff, number and credit at the top of the home page. */
 export function BalanceCard({ onCreditPress, gradientViewStyle }: BalanceCardProps) {
   const { t } = useStaticContent();
-  const { customerData, customerBalance } = useCustomer();
+  const { customerData, customerBalance, isUsageLoading } = useCustomer();
   const { activeTarif, isTariffInProgress } = useTariff();
-  const { onTariffDetailClick, isLoading } = useDashBoard();
+  const { onTariffDetailClick, isLoading: dashboardBusy } = useDashBoard();
+  // the usage load itself raises no busy flag, yet its reply is what the card waits for
+  const isLoading = dashboardBusy || isUsageLoading;
   const balance = customerBalance?.totalBalance;
   // an unknown balance is no balance of 0 €: it shows as loading, or as missing after a failure
   const known = balance !== undefined && balance !== null && balance !== '';

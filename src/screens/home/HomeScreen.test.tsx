@@ -166,6 +166,28 @@ describe('home page of the demo customer', () => {
 });
 
 describe('home page states', () => {
+  it('while the usage reply is on its way the credit shows as loading, not as missing', async () => {
+    sandbox.faults.add({ path: '/telco/usage/countersKDS2', delayMs: 1500 });
+    render(
+      <AppUnderTest
+        env={env}
+        auth={{ LoginPassword: LoginPasswordScreen }}
+        authInitial="LoginPassword"
+        users={{ Home: HomeScreen }}
+      />,
+    );
+    fireEvent.changeText(await screen.findByLabelText(text('zb_login_nr_title')), '015112345678');
+    fireEvent.changeText(screen.getByLabelText(text('zb_login_password_title')), 'Sommer2027!');
+    fireEvent.press(screen.getByRole('button', { name: text('zb_login_button') }));
+    await screen.findByTestId('balance-card', {}, { timeout: 5000 });
+    // the other loads of the home page end meanwhile; only the usage is still out
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(screen.getByTestId('balance-unknown').props.children).toBe(`${text('zb_dashboard_credit')} …`);
+    await waitFor(() => expect(screen.getByTestId('balance-text').props.children).toContain('12.50'), {
+      timeout: 5000,
+    });
+  });
+
   it('during a tariff change the banner asks to wait, the card is faded and its links and the book-data link do nothing', async () => {
     await storage.encryptedSetItem('TARIFF_SHOWN_TIME', String(Date.now() + 300000));
     await storage.encryptedSetItem('USER_CUSTOMER_NUMBER', '015112345678');

@@ -46,6 +46,21 @@ describe('load cascade after a password login', () => {
   });
 });
 
+describe('usage on its way', () => {
+  it.each([
+    ['a reply', { delayMs: 400 }, true],
+    ['a failure', { delayMs: 400, status: 500 }, false],
+  ])('the balance is loading from the stored record until %s of the usage load', async (_name, fault, known) => {
+    sandbox.faults.add({ path: '/telco/usage/countersKDS2', ...fault });
+    const { result } = renderState(env());
+    await logIn(result);
+    await waitFor(() => expect(result.current.customer.customerData.msisdn).toBe('015112345678'));
+    expect(result.current.customer).toMatchObject({ isUsageLoading: true, customerBalance: {} });
+    await waitFor(() => expect(result.current.customer.isUsageLoading).toBe(false));
+    expect(result.current.customer.customerBalance.totalBalance !== undefined).toBe(known);
+  });
+});
+
 describe('getCustomerData failures', () => {
   it.each([
     ['500 shows the message', { status: 500, body: { detail: 'Kundendaten gerade nicht verfügbar.' } }, true],

@@ -35,6 +35,8 @@ export interface CustomerContextValue {
   customerProducts: CustomerProduct[];
   setCustomerProducts(value: CustomerProduct[] | undefined): void;
   customerBalance: CustomerBalance;
+  /** A usage load is on its way: an unknown balance is still coming, not missing. */
+  isUsageLoading: boolean;
   customerUsage: Partial<UsageResponse>;
   setCustomerUsage(value: Partial<UsageResponse>): void;
   dataUsage: UsageCounter[];
@@ -86,6 +88,7 @@ export function CustomerContextProvider({ children }: { children?: ReactNode }) 
   const showFailure = useShowFailure();
 
   const [isLoading, setIsLoading] = useState(false);
+  const [isUsageLoading, setIsUsageLoading] = useState(false);
   // The record shown is the telco client's kept reply itself, taken by reference when a load brings
   // one with an msisdn: a reply without one leaves it, and a refresh elsewhere (the error context's
   // reload without state update) changes the client's record only. Everything ends with the session.
@@ -149,6 +152,7 @@ export function CustomerContextProvider({ children }: { children?: ReactNode }) 
   }, [onQORWithProductCall, setRecord, setUserSimLockStatus, showFailure]);
 
   const loadUsage = useCallback(async (): Promise<UsageResponse | FailureRecord | undefined> => {
+    setIsUsageLoading(true);
     try {
       const result = await onUsagesCall?.();
       const usage = isRecord(result?.data) ? (result.data as UsageResponse) : undefined;
@@ -158,6 +162,8 @@ export function CustomerContextProvider({ children }: { children?: ReactNode }) 
       showFailure(raised);
       setIsLoading(false);
       return raised as FailureRecord;
+    } finally {
+      setIsUsageLoading(false);
     }
   }, [onUsagesCall, setCustomerUsage, showFailure]);
 
@@ -214,6 +220,7 @@ export function CustomerContextProvider({ children }: { children?: ReactNode }) 
       customerProducts,
       setCustomerProducts,
       customerBalance,
+      isUsageLoading,
       customerUsage,
       setCustomerUsage,
       dataUsage,
@@ -237,6 +244,7 @@ export function CustomerContextProvider({ children }: { children?: ReactNode }) 
       customerProducts,
       setCustomerProducts,
       customerBalance,
+      isUsageLoading,
       customerUsage,
       setCustomerUsage,
       dataUsage,
