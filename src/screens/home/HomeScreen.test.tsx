@@ -55,8 +55,8 @@ function HomeWithRecordRefresh() {
   );
 }
 
-/** Logs the demo customer in on the password screen and waits for the home page with its counters. */
-async function loginToHome(home: typeof HomeScreen = HomeScreen) {
+/** Logs the demo customer in on the password screen and waits for the home page's balance card. */
+async function submitLogin(home: typeof HomeScreen = HomeScreen) {
   render(
     <AppUnderTest
       env={env}
@@ -69,6 +69,11 @@ async function loginToHome(home: typeof HomeScreen = HomeScreen) {
   fireEvent.changeText(screen.getByLabelText(text('zb_login_password_title')), 'Sommer2027!');
   fireEvent.press(screen.getByRole('button', { name: text('zb_login_button') }));
   await screen.findByTestId('balance-card', {}, { timeout: 5000 });
+}
+
+/** The same, then waits for the counters and the credit. */
+async function loginToHome(home: typeof HomeScreen = HomeScreen) {
+  await submitLogin(home);
   await waitFor(() => expect(screen.getAllByTestId('usage-ring').length).toBeGreaterThanOrEqual(3), { timeout: 5000 });
   await waitFor(() => expect(screen.getByTestId('balance-text').props.children).toContain('12.50'), { timeout: 5000 });
 }
@@ -168,18 +173,7 @@ describe('home page of the demo customer', () => {
 describe('home page states', () => {
   it('while the usage reply is on its way the credit shows as loading, not as missing', async () => {
     sandbox.faults.add({ path: '/telco/usage/countersKDS2', delayMs: 1500 });
-    render(
-      <AppUnderTest
-        env={env}
-        auth={{ LoginPassword: LoginPasswordScreen }}
-        authInitial="LoginPassword"
-        users={{ Home: HomeScreen }}
-      />,
-    );
-    fireEvent.changeText(await screen.findByLabelText(text('zb_login_nr_title')), '015112345678');
-    fireEvent.changeText(screen.getByLabelText(text('zb_login_password_title')), 'Sommer2027!');
-    fireEvent.press(screen.getByRole('button', { name: text('zb_login_button') }));
-    await screen.findByTestId('balance-card', {}, { timeout: 5000 });
+    await submitLogin();
     // the other loads of the home page end meanwhile; only the usage is still out
     await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
     expect(screen.getByTestId('balance-unknown').props.children).toBe(`${text('zb_dashboard_credit')} …`);
