@@ -1,21 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { logInToHome, quiet, withoutNewsCards } from './kit';
+import { back, button, logInToHome, quiet, visible, withoutNewsCards } from './kit';
 import { sandbox } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
   await withoutNewsCards(request);
 });
-
-const visible = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
-const button = (page: Page, name: string | RegExp) =>
-  page
-    .getByRole('button', { name, exact: typeof name === 'string' })
-    .filter({ visible: true })
-    .first();
-const back = (page: Page) => page.getByRole('button', { name: 'Zurück' }).filter({ visible: true }).last();
 
 async function openHome(page: Page, request: APIRequestContext) {
   await logInToHome(page);

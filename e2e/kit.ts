@@ -5,6 +5,19 @@ import { sandbox } from './sandbox';
 /** The sandbox's demo customer. */
 export const DEMO = { number: '015112345678', password: 'Sommer2027!' };
 
+/** The first visible element with this text. */
+export const visible = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
+
+/** The first visible button of this name: exactly this text, or matching the pattern. */
+export const button = (page: Page, name: string | RegExp) =>
+  page
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .filter({ visible: true })
+    .first();
+
+/** The back button of the page on top. */
+export const back = (page: Page) => page.getByRole('button', { name: 'Zurück' }).filter({ visible: true }).last();
+
 const loginButton = (page: Page) =>
   page.getByRole('button', { name: 'EINLOGGEN', exact: true }).filter({ visible: true }).first();
 
