@@ -14,14 +14,50 @@ const kitIconModules = new Set([
   '@react-native-vector-icons/material-design-icons',
 ]);
 
+// Packages whose root entry bundles far more than anything here calls: every importer gets the slim
+// entry of scripts/entries, which re-exports the parts in use (src/foundation/bundleImports.test.ts
+// checks that it still holds every name the app and its libraries take from the package).
+const slimEntries = {
+  '@tanstack/react-query': path.join(__dirname, 'scripts/entries/react-query.js'),
+  'react-native-blob-util': path.join(__dirname, 'scripts/entries/react-native-blob-util.js'),
+};
+
+// the kit's components read a few colours of its old palette, through the short list of scripts/entries
+const paperColors = path.join(paperRoot, 'src/styles/themes/v2/colors.tsx');
+const kitColors = path.join(__dirname, 'scripts/entries/paper-md2-colors.js');
+
+// The kit pins an older major of `color` than react-navigation does, which bundled the colour parser
+// and its conversion tables twice. The kit's few calls (alpha, fade, mix, darken, lighten, isLight,
+// rgb, hex, string) give the same results with the newer one, so the kit gets that one too.
+const sharedColor = require.resolve('color');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (kitIconModules.has(moduleName) && context.originModulePath.startsWith(paperRoot)) {
     return { type: 'sourceFile', filePath: kitGlyphs };
   }
+  if (moduleName === 'color' && context.originModulePath.startsWith(paperRoot)) {
+    return { type: 'sourceFile', filePath: sharedColor };
+  }
+  if (Object.hasOwn(slimEntries, moduleName)) {
+    return { type: 'sourceFile', filePath: slimEntries[moduleName] };
+  }
   // react-hook-form ships an ES and a CommonJS build: the app's imports took the first, the resolvers
   // package's require the second, and both copies were bundled. Every importer gets the ES build.
   const next = moduleName === 'react-hook-form' ? { ...context, isESMImport: true } : context;
-  return context.resolveRequest(next, moduleName, platform);
+  const resolution = context.resolveRequest(next, moduleName, platform);
+  if (
+    resolution.type === 'sourceFile' &&
+    resolution.filePath === paperColors &&
+    context.originModulePath !== kitColors
+  ) {
+    return { type: 'sourceFile', filePath: kitColors };
+  }
+  return resolution;
 };
+
+// Production exports drop the exports nothing imports (Expo's tree shaking; it needs the optimised
+// graph). Set here, so that every export and build through Metro gets it alike; `=0` turns it off.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 module.exports = config;

@@ -1,5 +1,5 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 // Imports that each pull a large unused part of a package into every bundle.
 const heavyImports = [
@@ -31,5 +31,79 @@ describe('bundle weight', () => {
   it.each(heavyImports)('no app module imports $why', ({ pattern }) => {
     const offenders = files.filter((file) => pattern.test(readFileSync(file, 'utf8')));
     expect(offenders).toEqual([]);
+  });
+});
+
+// The slim entries that Metro hands out in place of a package's root (metro.config.js): each must
+// still hold everything that the app, or a library it bundles, takes from that package.
+const projectRoot = join(__dirname, '../..');
+const paperSources = join(dirname(require.resolve('react-native-paper/package.json')), 'src');
+const entry = (name: string) => readFileSync(join(projectRoot, 'scripts/entries', name), 'utf8');
+
+/** The names a slim entry exports, from `export { a, b } from` and `export default { a, b }`. */
+function entryNames(text: string): string[] {
+  return [...text.matchAll(/export(?: default)?\s*\{([^}]*)\}/g)].flatMap(([, names]) => listed(names));
+}
+
+function listed(names: string): string[] {
+  return names
+    .split(',')
+    .map((part) => part.trim())
+    .filter((part) => part && !part.startsWith('type '))
+    .map((part) => part.split(/\s+as\s+/)[0]);
+}
+
+const quoted = (specifier: string) => specifier.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+/** The value names that `text` imports by name from a module whose path matches `from`. */
+function namedImports(text: string, from: string): string[] {
+  return [...text.matchAll(new RegExp(`import\\s*\\{([^}]*)\\}\\s*from\\s*'(?:${from})'`, 'g'))].flatMap(([, names]) =>
+    listed(names),
+  );
+}
+
+/** The members read off a default or namespace import of a module whose path matches `from`. */
+function memberUses(text: string, from: string): string[] {
+  return [...text.matchAll(new RegExp(`import\\s+(?:\\* as\\s+)?(\\w+)\\s+from\\s*'(?:${from})'`, 'g'))].flatMap(
+    ([, local]) => [...text.matchAll(new RegExp(`\\b${local}\\.(\\w+)`, 'g'))].map(([, member]) => member),
+  );
+}
+
+const appTexts = () => sourceFiles(join(__dirname, '..')).map((file) => readFileSync(file, 'utf8'));
+
+describe('slim library entries', () => {
+  const slimEntries = [
+    {
+      entry: 'react-query.js',
+      used: () => appTexts().flatMap((text) => namedImports(text, quoted('@tanstack/react-query'))),
+    },
+    {
+      entry: 'react-native-blob-util.js',
+      used: () =>
+        [...appTexts(), readFileSync(require.resolve('react-native-pdf/index.js'), 'utf8')].flatMap((text) =>
+          memberUses(text, quoted('react-native-blob-util')),
+        ),
+    },
+    {
+      // the kit's components, and whatever the app reads of the palette the kit exports as MD2Colors
+      entry: 'paper-md2-colors.js',
+      used: () => {
+        const palette = '[./]*(?:styles/)?(?:themes/)?(?:v2/)?colors';
+        const kit = sourceFiles(paperSources)
+          .filter((file) => file !== join(paperSources, 'index.tsx'))
+          .map((file) => readFileSync(file, 'utf8'));
+        return [
+          ...kit.flatMap((text) => [...namedImports(text, palette), ...memberUses(text, palette)]),
+          ...appTexts().flatMap((text) => [...text.matchAll(/\bMD2Colors\.(\w+)/g)].map(([, name]) => name)),
+        ];
+      },
+    },
+  ];
+
+  it.each(slimEntries)('$entry holds every name taken from its package', ({ entry: name, used }) => {
+    const names = used();
+    expect(names.length).toBeGreaterThan(0);
+    const missing = [...new Set(names)].filter((used) => !entryNames(entry(name)).includes(used));
+    expect(missing).toEqual([]);
   });
 });
