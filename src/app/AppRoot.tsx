@@ -7,9 +7,10 @@ import { useStaticContent } from '../content';
 import { useAppHttp } from '../errors/HttpContext';
 import { shownFailureMessage } from '../errors/failureMapping';
 import { navigationRef } from '../foundation/navigation';
-import { ReleaseShells, ShellsReleased } from '../foundation/slices';
+import { PrepareShells, ReleaseShells, ShellsReleased } from '../foundation/slices';
 import { isPopUpTheme } from '../foundation/statusTables';
 import { AppRoutes } from '../navigation/AppRoutes';
+import { loadFeatureProviders } from '../state/shells';
 import type * as UiKit from '../ui';
 import { kitSettings, kitTheme } from '../ui/kitSettings';
 import { ContextManager } from './ContextManager';
@@ -57,19 +58,24 @@ function ErrorDialog() {
 }
 
 /**
- * Holds back the feature providers' code until the start releases it; the login road's code runs
- * with it, so that the first screen after the splash is drawn at once.
+ * Holds back the feature providers until the start needs them: their code and the login road's run
+ * while the splash waits (prepare), and the providers mount once the first screen after the splash
+ * has drawn, or together with the tab bar when that comes first (release).
  */
 function StartShells({ children }: { children?: ReactNode }) {
   const [released, setReleased] = useState(false);
-  const release = useCallback(() => {
+  const prepare = useCallback(() => {
     require('../navigation/AuthStack');
-    setReleased(true);
+    loadFeatureProviders();
   }, []);
+  // each shell runs its module as it mounts, if the wait has not come to it yet
+  const release = useCallback(() => setReleased(true), []);
   return (
-    <ReleaseShells.Provider value={release}>
-      <ShellsReleased.Provider value={released}>{children}</ShellsReleased.Provider>
-    </ReleaseShells.Provider>
+    <PrepareShells.Provider value={prepare}>
+      <ReleaseShells.Provider value={release}>
+        <ShellsReleased.Provider value={released}>{children}</ShellsReleased.Provider>
+      </ReleaseShells.Provider>
+    </PrepareShells.Provider>
   );
 }
 

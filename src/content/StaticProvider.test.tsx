@@ -372,6 +372,52 @@ describe('session token address', () => {
   });
 });
 
+describe('who redraws for a load', () => {
+  type Content = ReturnType<typeof useStaticContent>;
+  // what a reader draws from the value; a memo built on `t` must follow a new table
+  const drawn: [string, (content: Content) => unknown][] = [
+    ['a text through t', (content) => content.t('zb_login_button')],
+    ['the content record', (content) => content.staticContentData?.faq !== undefined],
+  ];
+
+  function renderReader(draw: (content: Content) => unknown) {
+    const env = sandboxEnv(sandbox.url);
+    let renders = 0;
+    const view = renderHook(
+      () => {
+        renders += 1;
+        const content = useStaticContent();
+        return { content, shown: draw(content) };
+      },
+      {
+        wrapper: ({ children }: { children: ReactNode }) => (
+          <StaticManager config={{ env, storage }}>{children}</StaticManager>
+        ),
+      },
+    );
+    return { view, renders: () => renders };
+  }
+
+  it.each(drawn)('a reader of %s draws it anew after both loads', async (_label, draw) => {
+    const { view } = renderReader(draw);
+    const before = view.result.current.shown;
+    await loadContent({ current: view.result.current.content } as Hook);
+    await loadTexts({ current: view.result.current.content } as Hook);
+    expect(view.result.current.shown).not.toEqual(before);
+    expect(view.result.current.shown).toEqual(draw(view.result.current.content));
+  });
+
+  it('a reader of the requests alone is not drawn again by the loads it sends', async () => {
+    const { view, renders } = renderReader((content) => typeof content.onStaticContentCall);
+    const once = renders();
+    await loadContent({ current: view.result.current.content } as Hook);
+    await loadTexts({ current: view.result.current.content } as Hook);
+    expect(renders()).toBe(once);
+    // and what it reads later is the loaded content
+    expect(view.result.current.content.t('zb_login_button')).toBe('EINLOGGEN');
+  });
+});
+
 describe('outside a provider', () => {
   it('does nothing and shows keys', async () => {
     const { result } = renderHook(() => useStaticContent());

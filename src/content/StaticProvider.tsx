@@ -1,7 +1,17 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { appStorage } from '../foundation/config/authTables';
 import { envText, type ManagerConfig } from '../foundation/config/types';
+import { SliceStore } from '../foundation/slices';
 import { contentFailure, failureFrom, isFailureResult, successResult } from './results';
 import { StaticContentService } from './StaticContentService';
 import type {
@@ -47,7 +57,11 @@ const defaultValue: StaticContentValue = {
   },
 };
 
-export const StaticContext = createContext<StaticContentValue>(defaultValue);
+/**
+ * The provider's value lives in a store: a reply replaces what it holds and tells only the readers
+ * of the fields it changed, so a load that no mounted screen reads (the splash's) redraws nothing.
+ */
+export const StaticContext = createContext<SliceStore<StaticContentValue> | null>(null);
 StaticContext.displayName = 'StaticContext';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -69,15 +83,125 @@ interface Props {
   children?: ReactNode;
 }
 
+interface KeptContent {
+  staticContentData: StaticContentData | undefined;
+  faqStaticData: FaqEntry[];
+  articleData: ContentEntry[];
+  mediaPdf: PdfRecord[];
+  mediaImage: MediaImage[];
+  keyValuePair: KeyValueTable;
+}
+
+const nothingKept: KeptContent = {
+  staticContentData: undefined,
+  faqStaticData: [],
+  articleData: [],
+  mediaPdf: [],
+  mediaImage: [],
+  keyValuePair: {},
+};
+
+function textLookup(keyValuePair: KeyValueTable) {
+  return (key: string): string => {
+    const entry = Object.prototype.hasOwnProperty.call(keyValuePair, key) ? keyValuePair[key] : undefined;
+    const content = isRecord(entry) ? entry.content : undefined;
+    return typeof content === 'string' ? content.split('\\n').join('\n') : key;
+  };
+}
+
+function pdfLookup(mediaPdf: PdfRecord[]) {
+  return (id: number | string | undefined): PdfRecord | undefined => {
+    const wanted = asNumber(id);
+    if (Number.isNaN(wanted)) return undefined;
+    return mediaPdf.find((pdf) => isRecord(pdf) && asNumber(pdf.id) === wanted);
+  };
+}
+
+function pdfListLookup(
+  staticContentData: StaticContentData | undefined,
+  getPdfDetails: (id: number | string | undefined) => PdfRecord | undefined,
+) {
+  return (key: string): PdfListEntry[] => {
+    const section = staticContentData?.[key];
+    if (!Array.isArray(section)) return [];
+    return section.map((entry: unknown) => {
+      if (!isRecord(entry)) return entry as PdfListEntry;
+      const items = Array.isArray(entry.listContent) ? (entry.listContent as unknown[]) : [];
+      const listContent = items.map((item) => {
+        if (!isRecord(item)) return item as ContentEntry;
+        return asNumber(item.id) > 0 ? { ...getPdfDetails(item.id as number | string), ...item } : { ...item };
+      });
+      return { ...entry, listContent };
+    });
+  };
+}
+
+type Lookups = Pick<StaticContentValue, 't' | 'getPdfDetails' | 'getPdfList'>;
+
+/** The lookups of what is kept, each made anew only when the data it reads was replaced. */
+function lookupsOf(kept: KeptContent, previous: { kept: KeptContent; lookups: Lookups } | undefined): Lookups {
+  const t = previous && previous.kept.keyValuePair === kept.keyValuePair ? previous.lookups.t : textLookup(kept.keyValuePair);
+  const samePdfs = previous && previous.kept.mediaPdf === kept.mediaPdf;
+  const getPdfDetails = samePdfs ? previous.lookups.getPdfDetails : pdfLookup(kept.mediaPdf);
+  const getPdfList =
+    samePdfs && previous.kept.staticContentData === kept.staticContentData
+      ? previous.lookups.getPdfList
+      : pdfListLookup(kept.staticContentData, getPdfDetails);
+  return { t, getPdfDetails, getPdfList };
+}
+
+type Operations = Pick<
+  StaticContentValue,
+  'onStaticContentCall' | 'onStaticKeyValuePairCall' | 'onContractTerminationCall' | 'onSessionTokenCall'
+>;
+
+function valueOf(operations: Operations, kept: KeptContent, lookups: Lookups): StaticContentValue {
+  return {
+    onStaticContentCall: operations.onStaticContentCall,
+    onStaticKeyValuePairCall: operations.onStaticKeyValuePairCall,
+    t: lookups.t,
+    onContractTerminationCall: operations.onContractTerminationCall,
+    onSessionTokenCall: operations.onSessionTokenCall,
+    getPdfDetails: lookups.getPdfDetails,
+    getPdfList: lookups.getPdfList,
+    mediaPdf: kept.mediaPdf,
+    faqStaticData: kept.faqStaticData,
+    keyValuePair: kept.keyValuePair,
+    staticContentData: kept.staticContentData,
+    articleData: kept.articleData,
+    mediaImage: kept.mediaImage,
+  };
+}
+
+/** What the provider keeps, with the value it last handed out. */
+class ContentHolder {
+  kept = nothingKept;
+  lookups: { kept: KeptContent; lookups: Lookups } | undefined;
+  operations: Operations | undefined;
+  readonly store = new SliceStore<StaticContentValue>(defaultValue);
+
+  /** The value of what is kept now, with these operations. */
+  valueWith(operations: Operations): StaticContentValue {
+    this.operations = operations;
+    const made = lookupsOf(this.kept, this.lookups);
+    this.lookups = { kept: this.kept, lookups: made };
+    return valueOf(operations, this.kept, made);
+  }
+
+  /** Replaces what is kept and tells the readers, outside any render of the provider. */
+  keep(change: Partial<KeptContent>): void {
+    this.kept = { ...this.kept, ...change };
+    if (this.operations) this.store.take(this.valueWith(this.operations));
+    this.store.tell();
+  }
+}
+
 export function StaticProvider({ config, children }: Props) {
   // requests always use the env of the latest configuration
   const { env, storage } = config;
-  const [staticContentData, setStaticContentData] = useState<StaticContentData | undefined>(undefined);
-  const [faqStaticData, setFaqStaticData] = useState<FaqEntry[]>([]);
-  const [articleData, setArticleData] = useState<ContentEntry[]>([]);
-  const [mediaPdf, setMediaPdf] = useState<PdfRecord[]>([]);
-  const [mediaImage, setMediaImage] = useState<MediaImage[]>([]);
-  const [keyValuePair, setKeyValuePair] = useState<KeyValueTable>({});
+  const [holder] = useState(() => new ContentHolder());
+  const { store } = holder;
+  const keep = useCallback((change: Partial<KeptContent>) => holder.keep(change), [holder]);
 
   const service = useCallback(() => new StaticContentService(env, storage), [env, storage]);
 
@@ -87,18 +211,19 @@ export function StaticProvider({ config, children }: Props) {
         const reply = await service().getStaticContentTariff(params);
         const body = reply.data;
         if (isRecord(body)) {
-          setStaticContentData(body as StaticContentData);
-          if (Array.isArray(body.faq)) setFaqStaticData(body.faq as FaqEntry[]);
-          if (Array.isArray(body.articles)) setArticleData(body.articles as ContentEntry[]);
-          if (Array.isArray(body.media_pdf)) setMediaPdf(body.media_pdf as PdfRecord[]);
-          if (Array.isArray(body.media_image)) setMediaImage(body.media_image as MediaImage[]);
+          const change: Partial<KeptContent> = { staticContentData: body as StaticContentData };
+          if (Array.isArray(body.faq)) change.faqStaticData = body.faq as FaqEntry[];
+          if (Array.isArray(body.articles)) change.articleData = body.articles as ContentEntry[];
+          if (Array.isArray(body.media_pdf)) change.mediaPdf = body.media_pdf as PdfRecord[];
+          if (Array.isArray(body.media_image)) change.mediaImage = body.media_image as MediaImage[];
+          keep(change);
         }
         return successResult(body);
       } catch (error) {
         throw failureFrom(error, false);
       }
     },
-    [service],
+    [service, keep],
   );
 
   const onStaticKeyValuePairCall = useCallback(
@@ -109,23 +234,14 @@ export function StaticProvider({ config, children }: Props) {
         if (replyBody !== undefined && replyBody !== null && replyBody !== '') {
           const data = isRecord(replyBody) ? replyBody.data : undefined;
           if (!isRecord(data)) throw new Error('Die Textliste kam ohne Daten zurück.');
-          setKeyValuePair(isRecord(data.app_content) ? (data.app_content as KeyValueTable) : {});
+          keep({ keyValuePair: isRecord(data.app_content) ? (data.app_content as KeyValueTable) : {} });
         }
         return successResult(replyBody);
       } catch (error) {
         throw failureFrom(error, false);
       }
     },
-    [service],
-  );
-
-  const t = useCallback(
-    (key: string): string => {
-      const entry = Object.prototype.hasOwnProperty.call(keyValuePair, key) ? keyValuePair[key] : undefined;
-      const content = isRecord(entry) ? entry.content : undefined;
-      return typeof content === 'string' ? content.split('\\n').join('\n') : key;
-    },
-    [keyValuePair],
+    [service, keep],
   );
 
   const onSessionTokenCall = useCallback(
@@ -161,72 +277,103 @@ export function StaticProvider({ config, children }: Props) {
     [service, onSessionTokenCall, env],
   );
 
-  const getPdfDetails = useCallback(
-    (id: number | string | undefined): PdfRecord | undefined => {
-      const wanted = asNumber(id);
-      if (Number.isNaN(wanted)) return undefined;
-      return mediaPdf.find((pdf) => isRecord(pdf) && asNumber(pdf.id) === wanted);
-    },
-    [mediaPdf],
+  const madeOperations = useMemo<Operations>(
+    () => ({ onStaticContentCall, onStaticKeyValuePairCall, onContractTerminationCall, onSessionTokenCall }),
+    [onStaticContentCall, onStaticKeyValuePairCall, onContractTerminationCall, onSessionTokenCall],
   );
+  // new operations (a new env) reach the readers like a new reply does; taken while drawing, so
+  // readers drawn in the same pass see them
+  const value = useMemo(() => holder.valueWith(madeOperations), [holder, madeOperations]);
+  if (store.value.onStaticContentCall !== value.onStaticContentCall) store.take(value);
+  useLayoutEffect(() => store.tell(), [store, value]);
 
-  const getPdfList = useCallback(
-    (key: string): PdfListEntry[] => {
-      const section = staticContentData?.[key];
-      if (!Array.isArray(section)) return [];
-      return section.map((entry: unknown) => {
-        if (!isRecord(entry)) return entry as PdfListEntry;
-        const items = Array.isArray(entry.listContent) ? (entry.listContent as unknown[]) : [];
-        const listContent = items.map((item) => {
-          if (!isRecord(item)) return item as ContentEntry;
-          return asNumber(item.id) > 0 ? { ...getPdfDetails(item.id as number | string), ...item } : { ...item };
-        });
-        return { ...entry, listContent };
-      });
-    },
-    [staticContentData, getPdfDetails],
-  );
-
-  const value = useMemo<StaticContentValue>(
-    () => ({
-      onStaticContentCall,
-      onStaticKeyValuePairCall,
-      t,
-      onContractTerminationCall,
-      onSessionTokenCall,
-      getPdfDetails,
-      getPdfList,
-      mediaPdf,
-      faqStaticData,
-      keyValuePair,
-      staticContentData,
-      articleData,
-      mediaImage,
-    }),
-    [
-      onStaticContentCall,
-      onStaticKeyValuePairCall,
-      t,
-      onContractTerminationCall,
-      onSessionTokenCall,
-      getPdfDetails,
-      getPdfList,
-      mediaPdf,
-      faqStaticData,
-      keyValuePair,
-      staticContentData,
-      articleData,
-      mediaImage,
-    ],
-  );
-
-  return <StaticContext.Provider value={value}>{children}</StaticContext.Provider>;
+  return <StaticContext.Provider value={store}>{children}</StaticContext.Provider>;
 }
 
 export function StaticManager({ config, children }: Props) {
   return <StaticProvider config={config}>{children}</StaticProvider>;
 }
 
+/**
+ * The nearest provider's value. The reader redraws when a field it read while drawing changes (a
+ * lookup it called counts as read); fields read later, in a callback, are the current ones.
+ */
+/** Fields one reader read while drawing, with what they held. */
+class ContentReader {
+  seen = new Map<PropertyKey, unknown>();
+  drawing = true;
+  /** The requests, one stable function per name calling the current one (a new env makes new ones). */
+  readonly requests = new Map<PropertyKey, (...args: unknown[]) => unknown>();
+
+  startDrawing(): void {
+    this.seen = new Map();
+    this.drawing = true;
+  }
+
+  endDrawing(): void {
+    this.drawing = false;
+  }
+
+  read(store: SliceStore<StaticContentValue>, name: PropertyKey): unknown {
+    const current = () => store.value as unknown as Record<PropertyKey, unknown>;
+    const value = current()[name];
+    if (typeof value === 'function' && typeof name === 'string' && name.startsWith('on')) {
+      let request = this.requests.get(name);
+      if (!request) {
+        request = (...args: unknown[]) => (current()[name] as (...args: unknown[]) => unknown)(...args);
+        this.requests.set(name, request);
+      }
+      return request;
+    }
+    // the lookups (`t`, the PDF lookups) keep their identity per table, so memos built on them follow it
+    if (this.drawing) this.seen.set(name, value);
+    return value;
+  }
+
+  changedIn(store: SliceStore<StaticContentValue>): boolean {
+    const now = store.value as unknown as Record<PropertyKey, unknown>;
+    for (const [name, held] of this.seen) if (!Object.is(now[name], held)) return true;
+    return false;
+  }
+}
+
+/**
+ * The nearest provider's value. The reader redraws when a field it read while drawing changes (a
+ * new table makes a new `t`); fields read later, in a callback, are the current ones, and the
+ * requests always send with the current configuration.
+ */
 export function useStaticContent(): StaticContentValue {
-  return useContext(StaticContext);
+  const store = useContext(StaticContext);
+  const [version, redraw] = useReducer((count: number) => count + 1, 0);
+  const [reader] = useState(() => new ContentReader());
+  reader.startDrawing();
+
+  useLayoutEffect(() => reader.endDrawing());
+  useLayoutEffect(() => {
+    if (!store) return undefined;
+    const listener = () => {
+      if (reader.changedIn(store)) redraw();
+    };
+    store.listeners.add(listener);
+    // a change between this render and the subscription is not missed
+    listener();
+    return () => {
+      store.listeners.delete(listener);
+    };
+  }, [store, reader]);
+
+  return useMemo(() => (store ? contentView(store, reader, version) : defaultValue), [store, reader, version]);
+}
+
+/** A new view for each redraw, so that the reader's own memos see the change. */
+function contentView(store: SliceStore<StaticContentValue>, reader: ContentReader, _version: number) {
+  return new Proxy({} as StaticContentValue, {
+    get: (_target, name) => reader.read(store, name),
+    has: (_target, name) => name in store.value,
+    ownKeys: () => Reflect.ownKeys(store.value),
+    getOwnPropertyDescriptor: (_target, name) =>
+      name in store.value
+        ? { enumerable: true, configurable: true, writable: false, value: reader.read(store, name) }
+        : undefined,
+  });
 }

@@ -39,8 +39,11 @@ const ShellStore = createContext<SliceStore<object> | null>(null);
 /** Whether the providers behind shells may run: the app's start holds them back until its wait. */
 export const ShellsReleased = createContext(true);
 
-/** Lets the providers behind the shells run; the start calls it once it has time to spare. */
+/** Mounts the providers behind the shells; the start calls it once their first run is needed. */
 export const ReleaseShells = createContext<() => void>(() => undefined);
+
+/** Runs the code behind the shells and the login road without mounting anything: work for a wait. */
+export const PrepareShells = createContext<() => void>(() => undefined);
 
 /**
  * A provider that the start can mount before its code has run: the shell provides the context
@@ -66,7 +69,7 @@ export function shellProvider<V extends object>(
     );
   }
   Shell.displayName = `Shell(${context.displayName ?? 'context'})`;
-  return Shell;
+  return Object.assign(Shell, { load });
 }
 
 /**

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { PrepareShells, ReleaseShells } from '../foundation/slices';
 import { storage } from '../foundation/storage';
 import { AppRoutes } from './AppRoutes';
 import { authStackRoutes } from './AuthStack';
@@ -67,5 +68,35 @@ describe('root stack', () => {
     expect(probe.auth.isUserLoggedIn).toBe(true);
     expect([probe.http.isUseralReadyLogin, probe.http.userDataFetching]).toEqual([true, true]);
     expect(await storage.encryptedGetItem('USER_FIRST_LOGIN')).toBe('');
+  });
+
+  it.each([
+    ['the login stack: after its first screen has drawn', {}, ['Auth', 'Login'], true],
+    [
+      'the tab bar: before its first screen draws',
+      { 'access-token': 'at-1', 'refresh-token': 'rt-1' },
+      ['users', 'Col-1', 'Home'],
+      false,
+    ],
+  ])('mounts the feature providers with %s', async (_label, tokens, path, drawnAtRelease) => {
+    for (const [key, value] of Object.entries(tokens)) await storage.encryptedSetItem(key, value);
+    const events: string[] = [];
+    const screenShown = () => screen.queryByTestId(`screen-${path[path.length - 1]}`) !== null;
+    render(
+      <PrepareShells.Provider value={() => events.push('prepare')}>
+        <ReleaseShells.Provider value={() => events.push(`release, screen drawn: ${screenShown()}`)}>
+          <NavigationTestKit loggedIn={false}>
+            <AppRoutes />
+          </NavigationTestKit>
+        </ReleaseShells.Provider>
+      </PrepareShells.Provider>,
+    );
+    // the code is run while the splash waits; nothing is mounted before the decision
+    await act(() => jest.advanceTimersByTimeAsync(499));
+    expect(events).toEqual(['prepare']);
+
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(focusedPath()).toEqual(path);
+    expect(events).toEqual(['prepare', `release, screen drawn: ${drawnAtRelease}`]);
   });
 });

@@ -1,6 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a require inside a function runs the module only when called */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
+import { useContext, useEffect, type ComponentType } from 'react';
+
+import { ReleaseShells } from '../foundation/slices';
 
 import type * as AuthStackModule from './AuthStack';
 import type * as CommonStackModule from './CommonStack';
@@ -11,6 +14,24 @@ import type * as TabBarModule from './TabBar';
 
 const Root = createNativeStackNavigator<ParamListBase>();
 
+/** The login stack, which mounts the feature providers once its first screen has drawn. */
+let authRoute: ComponentType<object> | undefined;
+function authStack(): ComponentType<object> {
+  if (authRoute) return authRoute;
+  const Stack = (require('./AuthStack') as typeof AuthStackModule).default;
+  function AuthRoute(props: object) {
+    const release = useContext(ReleaseShells);
+    // after the commit that drew the login screen: the screen a visitor waits for comes first,
+    // and nothing on it can be pressed before this has run
+    useEffect(() => {
+      release();
+    }, [release]);
+    return <Stack {...props} />;
+  }
+  authRoute = AuthRoute;
+  return AuthRoute;
+}
+
 /**
  * The root stack. `ForgotPassword` is registered here too, but every
  * navigation to it starts inside `Auth` and stays there.
@@ -18,7 +39,7 @@ const Root = createNativeStackNavigator<ParamListBase>();
 export const rootRoutes: StackRoute[] = [
   { name: 'Splash', component: Splash },
   // the stacks behind the splash run when first shown, so that the start runs the splash alone
-  { name: 'Auth', getComponent: () => (require('./AuthStack') as typeof AuthStackModule).default },
+  { name: 'Auth', getComponent: authStack },
   { name: 'ForgotPassword', getComponent: fromActivation('ForgotPasswordScreen') },
   { name: 'users', getComponent: () => (require('./TabBar') as typeof TabBarModule).default },
   { name: 'commonStack', getComponent: () => (require('./CommonStack') as typeof CommonStackModule).default },

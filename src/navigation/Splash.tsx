@@ -11,7 +11,7 @@ import { ImageSelection, mediaImage } from '../foundation/imageSelection';
 import { storage } from '../foundation/storage';
 import { useAuth } from '../foundation/auth';
 import { buildConfig } from '../foundation/config';
-import { ReleaseShells } from '../foundation/slices';
+import { PrepareShells, ReleaseShells } from '../foundation/slices';
 import { installFocusRing } from '../ui/focusRing';
 import { loadAppFonts } from '../ui/fonts';
 import { BrandLogo } from './BrandLogo';
@@ -24,6 +24,7 @@ export function Splash({ navigation }: Props) {
   const { setUserLogin } = useAuth();
   const { onStaticContentCall, onStaticKeyValuePairCall } = useStaticContent();
   const { setIsUseralReadyLogin, setUserDataFetching } = useAppHttp();
+  const prepareShells = useContext(PrepareShells);
   const releaseShells = useContext(ReleaseShells);
   const started = useRef(false);
 
@@ -32,9 +33,6 @@ export function Splash({ navigation }: Props) {
     // once per start, whatever re-renders the providers cause meanwhile
     if (started.current) return;
     started.current = true;
-    // the splash stays until the brand fonts are there, so no screen redraws in a new font
-    // (their loading has work of its own, which waits until the first request is on its way)
-    const fonts = new Promise<void>((resolve) => setTimeout(() => void loadAppFonts().then(resolve)));
     installFocusRing();
     void runStartUp({
       clientId: buildConfig.APPID_CLIENTID ?? '',
@@ -49,11 +47,18 @@ export function Splash({ navigation }: Props) {
       // the error context may not be mounted above the navigator in every build of the tree
       setIsUseralReadyLogin: (flag) => setIsUseralReadyLogin?.(flag),
       setUserDataFetching: (flag) => setUserDataFetching?.(flag),
-      // the feature code runs while the splash waits anyway
-      whileWaiting: releaseShells,
+      // work the splash can do while it waits anyway: the fonts load (their work would hold the
+      // content replies back before), and the login road's and the feature providers' code runs
+      whileWaiting: () => {
+        void loadAppFonts();
+        prepareShells();
+      },
       replace: (target) => {
-        releaseShells();
-        void fonts.then(() => navigation.replace(target));
+        // the tab bar's screens read the feature state as they mount; the login stack mounts
+        // the providers itself once its first screen has drawn
+        if (target === 'users') releaseShells();
+        // the splash stays until the brand fonts are there, so no screen redraws in a new font
+        void loadAppFonts().then(() => navigation.replace(target));
       },
     });
   }, [
@@ -63,6 +68,7 @@ export function Splash({ navigation }: Props) {
     setUserLogin,
     setIsUseralReadyLogin,
     setUserDataFetching,
+    prepareShells,
     releaseShells,
   ]);
 

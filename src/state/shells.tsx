@@ -79,6 +79,36 @@ const NewsShell = shellProvider(
   () => (require('./news/NewsContext') as typeof NewsModule).NewsContextProvider,
 );
 
+const shells = [
+  ActivationShell,
+  CustomerShell,
+  TariffShell,
+  OptionShell,
+  AuslandShell,
+  TopUpShell,
+  DashBoardShell,
+  AccountShell,
+  AdvantageShell,
+  ProfileShell,
+  SettingsShell,
+  ServiceShell,
+  ActiveTariffShell,
+  NewsShell,
+];
+
+/**
+ * Runs the providers' modules ahead of their mount, so that mounting them later only renders: one
+ * module per task, so that a timer due meanwhile fires on time.
+ */
+export function loadFeatureProviders(): void {
+  const loads = shells.map((shell) => shell.load);
+  const next = () => {
+    loads.shift()?.();
+    if (loads.length) setTimeout(next, 0);
+  };
+  setTimeout(next, 0);
+}
+
 /** The feature nest below the error context, outermost first; each may use the values of those around it. */
 export function FeatureShells({ children }: { children?: ReactNode }) {
   return (

@@ -73,7 +73,9 @@ AppConfigContext.displayName = 'AppConfigContext';
 
 export function AppConfigProvider({ config, children }: { config: ManagerConfig; children?: ReactNode }) {
   const [env, setEnv] = useState<AppEnv>(config.env);
-  const [loading, setLoading] = useState(true);
+  // the provider has started once it has drawn: flipping the flag in the effect below would cost
+  // the whole tree a redraw for a flag that no screen shows
+  const [loading, setLoading] = useState(false);
   const held = useRef(config.env);
 
   useEffect(() => {
@@ -90,8 +92,6 @@ export function AppConfigProvider({ config, children }: { config: ManagerConfig;
       .catch(() => {
         // No network or a failed reply: the app runs on with what it holds.
       });
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the start flag flips once, when the fetch is under way
-    setLoading(false);
   }, [config.env]);
 
   const value = useMemo(() => ({ env, storage: config.storage, loading, setLoading }), [env, config.storage, loading]);

@@ -1,6 +1,7 @@
-import { useContext, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 
-import { StaticContext, type StaticContentData } from '../../content';
+import { StaticContext, useStaticContent, type StaticContentData, type StaticContentValue } from '../../content';
+import { SliceStore } from '../../foundation/slices';
 
 interface Props {
   /** Texts by key, as the content service hands them out. */
@@ -11,7 +12,9 @@ interface Props {
 
 /** Gives the components below a text table and content record without a backend. */
 export function ContentValue({ texts = {}, staticContentData, children }: Props) {
-  const outside = useContext(StaticContext);
-  const value = { ...outside, t: (key: string) => texts[key] ?? key, staticContentData };
-  return <StaticContext.Provider value={value}>{children}</StaticContext.Provider>;
+  const outside = useStaticContent();
+  const value: StaticContentValue = { ...outside, t: (key: string) => texts[key] ?? key, staticContentData };
+  const [store] = useState(() => new SliceStore(value));
+  store.take(value);
+  return <StaticContext.Provider value={store}>{children}</StaticContext.Provider>;
 }
