@@ -140,7 +140,8 @@ type Lookups = Pick<StaticContentValue, 't' | 'getPdfDetails' | 'getPdfList'>;
 
 /** The lookups of what is kept, each made anew only when the data it reads was replaced. */
 function lookupsOf(kept: KeptContent, previous: { kept: KeptContent; lookups: Lookups } | undefined): Lookups {
-  const t = previous && previous.kept.keyValuePair === kept.keyValuePair ? previous.lookups.t : textLookup(kept.keyValuePair);
+  const t =
+    previous && previous.kept.keyValuePair === kept.keyValuePair ? previous.lookups.t : textLookup(kept.keyValuePair);
   const samePdfs = previous && previous.kept.mediaPdf === kept.mediaPdf;
   const getPdfDetails = samePdfs ? previous.lookups.getPdfDetails : pdfLookup(kept.mediaPdf);
   const getPdfList =
