@@ -34,13 +34,21 @@ module.exports = defineConfig([
           ],
         },
       ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportDeclaration[importKind!='type'][source.value=/^expo(-|\\/|$)/] > ImportNamespaceSpecifier",
+          message:
+            'Import the names you use: a namespace import keeps every export of the package in the bundle, as tree shaking cannot tell which are read.',
+        },
+      ],
     },
   },
   {
     files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx'],
     languageOptions: { globals: { jest: 'readonly' } },
-    // jest.mock calls stand above the imports they replace
-    rules: { 'import/first': 'off' },
+    // jest.mock calls stand above the imports they replace; spies take a module as a whole
+    rules: { 'import/first': 'off', 'no-restricted-syntax': 'off' },
   },
   {
     // Test probes write what they saw into the test's own variables on purpose.

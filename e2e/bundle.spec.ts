@@ -198,3 +198,24 @@ test('the splash starts its requests before the feature code, the login road or 
     ]),
   );
 });
+
+test('the export carries one colour package, no package root that a slim entry stands in for, and of the kit palette only the colours in use', () => {
+  // the export the sandbox serves to these tests (scripts/e2e.mjs builds it with source maps)
+  const dir = 'dist-web-e2e/_expo/static/js/web';
+  const chunks = readdirSync(dir).filter((name) => name.endsWith('.js'));
+  const sources = chunks.flatMap(
+    (name) => (JSON.parse(readFileSync(path.join(dir, `${name}.map`), 'utf8')) as { sources: string[] }).sources,
+  );
+  expect(sources).toEqual(expect.arrayContaining(['/node_modules/color/index.js']));
+  const replaced = [
+    /\/react-native-paper\/node_modules\/color(-convert|-name)?\//,
+    /\/@tanstack\/react-query\/build\/modern\/index\.js$/,
+    /\/@tanstack\/query-core\/build\/modern\/(index|queryObserver|hydration)\.js$/,
+  ];
+  expect(sources.filter((source) => replaced.some((pattern) => pattern.test(source)))).toEqual([]);
+
+  // the palette module stays for the few colours the kit reads; its other exports are dropped
+  expect(sources).toContain('/node_modules/react-native-paper/src/styles/themes/v2/colors.tsx');
+  const code = chunks.map((name) => readFileSync(path.join(dir, name), 'utf8')).join('\n');
+  expect(code).not.toMatch(/deepPurpleA700|lightGreen900/);
+});

@@ -3,7 +3,7 @@ import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
 import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { Montserrat_800ExtraBold } from '@expo-google-fonts/montserrat/800ExtraBold';
-import * as Font from 'expo-font';
+import { loadAsync } from 'expo-font';
 
 /** The families the app ships; the build's font values name one of them per weight. */
 export const appFontFamilies = {
@@ -21,6 +21,6 @@ let loading: Promise<void> | undefined;
  * on its splash: the texts then draw in the system font.
  */
 export function loadAppFonts(): Promise<void> {
-  loading ??= Font.loadAsync(appFontFamilies).catch(() => undefined);
+  loading ??= loadAsync(appFontFamilies).catch(() => undefined);
   return loading;
 }

@@ -1,4 +1,4 @@
-import * as Device from 'expo-device';
+import { deviceType, DeviceType, osVersion } from 'expo-device';
 import { Dimensions, PixelRatio, Platform, StatusBar } from 'react-native';
 
 /** The window as the scaling rule sees it; read anew on every call. */
@@ -10,7 +10,7 @@ export interface WindowMetrics {
   hasNotch: boolean;
 }
 
-const isTabletDevice = Device.deviceType === Device.DeviceType.TABLET;
+const isTabletDevice = deviceType === DeviceType.TABLET;
 
 // Every iPhone with a notch or island has a long side of at least 812 points;
 // the ones with a home button are shorter.
@@ -66,4 +66,4 @@ function majorVersion(version: string): string {
 }
 
 /** The operating system's major version as text, e.g. "12". */
-export const devicetype: string = majorVersion(Device.osVersion ?? String(Platform.Version ?? ''));
+export const devicetype: string = majorVersion(osVersion ?? String(Platform.Version ?? ''));

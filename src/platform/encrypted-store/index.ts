@@ -1,6 +1,12 @@
 import { bytesToHex, hexToBytes } from '@noble/hashes/utils';
 import { getRandomBytes } from 'expo-crypto';
-import * as SecureStore from 'expo-secure-store';
+import {
+  type SecureStoreOptions,
+  WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+  deleteItemAsync,
+  getItemAsync,
+  setItemAsync,
+} from 'expo-secure-store';
 import { MMKV } from 'react-native-mmkv';
 
 import { sealedValues, STORE_KEY_BYTES } from './seal';
@@ -12,13 +18,13 @@ const KEY_ENTRY = 'encrypted-store-key-256';
 // The first form: MMKV's own encryption, whose key text holds at most 16 bytes.
 const OLD_KEY_ENTRY = 'encrypted-store-key';
 const OLD_STORE = 'encrypted-store';
-const keyOptions: SecureStore.SecureStoreOptions = { keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY };
+const keyOptions: SecureStoreOptions = { keychainAccessible: WHEN_UNLOCKED_THIS_DEVICE_ONLY };
 
 async function storeKey(): Promise<Uint8Array> {
-  const stored = await SecureStore.getItemAsync(KEY_ENTRY, keyOptions);
+  const stored = await getItemAsync(KEY_ENTRY, keyOptions);
   if (stored && /^[0-9a-f]{64}$/.test(stored)) return hexToBytes(stored);
   const fresh = getRandomBytes(STORE_KEY_BYTES);
-  await SecureStore.setItemAsync(KEY_ENTRY, bytesToHex(fresh), keyOptions);
+  await setItemAsync(KEY_ENTRY, bytesToHex(fresh), keyOptions);
   return fresh;
 }
 
@@ -26,7 +32,7 @@ async function storeKey(): Promise<Uint8Array> {
 // once and kept in the keychain (MMKV's own encryption takes 128 bits at most).
 async function openStore() {
   const values = sealedValues(new MMKV({ id: 'encrypted-store-sealed' }), await storeKey());
-  const oldKey = await SecureStore.getItemAsync(OLD_KEY_ENTRY);
+  const oldKey = await getItemAsync(OLD_KEY_ENTRY);
   if (oldKey) {
     // values written in the first form move over once, then the old file and its key are gone
     const old = new MMKV({ id: OLD_STORE, encryptionKey: oldKey });
@@ -35,7 +41,7 @@ async function openStore() {
       if (value !== undefined && values.getItem(name) === null) values.setItem(name, value);
     }
     old.clearAll();
-    await SecureStore.deleteItemAsync(OLD_KEY_ENTRY);
+    await deleteItemAsync(OLD_KEY_ENTRY);
   }
   return values;
 }

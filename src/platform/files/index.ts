@@ -1,4 +1,10 @@
-import * as FileSystem from 'expo-file-system/legacy';
+import {
+  cacheDirectory,
+  documentDirectory,
+  downloadAsync,
+  EncodingType,
+  writeAsStringAsync,
+} from 'expo-file-system/legacy';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import type { DeviceFiles } from './types';
@@ -10,16 +16,16 @@ function plainPath(uri: string | null): string {
 }
 
 export const deviceFiles: DeviceFiles = {
-  documentDirectory: () => plainPath(FileSystem.documentDirectory),
-  cacheDirectory: () => plainPath(FileSystem.cacheDirectory),
+  documentDirectory: () => plainPath(documentDirectory),
+  cacheDirectory: () => plainPath(cacheDirectory),
   downloadDirectory: () => plainPath(ReactNativeBlobUtil.fs.dirs.DownloadDir),
   async downloadTo(url, path) {
-    const result = await FileSystem.downloadAsync(url, `file://${path}`);
+    const result = await downloadAsync(url, `file://${path}`);
     // a refused download would otherwise leave the server's error page behind as the file
     if (result.status >= 400) throw new Error(`download failed with status ${result.status}`);
   },
   async writeBase64(path, base64) {
-    await FileSystem.writeAsStringAsync(`file://${path}`, base64, { encoding: FileSystem.EncodingType.Base64 });
+    await writeAsStringAsync(`file://${path}`, base64, { encoding: EncodingType.Base64 });
   },
   async downloadWithManager({ url, path, title, description }) {
     await ReactNativeBlobUtil.config({

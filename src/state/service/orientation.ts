@@ -1,4 +1,4 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
+import { OrientationLock, lockAsync } from 'expo-screen-orientation';
 import { NativeModules, Platform } from 'react-native';
 
 type Rotate = (done: () => void) => void;
@@ -10,18 +10,18 @@ interface VideoPlayerModule {
 // The iOS player module belongs to the native app; builds without it just skip it.
 const videoPlayer = (): VideoPlayerModule | undefined => NativeModules.VideoPlayer as VideoPlayerModule | undefined;
 
-function lock(orientation: ScreenOrientation.OrientationLock): void {
-  void ScreenOrientation.lockAsync(orientation).catch(() => undefined);
+function lock(orientation: OrientationLock): void {
+  void lockAsync(orientation).catch(() => undefined);
 }
 
 export function lockLandscape(): void {
-  const landscape = ScreenOrientation.OrientationLock.LANDSCAPE;
+  const landscape = OrientationLock.LANDSCAPE;
   lock(landscape);
   if (Platform.OS === 'ios') videoPlayer()?.rotateLandScape?.(() => lock(landscape));
 }
 
 export function lockPortrait(): void {
-  const portrait = ScreenOrientation.OrientationLock.PORTRAIT_UP;
+  const portrait = OrientationLock.PORTRAIT_UP;
   lock(portrait);
   if (Platform.OS === 'ios') videoPlayer()?.rotatePortrait?.(() => lock(portrait));
 }
