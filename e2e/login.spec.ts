@@ -42,6 +42,35 @@ test('the demo customer logs in, is welcomed by name and lands on home with cred
   await expectAccessible(page, 'home');
 });
 
+test('the usage read that brings the balance leaves before the tab bar is first drawn', async ({ page }) => {
+  // at the moment the request is sent, is the home tab's button in the page already?
+  await page.addInitScript(() => {
+    const seen: { tabBarDrawn?: boolean } = {};
+    (window as unknown as { usageSent: typeof seen }).usageSent = seen;
+    const open = XMLHttpRequest.prototype.open;
+    const send = XMLHttpRequest.prototype.send;
+    const urls = new WeakMap<XMLHttpRequest, string>();
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: Parameters<typeof open>) {
+      urls.set(this, String(args[1]));
+      return open.apply(this, args);
+    } as typeof open;
+    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, ...args: Parameters<typeof send>) {
+      if (urls.get(this)?.includes('/usage/') && seen.tabBarDrawn === undefined) {
+        seen.tabBarDrawn = document.querySelector('[data-testid="tab-Col-1"]') !== null;
+      }
+      return send.apply(this, args);
+    };
+  });
+  await openPasswordLogin(page);
+  await submit(page, DEMO.number, DEMO.password);
+  await expect(page.getByTestId('balance-text').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
+  expect(await page.evaluate(() => (window as unknown as { usageSent: object }).usageSent)).toEqual({
+    tabBarDrawn: false,
+  });
+  await dismissNewsCards(page);
+  await expectAccessible(page, 'home after the balance read');
+});
+
 test('a wrong password shows the login error pop-up and keeps the form', async ({ page }) => {
   await openPasswordLogin(page);
   await submit(page, DEMO.number, 'Winter2027?');

@@ -8,6 +8,7 @@ import { Keyboard, StatusBar } from 'react-native';
 import { useStaticContent } from '../../content';
 import { HeaderBar } from '../../navigation/HeaderBar';
 import { preloadHomeTab } from '../../navigation/lazy/screenModules';
+import { preloadTabBar } from '../../navigation/lazy/tabBar';
 import { useAppHttp } from '../../errors';
 import { buildConfig } from '../../foundation/config';
 import { appDimentions } from '../../foundation/layout';
@@ -61,6 +62,7 @@ export function LoginPasswordScreen(props: Props) {
   // once per opening of the screen; coming back from a screen above does not count
   useEffect(() => {
     preloadHomeTab();
+    preloadTabBar();
     setAnimationLoader?.(false);
     void onPlintLoginClick?.(props);
     // eslint-disable-next-line react-hooks/exhaustive-deps

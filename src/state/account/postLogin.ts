@@ -1,5 +1,6 @@
 import { replace, storage, storageKeys } from '../../foundation';
 import type { PasswordCredentials } from '../../foundation/auth';
+import { commitNow, requestsSent } from '../shared/commitFirst';
 
 const TRUE = 'true';
 /** How long the welcome overlay stays after the tab bar has replaced the login. */
@@ -39,7 +40,11 @@ export async function postLogin(credentials: PasswordCredentials, steps: PostLog
   steps.setIsLoading(false);
   await steps.warmDashboardCache();
   if (!steps.stillCurrent()) return;
-  steps.setUserDataFetching(true);
+  // the loads the flag starts (the balance among them) leave before the tab bar's first render,
+  // the longest of the login, rather than after it
+  commitNow(() => steps.setUserDataFetching(true));
+  await requestsSent();
+  if (!steps.stillCurrent()) return;
   replace('users');
   steps.later(() => steps.setUserDataLoad(false), WELCOME_OVERLAY_MS);
   await steps.callBirthdayBonusStatus();
