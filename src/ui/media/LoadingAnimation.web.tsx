@@ -1,0 +1,59 @@
+import { createRef, useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { kitLabels } from '../a11y';
+import { loadingAnimation } from './loadingAnimation.data';
+import {
+  FRAME_MS,
+  LoadingDrawing,
+  movingLayersAt,
+  nextFrame,
+  type LoadingAnimationProps,
+  type MovingLayerRefs,
+} from './loadingDrawing';
+
+export type { LoadingAnimationProps } from './loadingDrawing';
+
+type Paintable = { setNativeProps?: (props: { style: object }) => void };
+
+const paint = (ref: { current: unknown }, attributes: object) =>
+  (ref.current as Paintable | null)?.setNativeProps?.({ style: attributes });
+
+/**
+ * The app's busy animation, playing a segment of its frames in a loop. In the browser each frame
+ * sets the moving layers' attributes in place: a React render thirty times a second took about a
+ * fifth of a slow phone's time while the overlays showed, away from the login they wait for.
+ */
+export function LoadingAnimation({
+  size = 160,
+  startFrame = loadingAnimation.inFrame,
+  endFrame = loadingAnimation.outFrame,
+  loop = true,
+  autoPlay = true,
+  style,
+}: LoadingAnimationProps) {
+  const [refs] = useState<MovingLayerRefs>(() => ({
+    crowns: [createRef(), createRef()],
+    rays: [createRef(), createRef(), createRef(), createRef(), createRef()],
+  }));
+
+  // a new showing mounts a new animation, which starts at `startFrame`
+  useEffect(() => {
+    if (!autoPlay) return undefined;
+    let frame = startFrame;
+    const timer = setInterval(() => {
+      frame = nextFrame(frame, { startFrame, endFrame, loop });
+      const moving = movingLayersAt(frame);
+      moving.crowns.forEach((crown, index) => paint(refs.crowns[index], crown));
+      moving.rays.forEach((ray, index) => paint(refs.rays[index], ray));
+    }, FRAME_MS);
+    return () => clearInterval(timer);
+  }, [startFrame, endFrame, loop, autoPlay, refs]);
+
+  return (
+    // a busy indicator without a running value: assistive technology reads it as "busy"
+    <View style={style} accessibilityRole="progressbar" accessibilityLabel={kitLabels.busy} testID="loading-animation">
+      <LoadingDrawing size={size} frame={startFrame} refs={refs} />
+    </View>
+  );
+}
