@@ -71,6 +71,16 @@ test('the usage read that brings the balance leaves before the tab bar is first 
   await expectAccessible(page, 'home after the balance read');
 });
 
+test('the busy animation plays while the login is on its way', async ({ page, request }) => {
+  await sandbox.fault(request, { method: 'POST', path: '/app/api/login', delayMs: 3000 });
+  await openPasswordLogin(page);
+  await submit(page, DEMO.number, DEMO.password);
+  const crown = page.getByTestId('loading-animation').filter({ visible: true }).locator('g[transform]').first();
+  const first = await crown.getAttribute('transform');
+  await expect.poll(() => crown.getAttribute('transform')).not.toBe(first);
+  await expectAccessible(page, 'login on its way');
+});
+
 test('a wrong password shows the login error pop-up and keeps the form', async ({ page }) => {
   await openPasswordLogin(page);
   await submit(page, DEMO.number, 'Winter2027?');

@@ -134,10 +134,6 @@ export function HomeScreen() {
   // the first frame draws the balance card alone, so the reads it waits for leave at once;
   // the page below follows in a render of its own
   const bodyShown = useDeferredValue(true, false);
-  const newsWanted = dashboard.dashboardNewsPopUpModel && errorModalVisible !== true;
-  // the news cards open in a render of their own that gives way to the replies still coming in
-  // (the balance among them); closing them is not held back
-  const newsOpened = useDeferredValue(newsWanted);
   const benefitPress = (item: BenefitTileItem) => dashboard.onBenefitsCellPress(item, autoTopUpQueryList);
 
   return (
@@ -266,7 +262,7 @@ export function HomeScreen() {
       <LoadingHud showHud={!userDataLoad && (dashboard.isLoading || account.isLoading)} />
       <DashboardNewsPopUp
         // the error pop-up stands in front: the news cards wait until it is closed
-        visible={newsWanted && newsOpened}
+        visible={dashboard.dashboardNewsPopUpModel && errorModalVisible !== true}
         onUnderlinePress={(card) => void dashboard.handleNewPopupCloseFlow(card)}
         onButtonPress={(card) => void dashboard.onNewsPoupButtonPress(card)}
       />
