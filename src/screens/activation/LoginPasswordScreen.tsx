@@ -29,13 +29,21 @@ import { UserDataLoadModal } from './UserDataLoadModal';
 type Props = NativeStackScreenProps<ParamListBase>;
 type Credentials = { username: string; password: string };
 
+/**
+ * The loading overlay while a login runs, held back by the welcome overlay. It follows the busy
+ * flags itself: they change several times during a login, and the form need not redraw with them.
+ */
+function LoginBusyHud() {
+  const { userDataLoad } = useAppHttp();
+  const account = useAccount();
+  const dashboard = useDashBoard();
+  return <LoadingHud showHud={!userDataLoad && (account.isLoading || dashboard.isLoading)} />;
+}
+
 /** Number and password login, and the entry of quick login with the device's biometrics. */
 export function LoginPasswordScreen(props: Props) {
   const { t } = useStaticContent();
-  const { userDataLoad } = useAppHttp();
-  const dashboard = useDashBoard();
   const {
-    isLoading,
     secureTextEntryPassword,
     passwordRightIconPress,
     loginCredentialInitialValue,
@@ -72,8 +80,6 @@ export function LoginPasswordScreen(props: Props) {
     Keyboard.dismiss();
     void onUserPasswordLogin(props, { username: values.username, password: values.password });
   });
-
-  const busy = !userDataLoad && (isLoading || dashboard.isLoading);
 
   return (
     <GradientView tabletView={appDimentions.isTablet} gradientViewStyle={styles.screen}>
@@ -134,7 +140,7 @@ export function LoginPasswordScreen(props: Props) {
           {t('zb_login_forgot-password')}
         </UnderlineText>
       </AppScrollView>
-      <LoadingHud showHud={busy} />
+      <LoginBusyHud />
       <UserDataLoadModal />
     </GradientView>
   );
