@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -159,10 +159,8 @@ async function moduleFiles(request: APIRequestContext, scriptUrl: string): Promi
   return files;
 }
 
-test('the splash starts its requests before the feature code, the login road or the whole kit has run', async ({
-  page,
-  request,
-}) => {
+/** The modules run before the splash's first request, and those run after it until the login screen shows. */
+async function moduleRunsAtStart(page: Page, request: APIRequestContext) {
   const scripts: string[] = [];
   page.on('request', (r) => {
     if (r.resourceType() === 'script') scripts.push(r.url());
@@ -177,8 +175,17 @@ test('the splash starts its requests before the feature code, the login road or 
     () => (window as unknown as { __startRuns: { run: number[]; beforeRequest: number } }).__startRuns,
   );
   expect(beforeRequest).toBeGreaterThan(0);
-  const atStart = run.slice(0, beforeRequest).map((id) => files.get(id) ?? `module ${id}`);
-  const later = run.slice(beforeRequest).map((id) => files.get(id) ?? `module ${id}`);
+  return {
+    atStart: run.slice(0, beforeRequest).map((id) => files.get(id) ?? `module ${id}`),
+    later: run.slice(beforeRequest).map((id) => files.get(id) ?? `module ${id}`),
+  };
+}
+
+test('the splash starts its requests before the feature code, the login road or the whole kit has run', async ({
+  page,
+  request,
+}) => {
+  const { atStart, later } = await moduleRunsAtStart(page, request);
 
   expect(atStart).toContain('src/navigation/Splash.tsx');
   const heavy = [
@@ -218,4 +225,17 @@ test('the export carries one colour package, no package root that a slim entry s
   expect(sources).toContain('/node_modules/react-native-paper/src/styles/themes/v2/colors.tsx');
   const code = chunks.map((name) => readFileSync(path.join(dir, name), 'utf8')).join('\n');
   expect(code).not.toMatch(/deepPurpleA700|lightGreen900/);
+});
+
+test('no library that only later screens use runs before the first request of the splash', async ({
+  page,
+  request,
+}) => {
+  const { atStart, later } = await moduleRunsAtStart(page, request);
+  // what the form schemas, the login's hash, the SVG renderer and the network-state library bring along
+  const libraries = [/\/yup\//, /\/@noble\//, /\/react-native-svg\//, /\/@react-native-community\/netinfo\//];
+  expect(atStart.filter((file) => libraries.some((pattern) => pattern.test(file)))).toEqual([]);
+  // they are bundled all the same, and the screens after the splash load them (the hash waits for a login)
+  expect(later.some((file) => libraries[0].test(file))).toBe(true);
+  expect(later.some((file) => libraries[2].test(file))).toBe(true);
 });

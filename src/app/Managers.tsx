@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 
 import { PaymentManager } from '../clients/payment';
 import { VqManager } from '../clients/telco';
@@ -11,7 +11,12 @@ import { VesquantoProvider } from './VesquantoProvider';
  * The managers, outermost first: static content, authentication, telco client,
  * payment client; then the feature nest. A provider may use only those above it.
  */
-export function Managers({ config, children }: { config: ManagerConfig; children?: ReactNode }) {
+interface ManagersProps {
+  config: ManagerConfig;
+  children?: ReactNode;
+}
+
+function ManagerTree({ config, children }: ManagersProps) {
   return (
     <StaticManager config={config}>
       <AuthManager config={config}>
@@ -24,3 +29,15 @@ export function Managers({ config, children }: { config: ManagerConfig; children
     </StaticManager>
   );
 }
+
+/**
+ * The loader's timed redraws hand over a fresh configuration object; one with the same env and
+ * storage would change no manager's state, so the tree below is not drawn again for it.
+ */
+export const Managers = memo(
+  ManagerTree,
+  (before, after) =>
+    before.children === after.children &&
+    before.config.env === after.config.env &&
+    before.config.storage === after.config.storage,
+);

@@ -1,7 +1,7 @@
-import NetInfo from '@react-native-community/netinfo';
 import type { AxiosInstance, AxiosStatic, InternalAxiosRequestConfig } from 'axios';
 
 import { appStorage } from '../foundation/config/authTables';
+import { deviceIsOffline } from './deviceNetwork';
 import type { Storage } from '../foundation/storage';
 import {
   applyTextKey,
@@ -33,11 +33,6 @@ export interface InterceptorDeps {
   tokensUnchangedSince?(): () => boolean;
   /** True only when the device reports it has no connection; an undetermined state is not offline. */
   isOffline?(): Promise<boolean>;
-}
-
-export async function deviceIsOffline(): Promise<boolean> {
-  const state = await NetInfo.fetch();
-  return state.isConnected === false;
 }
 
 export function createRequestStep(deps: InterceptorDeps) {

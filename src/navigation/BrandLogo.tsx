@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { buildConfig } from '../foundation/config';
+import { buildConfig } from '../foundation/config/buildConfig';
 
 /** The brand mark: a blue tile with a white Z and a signal dot. */
 export function BrandLogo({ size = 150 }: { size?: number }) {

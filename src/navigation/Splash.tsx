@@ -10,7 +10,7 @@ import { useAppHttp } from '../errors/HttpContext';
 import { ImageSelection, mediaImage } from '../foundation/imageSelection';
 import { storage } from '../foundation/storage';
 import { useAuth } from '../foundation/auth';
-import { buildConfig } from '../foundation/config';
+import { buildConfig } from '../foundation/config/buildConfig';
 import { PrepareShells, ReleaseShells } from '../foundation/slices';
 import { installFocusRing } from '../ui/focusRing';
 import { loadAppFonts } from '../ui/fonts';

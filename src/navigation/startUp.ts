@@ -1,4 +1,5 @@
-import { appStorage, type ServiceResult } from '../foundation/config';
+import { appStorage } from '../foundation/config/authTables';
+import type { ServiceResult } from '../foundation/config/serviceResult';
 import { storageKeys } from '../foundation/storageKeys';
 
 export const STARTUP_DECISION_DELAY_MS = 500;

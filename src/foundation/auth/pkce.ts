@@ -1,5 +1,6 @@
-import { sha256 } from '@noble/hashes/sha2';
-import { getRandomBytes } from 'expo-crypto';
+/* eslint-disable @typescript-eslint/no-require-imports -- the hash and the random source load with the first login, not at start */
+import type * as Hashes from '@noble/hashes/sha2';
+import type * as Crypto from 'expo-crypto';
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 
@@ -23,12 +24,12 @@ export function base64Url(bytes: Uint8Array): string {
 }
 
 export function randomUrlSafe(byteCount: number): string {
-  return base64Url(getRandomBytes(byteCount));
+  return base64Url((require('expo-crypto') as typeof Crypto).getRandomBytes(byteCount));
 }
 
 /** S256 challenge of a code verifier. */
 export function codeChallenge(verifier: string): string {
-  return base64Url(sha256(new TextEncoder().encode(verifier)));
+  return base64Url((require('@noble/hashes/sha2') as typeof Hashes).sha256(new TextEncoder().encode(verifier)));
 }
 
 /** A fresh verifier (43 characters, the shortest PKCE allows) and its challenge. */

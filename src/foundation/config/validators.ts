@@ -1,6 +1,9 @@
-import * as yup from 'yup';
+/* eslint-disable @typescript-eslint/no-require-imports -- the schema library loads with the first form, not at start */
+import type * as Yup from 'yup';
 
 import { settingsErrorType, settingsMessageType } from './serviceResult';
+
+const schemas = () => require('yup') as typeof Yup;
 
 /** Results and rule names of the value checks. */
 export const inputValidation = {
@@ -193,41 +196,41 @@ export interface FormValidationOptions {
   validErrorMessage?: string;
 }
 
-function baseRule(type: string): yup.Schema {
+function baseRule(type: string): Yup.Schema {
   switch (type) {
     case 'array':
-      return yup.array();
+      return schemas().array();
     case 'boolean':
-      return yup.boolean();
+      return schemas().boolean();
     case 'date':
-      return yup.date();
+      return schemas().date();
     case 'mixed':
-      return yup.mixed();
+      return schemas().mixed();
     case 'number':
-      return yup.number();
+      return schemas().number();
     case 'object':
-      return yup.object();
+      return schemas().object();
     default:
-      return yup.string();
+      return schemas().string();
   }
 }
 
-type Bounded = yup.Schema & {
-  min(limit: number, message: string): yup.Schema;
-  max(limit: number, message: string): yup.Schema;
+type Bounded = Yup.Schema & {
+  min(limit: number, message: string): Yup.Schema;
+  max(limit: number, message: string): Yup.Schema;
 };
 
-function hasBounds(rule: yup.Schema): rule is Bounded {
+function hasBounds(rule: Yup.Schema): rule is Bounded {
   return (
-    rule instanceof yup.StringSchema ||
-    rule instanceof yup.NumberSchema ||
-    rule instanceof yup.ArraySchema ||
-    rule instanceof yup.DateSchema
+    rule instanceof schemas().StringSchema ||
+    rule instanceof schemas().NumberSchema ||
+    rule instanceof schemas().ArraySchema ||
+    rule instanceof schemas().DateSchema
   );
 }
 
 /** One field rule of a form schema. */
-export function formValidation(options: FormValidationOptions = {}): yup.Schema {
+export function formValidation(options: FormValidationOptions = {}): Yup.Schema {
   const {
     type = DEFAULT_FIELD_VALIDATION_TYPE.STRING,
     required,
@@ -245,8 +248,8 @@ export function formValidation(options: FormValidationOptions = {}): yup.Schema 
   if (minLength && hasBounds(rule)) rule = rule.min(minLength, minLengthError);
   if (maxLength && hasBounds(rule)) rule = rule.max(maxLength, maxLengthError);
 
-  if (rule instanceof yup.StringSchema) {
-    let text: yup.StringSchema<string | undefined> = rule;
+  if (rule instanceof schemas().StringSchema) {
+    let text: Yup.StringSchema<string | undefined> = rule;
     if (type === DEFAULT_FIELD_VALIDATION_TYPE.EMAIL) text = text.email(errorMessage);
     if (type === DEFAULT_FIELD_VALIDATION_TYPE.URL) text = text.url(errorMessage);
     // checks only: the typed value is never rewritten
