@@ -14,10 +14,19 @@ import {
 
 export type { LoadingAnimationProps } from './loadingDrawing';
 
-type Paintable = { setNativeProps?: (props: { style: object }) => void };
+type Paintable = {
+  /** The drawn element of a react-native-svg shape in the browser. */
+  elementRef?: { current: Element | null };
+  setNativeProps?: (props: { style: object }) => void;
+};
 
-const paint = (ref: { current: unknown }, attributes: object) =>
-  (ref.current as Paintable | null)?.setNativeProps?.({ style: attributes });
+/** Sets one attribute of a drawn layer; the shape's own update path when its element is not at hand. */
+function paint(ref: { current: unknown }, attribute: 'transform' | 'opacity', value: string, props: object) {
+  const shape = ref.current as Paintable | null;
+  const element = shape?.elementRef?.current;
+  if (element) element.setAttribute(attribute, value);
+  else shape?.setNativeProps?.({ style: props });
+}
 
 /**
  * The app's busy animation, playing a segment of its frames in a loop. In the browser each frame
@@ -44,8 +53,11 @@ export function LoadingAnimation({
     const timer = setInterval(() => {
       frame = nextFrame(frame, { startFrame, endFrame, loop });
       const moving = movingLayersAt(frame);
-      moving.crowns.forEach((crown, index) => paint(refs.crowns[index], crown));
-      moving.rays.forEach((ray, index) => paint(refs.rays[index], ray));
+      // the crowns turn about the origins they were drawn with
+      moving.crowns.forEach((crown, index) =>
+        paint(refs.crowns[index], 'transform', `rotate(${crown.rotation})`, crown),
+      );
+      moving.rays.forEach((ray, index) => paint(refs.rays[index], 'opacity', String(ray.opacity), ray));
     }, FRAME_MS);
     return () => clearInterval(timer);
   }, [startFrame, endFrame, loop, autoPlay, refs]);
