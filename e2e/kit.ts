@@ -37,17 +37,18 @@ export async function logInToHome(page: Page, { timeout = 15_000 } = {}) {
 }
 
 /**
- * Puts the after-login news cards away one by one. With `mayBeNone` a login that shows none is fine;
- * otherwise the cards must have come and must all be gone afterwards.
+ * Puts the after-login news cards away one by one: they must have come and must all be gone afterwards.
+ * The cards may open after the balance card, so a test that wants none takes them out of the content
+ * (`withoutNewsCards`) instead of looking for them once.
  */
-export async function dismissNewsCards(page: Page, { mayBeNone = false } = {}) {
+export async function dismissNewsCards(page: Page) {
   const discard = page.getByText('Nicht mehr anzeigen').filter({ visible: true });
-  if (!mayBeNone) await expect(discard.first()).toBeVisible();
+  await expect(discard.first()).toBeVisible();
   for (let left = 6; left > 0 && (await discard.count()) > 0; left -= 1) {
     await discard.first().click();
     await page.waitForTimeout(700);
   }
-  if (!mayBeNone) await expect(page.getByTestId('news-card')).toHaveCount(0);
+  await expect(page.getByTestId('news-card')).toHaveCount(0);
 }
 
 /** Takes the after-login news cards out of the content, for tests whose road they would stand in. */

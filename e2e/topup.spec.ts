@@ -2,13 +2,13 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { demoTexts } from '../sandbox/content/texts';
 import { expectAccessible as axeCheck } from './axe';
-import { dismissNewsCards, logInToHome } from './kit';
+import { logInToHome, withoutNewsCards } from './kit';
 import { sandbox } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
-  // the after-login news cards belong to the home tab's tests
-  await sandbox.state(request, 'content', {});
+  // the after-login news cards belong to the home tab's tests; they may open after the balance card
+  await withoutNewsCards(request);
 });
 
 const visible = (page: Page, name: string) =>
@@ -17,7 +17,6 @@ const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter
 
 async function login(page: Page) {
   await logInToHome(page);
-  await dismissNewsCards(page, { mayBeNone: true });
 }
 
 async function openTopUpTab(page: Page) {
