@@ -117,6 +117,8 @@ const visibleButton = (page, name) => page.getByRole('button', { name, exact: tr
 /**
  * A stand-in for React's developer-tools hook: React reports every commit to it, also in a production
  * build. The first commit after which the ready mark is in the page fixes the count and the time.
+ * Once armed, the next pointer press starts the balance clock, and the first commit that shows the
+ * real balance stops it: timed in the page, free of the driver's actionability checks and polling.
  */
 function commitProbe(ready) {
   const isReady = () => {
@@ -127,8 +129,17 @@ function commitProbe(ready) {
     }
     return document.body?.innerText.includes(ready.text) ?? false;
   };
-  const probe = { commits: 0, readyCommits: undefined, readyAt: undefined };
+  const probe = { commits: 0, readyCommits: undefined, readyAt: undefined, armed: false };
   window.__benchProbe = probe;
+  const balanceShown = () =>
+    [...document.querySelectorAll('[data-testid="balance-text"]')].some((node) => node.getClientRects().length > 0);
+  window.addEventListener(
+    'pointerdown',
+    () => {
+      if (probe.armed && probe.pressedAt === undefined) probe.pressedAt = performance.now();
+    },
+    true,
+  );
   let renderers = 0;
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     isDisabled: false,
@@ -147,6 +158,9 @@ function commitProbe(ready) {
       if (probe.readyCommits === undefined && isReady()) {
         probe.readyCommits = probe.commits;
         probe.readyAt = performance.now();
+      }
+      if (probe.pressedAt !== undefined && probe.balanceAt === undefined && balanceShown()) {
+        probe.balanceAt = performance.now();
       }
     },
   };
@@ -226,16 +240,28 @@ async function measureApp(browser, sandbox) {
     const submit = visibleButton(page, 'EINLOGGEN');
     await submit.waitFor({ state: 'visible' });
 
+    await page.evaluate(() => {
+      window.__benchProbe.armed = true;
+    });
     const pressed = Date.now();
     await submit.click();
     // the real value: the card shows "…" while the usage reply is on its way
     await page.getByTestId('balance-text').filter({ visible: true }).first().waitFor({ timeout: 60_000 });
-    const balanceMs = Date.now() - pressed;
+    const driverBalanceMs = Date.now() - pressed;
+    const timed = await page.evaluate(() => window.__benchProbe);
+    const balanceMs =
+      timed.pressedAt !== undefined && timed.balanceAt !== undefined ? timed.balanceAt - timed.pressedAt : undefined;
 
     await waitForQuiet(traffic);
     const afterLogin = traffic.api.filter((r) => r.at >= pressed);
     const unique = new Set(afterLogin.map((r) => r.key));
-    return { ...start, balanceMs, requests: afterLogin.length, repeats: afterLogin.length - unique.size };
+    return {
+      ...start,
+      balanceMs,
+      driverBalanceMs,
+      requests: afterLogin.length,
+      repeats: afterLogin.length - unique.size,
+    };
   } finally {
     await context.close();
   }
@@ -260,6 +286,8 @@ function printTable(appRuns, blankRuns, hermes, blankProblem) {
     ['Android Hermes bundle (.hbc)', 'MB', 'hermes', 2, '≤ 1.7'],
     ['React commits before the login screen is ready', '', 'commits', 0, '≤ 5 commits'],
     ['press login → real balance shown', 'ms', 'balanceMs', 0, '≤ 1100 ms'],
+    // the same, clocked outside the page: adds the driver's click checks and its polling steps
+    ['  the same, as the test driver sees it', 'ms', 'driverBalanceMs', 0, ''],
     ['requests after login', '', 'requests', 0, ''],
     ['identical requests repeated after login', '', 'repeats', 0, '0'],
   ];
