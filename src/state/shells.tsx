@@ -79,6 +79,7 @@ const NewsShell = shellProvider(
   () => (require('./news/NewsContext') as typeof NewsModule).NewsContextProvider,
 );
 
+/** The feature nest, outermost first; each may use the values of those around it. */
 const shells = [
   ActivationShell,
   CustomerShell,
@@ -109,35 +110,7 @@ export function loadFeatureProviders(): void {
   setTimeout(next, 0);
 }
 
-/** The feature nest below the error context, outermost first; each may use the values of those around it. */
+/** The feature nest below the error context, in the order of `shells`. */
 export function FeatureShells({ children }: { children?: ReactNode }) {
-  return (
-    <ActivationShell>
-      <CustomerShell>
-        <TariffShell>
-          <OptionShell>
-            <AuslandShell>
-              <TopUpShell>
-                <DashBoardShell>
-                  <AccountShell>
-                    <AdvantageShell>
-                      <ProfileShell>
-                        <SettingsShell>
-                          <ServiceShell>
-                            <ActiveTariffShell>
-                              <NewsShell>{children}</NewsShell>
-                            </ActiveTariffShell>
-                          </ServiceShell>
-                        </SettingsShell>
-                      </ProfileShell>
-                    </AdvantageShell>
-                  </AccountShell>
-                </DashBoardShell>
-              </TopUpShell>
-            </AuslandShell>
-          </OptionShell>
-        </TariffShell>
-      </CustomerShell>
-    </ActivationShell>
-  );
+  return shells.reduceRight<ReactNode>((inner, Shell) => <Shell>{inner}</Shell>, children);
 }
