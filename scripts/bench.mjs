@@ -32,6 +32,9 @@ const DEMO = { number: '015112345678', password: 'Sommer2027!' };
 // after the balance shows, requests still arriving within this quiet gap belong to the login
 const QUIET_MS = 1500;
 const SETTLE_CAP_MS = 15_000;
+// The app's start waits this long after its content steps before it decides where to open. The blank
+// app also runs once with as long a wait before its first screen: a floor for a start that must wait.
+const START_WAIT_MS = 500;
 
 // What "ready" means on each side, checked in the page after every React commit.
 const READY = {
@@ -267,10 +270,10 @@ async function measureApp(browser, sandbox) {
   }
 }
 
-async function measureBlank(browser) {
+async function measureBlank(browser, address = BLANK_ORIGIN) {
   const { context, page, traffic } = await openPage(browser, 'blank');
   try {
-    return await measureStart(page, traffic, BLANK_ORIGIN, () =>
+    return await measureStart(page, traffic, address, () =>
       page.getByText(READY.blank.text).first().waitFor({ state: 'visible', timeout: 60_000 }),
     );
   } finally {
@@ -278,10 +281,14 @@ async function measureBlank(browser) {
   }
 }
 
-function printTable(appRuns, blankRuns, hermes, blankProblem) {
+const waitingBlank = `${BLANK_ORIGIN}/?wait=${START_WAIT_MS}`;
+
+function printTable(appRuns, blankRuns, waitRuns, hermes, blankProblem) {
   const fmt = (value, digits) => (value === undefined ? '—' : value.toFixed(digits));
   const rows = [
     ['navigation → login screen ready ("EINLOGGEN")', 'ms', 'readyMs', 0, '≤ 1.6'],
+    // the blank app's column holds its run with the start's wait in front of its first screen
+    [`  the same, against the blank app waiting ${START_WAIT_MS} ms first`, 'ms', 'readyMs', 0, '', waitRuns],
     ['JavaScript transferred, gzip', 'KB', 'scriptKB', 0, '≤ 2.0'],
     ['Android Hermes bundle (.hbc)', 'MB', 'hermes', 2, '≤ 1.7'],
     ['React commits before the login screen is ready', '', 'commits', 0, '≤ 5 commits'],
@@ -291,13 +298,10 @@ function printTable(appRuns, blankRuns, hermes, blankProblem) {
     ['requests after login', '', 'requests', 0, ''],
     ['identical requests repeated after login', '', 'repeats', 0, '0'],
   ];
-  const pick = (side, key) => {
-    if (key === 'hermes') return hermes[side];
-    return median((side === 'app' ? appRuns : blankRuns).map((r) => r[key]));
-  };
-  const lines = rows.map(([label, unit, key, digits, target]) => {
-    const app = pick('app', key);
-    const blank = pick('blank', key);
+  const pick = (runs, key, side) => (key === 'hermes' ? hermes[side] : median(runs.map((r) => r[key])));
+  const lines = rows.map(([label, unit, key, digits, target, against = blankRuns]) => {
+    const app = pick(appRuns, key, 'app');
+    const blank = pick(against, key, 'blank');
     const ratio = app !== undefined && blank ? app / blank : undefined;
     const withUnit = (value) => (value === undefined ? '—' : `${fmt(value, digits)}${unit ? ` ${unit}` : ''}`);
     return [label, withUnit(app), withUnit(blank), fmt(ratio, 2), target];
@@ -317,6 +321,11 @@ function printTable(appRuns, blankRuns, hermes, blankProblem) {
     '\nper run (the app): ' + appRuns.map((r) => `${fmt(r.readyMs, 0)}/${fmt(r.balanceMs, 0)} ms`).join(', '),
   );
   if (blankRuns.length) console.log('per run (blank):   ' + blankRuns.map((r) => `${fmt(r.readyMs, 0)} ms`).join(', '));
+  if (waitRuns.length) {
+    console.log(
+      `per run (blank, ${START_WAIT_MS} ms wait): ` + waitRuns.map((r) => `${fmt(r.readyMs, 0)} ms`).join(', '),
+    );
+  }
 }
 
 async function main() {
@@ -346,15 +355,17 @@ async function main() {
     if (blankServer) await measureBlank(browser);
     const appRuns = [];
     const blankRuns = [];
+    const waitRuns = [];
     for (let index = 1; index <= RUNS; index += 1) {
       // interleaved, each side first every other run, so that a slow spell of the machine hits both
       const appFirst = index % 2 === 1;
       if (appFirst) appRuns.push(await measureApp(browser, sandbox));
       if (blankServer) blankRuns.push(await measureBlank(browser));
+      if (blankServer) waitRuns.push(await measureBlank(browser, waitingBlank));
       if (!appFirst) appRuns.push(await measureApp(browser, sandbox));
       process.stdout.write(`run ${index}/${RUNS} done\n`);
     }
-    printTable(appRuns, blankRuns, hermes, blankProblem);
+    printTable(appRuns, blankRuns, waitRuns, hermes, blankProblem);
   } finally {
     await browser?.close();
     await sandbox.close();
