@@ -1,17 +1,8 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useLayoutEffect,
-  useMemo,
-  useReducer,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { appStorage } from '../foundation/config/authTables';
 import { envText, type ManagerConfig } from '../foundation/config/types';
-import { SliceStore } from '../foundation/slices';
+import { createSliceContext, SliceStore, useSlice, type SliceOptions } from '../foundation/slices';
 import { contentFailure, failureFrom, isFailureResult, successResult } from './results';
 import { StaticContentService } from './StaticContentService';
 import type {
@@ -61,8 +52,7 @@ const defaultValue: StaticContentValue = {
  * The provider's value lives in a store: a reply replaces what it holds and tells only the readers
  * of the fields it changed, so a load that no mounted screen reads (the splash's) redraws nothing.
  */
-export const StaticContext = createContext<SliceStore<StaticContentValue> | null>(null);
-StaticContext.displayName = 'StaticContext';
+export const StaticContext = createSliceContext<StaticContentValue>('StaticContext');
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -295,48 +285,8 @@ export function StaticManager({ config, children }: Props) {
   return <StaticProvider config={config}>{children}</StaticProvider>;
 }
 
-/**
- * The nearest provider's value. The reader redraws when a field it read while drawing changes (a
- * lookup it called counts as read); fields read later, in a callback, are the current ones.
- */
-/** Fields one reader read while drawing, with what they held. */
-class ContentReader {
-  seen = new Map<PropertyKey, unknown>();
-  drawing = true;
-  /** The requests, one stable function per name calling the current one (a new env makes new ones). */
-  readonly requests = new Map<PropertyKey, (...args: unknown[]) => unknown>();
-
-  startDrawing(): void {
-    this.seen = new Map();
-    this.drawing = true;
-  }
-
-  endDrawing(): void {
-    this.drawing = false;
-  }
-
-  read(store: SliceStore<StaticContentValue>, name: PropertyKey): unknown {
-    const current = () => store.value as unknown as Record<PropertyKey, unknown>;
-    const value = current()[name];
-    if (typeof value === 'function' && typeof name === 'string' && name.startsWith('on')) {
-      let request = this.requests.get(name);
-      if (!request) {
-        request = (...args: unknown[]) => (current()[name] as (...args: unknown[]) => unknown)(...args);
-        this.requests.set(name, request);
-      }
-      return request;
-    }
-    // the lookups (`t`, the PDF lookups) keep their identity per table, so memos built on them follow it
-    if (this.drawing) this.seen.set(name, value);
-    return value;
-  }
-
-  changedIn(store: SliceStore<StaticContentValue>): boolean {
-    const now = store.value as unknown as Record<PropertyKey, unknown>;
-    for (const [name, held] of this.seen) if (!Object.is(now[name], held)) return true;
-    return false;
-  }
-}
+// the lookups are made anew for a new table, so memos built on them follow; the requests are operations
+const readAsLookups: SliceOptions<StaticContentValue> = { lookups: ['t', 'getPdfDetails', 'getPdfList'] };
 
 /**
  * The nearest provider's value. The reader redraws when a field it read while drawing changes (a
@@ -344,37 +294,5 @@ class ContentReader {
  * requests always send with the current configuration.
  */
 export function useStaticContent(): StaticContentValue {
-  const store = useContext(StaticContext);
-  const [version, redraw] = useReducer((count: number) => count + 1, 0);
-  const [reader] = useState(() => new ContentReader());
-  reader.startDrawing();
-
-  useLayoutEffect(() => reader.endDrawing());
-  useLayoutEffect(() => {
-    if (!store) return undefined;
-    const listener = () => {
-      if (reader.changedIn(store)) redraw();
-    };
-    store.listeners.add(listener);
-    // a change between this render and the subscription is not missed
-    listener();
-    return () => {
-      store.listeners.delete(listener);
-    };
-  }, [store, reader]);
-
-  return useMemo(() => (store ? contentView(store, reader, version) : defaultValue), [store, reader, version]);
-}
-
-/** A new view for each redraw, so that the reader's own memos see the change. */
-function contentView(store: SliceStore<StaticContentValue>, reader: ContentReader, _version: number) {
-  return new Proxy({} as StaticContentValue, {
-    get: (_target, name) => reader.read(store, name),
-    has: (_target, name) => name in store.value,
-    ownKeys: () => Reflect.ownKeys(store.value),
-    getOwnPropertyDescriptor: (_target, name) =>
-      name in store.value
-        ? { enumerable: true, configurable: true, writable: false, value: reader.read(store, name) }
-        : undefined,
-  });
+  return useSlice(StaticContext, 'useStaticContent', defaultValue, readAsLookups);
 }

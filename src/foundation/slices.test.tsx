@@ -75,3 +75,60 @@ describe('a slice reader', () => {
     expect(() => renderHook(useDemo)).toThrow('useDemo must be used inside DemoContext provider');
   });
 });
+
+interface Texts {
+  table: Record<string, string>;
+  t(key: string): string;
+  onLoad(table: Record<string, string>): void;
+}
+
+const TextsContext = createSliceContext<Texts>('TextsContext');
+let load: (table: Record<string, string>) => void;
+
+function TextsProvider({ children }: { children: ReactNode }) {
+  const [table, setTable] = useState<Record<string, string>>({});
+  const t = useCallback((key: string) => table[key] ?? key, [table]);
+  // a load adds to the table it was made with, so it changes with the table as the lookup does
+  const onLoad = useCallback((more: Record<string, string>) => setTable({ ...table, ...more }), [table]);
+  const value = useMemo(() => ({ table, t, onLoad }), [table, t, onLoad]);
+  load = value.onLoad;
+  return <TextsContext.Provider value={useSliceStore(value)}>{children}</TextsContext.Provider>;
+}
+
+const useTexts = () => useSlice(TextsContext, 'useTexts', undefined, { lookups: ['t'] });
+
+// a memo built on the lookup must follow a new table
+function useGreeting({ t }: Texts): string {
+  return useMemo(() => t('hello'), [t]);
+}
+
+describe('a slice reader with a lookup', () => {
+  const readers: Record<string, (value: Texts) => string> = {
+    'memoises a text on t': useGreeting,
+    'takes the load request only': (value) => typeof value.onLoad,
+    'reads nothing': () => 'nothing',
+  };
+
+  it.each([
+    ['memoises a text on t', 1, 'Hallo'],
+    ['takes the load request only', 0, 'function'],
+    ['reads nothing', 0, 'nothing'],
+  ] as const)('that %s renders %p times for a new table and shows %p', (reader, times, shown) => {
+    let renders = 0;
+    let drawn = '';
+    function Reader() {
+      renders += 1;
+      drawn = readers[reader](useTexts());
+      return null;
+    }
+    render(
+      <TextsProvider>
+        <Reader />
+      </TextsProvider>,
+    );
+    const before = renders;
+    act(() => load({ hello: 'Hallo' }));
+    expect(renders - before).toBe(times);
+    expect(drawn).toBe(shown);
+  });
+});

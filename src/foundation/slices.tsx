@@ -86,12 +86,19 @@ export function useSliceStore<V extends object>(value: V): SliceStore<V> {
   return store;
 }
 
+/** An operation handed out: one stable function per name, with the field its setter sets. */
+interface Handed {
+  call: (...args: unknown[]) => unknown;
+  field: string | undefined;
+}
+
 class Reader {
   /** Fields read while the reader rendered, with what they held. */
   seen = new Map<PropertyKey, unknown>();
   rendering = true;
-  /** Operations handed out: one stable function per name that calls the current one. */
-  readonly stable = new Map<PropertyKey, (...args: unknown[]) => unknown>();
+  readonly handed = new Map<PropertyKey, Handed>();
+
+  constructor(readonly lookups: readonly PropertyKey[] | undefined) {}
 
   startRender(): void {
     this.seen = new Map();
@@ -113,17 +120,31 @@ class Reader {
   }
 }
 
+export interface SliceOptions<V> {
+  /**
+   * Function fields that are looked-up values rather than operations: handed out as they are and
+   * read like data, for a provider that makes them anew when their table changes, so that memos
+   * built on them follow. Taken at the reader's first render.
+   */
+  lookups?: readonly (keyof V)[];
+}
+
 /**
  * The provider's value as seen by one reader: the reader re-renders only when
  * a field it read while rendering changes. Operations come out stable, calling
  * the provider's current one; an operation called while rendering (a value
  * computed from state) counts as read, and so does the field of a setter taken
- * while rendering.
+ * while rendering. The function fields `options.lookups` names are read like data.
  */
-export function useSlice<V extends object>(context: SliceContext<V>, hookName: string, fallback?: V): V {
+export function useSlice<V extends object>(
+  context: SliceContext<V>,
+  hookName: string,
+  fallback?: V,
+  options?: SliceOptions<V>,
+): V {
   const store = useContext(context);
   const [version, bump] = useReducer((count: number) => count + 1, 0);
-  const [reader] = useState(() => new Reader());
+  const [reader] = useState(() => new Reader(options?.lookups));
   reader.startRender();
 
   useLayoutEffect(() => reader.endRender());
@@ -157,23 +178,24 @@ function sliceView<V extends object>(store: SliceStore<V>, reader: Reader, _vers
   const current = () => store.value as Record<PropertyKey, unknown>;
   const read = (name: PropertyKey) => {
     const value = current()[name];
-    if (typeof value !== 'function') {
+    if (typeof value !== 'function' || reader.lookups?.includes(name)) {
       reader.note(name, value);
       return value;
     }
-    // a control that takes a field's setter while rendering draws that field too
-    const field = fieldOfSetter(name);
-    if (field !== undefined && field in current()) reader.note(field, current()[field]);
-    let stable = reader.stable.get(name);
-    if (!stable) {
-      stable = (...args: unknown[]) => {
+    let handed = reader.handed.get(name);
+    if (!handed) {
+      const call = (...args: unknown[]) => {
         const operation = current()[name] as (...args: unknown[]) => unknown;
         reader.note(name, operation);
         return operation(...args);
       };
-      reader.stable.set(name, stable);
+      handed = { call, field: fieldOfSetter(name) };
+      reader.handed.set(name, handed);
     }
-    return stable;
+    // a control that takes a field's setter while rendering draws that field too
+    const { field } = handed;
+    if (field !== undefined && reader.rendering && field in current()) reader.note(field, current()[field]);
+    return handed.call;
   };
   return new Proxy({} as V, {
     get: (_target, name) => read(name),
