@@ -2,20 +2,13 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { kitLabels } from '../a11y';
-import { loadingAnimation } from './loadingAnimation.data';
-import { FRAME_MS, LoadingDrawing, nextFrame, type LoadingAnimationProps } from './loadingDrawing';
+import { FRAME_MS, LoadingDrawing, nextFrame, withDefaults, type LoadingAnimationProps } from './loadingDrawing';
 
 export type { LoadingAnimationProps } from './loadingDrawing';
 
 /** The app's busy animation, playing a segment of its frames in a loop. */
-export function LoadingAnimation({
-  size = 160,
-  startFrame = loadingAnimation.inFrame,
-  endFrame = loadingAnimation.outFrame,
-  loop = true,
-  autoPlay = true,
-  style,
-}: LoadingAnimationProps) {
+export function LoadingAnimation(props: LoadingAnimationProps) {
+  const { size, startFrame, endFrame, loop, autoPlay, style } = withDefaults(props);
   const [frame, setFrame] = useState(startFrame);
 
   // a new showing mounts a new animation, which starts at `startFrame`

@@ -2,12 +2,12 @@ import { createRef, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { kitLabels } from '../a11y';
-import { loadingAnimation } from './loadingAnimation.data';
 import {
   FRAME_MS,
   LoadingDrawing,
   movingLayersAt,
   nextFrame,
+  withDefaults,
   type LoadingAnimationProps,
   type MovingLayerRefs,
 } from './loadingDrawing';
@@ -33,14 +33,8 @@ function paint(ref: { current: unknown }, attribute: 'transform' | 'opacity', va
  * sets the moving layers' attributes in place: a React render thirty times a second took about a
  * fifth of a slow phone's time while the overlays showed, away from the login they wait for.
  */
-export function LoadingAnimation({
-  size = 160,
-  startFrame = loadingAnimation.inFrame,
-  endFrame = loadingAnimation.outFrame,
-  loop = true,
-  autoPlay = true,
-  style,
-}: LoadingAnimationProps) {
+export function LoadingAnimation(props: LoadingAnimationProps) {
+  const { size, startFrame, endFrame, loop, autoPlay, style } = withDefaults(props);
   const [refs] = useState<MovingLayerRefs>(() => ({
     crowns: [createRef(), createRef()],
     rays: [createRef(), createRef(), createRef(), createRef(), createRef()],

@@ -14,6 +14,18 @@ export interface LoadingAnimationProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** The props as both players use them: the whole segment, looping from the first render, 160 wide. */
+export function withDefaults({
+  size = 160,
+  startFrame = loadingAnimation.inFrame,
+  endFrame = loadingAnimation.outFrame,
+  loop = true,
+  autoPlay = true,
+  style,
+}: LoadingAnimationProps) {
+  return { size, startFrame, endFrame, loop, autoPlay, style };
+}
+
 export const FRAME_MS = 1000 / loadingAnimation.frameRate;
 
 const layerByName = new Map(loadingAnimation.layers.map((layer) => [layer.name, layer] as const));
