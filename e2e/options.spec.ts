@@ -92,3 +92,24 @@ test('a refused booking shows the global pop-up and the order stays usable', asy
   await button(page, 'Jetzt buchen').click();
   await expect(visible(page, 'GEBUCHT!')).toBeVisible();
 });
+
+test('while a booking is on its way the busy overlays are named, busy dialogs and pass axe', async ({
+  page,
+  request,
+}) => {
+  await loginToOptions(page, request);
+  await button(page, 'EU-Reise-Option Jetzt buchen').click();
+  await page.getByRole('switch').filter({ visible: true }).click();
+  // the options list beneath shows its overlay too, so several are up at once
+  await sandbox.fault(request, { method: 'POST', path: '/telco/option/book', delayMs: 6000 });
+  await button(page, 'Jetzt buchen').click();
+  const overlays = page.getByRole('dialog', { name: 'Wird geladen', exact: true });
+  await expect(overlays.first()).toBeVisible();
+  expect(await overlays.count()).toBeGreaterThan(1);
+  for (const overlay of await overlays.all()) await expect(overlay).toHaveAttribute('aria-busy', 'true');
+  await expectAccessible(page, 'option booking on its way');
+  // the scan above must have met the overlays, not the page after them
+  await expect(overlays.first()).toBeVisible({ timeout: 1 });
+  await expect(visible(page, 'GEBUCHT!')).toBeVisible({ timeout: 15_000 });
+  await expect(overlays).toHaveCount(0);
+});

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Platform, type AccessibilityRole } from 'react-native';
 
 /**
  * Props that take an element out of what assistive technology reads: decorative icons and
@@ -17,6 +17,21 @@ export function dialogProps(name: string | undefined) {
     'aria-modal': true,
     'aria-label': name || undefined,
     accessibilityViewIsModal: true,
+  } as const;
+}
+
+/**
+ * The busy overlay's modal window in the browser: a dialog named by what it says, busy while it shows.
+ * react-native-web marks every open modal `aria-modal` but gives the dialog role only to the one on
+ * top, and the screens beneath a busy one show their own overlay too; it keeps an `accessibilityRole`
+ * where it drops its own, so each overlay stays a dialog whether it is on top or not.
+ */
+export function busyOverlayProps(name: string) {
+  if (Platform.OS !== 'web') return {};
+  return {
+    accessibilityRole: 'dialog' as AccessibilityRole,
+    'aria-label': name,
+    'aria-busy': true,
   } as const;
 }
 

@@ -5,7 +5,7 @@ import { AccessibilityInfo, Modal, StatusBar, StyleSheet, View } from 'react-nat
 import { GradientView } from '../surfaces/GradientView';
 import { color } from '../theme';
 import { LoadingAnimation } from './LoadingAnimation';
-import { kitLabels } from '../a11y';
+import { busyOverlayProps, kitLabels } from '../a11y';
 import { overlayStyles } from './Overlays.styles';
 
 export interface LoadingHudProps {
@@ -26,7 +26,13 @@ export function LoadingHud({ showHud = false }: LoadingHudProps) {
   }, []);
 
   return (
-    <Modal visible={visible} transparent animationType="none" statusBarTranslucent={false}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      statusBarTranslucent={false}
+      {...busyOverlayProps(kitLabels.busy)}
+    >
       {visible ? (
         <StatusBar barStyle="light-content" translucent={false} backgroundColor={color('STATUS_COLOR')} />
       ) : null}
