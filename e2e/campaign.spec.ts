@@ -39,6 +39,47 @@ test('the green world: the introduction expanded, a campaign page and back', asy
   await expect(page.getByText(/Seit 2024 beziehen/).filter({ visible: true })).toHaveCount(0);
 });
 
+test("the green world's campaign teasers snap to a card after a mouse drag and their dots follow", async ({
+  page,
+  request,
+}) => {
+  await openGreenWorld(page, request);
+  const row = page.getByTestId('greenworld-teasers').filter({ visible: true });
+  await row.scrollIntoViewIfNeeded();
+  const dotIndex = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="greenworld-dot"]'))
+        .filter((dot) => dot.offsetParent !== null)
+        .findIndex((dot) => dot.dataset.testid === 'greenworld-dot-active'),
+    );
+  expect(await dotIndex()).toBe(0);
+  // where the second teaser comes to rest: its left edge, or as far as the row can scroll
+  const second = await row.evaluate((node) => {
+    const cell = node.firstElementChild?.children[1] as HTMLElement;
+    return Math.min(cell.offsetLeft, node.scrollWidth - node.clientWidth);
+  });
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const drag = async (from: number, to: number) => {
+    await page.mouse.move(box.x + box.width * from, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * to, y, { steps: 8 });
+    await page.mouse.up();
+  };
+
+  await drag(0.7, 0.3);
+  await expect.poll(() => row.evaluate((node) => node.scrollLeft)).toBe(second);
+  // the first teaser has left the row, so the dot leaves it too
+  await expect.poll(dotIndex).toBeGreaterThan(0);
+  // the drag ended over a teaser without opening its page
+  await expect(visible(page, 'Zabri wird grün')).toBeVisible();
+  await expectAccessible(page, 'green world after a drag');
+
+  await drag(0.3, 0.75);
+  await expect.poll(() => row.evaluate((node) => node.scrollLeft)).toBe(0);
+  await expect.poll(dotIndex).toBe(0);
+});
+
 test('the take-back form opens in the viewer and is saved', async ({ page, request }) => {
   await openGreenWorld(page, request);
   await button(page, 'Handy-Recycling').click();

@@ -15,7 +15,7 @@ import {
 import { RegularText } from '../text/Texts';
 import { color } from '../theme';
 import { listStyles } from './Lists.styles';
-import { useWebPaging } from './paging';
+import { scrollViewPaging, useWebPaging } from './paging';
 import { SwipeableRow, type SwipeableRowHandle } from './SwipeableRow';
 
 export interface AppListHandle {
@@ -89,6 +89,7 @@ export function AppList<T>({
   scrollEnabled,
   onScroll,
   onScrollBeginDrag,
+  pagingEnabled,
   ...rest
 }: AppListProps<T>) {
   const list = useRef<FlatList<T>>(null);
@@ -204,6 +205,7 @@ export function AppList<T>({
       data={data}
       renderItem={drawRow}
       horizontal={horizontal}
+      pagingEnabled={scrollViewPaging(pagingEnabled, horizontal)}
       numColumns={numColumns > 0 ? numColumns : undefined}
       key={numColumns > 0 ? `columns-${numColumns}` : 'rows'}
       showsVerticalScrollIndicator={false}

@@ -14,3 +14,8 @@ export interface PagingOptions {
  * only the web preview needs help, see paging.web.ts.
  */
 export function useWebPaging(_list: RefObject<unknown>, _options: PagingOptions = {}): void {}
+
+/** Whether a list hands `pagingEnabled` to its scroll view: on phones it is what pages the list. */
+export function scrollViewPaging(pagingEnabled: boolean | undefined, _horizontal: boolean): boolean | undefined {
+  return pagingEnabled;
+}

@@ -28,6 +28,15 @@ function nearest(points: number[], left: number): number {
 }
 
 /**
+ * react-native-web pages a scroll view by wrapping each of its children in a snapping box, and a
+ * list then measures every cell against its own box, at 0: its visibility reports and its scrolls
+ * to an index go wrong. A horizontal list snaps through useWebPaging instead.
+ */
+export function scrollViewPaging(pagingEnabled: boolean | undefined, horizontal: boolean): boolean | undefined {
+  return horizontal ? false : pagingEnabled;
+}
+
+/**
  * A horizontal list in the browser: snaps to a card after a touch, wheel or trackpad scroll
  * (CSS scroll snapping), can be dragged with the mouse and lands on a card when let go, and
  * takes the cards outside its window out of the Tab order and of what a screen reader reads.
@@ -124,6 +133,15 @@ export function useWebPaging(list: RefObject<unknown>, { align = 'start', ready 
       node.addEventListener('click', swallow, { capture: true, once: true });
       setTimeout(() => node.removeEventListener('click', swallow, { capture: true }), 0);
     };
+    // a picture dragged with the mouse would start the browser's own drag and drop, which cancels the pointer
+    const noNativeDrag = (event: Event) => event.preventDefault();
+    const cancelled = () => {
+      if (!pressed) return;
+      pressed = false;
+      if (!dragging) return;
+      node.style.scrollSnapType = snapType;
+      settle();
+    };
     const ended = () => {
       if (pressed) return;
       // the end of a drag's own small scrolls must not snap the glide back to where it began
@@ -137,12 +155,16 @@ export function useWebPaging(list: RefObject<unknown>, { align = 'start', ready 
     node.addEventListener('pointerdown', down, true);
     window.addEventListener('pointermove', move, true);
     window.addEventListener('pointerup', up, true);
+    window.addEventListener('pointercancel', cancelled, true);
+    node.addEventListener('dragstart', noNativeDrag);
     node.addEventListener('scrollend', ended);
     return () => {
       cells.disconnect();
       node.removeEventListener('pointerdown', down, true);
       window.removeEventListener('pointermove', move, true);
       window.removeEventListener('pointerup', up, true);
+      window.removeEventListener('pointercancel', cancelled, true);
+      node.removeEventListener('dragstart', noNativeDrag);
       node.removeEventListener('scrollend', ended);
     };
   }, [list, align, ready]);
