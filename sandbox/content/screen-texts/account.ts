@@ -87,7 +87,6 @@ export const accountTexts: Record<string, string> = {
   zb_topup_display_tariff: 'Dein Tarif wird aus der Aufladung bezahlt.',
   'zb_tariff-details_h6': 'Deine Vorteile',
   'zb_tariff-details_details': 'Alle Vorteile',
-  zb_advantages_no1: ' Zabri&shy;Treue ',
   // contact and rating
   zb_contact_h: 'Kontakt',
   zb_contact_h1: 'So erreichst du unseren Kundenservice:',
@@ -128,7 +127,6 @@ export const accountTexts: Record<string, string> = {
   'zb_termination_back-button': 'ZURÜCK ZUM KONTO',
   zb_cancel_pdf_name: 'Kuendigungsbestaetigung',
   'zb_termination_confirm_download-success': 'Die Kündigungsbestätigung wurde gespeichert.',
-  ok: 'OK',
   zb_termination_confirm_title: 'Kündigung eingegangen',
   zb_termination_confirm_text: 'Wir haben deine Kündigung erhalten.',
   'zb_termination_confirm_print-pdf': 'Speichere dir die Bestätigung für deine Unterlagen.',

@@ -72,8 +72,6 @@ export const activationTexts: Record<string, string> = {
   'zb_ap_nr-portability_h2': 'Rufnummer mitnehmen',
   'zb_ap_nr-portability_text1':
     'Für die Mitnahme kündigst du deinen bisherigen Vertrag und beantragst die Mitnahme bei deinem alten Anbieter. Unsere Kündigungshilfe zeigt dir, wie es geht.',
-  // shared with the termination's confirmation
-  'zb_ap_nr-portability_text2': 'Als PDF herunterladen',
   'zb_ap_nr-portability_button': 'Rufnummer mitnehmen',
   'zb_ap_nr-porability_text3': '<p><u>Ohne Rufnummernmitnahme weiter</u></p>',
   // form fields

@@ -8,7 +8,6 @@ export const topupTexts: Record<string, string> = {
   'zb_autotop-up_active': 'Aktiv',
   'zb_autotop-up_text1': 'Diese automatischen Aufladungen sind für dich eingerichtet:',
   'zb_autotop-up_recommendation': 'Unsere Empfehlung',
-  'zb_autotop-up_setup': 'Einrichten',
   'zb_autotop-up_text8':
     'Nie wieder ohne Guthaben: Mit der automatischen Aufladung füllen wir dein Konto rechtzeitig auf, damit dein Tarif immer verlängert wird.',
   'zb_top-up_history_h1': 'Gespeicherte Zahlungsarten',
@@ -16,11 +15,6 @@ export const topupTexts: Record<string, string> = {
   'zb_top-up_history-text3': 'Rufnummer',
   'zb_top-up_history-text2': 'Eingerichtet am',
   'zb_top-up_delete_button': 'Löschen',
-  zb_topup_display_tariff: 'Deckt auch deinen Tarifpreis ab',
-  'zb_tariff-details_text1': 'Aufladung, sobald dein Guthaben unter {amount} € fällt',
-  'zb_tariff-details_text2': 'Monatlich am {day}. mit {amount} €',
-  'zb_tarif-details_no-topup': 'Keine automatische Aufladung eingerichtet',
-  'zb_tariff-details_text3': 'Aufladung zum Festbetrag für deinen Tarif',
   // deleting a rule or a stored means of payment
   'zb_autotop-up_delete_h1': 'WIRKLICH LÖSCHEN?',
   'zb_autotop-up_delete_text1': 'Danach wird nicht mehr automatisch aufgeladen.',
@@ -32,7 +26,6 @@ export const topupTexts: Record<string, string> = {
   // kind menu
   'zb_top-up_h1': 'Aufladen',
   'zb_top-up_h2': 'Wie möchtest du aufladen?',
-  zb_ap_topup_h1: 'Automatisch ist am bequemsten',
   'zb_top-up_text1': '<p><b>Automatisch</b><br>bei niedrigem Guthaben oder monatlich</p>',
   'zb_top-up_autotop-up': 'Automatisch',
   'zb_top-up_text2': '<p><b>Sofort</b><br>einmalig mit PayPal, Kreditkarte oder Sofort</p>',
@@ -77,7 +70,6 @@ export const topupTexts: Record<string, string> = {
   'zb_autotop-up_setup_text9': 'Du wirst zu unserem Zahlungsanbieter weitergeleitet.',
   'zb_autotop-up_success-msg_h1': 'Automatische Aufladung eingerichtet',
   'zb_autotop-up_success-msg_text1': 'Ab sofort laden wir dein Guthaben automatisch auf.',
-  'zb_autotop-up_success-msg_back': 'ZUR ÜBERSICHT',
   'zb_topup_error-message1': 'Die automatische Aufladung konnte nicht eingerichtet werden. Es wurde nichts abgebucht.',
   'zb_sofort-top-up_success-msg_h1': 'Aufladung erfolgreich',
   'zb_sofort-top-up_success-msg_text1': 'Dein Guthaben wird in wenigen Minuten gutgeschrieben.',
