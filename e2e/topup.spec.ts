@@ -15,10 +15,6 @@ const visible = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
 
-async function login(page: Page) {
-  await logInToHome(page);
-}
-
 async function openTopUpTab(page: Page) {
   await page.getByTestId('tab-Col-3').click();
   await expect(shown(page, 'Guthaben aufladen')).toBeVisible();
@@ -33,7 +29,7 @@ async function expectAccessible(page: Page, label: string) {
 }
 
 test('an immediate top-up of 25 € paid by PayPal ends on the success pop-up and back on the tab', async ({ page }) => {
-  await login(page);
+  await logInToHome(page);
   await openTopUpTab(page);
   await expect(page.getByTestId('credit-balance')).toHaveText('12.50  €');
   await expectAccessible(page, 'ActiveTopUp');
@@ -99,7 +95,7 @@ const tile = (page: Page, amount: string) => async () => {
 };
 
 test('an automatic monthly top-up on day 15 with an own amount of 40 € is listed afterwards', async ({ page }) => {
-  await login(page);
+  await logInToHome(page);
   await openTopUpTab(page);
   await toMethods(
     page,
@@ -129,7 +125,7 @@ test('an automatic monthly top-up on day 15 with an own amount of 40 € is list
 });
 
 test('a refused payment ends on the failure pop-up', async ({ page }) => {
-  await login(page);
+  await logInToHome(page);
   await openTopUpTab(page);
   await toMethods(page, 'Sofort', tile(page, '15 €'));
   await visible(page, 'Kreditkarte').click();
@@ -145,7 +141,7 @@ test('cancelling the payment page after the question returns to the methods with
   page,
   request,
 }) => {
-  await login(page);
+  await logInToHome(page);
   await openTopUpTab(page);
   await toMethods(page, 'Sofort', tile(page, '15 €'));
   await visible(page, 'PayPal').click();
@@ -161,7 +157,7 @@ test('cancelling the payment page after the question returns to the methods with
 });
 
 test('a voucher code is redeemed; a used one is refused in the global pop-up', async ({ page }) => {
-  await login(page);
+  await logInToHome(page);
   await openTopUpTab(page);
   await shown(page, 'Guthaben aufladen').click();
   await page.getByRole('link', { name: 'Einlösen', exact: true }).filter({ visible: true }).click();
@@ -185,7 +181,7 @@ test('a voucher code is redeemed; a used one is refused in the global pop-up', a
 });
 
 test('a stored means of payment is deleted', async ({ page }) => {
-  await login(page);
+  await logInToHome(page);
   await openTopUpTab(page);
   await page.getByRole('link', { name: 'Gespeicherte Zahlungsarten' }).filter({ visible: true }).click();
   const rows = page.getByTestId('payment-token-item').filter({ visible: true });
@@ -203,7 +199,7 @@ test('a stored means of payment is deleted', async ({ page }) => {
 });
 
 test('deleting the last rule shows the invitation to set one up', async ({ page }) => {
-  await login(page);
+  await logInToHome(page);
   await openTopUpTab(page);
   const rules = page.getByTestId('auto-top-up-item').filter({ visible: true });
   await expect(rules).toHaveCount(2);
@@ -220,7 +216,7 @@ test('deleting the last rule shows the invitation to set one up', async ({ page 
 });
 
 test('a failed product load shows the global pop-up and the step still works', async ({ page, request }) => {
-  await login(page);
+  await logInToHome(page);
   await openTopUpTab(page);
   await sandbox.fault(request, {
     path: '/payment/api/v1/products',
