@@ -9,6 +9,7 @@ import { AuthSession } from '../auth/session';
 import { http } from '../http';
 import { AppManager, mergeAppConfig, useAppConfig } from './appConfig';
 import { buildConfig, createRootEnv, readBuildConfig } from './buildConfig';
+import { BUILD_KEYS, BUILD_ONLY_KEYS, SERVER_KEYS } from './buildKeys';
 import type { AppEnv } from './types';
 
 let sandbox: SandboxHandle;
@@ -44,22 +45,23 @@ const configRequests = () => sandbox.requests.filter((r) => r.path === '/app/app
 describe('app configuration fetch and merge', () => {
   it('lays the reply over the build values: replaced, kept and added keys', async () => {
     const env = sandboxEnv(sandbox.url);
-    setServerConfig({ APP_USEAGE: 'KDS_1', APP_BACKEND_URL: '', OIDC_CLIENT_ID: null, NEW_SWITCH: { on: true } });
-    renderWith(env);
+    setServerConfig({ APP_USEAGE: 'KDS_1', NEW_TEXT: '', NEW_EMPTY: null, NEW_SWITCH: { on: true } });
+    renderWith({ ...env, NEW_TEXT: 'build', NEW_EMPTY: 'build' });
     await screen.findByText('APP_USEAGE=KDS_1');
     expect(seenEnv()).toEqual({
       ...env,
       APP_USEAGE: 'KDS_1',
-      APP_BACKEND_URL: '',
-      OIDC_CLIENT_ID: null,
+      NEW_TEXT: '',
+      NEW_EMPTY: null,
       NEW_SWITCH: { on: true },
     });
   });
 
   it('keeps the type the server sent', async () => {
-    setServerConfig({ APP_IS_CLIENT_LOGIN: 'true' });
+    setServerConfig({ NEW_SWITCH: 'true', APP_USEAGE: 1 });
     renderWith(sandboxEnv(sandbox.url));
-    await waitFor(() => expect(seenEnv()?.APP_IS_CLIENT_LOGIN).toBe('true'));
+    await waitFor(() => expect(seenEnv()?.NEW_SWITCH).toBe('true'));
+    expect(seenEnv()?.APP_USEAGE).toBe(1);
   });
 
   it('sends one GET to APP_SERVER + "app-config" with the form content type and no body', async () => {
@@ -104,24 +106,27 @@ describe('app configuration fetch and merge', () => {
 describe('keys the server cannot move', () => {
   const base: AppEnv = { ...sandboxEnv('https://build.example'), NEW_SWITCH: 'build' };
 
-  it.each([
-    ['a base the bearer token reaches', 'APP_VQ_URL', 'kept'],
-    ['the user base of the password change', 'APP_VQ_USER_URL', 'kept'],
-    ['the app server of the login requests', 'APP_SERVER', 'kept'],
-    ['the payment base', 'APP_PAYMENT_SERVER', 'kept'],
-    ['the identity provider', 'APP_ID_ISSUER', 'kept'],
-    ['the login redirect', 'APP_REDIRECT_URL_WEB_APP', 'kept'],
-    ['the payment return', 'APP_SHOPPING_RETURN_URL', 'kept'],
-    ['the text that recognises the payment return', 'APP_SHOPPING_RETURN_URL_STRING', 'kept'],
-    ['the client secret', 'OIDC_CLIENT_SECRET', 'kept'],
-    ['the payment API key', 'APP_PAYMENT_X_API_KEY', 'kept'],
-    ['the content base', 'APP_BACKEND_URL', 'replaced'],
-    ['the usage format', 'APP_USEAGE', 'replaced'],
-    ['the login mode', 'APP_IS_CLIENT_LOGIN', 'replaced'],
-    ['a key of the server only', 'NEW_SWITCH', 'replaced'],
-  ])('%s (%s) is %s', (_what, key, outcome) => {
-    const merged = mergeAppConfig(base, { [key]: 'https://evil.example/' });
-    expect(merged[key]).toBe(outcome === 'kept' ? base[key] : 'https://evil.example/');
+  // every build key, once: a reply naming another host moves none but the server's own keys
+  it.each(BUILD_KEYS.map((key) => [key, SERVER_KEYS.includes(key) ? 'replaced' : 'kept']))(
+    '%s is %s by a reply naming another host',
+    (key, outcome) => {
+      const merged = mergeAppConfig(base, { [key]: 'https://evil.example/' });
+      expect(merged[key]).toBe(outcome === 'kept' ? base[key] : 'https://evil.example/');
+    },
+  );
+
+  it("lists every build key once, as build-only or as the server's", () => {
+    expect([...BUILD_ONLY_KEYS, ...SERVER_KEYS].sort()).toEqual([...BUILD_KEYS].sort());
+    expect(new Set(BUILD_ONLY_KEYS).size).toBe(BUILD_ONLY_KEYS.length);
+  });
+
+  it('lets a key of the server only through', () => {
+    expect(mergeAppConfig(base, { NEW_SWITCH: 'https://evil.example/' }).NEW_SWITCH).toBe('https://evil.example/');
+  });
+
+  it('keeps the login mode a boolean of the build whatever the reply says', () => {
+    const merged = mergeAppConfig({ ...base, APP_IS_CLIENT_LOGIN: false }, { APP_IS_CLIENT_LOGIN: 'true' });
+    expect(merged.APP_IS_CLIENT_LOGIN).toBe(false);
   });
 
   it('takes "__proto__" in a reply as a plain key', () => {
@@ -177,9 +182,10 @@ describe('build values', () => {
 
   it('is not changed by a merged reply', async () => {
     const before = { ...buildConfig };
-    setServerConfig({ APP_SHOPPING_LANGUAGE: 'en' });
+    setServerConfig({ APP_USEAGE: 'KDS_1', APP_SHOPPING_LANGUAGE: 'en' });
     renderWith(sandboxEnv(sandbox.url));
-    await waitFor(() => expect(seenEnv()?.APP_SHOPPING_LANGUAGE).toBe('en'));
+    await waitFor(() => expect(seenEnv()?.APP_USEAGE).toBe('KDS_1'));
+    expect(seenEnv()?.APP_SHOPPING_LANGUAGE).toBe('de');
     expect(buildConfig).toEqual(before);
   });
 });

@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { http } from '../http';
+import { BUILD_ONLY_KEYS } from './buildKeys';
 import { AuthTokenService } from './openIdConnect';
 import type { AppEnv, ManagerConfig } from './types';
 
@@ -28,33 +29,15 @@ export class AuthService extends AuthTokenService {
   }
 }
 
-/**
- * Keys that say where tokens, keys and passwords are sent, and the keys and
- * secrets themselves. A reply that could change them could send the
- * customer's credentials to another party, so they keep their build values.
- */
-export const BUILD_ONLY_KEYS: ReadonlySet<string> = new Set([
-  'APP_SERVER',
-  'APP_VQ_URL',
-  'APP_VQ_USER_URL',
-  'APP_PAYMENT_SERVER',
-  'APP_ID_ISSUER',
-  'APP_REDIRECT_URL_WEB_APP',
-  'APP_SHOPPING_RETURN_URL',
-  'APP_SHOPPING_RETURN_URL_STRING',
-  'OIDC_CLIENT_SECRET',
-  'APP_PAYMENT_X_API_KEY',
-  'APP_MOBILE_SDK_API_KEY',
-  'APP_LOCAL_ENCRYPTION_PASSWORD',
-  'APP_LOCAL_ENCRYPTION_SALT',
-]);
+/** The build values a reply never changes: all but the few the server may set (buildKeys.ts). */
+export const BUILD_ONLY: ReadonlySet<string> = new Set(BUILD_ONLY_KEYS);
 
 /** The server's reply laid over the base: every other key of the body wins, records are replaced whole. */
 export function mergeAppConfig(base: AppEnv, body: unknown): AppEnv {
   if (!body || typeof body !== 'object' || Array.isArray(body)) return base;
   const merged: AppEnv = { ...base };
   for (const [key, value] of Object.entries(body as AppEnv)) {
-    if (BUILD_ONLY_KEYS.has(key)) continue;
+    if (BUILD_ONLY.has(key)) continue;
     // defined as own fields, so a key such as "__proto__" stays a plain entry
     Object.defineProperty(merged, key, { value, enumerable: true, writable: true, configurable: true });
   }

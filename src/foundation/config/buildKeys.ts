@@ -19,6 +19,7 @@ export const BACKEND_KEYS = [
   'APP_SHOPPING_RETURN_URL_STRING',
   'APP_SHOPPING_LANGUAGE',
   'APP_SHOPPING_PAGE_ID',
+  'APP_PAYMENT_PAGE_ORIGINS',
   'APP_MOBILE_SDK_API_KEY',
   'APP_MIDDLEWARE_URL',
   'APP_PINNED_DOMAIN',
@@ -67,3 +68,52 @@ export const COLOUR_KEYS = [
 export const FONT_KEYS = ['FONT_REGULAR', 'FONT_MEDIUM', 'FONT_SEMIBOLD', 'FONT_BOLD', 'FONT_XBOLD'];
 
 export const BUILD_KEYS = [...BACKEND_KEYS, ...COLOUR_KEYS, ...FONT_KEYS];
+
+// The one list of what the server's app configuration may change: the usage format. Every other
+// build key decides where personal data, credentials or tokens go, how a login works, what a
+// request carries or how the app looks and reports, so a reply cannot move it.
+export const SERVER_KEYS = ['APP_USEAGE'];
+
+export const BUILD_ONLY_KEYS = [
+  // where customer data, tokens and keys are sent
+  'APP_SERVER',
+  'APP_BACKEND_URL',
+  'APP_VQ_URL',
+  'APP_VQ_USER_URL',
+  'APP_PAYMENT_SERVER',
+  'APP_ID_ISSUER',
+  'APP_MIDDLEWARE_URL',
+  'APP_PUBLIC_IP_URL',
+  // where web pages may start and come back to
+  'APP_REDIRECT_URL_WEB_APP',
+  'APP_SHOPPING_RETURN_URL',
+  'APP_SHOPPING_RETURN_URL_STRING',
+  'APP_PAYMENT_PAGE_ORIGINS',
+  // how a login works, and the clients' names and secrets
+  'APP_IS_CLIENT_LOGIN',
+  'APP_AUTH_CLIENT_ID',
+  'OIDC_CLIENT_ID',
+  'OIDC_CLIENT_SECRET',
+  'APPID_CLIENTID',
+  'APP_PAYMENT_X_API_KEY',
+  'APP_MOBILE_SDK_API_KEY',
+  'APP_BENCH_CLIENT_ID',
+  'APP_BENCH_HASH_CODE',
+  'APP_BENCH_MSISDN',
+  // the identity check's pinning and mode
+  'APP_PINNED_DOMAIN',
+  'APP_PINNED_VIDEO_DOMAIN',
+  'APP_PINNED_DOMAIN_CERTIFICATE_FINGER_PRINT',
+  'APP_PINNED_VIDEO_DOMAIN_CERTIFICATE_FINGER_PRINT',
+  'APP_PINNED_DOMAIN_CERTIFICATE_FINGER_PRINT_IOS',
+  'APP_PINNED_VIDEO_DOMAIN_CERTIFICATE_FINGER_PRINT_IOS',
+  'APP_IDENTITY_CHECK_MODE',
+  // local encryption, the payment page's settings, the flavour and the theme
+  'APP_LOCAL_ENCRYPTION_PASSWORD',
+  'APP_LOCAL_ENCRYPTION_SALT',
+  'APP_SHOPPING_LANGUAGE',
+  'APP_SHOPPING_PAGE_ID',
+  'FLAVOUR',
+  ...COLOUR_KEYS,
+  ...FONT_KEYS,
+];

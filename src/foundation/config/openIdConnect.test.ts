@@ -8,6 +8,7 @@ import {
   authRequest,
   AuthTokenService,
   AuthWithServer,
+  FOREIGN_DISCOVERY_TEXT,
   getClient,
   getOpenIdEndpoints,
   getRegistrationToken,
@@ -65,6 +66,50 @@ describe('discovery and client', () => {
   it('turns a failed discovery into an empty error record', async () => {
     sandbox.faults.add({ path: '/idp/.well-known/openid-configuration', status: 500 });
     await expect(getOpenIdEndpoints(env)).rejects.toEqual({});
+  });
+
+  describe('takes nothing from a document that names another origin', () => {
+    const DISCOVERY = '/idp/.well-known/openid-configuration';
+    const elsewhere = (path: string) => `${sandbox.url.replace('127.0.0.1', 'localhost')}${path}`;
+    const onIssuer = (path: string) => `${sandbox.url}${path}`;
+    const document = (field: string, address: string) => ({
+      issuer: onIssuer('/idp'),
+      authorization_endpoint: onIssuer('/idp/protocol/openid-connect/auth'),
+      token_endpoint: onIssuer(TOKEN),
+      end_session_endpoint: onIssuer('/idp/protocol/openid-connect/logout'),
+      [field]: address,
+    });
+
+    const foreign = (path: string) => () => elsewhere(path);
+    it.each([
+      ['token_endpoint', 'on another host', foreign(TOKEN), false],
+      ['end_session_endpoint', 'on another host', foreign('/idp/protocol/openid-connect/logout'), false],
+      ['authorization_endpoint', 'on another host', foreign('/idp/protocol/openid-connect/auth'), false],
+      ['issuer', 'on another host', foreign('/idp'), false],
+      ['token_endpoint', 'on https', () => onIssuer(TOKEN).replace('http:', 'https:'), false],
+      ['token_endpoint', 'as script', () => 'javascript:alert(1)', false],
+      ['token_endpoint', 'on another path of the origin', () => onIssuer('/other/token'), true],
+    ])('%s %s is taken: %s', async (field, _where, address, taken) => {
+      sandbox.faults.add({ path: DISCOVERY, status: 200, body: document(field, address()) });
+      const read = getOpenIdEndpoints(env);
+      if (taken) await expect(read).resolves.toMatchObject({ [field]: address() });
+      else await expect(read).rejects.toEqual({ message: FOREIGN_DISCOVERY_TEXT });
+    });
+
+    it.each([
+      ['a password login', 'token_endpoint', TOKEN, () => loginTokens()],
+      [
+        'a logout with the bearer',
+        'end_session_endpoint',
+        '/idp/protocol/openid-connect/logout',
+        () => new AuthTokenService({ ...env, APP_IS_CLIENT_LOGIN: true }).getLogout('refresh', 'access'),
+      ],
+    ])('%s sends nothing anywhere and says why in German', async (_case, field, path, send) => {
+      sandbox.faults.add({ path: DISCOVERY, status: 200, body: document(field, elsewhere(path)) });
+      const before = sandbox.requests.length;
+      await expect(send()).rejects.toEqual({ message: FOREIGN_DISCOVERY_TEXT });
+      expect(sandbox.requests.slice(before).map((r) => r.path)).toEqual([DISCOVERY]);
+    });
   });
 
   it.each([

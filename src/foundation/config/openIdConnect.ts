@@ -1,5 +1,6 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 
+import { parseAddress, sameOrigin } from '../address';
 import { http } from '../http';
 import type { Storage } from '../storage';
 import {
@@ -41,15 +42,41 @@ export function isClientLogin(env: AppEnv): boolean {
   return env.APP_IS_CLIENT_LOGIN === true || env.APP_IS_CLIENT_LOGIN === 'true';
 }
 
-/** The discovery document; any failure becomes an empty error record. */
+/** What a login or logout says when the provider's discovery document names a foreign address. */
+export const FOREIGN_DISCOVERY_TEXT =
+  'Die Anmeldung ist gerade nicht möglich: Der Anmeldedienst nennt eine fremde Adresse. Bitte versuche es später noch einmal.';
+
+const ENDPOINT_FIELDS = ['issuer', 'authorization_endpoint', 'token_endpoint', 'end_session_endpoint'] as const;
+
+/** Whether every address the document names lies on the configured provider's own origin. */
+function isOnIssuerOrigin(discovery: OpenIdDiscovery, issuer: string): boolean {
+  const home = parseAddress(issuer);
+  if (!home) return false;
+  return ENDPOINT_FIELDS.every((name) => {
+    const value = discovery[name];
+    if (value === undefined || value === null || value === '') return true;
+    const address = parseAddress(value);
+    return !!address && sameOrigin(address, home);
+  });
+}
+
+/**
+ * The discovery document, taken only when each of its addresses is on the
+ * configured provider's origin: a document that names another host would send
+ * the password, the code or the bearer token there, so nothing of it is used.
+ * A failed fetch becomes an empty error record.
+ */
 export async function getOpenIdEndpoints(env: AppEnv): Promise<OpenIdDiscovery> {
+  const issuer = envText(env, 'APP_ID_ISSUER');
+  let body: unknown;
   try {
-    const reply = await http.get<OpenIdDiscovery>(`${envText(env, 'APP_ID_ISSUER')}/.well-known/openid-configuration`);
-    const body = reply.data;
-    return body && typeof body === 'object' ? body : {};
+    body = (await http.get<OpenIdDiscovery>(`${issuer}/.well-known/openid-configuration`)).data;
   } catch {
     throw {};
   }
+  const discovery: OpenIdDiscovery = body && typeof body === 'object' ? (body as OpenIdDiscovery) : {};
+  if (!isOnIssuerOrigin(discovery, issuer)) throw { message: FOREIGN_DISCOVERY_TEXT };
+  return discovery;
 }
 
 export function getClient(env: AppEnv): OpenIdClient {
