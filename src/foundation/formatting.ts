@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
+import { openLinkOrFail } from './links';
 
 dayjs.extend(customParseFormat);
 
@@ -115,9 +116,10 @@ export function checkPaymentNumber(number: string | null | undefined, t: (key: s
 /** Opens the dialler; on iOS the system asks before dialling. */
 export function onNumberPress(number: string): Promise<void> {
   const scheme = Platform.OS === 'ios' ? 'telprompt:' : 'tel:';
-  return Linking.openURL(scheme + number).then(() => undefined);
+  return openLinkOrFail(scheme + number);
 }
 
+/** Opens mail to the address; like every link it passes the allow-list first. */
 export function openMail(address: string): Promise<void> {
-  return Linking.openURL(`mailto:${address}`).then(() => undefined);
+  return openLinkOrFail(`mailto:${address}`);
 }

@@ -4,6 +4,7 @@ import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
 import { sandboxEnv } from '../../testing/sandboxEnv';
 import { call, renderState, waitFor } from './harness';
 import { isAllowedLink, openAllowedLink } from './links';
+import { onNumberPress, openMail } from '../../foundation/formatting';
 
 const KINDS: [string, string, boolean][] = [
   ['a web page', 'https://www.zabri.de/tarife', true],
@@ -22,6 +23,16 @@ const KINDS: [string, string, boolean][] = [
   ['user info hiding the host', 'https://www.zabri.de@evil.example/', false],
   ['https without a host', 'https:evil.example', false],
   ['a dialler link with a line break', 'tel:+49\njavascript:alert(1)', false],
+  ['a number with separators', 'tel:030/234-567.00', true],
+  ['a service code in a dialler link', 'tel:*#06#', false],
+  ['a call-forwarding code', 'tel:**21*+4915112345678%23', false],
+  ['a dialler link with a query', 'tel:+4930123456?call=1', false],
+  ['mail with a subject and a body', 'mailto:service@zabri.de?subject=Frage&body=Hallo%20Team', true],
+  ['mail with a file attached', 'mailto:service@zabri.de?attach=file:///etc/passwd', false],
+  ['mail to several with a copy', 'mailto:a@zabri.de,b@evil.example?cc=c@evil.example', false],
+  ['mail without an address', 'mailto:?body=x', false],
+  ['a store link to a search', 'market://search?q=zabri', false],
+  ['a store page of another host', 'itms-apps://evil.example/app/id1', false],
   ['an empty text', '', false],
 ];
 
@@ -30,6 +41,16 @@ afterEach(() => jest.restoreAllMocks());
 describe('the link allow-list', () => {
   it.each(KINDS)('%s (%s) is allowed: %s', (_kind, link, allowed) => {
     expect(isAllowedLink(link)).toBe(allowed);
+  });
+
+  it.each([
+    ['a dialler link', () => onNumberPress('*#06#'), '*#06#'],
+    ['a mail link', () => openMail('service@zabri.de?attach=/etc/passwd'), 'attach'],
+  ])('refuses %s built from a text outside the allow-list, and opens nothing', async (_case, open, _text) => {
+    const opener = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    opener.mockClear();
+    await expect(open()).rejects.toThrow();
+    expect(opener).not.toHaveBeenCalled();
   });
 
   it.each([

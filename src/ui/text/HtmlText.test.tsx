@@ -35,6 +35,61 @@ describe('parseHtml', () => {
     expect(isOpenableLink(href)).toBe(openable);
   });
 
+  // looked-at characters and stack entries per input character, whatever the markup
+  it.each([
+    ['unclosed tags', (n: number) => '<b'.repeat(n)],
+    ['open elements closed by a tag never opened', (n: number) => '<b>x'.repeat(n) + '</i>'.repeat(n)],
+    ['open elements closed in a bunch', (n: number) => '<span>'.repeat(n) + '</div>'.repeat(n) + '</span>'],
+    ['an unclosed comment after tags', (n: number) => '<i>a'.repeat(n) + '<!--' + 'x'.repeat(n)],
+    ['stray angle brackets', (n: number) => '< <3 </ <'.repeat(n)],
+    ['unclosed links', (n: number) => '<a href="'.repeat(n)],
+  ])('reads %s in linear steps', (_case, markup) => {
+    const stepsPerChar = (n: number) => {
+      const source = markup(n);
+      const meter = { steps: 0 };
+      parseHtml(source, meter);
+      return meter.steps / source.length;
+    };
+    const small = stepsPerChar(2_000);
+    const large = stepsPerChar(32_000);
+    expect(large).toBeLessThanOrEqual(3);
+    // sixteen times the input costs at most sixteen times the steps (plus rounding)
+    expect(large).toBeLessThanOrEqual(small * 1.05 + 0.01);
+  });
+
+  it('reads the same tree as before from ordinary and broken markup', () => {
+    expect(parseHtml('<p>a<b>b<i>c</b>d</p><p>e<br/>f<a href="https://zabri.de/">g</a><!-- x -->h')).toEqual([
+      {
+        kind: 'element',
+        tag: 'p',
+        children: [
+          { kind: 'text', text: 'a' },
+          {
+            kind: 'element',
+            tag: 'b',
+            children: [
+              { kind: 'text', text: 'b' },
+              { kind: 'element', tag: 'i', children: [{ kind: 'text', text: 'c' }] },
+            ],
+          },
+          { kind: 'text', text: 'd' },
+        ],
+      },
+      {
+        kind: 'element',
+        tag: 'p',
+        children: [
+          { kind: 'text', text: 'e' },
+          { kind: 'element', tag: 'br', children: [] },
+          { kind: 'text', text: 'f' },
+          { kind: 'element', tag: 'a', href: 'https://zabri.de/', children: [{ kind: 'text', text: 'g' }] },
+          { kind: 'text', text: 'h' },
+        ],
+      },
+    ]);
+    expect(parseHtml('a < b <c und <d')).toEqual([{ kind: 'text', text: 'a < b <c und <d' }]);
+  });
+
   it('never throws on broken markup', () => {
     expect(() => parseHtml('<p><b>offen <a href="x>kaputt</p></div>')).not.toThrow();
     expect(parseHtml(undefined)).toEqual([]);

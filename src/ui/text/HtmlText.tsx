@@ -2,7 +2,7 @@ import { Fragment, useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { customFontStyle } from '../../foundation/layout';
-import { openContentLink } from '../../state/shared/links';
+import { openContentLink } from '../../foundation/links';
 import { color, font } from '../theme';
 import { BLOCK_TAGS, isOpenableLink, parseHtml, type HtmlElement, type HtmlNode } from './htmlParser';
 

@@ -2,7 +2,7 @@
 // tree of the elements the app draws and never evaluates anything: scripts,
 // styles and unknown markup are dropped or reduced to their text.
 
-import { isAllowedLink } from '../../state/shared/links';
+import { isAllowedLink } from '../../foundation/links';
 
 export interface HtmlElement {
   kind: 'element';
@@ -87,28 +87,79 @@ function readHref(attributes: string): string | undefined {
   return decodeEntities(match[1] ?? match[2] ?? match[3] ?? '').trim();
 }
 
-const TOKEN = /<!--[\s\S]*?(?:-->|$)|<(\/?)([a-zA-Z][a-zA-Z0-9]*)([^>]*)>/g;
+/** Counts the characters and stack entries the reader looks at, for checking that it stays linear. */
+export interface ParseMeter {
+  steps: number;
+}
 
-/** Reads markup into a tree; never throws, whatever the input. */
-export function parseHtml(html: string | undefined | null): HtmlNode[] {
+const TAG_START = /[a-zA-Z]/;
+const TAG_NAME = /^\/?([a-zA-Z][a-zA-Z0-9]*)/;
+
+/**
+ * Reads markup into a tree; never throws, whatever the input. Every
+ * character is looked at a bounded number of times (the content service's
+ * HTML can be long and broken): a tag without its ">" ends the markup, as no
+ * later "<" can then open a tag either, and a closing tag finds its element
+ * through a count of the open ones instead of searching the whole stack.
+ */
+export function parseHtml(html: string | undefined | null, meter?: ParseMeter): HtmlNode[] {
   const root: HtmlElement = { kind: 'element', tag: '#root', children: [] };
   const stack: HtmlElement[] = [root];
+  const open = new Map<string, number>();
+  const count = (steps: number) => {
+    if (meter) meter.steps += steps;
+  };
   let dropping: string | null = null;
   const source = typeof html === 'string' ? html : '';
-  let last = 0;
 
   const pushText = (raw: string) => {
     if (dropping || raw.length === 0) return;
     stack[stack.length - 1].children.push({ kind: 'text', text: decodeEntities(raw) });
   };
+  const pop = () => {
+    const element = stack.pop() as HtmlElement;
+    open.set(element.tag, (open.get(element.tag) ?? 1) - 1);
+    count(1);
+  };
 
-  for (let match = TOKEN.exec(source); match; match = TOKEN.exec(source)) {
-    pushText(source.slice(last, match.index));
-    last = TOKEN.lastIndex;
-    if (!match[2]) continue; // a comment
-    const closing = match[1] === '/';
-    const tag = match[2].toLowerCase();
-    const attributes = match[3] ?? '';
+  let text = 0; // where the pending text starts
+  let at = 0; // where the next "<" is looked for
+  while (at < source.length) {
+    const lt = source.indexOf('<', at);
+    if (lt < 0) break;
+    count(lt - at + 1);
+    if (source.startsWith('<!--', lt)) {
+      const end = source.indexOf('-->', lt + 4);
+      count((end < 0 ? source.length : end) - lt);
+      pushText(source.slice(text, lt));
+      at = text = end < 0 ? source.length : end + 3;
+      continue;
+    }
+    const next = source[lt + 1] === '/' ? source[lt + 2] : source[lt + 1];
+    if (next === undefined || !TAG_START.test(next)) {
+      at = lt + 1;
+      continue;
+    }
+    const gt = source.indexOf('>', lt);
+    if (gt < 0) {
+      // no tag can close any more: the rest is text, up to a comment that runs to the end
+      const comment = source.indexOf('<!--', lt);
+      count(source.length - lt);
+      if (comment >= 0) {
+        pushText(source.slice(text, comment));
+        text = source.length;
+      }
+      break;
+    }
+    count(gt - lt);
+    const inside = source.slice(lt + 1, gt);
+    const name = TAG_NAME.exec(inside) as RegExpExecArray;
+    pushText(source.slice(text, lt));
+    at = text = gt + 1;
+
+    const closing = inside[0] === '/';
+    const tag = name[1].toLowerCase();
+    const attributes = inside.slice(name[0].length);
 
     if (dropping) {
       if (closing && tag === dropping) dropping = null;
@@ -119,18 +170,24 @@ export function parseHtml(html: string | undefined | null): HtmlNode[] {
       continue;
     }
     if (closing) {
-      const at = stack.map((entry) => entry.tag).lastIndexOf(tag);
-      if (at > 0) stack.length = at;
+      // each element leaves the stack once, so the closing tags together pop at most what was pushed
+      if ((open.get(tag) ?? 0) > 0) {
+        while (stack[stack.length - 1].tag !== tag) pop();
+        pop();
+      }
       continue;
     }
     const element: HtmlElement = { kind: 'element', tag, children: [] };
     if (tag === 'a') element.href = readHref(attributes);
     // A new paragraph or list item closes an open one, as browsers do.
-    if ((tag === 'p' || tag === 'li') && stack[stack.length - 1].tag === tag) stack.pop();
+    if ((tag === 'p' || tag === 'li') && stack[stack.length - 1].tag === tag) pop();
     stack[stack.length - 1].children.push(element);
-    if (!VOID_TAGS.has(tag) && !attributes.trim().endsWith('/')) stack.push(element);
+    if (!VOID_TAGS.has(tag) && !attributes.trim().endsWith('/')) {
+      stack.push(element);
+      open.set(tag, (open.get(tag) ?? 0) + 1);
+    }
   }
-  pushText(source.slice(last));
+  pushText(source.slice(text));
   return root.children;
 }
 
