@@ -3,6 +3,9 @@ import { execSync } from 'node:child_process';
 
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 18088);
 export const GALLERY_ORIGIN = `http://127.0.0.1:${E2E_PORT + 1}`;
+// the sandbox serves the payment and login pages two ports up, the card issuer's step three up
+export const PAGES_ORIGIN = `http://127.0.0.1:${E2E_PORT + 2}`;
+export const STEP_ORIGIN = `http://127.0.0.1:${E2E_PORT + 3}`;
 
 function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -51,7 +54,8 @@ export default defineConfig({
       url: `${GALLERY_ORIGIN}/app/app-config`,
       reuseExistingServer: false,
       timeout: 60_000,
-      env: { SANDBOX_PORT: String(E2E_PORT + 1), SANDBOX_STATIC_DIR: 'dist-web-gallery' },
+      // the gallery shows no payment road: its sandbox keeps every page on its own origin
+      env: { SANDBOX_PORT: String(E2E_PORT + 1), SANDBOX_STATIC_DIR: 'dist-web-gallery', SANDBOX_PAGES: 'off' },
     },
   ],
 });

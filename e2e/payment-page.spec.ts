@@ -1,12 +1,13 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 
+import { PAGES_ORIGIN, STEP_ORIGIN } from '../playwright.config';
 import { sandbox } from './sandbox';
 
 const API = '/payment/api';
 const KEY = { 'x-api-key': 'sandbox-payment-key' };
 
 // Starts a payment the way the app does, straight against the payment backend.
-async function startPayment(request: APIRequestContext, baseURL: string) {
+async function startPayment(request: APIRequestContext, method = 'paypal') {
   const sso = await request.post(`${API}/v1/auth/sso`, {
     headers: KEY,
     data: { clientId: 'zabri-e2e', hashCode: 'e2e', language: 'de', msisdn: '4915112345678', pageId: 'sandbox-page' },
@@ -43,7 +44,7 @@ async function startPayment(request: APIRequestContext, baseURL: string) {
   });
   const start = await request.post(`${API}/v1/checkout-start-payment`, {
     headers,
-    data: { cartName, paymentMethod: 'paypal', returnUrl: `${baseURL}/payment/return`, savePayment: false },
+    data: { cartName, paymentMethod: method, returnUrl: `${PAGES_ORIGIN}/payment/return`, savePayment: false },
   });
   return (await start.json()) as { payerUrl: string; orderNumber: string };
 }
@@ -58,8 +59,9 @@ for (const [button, outcome] of [
   ['Abbrechen', 'cancel'],
   ['Zahlung offen lassen', 'pending'],
 ] as const) {
-  test(`the payment page returns to the shop after "${button}"`, async ({ page, request, baseURL }) => {
-    const { payerUrl } = await startPayment(request, baseURL as string);
+  test(`the payment page returns to the shop after "${button}"`, async ({ page, request }) => {
+    const { payerUrl } = await startPayment(request);
+    expect(new URL(payerUrl).origin).toBe(PAGES_ORIGIN);
     expect(new URL(payerUrl).searchParams.get('locale')).toBe('de');
 
     await page.goto(payerUrl);
@@ -71,3 +73,30 @@ for (const [button, outcome] of [
     expect(returned.searchParams.get('outcome')).toBe(outcome);
   });
 }
+
+test('a card payment goes through the card issuer’s check on an origin of its own', async ({ page, request }) => {
+  const { payerUrl, orderNumber } = await startPayment(request, 'creditcard');
+  await page.goto(payerUrl);
+  await page.getByRole('button', { name: 'Zahlung bestätigen' }).click();
+  await expect(page.getByRole('heading', { name: 'Sicherheitsprüfung Ihrer Bank' })).toBeVisible();
+  expect(new URL(page.url()).origin).toBe(STEP_ORIGIN);
+  await page.getByRole('button', { name: 'Zahlung freigeben' }).click();
+  await page.waitForURL(/\/payment\/return/);
+  const returned = new URL(page.url());
+  expect(returned.origin).toBe(PAGES_ORIGIN);
+  expect(returned.searchParams.get('orderNumber')).toBe(orderNumber);
+  expect(returned.searchParams.get('outcome')).toBe('success');
+});
+
+test('the app’s origin shows no provider page, and its own pages refuse every frame', async ({ request }) => {
+  const { payerUrl } = await startPayment(request);
+  const path = new URL(payerUrl).pathname;
+  expect((await request.get(path)).status()).toBe(404);
+  expect((await request.get('/payment/return')).status()).toBe(404);
+  expect((await request.get('/idp/protocol/openid-connect/auth')).status()).toBe(404);
+  const app = await request.get('/');
+  expect(app.headers()['content-security-policy']).toContain("frame-ancestors 'none'");
+  expect(app.headers()['x-frame-options']).toBe('DENY');
+  // and the pages' origin serves nothing of the app
+  expect((await request.get(`${PAGES_ORIGIN}/`)).status()).toBe(404);
+});

@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { demoTexts } from '../sandbox/content/texts';
 import { expectAccessible as axeCheck } from './axe';
 import { logInToHome, withoutNewsCards } from './kit';
+import { STEP_ORIGIN } from '../playwright.config';
 import { sandbox } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
@@ -135,6 +136,29 @@ test('a refused payment ends on the failure pop-up', async ({ page }) => {
   await page.screenshot({ path: 'test-results/topup-failure.png' });
   await visible(page, 'ZURÜCK').click();
   await expect(shown(page, 'Guthaben aufladen')).toBeVisible();
+});
+
+test('a card payment walks through the card issuer’s check on another origin to the success pop-up', async ({
+  page,
+}) => {
+  await logInToHome(page);
+  await openTopUpTab(page);
+  await toMethods(page, 'Sofort', tile(page, '15 €'));
+  await visible(page, 'Kreditkarte').click();
+  await payFrame(page).getByRole('button', { name: 'Zahlung bestätigen' }).click();
+  // the issuer's page stands on an origin of its own, apart from the provider's and the app's
+  const check = payFrame(page).getByRole('button', { name: 'Zahlung freigeben' });
+  await expect(check).toBeVisible();
+  const origins = page.frames().map((frame) => new URL(frame.url()).origin);
+  expect(origins).toContain(STEP_ORIGIN);
+  expect(origins.filter((origin) => origin === new URL(page.url()).origin)).toHaveLength(1);
+  await expectAccessible(page, 'card issuer check');
+  await check.click();
+
+  await expect(shown(page, 'Aufladung erfolgreich')).toBeVisible({ timeout: 15_000 });
+  await expect(shown(page, '15 €')).toBeVisible();
+  const committed = (await sandbox.requests(page.request)).filter((r) => r.path.endsWith('/payment-commit-order'));
+  expect(committed).toHaveLength(1);
 });
 
 test('cancelling the payment page after the question returns to the methods without a commit', async ({

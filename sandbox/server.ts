@@ -13,11 +13,30 @@ export interface SandboxOptions {
   port?: number;
   /** A built web export to serve at "/" beside the backends. */
   staticDir?: string;
+  /**
+   * Ports of the pages' own origin and of the further step on the payment road (0 takes a free
+   * one). Without them the pages are served on the sandbox's own origin.
+   */
+  pagesPort?: number;
+  stepPort?: number;
 }
+
+/** Paths of the web pages a web view shows; with origins of their own they are served nowhere else. */
+const PAGE_PATHS = [
+  /^\/payment\/pay\//,
+  /^\/payment\/return$/,
+  /^\/idp\/protocol\/openid-connect\/auth$/,
+  /^\/idp\/return$/,
+];
+const STEP_PATHS = [/^\/payment\/step\//];
 
 export interface SandboxHandle {
   url: string;
   port: number;
+  /** The origin of the payment and login pages; `url` when they have none of their own. */
+  pagesUrl: string;
+  /** The origin of the further payment step; `pagesUrl` when it has none of its own. */
+  stepUrl: string;
   faults: { add(fault: Fault): void; clear(): void };
   requests: RecordedRequest[];
   backends: Record<string, SandboxBackend>;
@@ -26,13 +45,36 @@ export interface SandboxHandle {
   close(): Promise<void>;
 }
 
-export function createSandboxApp(options: { origin: () => string; staticDir?: string }) {
+export function createSandboxApp(options: {
+  origin: () => string;
+  pagesOrigin?: () => string;
+  stepOrigin?: () => string;
+  staticDir?: string;
+}) {
   const faults = new FaultTable();
   const requests: RecordedRequest[] = [];
-  const backends = backendFactories.map((factory) => factory({ origin: options.origin }));
+  const pagesOrigin = options.pagesOrigin ?? options.origin;
+  const stepOrigin = options.stepOrigin ?? pagesOrigin;
+  const backends = backendFactories.map((factory) => factory({ origin: options.origin, pagesOrigin, stepOrigin }));
   const app = new Hono();
 
   app.use('*', cors({ origin: (origin) => origin || '*', credentials: true }));
+
+  // Each page is served on its own origin only: the app's origin shows no page of the providers,
+  // and the providers' origins none of the app.
+  app.use('*', async (c, next) => {
+    if (pagesOrigin() === options.origin()) return next();
+    const url = new URL(c.req.url);
+    const isPage = PAGE_PATHS.some((path) => path.test(url.pathname));
+    const isStep = STEP_PATHS.some((path) => path.test(url.pathname));
+    const home = isStep ? stepOrigin() : isPage ? pagesOrigin() : '';
+    if (home && url.origin !== home) return c.text('Diese Seite gibt es hier nicht.', 404);
+    if (!home && url.origin !== options.origin() && options.staticDir && c.req.method === 'GET') {
+      if (!url.pathname.startsWith('/__sandbox') && !backends.some((b) => url.pathname.startsWith(`${b.prefix}/`)))
+        return c.text('Diese Seite gibt es hier nicht.', 404);
+    }
+    await next();
+  });
 
   app.use('*', async (c, next) => {
     const url = new URL(c.req.url);
@@ -87,6 +129,12 @@ export function createSandboxApp(options: { origin: () => string; staticDir?: st
 
   if (options.staticDir) {
     const root = options.staticDir;
+    // no page of the app is ever shown inside a frame, its own or another site's
+    app.use('/*', async (c, next) => {
+      await next();
+      c.header('Content-Security-Policy', "frame-ancestors 'none'");
+      c.header('X-Frame-Options', 'DENY');
+    });
     app.use('/*', serveStatic({ root }));
     // Single-page export: every other path gets the app's page.
     app.get('*', serveStatic({ root, path: 'index.html' }));
@@ -101,30 +149,54 @@ export function createSandboxApp(options: { origin: () => string; staticDir?: st
   return { app, faults, requests, backends, reset };
 }
 
+function listen(fetch: (request: Request) => Response | Promise<Response>, port: number): Promise<ServerType> {
+  return new Promise((resolve) => {
+    const s = serve({ fetch, port, hostname: '127.0.0.1' }, () => resolve(s));
+  });
+}
+
 export async function startSandbox(options: SandboxOptions = {}): Promise<SandboxHandle> {
   let origin = '';
-  const sandbox = createSandboxApp({ origin: () => origin, staticDir: options.staticDir });
-  const server: ServerType = await new Promise((resolve) => {
-    const s = serve({ fetch: sandbox.app.fetch, port: options.port ?? 0, hostname: '127.0.0.1' }, () => resolve(s));
+  let pagesOrigin = '';
+  let stepOrigin = '';
+  const sandbox = createSandboxApp({
+    origin: () => origin,
+    pagesOrigin: () => pagesOrigin || origin,
+    stepOrigin: () => stepOrigin || pagesOrigin || origin,
+    staticDir: options.staticDir,
   });
+  const servers: ServerType[] = [await listen(sandbox.app.fetch, options.port ?? 0)];
+  const originOf = (server: ServerType) => `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  origin = originOf(servers[0]);
+  if (options.pagesPort !== undefined) {
+    servers.push(await listen(sandbox.app.fetch, options.pagesPort));
+    pagesOrigin = originOf(servers[1]);
+    if (options.stepPort !== undefined) {
+      servers.push(await listen(sandbox.app.fetch, options.stepPort));
+      stepOrigin = originOf(servers[2]);
+    }
+  }
   // Node's client keeps an idle connection for 5 s and its server drops one after 5 s: a request
   // sent on it in that moment is reset, which a busy test process meets now and then. The sandbox
   // keeps idle connections open instead; close() ends them all.
-  (server as unknown as { keepAliveTimeout: number }).keepAliveTimeout = 0;
-  const { port } = server.address() as AddressInfo;
-  origin = `http://127.0.0.1:${port}`;
+  for (const server of servers) (server as unknown as { keepAliveTimeout: number }).keepAliveTimeout = 0;
+  const close = (server: ServerType) =>
+    new Promise<void>((resolve, reject) => {
+      // keep-alive sockets would hold the server open past the test
+      (server as unknown as { closeAllConnections?: () => void }).closeAllConnections?.();
+      server.close((error) => (error ? reject(error) : resolve()));
+    });
   return {
     url: origin,
-    port,
+    port: (servers[0].address() as AddressInfo).port,
+    pagesUrl: pagesOrigin || origin,
+    stepUrl: stepOrigin || pagesOrigin || origin,
     faults: sandbox.faults,
     requests: sandbox.requests,
     backends: Object.fromEntries(sandbox.backends.map((b) => [b.name, b])),
     reset: sandbox.reset,
-    close: () =>
-      new Promise<void>((resolve, reject) => {
-        // keep-alive sockets would hold the server open past the test
-        (server as unknown as { closeAllConnections?: () => void }).closeAllConnections?.();
-        server.close((error) => (error ? reject(error) : resolve()));
-      }),
+    close: async () => {
+      await Promise.all(servers.map(close));
+    },
   };
 }

@@ -3,6 +3,13 @@ import type { Hono } from 'hono';
 export interface SandboxContext {
   /** The sandbox's own origin, e.g. "http://127.0.0.1:8088", known once it listens. */
   origin(): string;
+  /**
+   * Where the payment provider's and the identity provider's pages are served (and the return
+   * pages): an origin of their own beside the app's in the preview, the sandbox's own in tests.
+   */
+  pagesOrigin(): string;
+  /** A further origin on the payment road (the card issuer's check); the pages' origin when there is none. */
+  stepOrigin(): string;
 }
 
 export interface SandboxBackend<State = unknown> {

@@ -15,7 +15,8 @@ export interface IdpState {
 /** OpenID Connect provider in front of the demo customers. */
 export const createIdp: BackendFactory = (ctx) => {
   const tokens = tokenStoreFor(ctx);
-  const issuer = () => `${ctx.origin()}/idp`;
+  // the provider and its login page live on the pages' origin, apart from the app's
+  const issuer = () => `${ctx.pagesOrigin()}/idp`;
   const app = new Hono();
 
   app.get('/.well-known/openid-configuration', (c) =>
@@ -35,14 +36,14 @@ export const createIdp: BackendFactory = (ctx) => {
   // Login page for the web view: the app's address, state and PKCE challenge ride along as hidden fields.
   app.get(AUTH_PATH, (c) => {
     const params = Object.fromEntries(new URL(c.req.url).searchParams);
-    const problem = checkAuthParams(params, ctx.origin());
+    const problem = checkAuthParams(params, ctx.pagesOrigin());
     if (problem) return c.json({ error: 'invalid_request', error_description: problem }, 400);
     return c.html(loginPage(params, ''));
   });
 
   app.post(AUTH_PATH, async (c) => {
     const fields = await readFields(c.req);
-    const problem = checkAuthParams(fields, ctx.origin());
+    const problem = checkAuthParams(fields, ctx.pagesOrigin());
     if (problem) return c.json({ error: 'invalid_request', error_description: problem }, 400);
     const user = tokens.checkPassword(fields.username ?? '', fields.password ?? '');
     if (!user) return c.html(loginPage(fields, 'Rufnummer oder Passwort ist falsch.'), 401);
@@ -92,6 +93,9 @@ export const createIdp: BackendFactory = (ctx) => {
     return c.body(null, 204);
   });
 
+  // The app's login return address: framed in the browser, the page hands its address to the app.
+  app.get('/return', (c) => c.html(loginReturnPage(ctx.origin())));
+
   const state: IdpState = { tokens };
   return { name: 'idp', prefix: '/idp', app, state, reset: () => tokens.reset() };
 };
@@ -134,4 +138,12 @@ ${error ? `<p role="alert" style="color:#d32f2f">${escapeHtml(error)}</p>` : ''}
 <label>Rufnummer<br><input name="username" inputmode="tel" autocomplete="username"></label><br><br>
 <label>Passwort<br><input name="password" type="password" autocomplete="current-password"></label><br><br>
 <button type="submit">Anmelden</button></form></body></html>`;
+}
+
+function loginReturnPage(appOrigin: string): string {
+  const target = JSON.stringify(appOrigin).replace(/</g, '\\u003c');
+  return `<!doctype html><html lang="de"><head><meta charset="utf-8"><title>Zurück zur App</title></head>
+<body style="font-family:sans-serif;max-width:22rem;margin:2rem auto"><h1>Zurück zur App</h1>
+<script>window.parent !== window && window.parent.postMessage({ returnUrl: window.location.href }, ${target});</script>
+</body></html>`;
 }

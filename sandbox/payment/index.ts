@@ -18,7 +18,7 @@ import {
   type Product,
   type StoredPaymentToken,
 } from './data';
-import { OUTCOMES, payPage, returnPage, unknownPaymentPage, type Outcome } from './page';
+import { issuerStepPage, OUTCOMES, payPage, returnPage, unknownPaymentPage, type Outcome } from './page';
 
 interface CartItem {
   productId: string;
@@ -105,7 +105,8 @@ const ADDRESS_FIELDS = ['email', 'firstname', 'lastname', 'street', 'houseNumber
 export const createPaymentBackend: BackendFactory = (ctx) => {
   const state = freshState();
   const app = new Hono();
-  const base = () => `${ctx.origin()}/payment`;
+  const base = () => `${ctx.pagesOrigin()}/payment`;
+  const stepBase = () => `${ctx.stepOrigin()}/payment`;
 
   // Every API request carries the shop's key; all but the sign-on also the payer's token.
   app.use('/api/*', async (c, next) => {
@@ -373,22 +374,45 @@ export const createPaymentBackend: BackendFactory = (ctx) => {
     );
   });
 
+  const backToShop = (payment: Payment, outcome: Outcome) => {
+    payment.outcome = outcome;
+    const target = new URL(payment.returnUrl);
+    target.searchParams.set('paymentTokenId', payment.paymentTokenId);
+    target.searchParams.set('orderNumber', payment.orderNumber);
+    target.searchParams.set('outcome', outcome);
+    return target.toString();
+  };
+
   app.post('/pay/:orderNumber', async (c) => {
     const payment = state.payments[c.req.param('orderNumber')];
     if (!payment) return c.html(unknownPaymentPage(), 404);
     const form = await c.req.parseBody();
     const outcome = text(form.outcome) as Outcome;
     if (!OUTCOMES.includes(outcome)) return c.text('Unbekannte Auswahl', 400);
-    payment.outcome = outcome;
-    const target = new URL(payment.returnUrl);
-    target.searchParams.set('paymentTokenId', payment.paymentTokenId);
-    target.searchParams.set('orderNumber', payment.orderNumber);
-    target.searchParams.set('outcome', outcome);
-    return c.redirect(target.toString(), 303);
+    // a confirmed card payment goes through the card issuer's check on an origin of its own first
+    if (outcome === 'success' && payment.paymentMethod === 'creditcard') {
+      return c.redirect(`${stepBase()}/step/${encodeURIComponent(payment.orderNumber)}`, 303);
+    }
+    return c.redirect(backToShop(payment, outcome), 303);
   });
 
-  // Stands in for the shop's return address; the app catches the address before it loads.
-  app.get('/return', (c) => c.html(returnPage(c.req.query('outcome'))));
+  // The card issuer's check (3-D Secure) that a card payment's road passes through.
+  app.get('/step/:orderNumber', (c) => {
+    const payment = state.payments[c.req.param('orderNumber')];
+    if (!payment) return c.html(unknownPaymentPage(), 404);
+    return c.html(issuerStepPage(`${stepBase()}/step/${encodeURIComponent(payment.orderNumber)}`));
+  });
+
+  app.post('/step/:orderNumber', (c) => {
+    const payment = state.payments[c.req.param('orderNumber')];
+    if (!payment) return c.html(unknownPaymentPage(), 404);
+    return c.redirect(backToShop(payment, 'success'), 303);
+  });
+
+  // Stands in for the shop's return address. A phone's web view catches the address before it
+  // loads; in the browser the page hands its address to the app, which framed it, by a message
+  // meant for the app's origin alone.
+  app.get('/return', (c) => c.html(returnPage(c.req.query('outcome'), ctx.origin())));
 
   return {
     name: 'payment',

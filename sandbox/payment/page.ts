@@ -80,7 +80,24 @@ export function unknownPaymentPage(): string {
   );
 }
 
-export function returnPage(outcome: string | undefined): string {
+/** The card issuer's own page on the payment road: one press confirms the payment. */
+export function issuerStepPage(action: string): string {
+  return layout(
+    'Sicherheitsprüfung – Ihre Bank',
+    `<h1>Sicherheitsprüfung Ihrer Bank</h1>
+<p>Bitte geben Sie die Kartenzahlung frei.</p>
+<form method="post" action="${escapeHtml(action)}" aria-label="Kartenzahlung freigeben">
+<button type="submit" value="success">Zahlung freigeben</button>
+</form>`,
+  );
+}
+
+/**
+ * The page at a return address. Framed in the browser it posts its own address to the page that
+ * framed it, and only if that page is of `appOrigin`; a phone's web view never loads it.
+ */
+export function returnPage(outcome: string | undefined, appOrigin: string): string {
   const text = outcome && outcome in RETURN_TEXTS ? RETURN_TEXTS[outcome as Outcome] : 'Zurück zur App.';
-  return layout('Zurück zur App', `<h1>${escapeHtml(text)}</h1><p>Sie können dieses Fenster schließen.</p>`);
+  const script = `<script>window.parent !== window && window.parent.postMessage({ returnUrl: window.location.href }, ${JSON.stringify(appOrigin).replace(/</g, '\\u003c')});</script>`;
+  return layout('Zurück zur App', `<h1>${escapeHtml(text)}</h1><p>Sie können dieses Fenster schließen.</p>\n${script}`);
 }

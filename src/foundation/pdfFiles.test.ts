@@ -5,7 +5,13 @@ import { createMemoryFiles } from '../platform/files/memory';
 import { shareFile } from '../platform/share';
 import { requestStoragePermission } from '../platform/storage-permission';
 import { simpLeAlert } from './alerts';
-import { fetchStaticPdfDetail, onPdfDownloadwithBase64, onPdfDownloadwithUrl, type PdfOutcome } from './pdfFiles';
+import {
+  fetchStaticPdfDetail,
+  onPdfDownloadwithBase64,
+  onPdfDownloadwithUrl,
+  REFUSED_DOCUMENT_ADDRESS,
+  type PdfOutcome,
+} from './pdfFiles';
 import { storage } from './storage';
 import { storageKeys } from './storageKeys';
 
@@ -207,6 +213,24 @@ describe('failures', () => {
   it('an empty address reports a failure instead of leaving the caller waiting', async () => {
     setPlatform('ios');
     await expect(run((cb) => onPdfDownloadwithUrl('', 'A', cb))).resolves.toEqual({ success: false, error: 'error' });
+  });
+});
+
+describe('where a document is fetched from', () => {
+  it.each([
+    ['ios', 'https://cms.example.de/agb.pdf', true],
+    ['android', 'https://cms.example.de/agb.pdf', true],
+    ['ios', 'http://cms.example.de/agb.pdf', false],
+    ['android', 'file:///data/data/de.zabri/databases/app.db', false],
+    ['ios', 'data:application/pdf;base64,JVBERi0=', false],
+    ['android', 'content://com.android.providers/x', false],
+    ['ios', 'javascript:alert(1)', false],
+  ] as const)('on %s a download of %s fetches it: %s', async (os, url, fetched) => {
+    setPlatform(os);
+    const outcome = await run((cb) => onPdfDownloadwithUrl(url, 'AGB', cb));
+    expect(outcome.success).toBe(fetched);
+    expect([...memory.written.values()].some((value) => value.includes(url))).toBe(fetched);
+    if (!fetched) expect(outcome).toEqual({ success: false, error: REFUSED_DOCUMENT_ADDRESS });
   });
 });
 

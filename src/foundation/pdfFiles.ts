@@ -4,6 +4,7 @@ import { deviceFiles } from '../platform/files';
 import { shareFile } from '../platform/share';
 import { requestStoragePermission } from '../platform/storage-permission';
 import { simpLeAlert } from './alerts';
+import { isDocumentAddress } from './documentAddress';
 import { devicetype } from './layout';
 import { storage } from './storage';
 import { storageKeys } from './storageKeys';
@@ -157,12 +158,17 @@ const asOutcome =
   (success, error) =>
     callback(success ? { success: true } : { success: false, error });
 
+/** What a download from an address outside the document rule fails with; nothing is fetched. */
+export const REFUSED_DOCUMENT_ADDRESS = 'refused document address';
+
 export function downloadIosUrl(url: string, title: string, callback: PdfCallback): void {
-  FileShare.open({ title: normalisePdfTitle(title), url }, asOutcome(callback));
+  if (url && !isDocumentAddress(url)) return callback({ success: false, error: REFUSED_DOCUMENT_ADDRESS });
+  FileShare.open({ title: normalisePdfTitle(title), url: url.trim() }, asOutcome(callback));
 }
 
 export function downloadAndroidUrl(url: string, title: string, callback: PdfCallback): void {
-  FileShare.open({ title: normalisePdfTitle(title), url }, asOutcome(callback), false, false, true);
+  if (url && !isDocumentAddress(url)) return callback({ success: false, error: REFUSED_DOCUMENT_ADDRESS });
+  FileShare.open({ title: normalisePdfTitle(title), url: url.trim() }, asOutcome(callback), false, false, true);
 }
 
 export function downloadIosBase64(base64: string, title: string, callback: PdfCallback): void {

@@ -1,7 +1,7 @@
-import { createElement, useEffect, useMemo } from 'react';
+import { createElement, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
-import { isFrameAddress } from '../webview/loadRule';
+import { isDocumentAddress } from '../../foundation/documentAddress';
 import type { PdfViewProps } from './types';
 
 export type { PdfViewProps } from './types';
@@ -13,14 +13,24 @@ function base64ToBlobUrl(base64: string): string {
 
 export function PdfView({ resource, resourceType, style, onLoad, onError, testID }: PdfViewProps) {
   const src = useMemo(() => {
-    // a document address other than a web page (javascript:, data:) loads nothing
-    if (resourceType !== 'base64') return isFrameAddress(resource) ? resource : '';
+    // only https and the backends' own documents; javascript:, data:, file: and other http load nothing
+    if (resourceType !== 'base64') return isDocumentAddress(resource) ? resource.trim() : '';
     try {
       return base64ToBlobUrl(resource);
     } catch {
       return '';
     }
   }, [resource, resourceType]);
+
+  // a refused address is a document that cannot be shown; an empty one is still to come
+  const refused = resourceType !== 'base64' && resource.trim() !== '' && src === '';
+  const failed = useRef(onError);
+  useEffect(() => {
+    failed.current = onError;
+  });
+  useEffect(() => {
+    if (refused) failed.current?.();
+  }, [refused, resource]);
 
   useEffect(
     () => () => {
@@ -36,7 +46,9 @@ export function PdfView({ resource, resourceType, style, onLoad, onError, testID
         src: src || undefined,
         title: 'pdf',
         style: { border: 0, width: '100%', height: '100%' },
-        onLoad: () => onLoad?.(),
+        onLoad: () => {
+          if (!refused) onLoad?.();
+        },
         onError: () => onError?.(),
       })}
     </View>

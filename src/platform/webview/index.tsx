@@ -1,14 +1,13 @@
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { buildConfig } from '../../foundation/config/buildConfig';
-import { mayLoad } from './loadRule';
+import { RefusedPage } from './RefusedPage';
+import { decideLoad, mayStart, webRoadOf } from './loadRule';
 import type { AppWebViewProps } from './types';
 
 export type { AppWebViewProps, WebNavigationState } from './types';
-
-// The addresses that carry an answer back to the app: the payment return and the login redirect.
-const returnAddresses = () => [buildConfig.APP_SHOPPING_RETURN_URL, buildConfig.APP_REDIRECT_URL_WEB_APP];
 
 export function AppWebView({
   url,
@@ -19,10 +18,21 @@ export function AppWebView({
   onLoadFailed,
   testID,
 }: AppWebViewProps) {
+  const road = webRoadOf(buildConfig);
+  const starts = mayStart(url, road);
+  const failed = useRef(onLoadFailed);
+  useEffect(() => {
+    failed.current = onLoadFailed;
+  });
+  useEffect(() => {
+    if (!starts) failed.current?.();
+  }, [starts, url]);
+
+  if (!starts) return <RefusedPage style={style} testID={testID} />;
   return (
     <WebView
       testID={testID}
-      source={{ uri: mayLoad(url, url, returnAddresses()) ? url : 'about:blank' }}
+      source={{ uri: url }}
       style={style}
       startInLoadingState={startInLoadingState}
       renderLoading={() => (
@@ -35,10 +45,12 @@ export function AppWebView({
       showsHorizontalScrollIndicator={false}
       // every address meets the rule below; the library would hand one outside its list to another app
       originWhitelist={['*']}
-      // anything else is handed to nothing: no other app, no browser, no script address
-      onShouldStartLoadWithRequest={(request) =>
-        request.isTopFrame === false || mayLoad(request.url, url, returnAddresses())
-      }
+      onShouldStartLoadWithRequest={(request) => {
+        const decision = decideLoad(request.url, road, request.isTopFrame !== false);
+        // the answer is the app's: the return page itself is never loaded
+        if (decision === 'return') onNavigationChange?.({ url: request.url, loading: true });
+        return decision === 'load';
+      }}
       onNavigationStateChange={(state) => onNavigationChange?.(state)}
       onError={() => onLoadFailed?.()}
       onHttpError={() => onLoadFailed?.()}

@@ -7,6 +7,7 @@ import { storage } from '../../foundation/storage';
 import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
 import { AppUnderTest, ProbeScreen } from '../screenTestKit';
 import { PaymentActivation } from './PaymentActivation';
+import { REFUSED_PAGE_TEXT } from '../../platform/webview/RefusedPage';
 import { forgetLogin, opener, text } from '../../testing/topUpKit';
 
 let sandbox: SandboxHandle;
@@ -61,8 +62,16 @@ describe('payment page', () => {
     ['https://pay.example/p/1?token=a', 'https://pay.example/p/1?token=a&locale=de'],
     ['https://pay.example/p/1', 'https://pay.example/p/1?locale=de'],
   ])('opens %s as %s', async (payerUrl, shown) => {
+    jest.replaceProperty(buildConfig, 'APP_PAYMENT_PAGE_ORIGINS', 'https://pay.example');
     await openPage({ payerUrl });
     expect(webView().props.source).toEqual({ uri: shown });
+  });
+
+  it('opens no page off the provider’s configured origins, says so and leaves the cancel free', async () => {
+    await openPage({ payerUrl: 'https://evil.example/pay/1' });
+    expect(screen.getByText(REFUSED_PAGE_TEXT)).toBeTruthy();
+    expect(webView().props.source).toBeUndefined();
+    await waitFor(() => expect(screen.queryByTestId('payment-loading')).toBeNull());
   });
 
   it('shows the loading overlay until a page has loaded, and never over the header', async () => {

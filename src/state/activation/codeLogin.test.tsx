@@ -57,23 +57,27 @@ describe('code login redirect', () => {
       'its query in another order',
       'exchanged',
       (r: URL) =>
-        `${r.origin}/?${[...r.searchParams]
+        `${r.origin}${r.pathname}?${[...r.searchParams]
           .reverse()
           .map(([k, v]) => `${k}=${v}`)
           .join('&')}`,
     ],
     ['another path of the same host', 'ignored', (r: URL) => `${r.origin}/elsewhere${r.search}`],
-    ['another host with the same query', 'ignored', (r: URL) => `http://localhost:${r.port}/${r.search}`],
-    ['user info hiding another host', 'ignored', (r: URL) => `http://127.0.0.1:${r.port}@evil.example/${r.search}`],
+    ['another host with the same query', 'ignored', (r: URL) => `http://localhost:${r.port}${r.pathname}${r.search}`],
+    [
+      'user info hiding another host',
+      'ignored',
+      (r: URL) => `http://127.0.0.1:${r.port}@evil.example${r.pathname}${r.search}`,
+    ],
     [
       'the redirect address inside another address',
       'ignored',
-      (r: URL) => `https://evil.example/?to=${r.origin}/${r.search.replace('?', '&')}`,
+      (r: URL) => `https://evil.example/?to=${r.origin}${r.pathname}${r.search.replace('?', '&')}`,
     ],
     [
       'a refusal of the login page',
       'abandoned',
-      (r: URL) => `${r.origin}/?error=access_denied&state=${r.searchParams.get('state')}`,
+      (r: URL) => `${r.origin}${r.pathname}?error=access_denied&state=${r.searchParams.get('state')}`,
     ],
   ])('%s is %s', async (_case, outcome, address) => {
     const { result } = mountWithAuth();

@@ -1,28 +1,14 @@
-interface AddressParts {
-  scheme: string;
-  host: string;
-  path: string;
-}
-
-const ADDRESS = /^([a-zA-Z][a-zA-Z0-9+.-]*):\/\/([^/?#]*)([^?#]*)/;
-
-function partsOf(address: string): AddressParts | undefined {
-  const match = ADDRESS.exec(address.trim());
-  if (!match) return undefined;
-  return { scheme: match[1].toLowerCase(), host: match[2].toLowerCase(), path: match[3] || '/' };
-}
+import { isSamePage } from '../../foundation/address';
 
 /**
- * Whether the web page reached the shop's own return address: same scheme,
- * host (with port) and path. A page elsewhere that merely carries the return
- * text in its address does not count.
+ * Whether the web page reached the shop's own return address: the same
+ * origin (scheme, host and port) and path, as the app's one address parser
+ * reads them. A page elsewhere that merely carries the return text in its
+ * address does not count.
  */
 export function isShopReturnAddress(url: unknown, returnUrl: unknown): boolean {
-  if (typeof url !== 'string' || typeof returnUrl !== 'string' || returnUrl === '') return false;
-  const reached = partsOf(url);
-  const expected = partsOf(returnUrl);
-  if (!reached || !expected) return false;
-  return reached.scheme === expected.scheme && reached.host === expected.host && reached.path === expected.path;
+  if (typeof returnUrl !== 'string' || returnUrl === '') return false;
+  return isSamePage(typeof url === 'string' ? url.trim() : url, returnUrl.trim());
 }
 
 function decoded(value: string): string {
