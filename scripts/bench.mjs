@@ -341,7 +341,13 @@ async function main() {
     blank: !blankProblem && hermesBytes(BLANK_ANDROID) ? hermesBytes(BLANK_ANDROID) / 1e6 : undefined,
   };
 
-  const sandbox = await startSandbox({ port: PORT, staticDir: path.relative(process.cwd(), EXPORT_DIR) });
+  // the payment and login pages two ports up, as the build's addresses say (scripts/env.mjs)
+  const sandbox = await startSandbox({
+    port: PORT,
+    staticDir: path.relative(process.cwd(), EXPORT_DIR),
+    pagesPort: PORT + 2,
+    stepPort: PORT + 3,
+  });
   // the blank app is served the same way, from its own export, beside the app
   const blankServer = blankProblem ? undefined : await startSandbox({ port: PORT + 1, staticDir: BLANK_WEB });
   let browser;
