@@ -3,6 +3,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { expectAccessible } from './axe';
+import { logInToHome, withoutNewsCards } from './kit';
 import { sandbox } from './sandbox';
 
 // The screens the start may load: the login screen and the password login behind it.
@@ -238,4 +239,44 @@ test('no library that only later screens use runs before the first request of th
   // they are bundled all the same, and the screens after the splash load them (the hash waits for a login)
   expect(later.some((file) => libraries[0].test(file))).toBe(true);
   expect(later.some((file) => libraries[2].test(file))).toBe(true);
+});
+
+/** The names of the chunks the page has requested so far, without their hashes. */
+function chunkRequests(page: Page): string[] {
+  const chunks: string[] = [];
+  page.on('request', (r) => {
+    const name = /\/([\w-]+?)-[0-9a-f]{16,}\.js$/.exec(new URL(r.url()).pathname)?.[1];
+    if (r.resourceType() === 'script' && name) chunks.push(name);
+  });
+  return chunks;
+}
+
+/** Presses each tab once and waits for its stack: none of these presses may fetch code. */
+async function pressTabs(page: Page, chunks: string[], tabs: string[]) {
+  const fetched = chunks.length;
+  for (const tab of tabs) {
+    await page.getByTestId(`tab-${tab}`).click();
+    await expect(page.getByTestId(`stack-${tab}`).filter({ visible: true })).toBeVisible();
+  }
+  expect(chunks.slice(fetched)).toEqual([]);
+}
+
+test('a customer gets the code of every tab before pressing one', async ({ page, request }) => {
+  await withoutNewsCards(request);
+  const chunks = chunkRequests(page);
+  await logInToHome(page);
+  await expect.poll(() => chunks).toEqual(expect.arrayContaining(['homeTabs', 'topUpTab', 'accountTabs']));
+  await pressTabs(page, chunks, ['Col-2', 'Col-3', 'Col-4', 'Col-5']);
+});
+
+test('a visitor gets the code of the account tab before pressing it, and none of the tabs closed to a visitor', async ({
+  page,
+}) => {
+  const chunks = chunkRequests(page);
+  await page.goto('/');
+  await page.getByText('Neu hier? Aktiviere deine SIM-Karte in wenigen Minuten.').click();
+  await expect(page.getByTestId('stack-Col-2').filter({ visible: true })).toBeVisible();
+  await expect.poll(() => chunks).toContain('accountTabs');
+  expect(chunks).not.toContain('topUpTab');
+  await pressTabs(page, chunks, ['Col-5']);
 });

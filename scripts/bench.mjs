@@ -143,6 +143,47 @@ function commitProbe(ready) {
     },
     true,
   );
+  // A press watch: armed with a text, the next pointer press starts its clock, and the first frame
+  // after a commit that shows the text (case aside, in a visible element) stops it.
+  const press = { text: undefined, pressedAt: undefined, shownAt: undefined, frameAt: undefined };
+  window.__benchPress = press;
+  window.__benchArmPress = (text) => {
+    Object.assign(press, { text: text.toLowerCase(), pressedAt: undefined, shownAt: undefined, frameAt: undefined });
+  };
+  const upper = 'ABCDEFGHIJKLMNOPQRSTUVWXYZÄÖÜ';
+  const lower = 'abcdefghijklmnopqrstuvwxyzäöü';
+  const textShown = (text) => {
+    const found = document.evaluate(
+      `//text()[contains(translate(., '${upper}', '${lower}'), ${JSON.stringify(text)})]`,
+      document.body,
+      null,
+      XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
+      null,
+    );
+    for (let index = 0; index < found.snapshotLength; index += 1) {
+      const element = found.snapshotItem(index).parentElement;
+      // the tabs not shown stay drawn beneath the shown one, hidden from assistive technology
+      if (!element?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      if (element.closest('[aria-hidden="true"]')) continue;
+      const box = element.getBoundingClientRect();
+      if (box.right > 0 && box.left < window.innerWidth && box.bottom > 0 && box.top < window.innerHeight) return true;
+    }
+    return false;
+  };
+  window.addEventListener(
+    'pointerdown',
+    () => {
+      if (press.text !== undefined && press.pressedAt === undefined) press.pressedAt = performance.now();
+    },
+    true,
+  );
+  const watchPress = () => {
+    if (press.pressedAt === undefined || press.shownAt !== undefined || !textShown(press.text)) return;
+    press.shownAt = performance.now();
+    requestAnimationFrame(() => {
+      press.frameAt = performance.now();
+    });
+  };
   let renderers = 0;
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     isDisabled: false,
@@ -165,6 +206,7 @@ function commitProbe(ready) {
       if (probe.pressedAt !== undefined && probe.balanceAt === undefined && balanceShown()) {
         probe.balanceAt = performance.now();
       }
+      watchPress();
     },
   };
 }
@@ -270,6 +312,89 @@ async function measureApp(browser, sandbox) {
   }
 }
 
+// Tab presses, in this order, each with a text its tab's first screen shows; the first round opens
+// each tab for the first time (the home tab is open after the login), the second comes back to them.
+const TAB_PRESSES = [
+  { tab: 'Col-2', label: 'Tarife', text: 'Deine Tarife' },
+  { tab: 'Col-3', label: 'Aufladen', text: 'Aktuelles Guthaben' },
+  { tab: 'Col-4', label: 'News', text: 'Neuigkeiten' },
+  { tab: 'Col-5', label: 'Konto', text: 'Mein Konto' },
+];
+const HOME_PRESS = { tab: 'Col-1', label: 'Start', text: 'Deine Vorteile' };
+// between presses the page settles: what one press loads must not meet the next one
+const PRESS_QUIET_MS = 800;
+
+/** Waits until no request has been sent or answered for a while and no busy overlay stands. */
+async function settle(page, traffic) {
+  const started = Date.now();
+  while (Date.now() - started < SETTLE_CAP_MS) {
+    const still = traffic.inFlight <= 0 && Date.now() - traffic.lastActivity >= PRESS_QUIET_MS;
+    if (still && (await page.getByRole('progressbar').count()) === 0) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Pointer press to the first frame that shows the text, timed in the page. */
+async function timedPress(page, traffic, text, press) {
+  await settle(page, traffic);
+  await page.evaluate((armed) => window.__benchArmPress(armed), text);
+  await press();
+  await page.waitForFunction(() => window.__benchPress.frameAt !== undefined, null, { timeout: 30_000 });
+  const { pressedAt, frameAt } = await page.evaluate(() => window.__benchPress);
+  return frameAt - pressedAt;
+}
+
+/**
+ * A logged-in customer's presses: each tab for the first time and again later, then the tariff road
+ * from a card to the change screen, its book button to the question, and the order to its pop-up.
+ */
+async function measurePresses(browser, sandbox) {
+  sandbox.reset();
+  // the after-login news cards would stand in front of the tab bar
+  const content = await (await fetch(`${ORIGIN}/content/static-content`)).json();
+  await fetch(`${ORIGIN}/__sandbox/state/content`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ content: { ...content, zb_popupList: [] } }),
+  });
+  const { context, page, traffic } = await openPage(browser, 'app');
+  try {
+    await page.goto(ORIGIN);
+    await visibleButton(page, 'EINLOGGEN').click();
+    await page.getByRole('textbox', { name: 'Rufnummer' }).filter({ visible: true }).fill(DEMO.number);
+    await page.getByRole('textbox', { name: 'Passwort', exact: true }).filter({ visible: true }).fill(DEMO.password);
+    await visibleButton(page, 'EINLOGGEN').click();
+    await page.getByTestId('balance-text').filter({ visible: true }).first().waitFor({ timeout: 60_000 });
+    await waitForQuiet(traffic);
+
+    const times = {};
+    const pressTab = (entry) => () => page.getByTestId(`tab-${entry.tab}`).click();
+    for (const entry of TAB_PRESSES)
+      times[`first ${entry.tab}`] = await timedPress(page, traffic, entry.text, pressTab(entry));
+    // back to every tab, the tariff tab last: the tariff road starts there
+    for (const entry of [HOME_PRESS, ...TAB_PRESSES.slice(1), TAB_PRESSES[0]]) {
+      times[`later ${entry.tab}`] = await timedPress(page, traffic, entry.text, pressTab(entry));
+    }
+
+    // on the tariff tab now, resting on the current tariff: the next card is another tariff
+    await settle(page, traffic);
+    await visibleButton(page, 'Nächster Tarif').click();
+    const card = page.getByTestId('tariff-slide-101').filter({ visible: true });
+    await card.waitFor();
+    times.card = await timedPress(page, traffic, 'In diesen Tarif wechseln', () => card.click());
+    await settle(page, traffic);
+    await page.getByRole('switch').filter({ visible: true }).click();
+    const book = page.getByRole('button', { name: 'Tarif wechseln', exact: true }).filter({ visible: true });
+    times.question = await timedPress(page, traffic, 'Möchtest du deinen Tarif wirklich wechseln?', () => book.click());
+    times.order = await timedPress(page, traffic, 'Tarifwechsel beauftragt', () =>
+      visibleButton(page, 'Jetzt wechseln').click(),
+    );
+    return times;
+  } finally {
+    await context.close();
+  }
+}
+
 async function measureBlank(browser, address = BLANK_ORIGIN) {
   const { context, page, traffic } = await openPage(browser, 'blank');
   try {
@@ -328,6 +453,32 @@ function printTable(appRuns, blankRuns, waitRuns, hermes, blankProblem) {
   }
 }
 
+function printPresses(pressRuns) {
+  if (!pressRuns.length) return;
+  const rows = [
+    ...TAB_PRESSES.map((entry) => [`first press of ${entry.label}`, `first ${entry.tab}`, '≤ 150 ms']),
+    ...[HOME_PRESS, ...TAB_PRESSES].map((entry) => [`later press of ${entry.label}`, `later ${entry.tab}`, '≤ 100 ms']),
+    ['tariff card → change screen', 'card', '≤ 200 ms'],
+    ['"Tarif wechseln" → the question', 'question', '≤ 100 ms'],
+    ['"Jetzt wechseln" → "beauftragt"', 'order', '≤ 200 ms'],
+  ];
+  const lines = rows.map(([label, key, target]) => {
+    const value = median(pressRuns.map((run) => run[key]));
+    return [label, value === undefined ? '—' : `${value.toFixed(0)} ms`, target];
+  });
+  const header = ['press → first frame of the new content', 'the app', 'target'];
+  const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
+  const format = (cells) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
+  console.log(`\nPresses of a logged-in customer, CPU slowed ${CPU_SLOWDOWN}×, medians of ${pressRuns.length} runs\n`);
+  console.log(format(header));
+  console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
+  for (const line of lines) console.log(format(line));
+  const keys = rows.map(([, key]) => key);
+  console.log('\nper run (presses, in the order above): ');
+  for (const run of pressRuns)
+    console.log('  ' + keys.map((key) => (run[key] === undefined ? '—' : run[key].toFixed(0))).join(' / '));
+}
+
 async function main() {
   if (!SKIP_BUILD) buildApp();
   let blankProblem;
@@ -362,6 +513,7 @@ async function main() {
     const appRuns = [];
     const blankRuns = [];
     const waitRuns = [];
+    const pressRuns = [];
     for (let index = 1; index <= RUNS; index += 1) {
       // interleaved, each side first every other run, so that a slow spell of the machine hits both
       const appFirst = index % 2 === 1;
@@ -369,9 +521,11 @@ async function main() {
       if (blankServer) blankRuns.push(await measureBlank(browser));
       if (blankServer) waitRuns.push(await measureBlank(browser, waitingBlank));
       if (!appFirst) appRuns.push(await measureApp(browser, sandbox));
+      pressRuns.push(await measurePresses(browser, sandbox));
       process.stdout.write(`run ${index}/${RUNS} done\n`);
     }
     printTable(appRuns, blankRuns, waitRuns, hermes, blankProblem);
+    printPresses(pressRuns);
   } finally {
     await browser?.close();
     await sandbox.close();

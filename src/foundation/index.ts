@@ -3,6 +3,7 @@ export * from './storageKeys';
 export * from './deadline';
 export * from './navigation';
 export * from './http';
+export * from './afterPaint';
 export type { KeychainEntry } from '../platform/keychain/types';
 export * from './layout';
 export * from './statusTables';

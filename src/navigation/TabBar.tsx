@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,7 +8,7 @@ import { useStaticContent } from '../content';
 import { buildConfig } from '../foundation/config';
 import { useAuth } from '../foundation/auth';
 import { fontRegularStyle, RFValue } from '../foundation/layout';
-import { tabStack } from './lazy/screenModules';
+import { preloadTabs, tabStack } from './lazy/screenModules';
 import { initialTab, isTabDrawnActive, isTabPressAllowed, tabEntries, type TabEntry } from './tabs';
 
 const Tab = createBottomTabNavigator();
@@ -73,6 +73,13 @@ export default function TabBar() {
   // chosen once: a later login change does not move the user to another tab
   const [firstTab] = useState(() => initialTab(isUserLoggedIn));
   const insets = useSafeAreaInsets();
+
+  // after the first screen has drawn: the code of the tabs this user may open comes while nothing
+  // else runs, so that no first press waits for it
+  useEffect(
+    () => preloadTabs(tabEntries.filter((tab) => isTabPressAllowed(tab.route, isUserLoggedIn)).map((tab) => tab.route)),
+    [isUserLoggedIn],
+  );
 
   return (
     <Tab.Navigator

@@ -10,5 +10,5 @@ export function lazyModule<M>(load: () => M) {
     () =>
       load()[name] as ComponentType<any>;
   // nothing to fetch ahead on a phone: the module is in the bundle and runs when first shown
-  return Object.assign(screen, { preload: () => undefined });
+  return Object.assign(screen, { preload: (): Promise<void> => Promise.resolve() });
 }

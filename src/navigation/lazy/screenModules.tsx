@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a require inside a function runs the module only when called */
 import type * as AccountTabs from './accountTabs';
+import type { TabRoute } from '../tabs';
 import type * as HomeTabs from './homeTabs';
 import { lazyModule } from './lazyModule';
 import type * as TopUpTab from './topUpTab';
@@ -19,4 +20,9 @@ export const tabStack = {
 };
 
 /** The password login's next stop is the home tab: its code is fetched while the customer types. */
-export const preloadHomeTab = () => fromHomeTabs.preload();
+export const preloadHomeTab = () => void fromHomeTabs.preload();
+
+/** Nothing to fetch ahead on a phone: every tab's code is in the bundle and runs when first shown. */
+export function preloadTabs(_routes: readonly TabRoute[]): () => void {
+  return () => undefined;
+}

@@ -1,8 +1,18 @@
+import type { TabRoute } from '../tabs';
 import { lazyModule } from './lazyModule.web';
+import { whenIdle } from './whenIdle';
 
 export const fromHomeTabs = lazyModule(() => import('./homeTabs'));
 export const fromTopUpTab = lazyModule(() => import('./topUpTab'));
 export const fromAccountTabs = lazyModule(() => import('./accountTabs'));
+
+const tabModule = {
+  'Col-1': fromHomeTabs,
+  'Col-2': fromHomeTabs,
+  'Col-3': fromTopUpTab,
+  'Col-4': fromAccountTabs,
+  'Col-5': fromAccountTabs,
+};
 
 export const tabStack = {
   'Col-1': fromHomeTabs('HomeStack'),
@@ -13,4 +23,13 @@ export const tabStack = {
 };
 
 /** The password login's next stop is the home tab: its code is fetched while the customer types. */
-export const preloadHomeTab = () => fromHomeTabs.preload();
+export const preloadHomeTab = () => void fromHomeTabs.preload();
+
+/**
+ * Fetches and runs the code of these tabs (and of the screens they lead to) in idle moments, one
+ * module at a time, so that their first press draws at once; the returned function stops it.
+ */
+export function preloadTabs(routes: readonly TabRoute[]): () => void {
+  const modules = [...new Set(routes.map((route) => tabModule[route]))];
+  return whenIdle(modules.map((module) => module.preload));
+}

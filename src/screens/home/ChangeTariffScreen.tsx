@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Platform, StatusBar, View } from 'react-native';
 
 import { useStaticContent } from '../../content';
-import { screenName, tariffDurationGroup } from '../../foundation';
+import { afterNextPaint, screenName, tariffDurationGroup } from '../../foundation';
 import { useAuth } from '../../foundation/auth';
 import { appDimentions } from '../../foundation/layout';
 import { HeaderBar } from '../../navigation/HeaderBar';
@@ -34,6 +34,13 @@ export type Consent = 'unset' | 'refused' | 'given';
 /** A tap on the switch gives an unset or refused consent and takes a given one back. */
 export const toggledConsent = (consent: Consent): Consent => (consent === 'given' ? 'refused' : 'given');
 
+/** The busy overlay, reading the busy flags itself: the page does not redraw when they change. */
+function BusyOverlay() {
+  const { isLoading } = useTariff();
+  const service = useService();
+  return <LoadingHud showHud={isLoading || service.isLoading} />;
+}
+
 /** One tariff with its documents; a customer consents and books it, a visitor is sent to the shop. */
 export function ChangeTariffScreen(props: Props) {
   const { navigation, route } = props;
@@ -52,11 +59,13 @@ export function ChangeTariffScreen(props: Props) {
   // the blue gradient behind the texts takes white type
   const onBlue = { color: color('WHITE') };
 
-  useEffect(() => {
-    void tariff.onVviDocumentsPress(tariffItem.id);
-    // once, when the screen is created
+  // once, when the screen is created; after its first frame, which the load and its busy overlay
+  // would otherwise hold back
+  useEffect(
+    () => afterNextPaint(() => void tariff.onVviDocumentsPress(tariffItem.id)),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    [],
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -148,7 +157,7 @@ export function ChangeTariffScreen(props: Props) {
           <RegularText style={[styles.footer, onBlue]}>{t('zb_public_tarif-change_text4')}</RegularText>
         ) : null}
       </AppScrollView>
-      <LoadingHud showHud={tariff.isLoading || service.isLoading} />
+      <BusyOverlay />
       <PdfViewerModal
         visible={tariff.showTariffPDFModal}
         title={pdf?.name}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useStaticContent } from '../../content';
@@ -18,7 +19,7 @@ export interface TariffCardProps {
 }
 
 /** One tariff: name, every bullet, price line and picture; a choose button only on request. */
-export function TariffCard({ item, change = false, onPress, containerStyle }: TariffCardProps) {
+export const TariffCard = memo(function TariffCard({ item, change = false, onPress, containerStyle }: TariffCardProps) {
   const { t } = useStaticContent();
   const accent = accentColour(item, color('BLACK') ?? '#000000');
   const textBlue = color('UNDERLINE_BLUE');
@@ -75,4 +76,4 @@ export function TariffCard({ item, change = false, onPress, containerStyle }: Ta
       </View>
     </GlassGradientView>
   );
-}
+});

@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
   FlatList,
@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { useStaticContent } from '../../content';
-import { navigate, replace, screenName } from '../../foundation';
+import { afterNextPaint, navigate, replace, screenName } from '../../foundation';
 import { useAuth } from '../../foundation/auth';
 import { appDimentions } from '../../foundation/layout';
 import { HeaderBar } from '../../navigation/HeaderBar';
@@ -35,6 +35,28 @@ import { TariffCarouselCard } from './TariffCarouselCard';
 import { CARD_WIDTH, overviewStyles as styles } from './TariffOverview.styles';
 
 type Props = NativeStackScreenProps<ParamListBase>;
+
+/**
+ * One card of the carousel. Kept apart so that the screen's own renders (its busy flag, the page
+ * control, the focus) leave the cards alone: redrawing them all made every press here wait.
+ */
+const TariffSlide = memo(function TariffSlide({
+  item,
+  onOpen,
+}: {
+  item: TariffItem;
+  onOpen: (item: TariffItem) => void;
+}) {
+  return (
+    <View style={styles.slide}>
+      <TariffCarouselCard item={item} change onPress={() => onOpen(item)} />
+    </View>
+  );
+});
+
+// the cards a first frame shows: the one in view and the edge of the next; the others stand as
+// empty frames of their size until that frame is drawn
+const FIRST_CARDS = 2;
 
 /** The tariff tab: the customer's bookable tariffs, or the public ones for a visitor, in a carousel. */
 export function TariffOverviewScreen(props: Props) {
@@ -107,6 +129,19 @@ export function TariffOverviewScreen(props: Props) {
       });
       return () => subscription.remove();
     }, [customer]),
+  );
+
+  const { navigation } = props;
+  const openTariff = useCallback(
+    (item: TariffItem) => onTariffChangeClick({ navigation }, item),
+    [onTariffChangeClick, navigation],
+  );
+  const [allCards, setAllCards] = useState(false);
+  useEffect(() => afterNextPaint(() => setAllCards(true)), []);
+  const renderSlide = useCallback(
+    ({ item, index }: { item: TariffItem; index: number }) =>
+      allCards || index < FIRST_CARDS ? <TariffSlide item={item} onOpen={openTariff} /> : <View style={styles.slide} />,
+    [openTariff, allCards],
   );
 
   const drag = useDragPaging(listRef, CARD_WIDTH, tariffList.length, currentIndex, setCurrentIndex);
@@ -194,11 +229,7 @@ export function TariffOverviewScreen(props: Props) {
                 onScroll={onScroll}
                 scrollEventThrottle={16}
                 testID="tariff-carousel"
-                renderItem={({ item }) => (
-                  <View style={styles.slide}>
-                    <TariffCarouselCard item={item} change onPress={() => onTariffChangeClick(props, item)} />
-                  </View>
-                )}
+                renderItem={renderSlide}
               />
             </View>
             <View style={styles.controls}>

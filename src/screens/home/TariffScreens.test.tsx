@@ -118,9 +118,11 @@ async function loginToTariffs(expectedCards = 3) {
   await waitFor(() => expect(screen.queryAllByLabelText(kitLabels.busy, hidden)).toEqual([]), { timeout: 8000 });
 }
 
-async function openAsVisitor() {
+/** Opens the tab bar as a visitor, on the public tariffs; the cards past the first frame's follow it. */
+async function openAsVisitor(expectedCards = 4) {
   renderApp('users');
   await screen.findByTestId('tariff-carousel', {}, { timeout: 8000 });
+  await waitFor(() => expect(slideIds()).toHaveLength(expectedCards), { timeout: 8000 });
 }
 
 const hidden = { includeHiddenElements: true };
@@ -297,7 +299,8 @@ describe('tariff change screen', () => {
     await openAsVisitor();
     pressSlide(101);
     await screen.findByText(text('zb_ap_tarif_production-info'));
-    // the documents load of the opening ends first
+    // the documents load of the opening (which leaves after the screen's first frame) ends first
+    await waitFor(() => expect(requestsTo('/documents/get-VVI')).toHaveLength(1));
     await waitFor(() => expect(screen.queryAllByLabelText(kitLabels.busy, hidden)).toEqual([]));
     fireEvent.press(screen.getByText(text('zb_ap_tarif_production-info')));
     await waitFor(() => expect(screen.getByText('Produktinformationsblatt Zabri plint S')).toBeTruthy());
@@ -314,6 +317,7 @@ describe('tariff change screen', () => {
   it('a tariff whose document the content lacks opens no viewer, not even the one opened before', async () => {
     await openAsVisitor();
     pressSlide(101);
+    await waitFor(() => expect(requestsTo('/documents/get-VVI')).toHaveLength(1));
     await waitFor(() => expect(screen.queryAllByLabelText(kitLabels.busy, hidden)).toEqual([]));
     fireEvent.press(screen.getByText(text('zb_ap_tarif_production-info')));
     await screen.findByText('Produktinformationsblatt Zabri plint S');
@@ -323,6 +327,7 @@ describe('tariff change screen', () => {
     await waitFor(() => expect(focusedRoutes()).toEqual(['users', 'Tariff & Options']));
     pressSlide(120);
     await waitFor(() => expect(heading('zb_public_tarif-change_h1')).toBeTruthy());
+    await waitFor(() => expect(requestsTo('/documents/get-VVI')).toHaveLength(2));
     await waitFor(() => expect(screen.queryAllByLabelText(kitLabels.busy, hidden)).toEqual([]));
     fireEvent.press(screen.getByText(text('zb_ap_tarif_production-info')));
     const viewer = screen.UNSAFE_getByType(PdfViewerModal).props;
