@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useDeferredValue, useEffect, useRef } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, type ReactNode } from 'react';
 import { BackHandler, Platform, Pressable, RefreshControl, StatusBar, View, type ImageStyle } from 'react-native';
 
 import { useStaticContent } from '../../content';
@@ -59,6 +59,46 @@ function Dots({ count, active }: { count: number; active: number }) {
       ))}
     </View>
   );
+}
+
+// The parts that follow the busy flags read them themselves: the flags change with every load of
+// the contexts the page draws from (a tariff screen's documents too), and the page stays as it is.
+
+function HomeScroll({ onRefresh, children }: { onRefresh: () => void; children: ReactNode }) {
+  const { isLoading } = useDashBoard();
+  return (
+    <AppScrollView
+      bounces
+      contentContainerStyle={styles.scroll}
+      refreshControl={<RefreshControl refreshing={isLoading} onRefresh={onRefresh} />}
+    >
+      {children}
+    </AppScrollView>
+  );
+}
+
+/** A browser has no pull gesture: the preview offers the same refresh as a button. */
+function WebRefresh({ onRefresh }: { onRefresh: () => void }) {
+  const { isLoading } = useDashBoard();
+  return (
+    <Pressable
+      onPress={onRefresh}
+      disabled={isLoading}
+      accessibilityRole="button"
+      accessibilityState={{ busy: isLoading, disabled: isLoading }}
+      style={styles.webRefresh}
+      testID="home-refresh"
+    >
+      <UnderlineText style={styles.webRefreshText}>{homeLabels.refresh}</UnderlineText>
+    </Pressable>
+  );
+}
+
+function HomeBusy() {
+  const { userDataLoad } = useAppHttp();
+  const { isLoading } = useDashBoard();
+  const account = useAccount();
+  return <LoadingHud showHud={!userDataLoad && (isLoading || account.isLoading)} />;
 }
 
 /** The customer's home page: credit, usage, benefits and the ways into news and account. */
@@ -145,26 +185,10 @@ export function HomeScreen() {
         }}
         gradientViewStyle={{ opacity: dimmed ? 0.5 : 1 }}
       />
-      <AppScrollView
-        bounces
-        contentContainerStyle={styles.scroll}
-        refreshControl={<RefreshControl refreshing={dashboard.isLoading} onRefresh={() => void onRefresh()} />}
-      >
+      <HomeScroll onRefresh={() => void onRefresh()}>
         {bodyShown ? (
           <>
-            {Platform.OS === 'web' ? (
-              // a browser has no pull gesture: the preview offers the same refresh as a button
-              <Pressable
-                onPress={() => void onRefresh()}
-                disabled={dashboard.isLoading}
-                accessibilityRole="button"
-                accessibilityState={{ busy: dashboard.isLoading, disabled: dashboard.isLoading }}
-                style={styles.webRefresh}
-                testID="home-refresh"
-              >
-                <UnderlineText style={styles.webRefreshText}>{homeLabels.refresh}</UnderlineText>
-              </Pressable>
-            ) : null}
+            {Platform.OS === 'web' ? <WebRefresh onRefresh={() => void onRefresh()} /> : null}
             <Pressable
               onPress={() => {
                 if (!dimmed) ChangeESIM(screenName.Home);
@@ -258,8 +282,8 @@ export function HomeScreen() {
             <Dots count={dashboardSustainablityData.length} active={news.climatecurrentIndex ?? 0} />
           </>
         ) : null}
-      </AppScrollView>
-      <LoadingHud showHud={!userDataLoad && (dashboard.isLoading || account.isLoading)} />
+      </HomeScroll>
+      <HomeBusy />
       <DashboardNewsPopUp
         // the error pop-up stands in front: the news cards wait until it is closed
         visible={dashboard.dashboardNewsPopUpModel && errorModalVisible !== true}
