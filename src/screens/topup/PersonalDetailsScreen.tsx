@@ -1,4 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
+import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 
 import { useTopUp, type PersonalDetailValues } from '../../state/topup';
@@ -21,12 +22,19 @@ const FIELDS: { name: keyof PersonalDetailValues; label: string }[] = [
 /** The checkout address for review; it is sent as the address of the last cart. */
 export function PersonalDetailsScreen() {
   const topUp = useTopUp();
-  const { control, handleSubmit, formState } = useForm<PersonalDetailValues>({
+  // from the first press on every field counts as touched; the form's own submitted flag, read only
+  // inside the fields' render calls, did not redraw a field that had not been touched
+  const [nextPressed, setNextPressed] = useState(false);
+  const { control, handleSubmit } = useForm<PersonalDetailValues>({
     defaultValues: topUp.PersonalDetailIntialValue,
     resolver: yupResolver(topUp.valiadtionPersonalDetailSchema) as never,
     mode: 'onTouched',
   });
   const submit = handleSubmit((values) => topUp.onCheckoutTopup({ values }));
+  const onNext = () => {
+    setNextPressed(true);
+    void submit();
+  };
 
   return (
     <AppScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
@@ -45,12 +53,12 @@ export function PersonalDetailsScreen() {
               value={field.value}
               onChangeText={field.onChange}
               onBlur={field.onBlur}
-              errorMessage={fieldState.isTouched || formState.isSubmitted ? (fieldState.error?.message ?? '') : ''}
+              errorMessage={fieldState.isTouched || nextPressed ? (fieldState.error?.message ?? '') : ''}
             />
           )}
         />
       ))}
-      <AppButton buttonStyle={styles.button} onPress={() => void submit()}>
+      <AppButton buttonStyle={styles.button} onPress={onNext}>
         Next
       </AppButton>
       <LoadingHud showHud={topUp.isLoading} />
