@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 
 import { useStaticContent } from '../../content';
@@ -35,6 +36,7 @@ const teaserTitles: Record<number, string> = {
 /** The sustainability campaign: an introduction, the forest project and the three campaign pages. */
 export function GreenWorld() {
   const { t, staticContentData } = useStaticContent();
+  const navigation = useNavigation();
   const {
     showSustainableText,
     climatecurrentIndex,
@@ -57,7 +59,7 @@ export function GreenWorld() {
         <View style={styles.top}>
           <HeaderImageBackground image={top} resizeMode="contain" imageStyle={styles.topImage} />
           <View style={styles.header}>
-            <HeaderBar previous backButtonColor={color('WHITE') ?? '#ffffff'} />
+            <HeaderBar previous navigation={navigation} backButtonColor={color('WHITE') ?? '#ffffff'} />
           </View>
         </View>
         <GlassCard

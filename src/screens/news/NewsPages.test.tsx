@@ -274,6 +274,17 @@ describe('green world', () => {
     expect(screen.getByRole('link', { name: text('zb_show_more') })).toBeTruthy();
   });
 
+  it('its own back arrow goes back one page', async () => {
+    await openTabs();
+    act(() => navigate('Col-4', { screen: 'News' }));
+    act(() => navigate('Col-4', { screen: 'GreenWorld' }));
+    await screen.findByRole('link', { name: text('zb_show_more') });
+    expect(tabStack('Col-4')).toEqual(['News', 'GreenWorld']);
+    pressBack();
+    await waitFor(() => expect(focused()).toEqual(['Col-4', 'News']));
+    expect(tabStack('Col-4')).toEqual(['News']);
+  });
+
   it.each([
     ['zb_news_greennet_header', 'GreenNet'],
     ['zb_news_handy-recycling_header', 'HandyRecycling'],
