@@ -199,7 +199,7 @@ test('a voucher code is redeemed; a used one is refused in the global pop-up', a
   await page.getByRole('link', { name: 'Einlösen', exact: true }).filter({ visible: true }).click();
   await page.getByRole('textbox', { name: 'Aufladecode' }).filter({ visible: true }).fill('9876543210987654');
   await visible(page, 'EINLÖSEN').click();
-  await expect(shown(page, /Status 409/)).toBeVisible();
+  await expect(shown(page, 'Dieser Gutschein wurde bereits eingelöst.')).toBeVisible();
   await expectAccessible(page, 'voucher refused');
   await page.screenshot({ path: 'test-results/topup-voucher-refused.png' });
 });

@@ -610,7 +610,8 @@ function createTelcoRoutes(state: TelcoState, tokens: TokenStore, origin: () => 
     const code = (c.req.query('voucherCode') ?? '').replace(/\s/g, '');
     const voucher = state.vouchers[code];
     if (!voucher || voucher.kind !== kind) return c.json({ qorMessage: 'Der Gutscheincode ist ungültig.' }, 404);
-    if (voucher.used) return c.json({ detail: 'Dieser Gutschein wurde bereits eingelöst.' }, 409);
+    // the backend names its reason in qorMessage, as for an unknown code
+    if (voucher.used) return c.json({ qorMessage: 'Dieser Gutschein wurde bereits eingelöst.' }, 409);
     voucher.used = true;
     state.balance = euro(state.balance + voucher.amount);
     const now = new Date();

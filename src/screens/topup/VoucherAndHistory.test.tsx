@@ -104,7 +104,9 @@ describe('cash voucher', () => {
     fireEvent.changeText(codeField(), '9876543210987654');
     redeem();
     expect(await screen.findByTestId('global-error')).toBeTruthy();
-    expect(screen.getByText(text('zb_error_debug_default_text'))).toBeTruthy();
+    // the backend's reason, not the general text
+    expect(screen.getByText('Dieser Gutschein wurde bereits eingelöst.')).toBeTruthy();
+    expect(screen.queryByText(text('zb_error_debug_default_text'))).toBeNull();
     expect(codeField().props.value).toBe('9876543210987654');
     expect(screen.queryByText(text('zb_sofort-top-up_success-msg_h1'))).toBeNull();
   });
