@@ -47,9 +47,11 @@ export function ChangeContactScreen(props: Props) {
     mode: 'onTouched',
   });
 
+  // a record read again with the same data must not wipe what was typed, nor the messages shown
+  const initialKey = JSON.stringify(profile.contactInitialValue);
   useEffect(() => {
-    reset(profile.contactInitialValue);
-  }, [profile.contactInitialValue, reset]);
+    reset(JSON.parse(initialKey) as Values);
+  }, [initialKey, reset]);
 
   const submit = handleSubmit((values) => {
     Keyboard.dismiss();
