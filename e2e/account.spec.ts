@@ -166,8 +166,13 @@ test('a refused contact change shows its reason, never the success', async ({ pa
   await openProfile(page);
   await visible(page, 'button', 'Kontaktdaten: Bearbeiten').click();
   await visible(page, 'textbox', 'E-Mail-Adresse wiederholen').fill('lena.vogel@example.de');
+  // a refusal is no failure: the plain alert names it, not the error pop-up
+  const alerted = page.waitForEvent('dialog');
   await visible(page, 'button', 'SPEICHERN').click();
-  await expect(shown(page, 'Änderungen sind gerade gesperrt.')).toBeVisible();
+  const alert = await alerted;
+  expect(alert.message()).toBe('Änderungen sind gerade gesperrt.');
+  await alert.accept();
+  await expect(page.getByText('Änderungen sind gerade gesperrt.')).toHaveCount(0);
   await expect(page.getByText('Deine Kontaktdaten wurden geändert.')).toHaveCount(0);
   await expectAccessible(page, 'refused contact change');
   await page.screenshot({ path: 'test-results/account-contact-refused.png' });

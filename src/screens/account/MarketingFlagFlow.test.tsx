@@ -77,6 +77,19 @@ describe('consent page', () => {
     },
   );
 
+  it('a refused change names its reason in the simple alert, not in the global pop-up, and the page stays', async () => {
+    box.telco().refusals['customer/change-optin-flags'] = 'Gerade keine Änderung möglich.';
+    const alerts = spyAlerts();
+    await openConsent();
+    fireEvent.press(consentSwitch());
+    fireEvent.press(screen.getByText(text('zb_btn_save')));
+    await waitFor(() => expect(alerts.texts()).toEqual(['Gerade keine Änderung möglich.']), { timeout: 3000 });
+    expect(alerts.alert.mock.calls[0][0]).toBe('');
+    expect(screen.queryByTestId('global-error')).toBeNull();
+    expect(box.sent('customer/change-optin-flags')).toHaveLength(0);
+    expect(focusedRoutes()).toEqual(['users', 'MarketingFlagFlow']);
+  });
+
   it('the consent text opens its explanation, which closes again and leaves the switch as it was', async () => {
     await openConsent();
     fireEvent.press(consentSwitch());

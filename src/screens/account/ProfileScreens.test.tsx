@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import { demoTexts } from '../../../sandbox/content/texts';
 import { startSandbox } from '../../../sandbox/server';
@@ -293,13 +293,16 @@ describe('hotline password', () => {
     }
   });
 
-  it('a refused change shows its reason, no success', async () => {
+  it('a refused change shows its reason in the simple alert, no success', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     telco().refusals['customer/change-data'] = 'Änderungen sind gerade gesperrt.';
     await openChange();
     type('zb_hotline-pw_h1', 'Mond42');
     type('zb_hotline-pw_h2', 'Mond42');
     fireEvent.press(screen.getByText(text('zb_hotline-pw_save')));
-    expect(await screen.findByText('Änderungen sind gerade gesperrt.')).toBeTruthy();
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(alert.mock.calls.map((args) => args.slice(0, 2))).toEqual([['', 'Änderungen sind gerade gesperrt.']]);
+    expect(screen.queryByTestId('global-error')).toBeNull();
     expect(screen.queryByText(text('zb_hotline-pw_success-msg'))).toBeNull();
   });
 });
@@ -369,12 +372,15 @@ describe('contact data', () => {
     expect(posts('/telco/customer/change-data')).toHaveLength(0);
   });
 
-  it('a refused change shows its reason and never the success', async () => {
+  it('a refused change shows its reason in the simple alert and never the success', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     telco().refusals['customer/change-data'] = 'Änderungen sind gerade gesperrt.';
     await openChange();
     type('zb_change-personal_h2', 'lena.vogel@example.de');
     save();
-    expect(await screen.findByText('Änderungen sind gerade gesperrt.')).toBeTruthy();
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(alert.mock.calls.map((args) => args.slice(0, 2))).toEqual([['', 'Änderungen sind gerade gesperrt.']]);
+    expect(screen.queryByTestId('global-error')).toBeNull();
     await act(async () => undefined);
     expect(screen.queryByText(text('zb_change-personal_success-msg'))).toBeNull();
   });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
 import { buildConfig, type AppEnv } from '../../foundation/config';
-import { navigationRef } from '../../foundation/navigation';
+import { navigate } from '../../foundation/navigation';
 import TopUpStack from '../../navigation/TopUpStack';
 import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
 import { forgetLogin, loginTo, text } from '../../testing/topUpKit';
@@ -24,7 +24,7 @@ beforeEach(async () => {
 async function openForm() {
   await loginTo(env, { 'Col-3': TopUpStack, 'Col-5': ProbeScreen });
   await screen.findByText(text('zb_top-up_button'), {}, { timeout: 8000 });
-  act(() => navigationRef.navigate('Col-3' as never, { screen: 'PersonalDetails' } as never));
+  act(() => navigate('Col-3', { screen: 'PersonalDetails' }));
   await screen.findByRole('button', { name: 'Next' });
 }
 

@@ -1,11 +1,11 @@
 import { navigate } from '../../foundation/navigation';
-import { messageOf } from '../shared/failure';
+import { alertRefusal } from '../shared/failure';
 import { type ActivationKit, op } from './kit';
 import type { ContactFormValues } from './types';
 
 /** The account tab's change of e-mail address and alternative number. */
 export function createContactChange(kit: ActivationKit) {
-  const { patch, deps, memory, popUp, showUnlessAuth } = kit;
+  const { patch, deps, memory, tr, showUnlessAuth } = kit;
 
   const onChangeEmailNumberCallPress = async (values: ContactFormValues, force: boolean, onDone?: () => void) => {
     patch({ changContactFormValue: values });
@@ -28,7 +28,7 @@ export function createContactChange(kit: ActivationKit) {
       patch({ isLoading: false, successOtpModel: false });
       // a refused check changed nothing: its reason shows, never the success
       if ((result as { success?: unknown } | undefined)?.success === false) {
-        popUp(messageOf(result) || ' ');
+        alertRefusal(result, tr);
         return false;
       }
       onDone?.();

@@ -284,13 +284,15 @@ describe('marketing consent', () => {
     expect(await alerts.shown()).toEqual(['zb_settings_mav_success_text']);
   });
 
-  it('a refused check shows the refusal and writes nothing', async () => {
+  it('a refused check shows the refusal in the simple alert and writes nothing', async () => {
+    const alerts = spyAlerts();
     const result = await loggedIn();
     telco().refusals['customer/change-optin-flags'] = 'Gerade keine Änderung möglich.';
     await changeConsent(result, true);
     expect(sent('customer/change-optin-flags')).toHaveLength(0);
-    expect(result.current.http.errorModalVisible).toBe(true);
-    expect(result.current.http.errorMessage).toBe('Gerade keine Änderung möglich.');
+    expect(await alerts.shown()).toEqual(['Gerade keine Änderung möglich.']);
+    expect(alerts.alert.mock.calls[0][0]).toBe('');
+    expect(result.current.http.errorModalVisible).toBe(false);
     expect(await storage.encryptedGetItem('FLAG_STATUS')).toBeNull();
     expect(await storage.encryptedGetItem('FLAG_CHANGE_TIME')).toBeNull();
     expect(result.current.news.isLoading).toBe(false);

@@ -21,7 +21,7 @@ import {
 import { useSessionState } from '../../foundation/auth';
 import { useAccount } from '../account';
 import { useAdvantage } from '../advantage';
-import { isAuthFailure, useShowFailure } from '../shared/failure';
+import { alertRefusal, isAuthFailure, useShowFailure } from '../shared/failure';
 import { isRecord, listOf, reloadQuietly, useLatest, useTimers } from '../shared/hooks';
 import type { QorWithProducts } from '../shared/types';
 import { openContentLink } from '../shared/links';
@@ -463,9 +463,9 @@ export function NewsContextProvider({ children }: { children?: ReactNode }) {
       try {
         const result = await onChangeOptinFlagsCall?.(payload);
         if (result?.success !== true) {
-          // a refused check changed nothing: show why and write nothing
+          // a refused check changed nothing: say why and write nothing
           setIsLoading(false);
-          showFailure({ ...result, status: result?.status ?? 405 });
+          alertRefusal(result, t);
           return result;
         }
         // the window and the value saved belong together: a check must never see one without the other

@@ -93,13 +93,15 @@ describe('hotline password change', () => {
           () => s.profile.setSuccessModel(true),
         ),
     ],
-  ])('%s refused: the refusal is shown as a failure and nothing is written', async (_name, prepare, change) => {
+  ])('%s refused: the simple alert names the reason and nothing is written', async (_name, prepare, change) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     telco().refusals['customer/change-data'] = 'Änderungen sind gerade gesperrt.';
     const { result } = render();
     await prepare?.(result);
     await call(() => change(result.current));
-    await waitFor(() => expect(result.current.http.errorModalVisible).toBe(true));
-    expect(result.current.http.errorMessage).toBe('Änderungen sind gerade gesperrt.');
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(alert.mock.calls.map((args) => args.slice(0, 2))).toEqual([['', 'Änderungen sind gerade gesperrt.']]);
+    expect(result.current.http.errorModalVisible).toBe(false);
     expect(result.current.profile.successModel).toBe(false);
     expect(result.current.profile.isLoading).toBe(false);
     expect(requestsTo('/telco/customer/change-data', 'POST')).toHaveLength(0);

@@ -31,7 +31,7 @@ import {
 } from '../../foundation/config';
 import { useAccount } from '../account';
 import { useCustomer } from '../customer';
-import { messageOf, useShowFailure } from '../shared/failure';
+import { alertRefusal, useShowFailure } from '../shared/failure';
 import { isRecord, listOf, reloadQuietly } from '../shared/hooks';
 import type { ServiceResult } from '../../foundation/config';
 import type { QorWithProducts } from '../shared/types';
@@ -216,7 +216,7 @@ export function ProfileContextProvider({ children }: { children?: ReactNode }) {
     useVesquanto();
   const { onTokenExpire } = useAuth();
   const { t, staticContentData, mediaPdf } = useStaticContent();
-  const { setErrorMessage, setErrorModalVisible, QORWithProductNoStateUpdate } = useAppHttp();
+  const { QORWithProductNoStateUpdate } = useAppHttp();
   const { birthDayBonus } = useAccount();
   const customer = useCustomer();
   const showFailure = useShowFailure();
@@ -243,22 +243,14 @@ export function ProfileContextProvider({ children }: { children?: ReactNode }) {
     setIsLoading(customer.isLoading);
   }
 
-  /** A refusal is no success: its reason shows in the global pop-up and nothing was changed. */
-  const showRefusal = useCallback(
-    (result: ServiceResult<unknown>) => {
-      setErrorMessage?.(messageOf(result) || ' ');
-      setErrorModalVisible?.(true);
-    },
-    [setErrorMessage, setErrorModalVisible],
-  );
-
   const changeCustomerData = useCallback(
     (body: Record<string, unknown>) => {
       setIsLoading(true);
       Promise.resolve(onChangeCustomerDataCall?.(body)).then(
         (result) => {
           setIsLoading(false);
-          if (isRefusal(result)) showRefusal(result);
+          // a refusal is no success: nothing was changed
+          if (isRefusal(result)) alertRefusal(result, t);
           else setSuccessModel(true);
         },
         (raised: unknown) => {
@@ -267,7 +259,7 @@ export function ProfileContextProvider({ children }: { children?: ReactNode }) {
         },
       );
     },
-    [onChangeCustomerDataCall, showRefusal, showFailure],
+    [onChangeCustomerDataCall, t, showFailure],
   );
 
   const onChangeHotlinePasswordCallPress = useCallback(

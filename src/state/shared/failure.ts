@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { useAppHttp } from '../../errors';
+import { errorTextKeys, useAppHttp } from '../../errors';
+import { simpLeAlert } from '../../foundation';
 import { isSessionEnded } from '../../foundation/auth';
 import { StatusCodes } from '../../foundation/config';
 import type { FailureRecord } from './types';
@@ -25,6 +26,14 @@ export function messageOf(raised: unknown): string {
   const entries = asRecord(raised).error;
   const message = Array.isArray(entries) ? entries[0]?.messageBody : undefined;
   return typeof message === 'string' ? message : '';
+}
+
+/**
+ * A refused availability check changed nothing and is no failure: the simple alert names its
+ * reason, or the general text when it names none.
+ */
+export function alertRefusal(refused: unknown, t: (key: string) => string): void {
+  simpLeAlert('', messageOf(refused) || t(errorTextKeys.STORE_DEFAULT));
 }
 
 /**
