@@ -1075,8 +1075,8 @@ describe('voucher redemption', () => {
   });
 
   it.each([
-    // without a message of the operator's own the error context puts its default text key in
-    ['an already used code', () => undefined, '9876543210987654', 'zb_error_debug_default_text'],
+    // the operator names its reason, which the error context leaves as it is
+    ['an already used code', () => undefined, '9876543210987654', 'Dieser Gutschein wurde bereits eingelöst.'],
     ['an unknown code', () => undefined, '1111111111111', 'Der Gutscheincode ist ungültig.'],
     [
       'a refused check',
