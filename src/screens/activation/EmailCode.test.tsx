@@ -123,6 +123,21 @@ describe('e-mail address', () => {
     expect(focusedRoutes().at(-1)).toBe('EmailVerification');
   });
 
+  it.each([
+    ['a refused code mail', { status: 503, body: { qorMessage: 'Mailversand gestört' } }],
+    ['a dropped connection', { drop: true }],
+  ])('after %s the field keeps the typed address for a second try', async (_name, fault) => {
+    await openEmailStep();
+    sandbox.faults.add({ path: '/telco/customer/two-factor-auth-create-pin', ...fault });
+    fireEvent.changeText(emailField(), 'neu.kunde@example.de');
+    fireEvent.press(button('zb_ap_overview_confirm_button1', true));
+    expect(await screen.findByTestId('global-error')).toBeTruthy();
+    expect(emailField().props.value).toBe('neu.kunde@example.de');
+    fireEvent.press(button('zb_ap_overview_confirm_button1', true));
+    await screen.findByText(text('zb_ap_email-popup_text').replace(/<\/?p>/g, ''));
+    expect(pinRequests('create').at(-1)?.email).toBe('neu.kunde@example.de');
+  });
+
   it('the back link asks to break off; the link returns, the button goes to a fresh login', async () => {
     await openEmailStep();
     pressLink('zb_ap_activation_back_button');

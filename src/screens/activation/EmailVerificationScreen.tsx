@@ -54,9 +54,10 @@ export function EmailVerificationScreen(props: Props) {
     reValidateMode: 'onChange',
   });
 
-  // a new contact record brings its address along
+  // a new contact record brings its address along; the activation's own record is the address just
+  // typed, and the field keeps it, through a failed request too
   useEffect(() => {
-    reset({ email: isUserLoggedIn ? (changContactFormValue.email ?? '') : '' });
+    if (isUserLoggedIn) reset({ email: changContactFormValue.email ?? '' });
     // the login state is read as it stands when the record changes
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [changContactFormValue, reset]);
