@@ -1,6 +1,6 @@
 import { createStarters } from './start';
 
-// No SDK runs in a browser: outside the sandbox build every start answers ERROR_NOT_LINKED.
+// No SDK runs in a browser: outside a sandbox build every start answers ERROR_NOT_LINKED.
 export const { startPostIdentAndroid, startPostIdentIOS } = createStarters(() => undefined);
 export { isSandboxIdentityCheck } from './start';
 export {

@@ -1,3 +1,4 @@
+import { parseAddress } from '../../foundation/address';
 import { buildConfig } from '../../foundation/config/buildConfig';
 import { startSandboxIdentityCheck } from './sandbox';
 import {
@@ -8,9 +9,31 @@ import {
   type IdentityCheckStart,
 } from './types';
 
-/** The sandbox build lets a tester choose the result instead of running the SDK. */
+/** Every backend the sandbox stands in for. */
+const BACKEND_KEYS = [
+  'APP_SERVER',
+  'APP_BACKEND_URL',
+  'APP_VQ_URL',
+  'APP_VQ_USER_URL',
+  'APP_PAYMENT_SERVER',
+  'APP_ID_ISSUER',
+  'APP_MIDDLEWARE_URL',
+  'APP_PUBLIC_IP_URL',
+] as const;
+
+/** An address on this machine's loopback, read the strict way (no user info, no look-alike host). */
+function isLoopback(address: string | undefined): boolean {
+  const parsed = parseAddress(address);
+  if (!parsed || (parsed.scheme !== 'http' && parsed.scheme !== 'https')) return false;
+  return parsed.host === 'localhost' || parsed.host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(parsed.host);
+}
+
+/**
+ * The sandbox build lets a tester choose the result instead of running the SDK, but only when
+ * every backend it talks to is the local sandbox: a build pointing anywhere else never offers it.
+ */
 export function isSandboxIdentityCheck(values: Record<string, string> = buildConfig): boolean {
-  return values.APP_IDENTITY_CHECK_MODE === 'sandbox';
+  return values.APP_IDENTITY_CHECK_MODE === 'sandbox' && BACKEND_KEYS.every((key) => isLoopback(values[key]));
 }
 
 /** Hands a start to the sandbox chooser or to the binding; a missing binding answers ERROR_NOT_LINKED. */

@@ -215,6 +215,35 @@ describe('identity check', () => {
   });
 });
 
+describe('identity check without its SDK', () => {
+  const NOT_LINKED =
+    'Die Identitätsprüfung konnte auf diesem Gerät nicht gestartet werden. Deine Angaben bleiben erhalten: Bitte versuche es später noch einmal.';
+  afterEach(() => Object.assign(buildConfig, sandboxBuildValues(sandbox.url)));
+
+  it.each([
+    ['a build without the sandbox mode', { APP_IDENTITY_CHECK_MODE: '' }],
+    ['a sandbox build whose telco backend lies elsewhere', { APP_VQ_URL: 'https://api.zabri-plint.de/telco/' }],
+    ['a sandbox build with a look-alike sandbox host', { APP_MIDDLEWARE_URL: 'http://127.0.0.1.example.de/ident' }],
+  ])('%s: says the check cannot start here and keeps the customer on the step', async (_name, build) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await toOffer();
+    fireEvent.press(screen.getByRole('link', { name: text('zb_ap_topup_without_button') }));
+    await screen.findByText(text('zb_ap_legitimation_h1'));
+    Object.assign(buildConfig, build);
+    press(text('zb_ap_legitimation_start_button'));
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    const [title, message, buttons] = alert.mock.calls[0];
+    expect([title, message]).toEqual(['', NOT_LINKED]);
+    act(() => buttons?.[0]?.onPress?.());
+    expect(screen.queryByText(/Vorgangsnummer/)).toBeNull();
+    expect(last()).toBe('Legitimation');
+    // what was entered is still there: once the check can start, it starts with the activation's case
+    Object.assign(buildConfig, sandboxBuildValues(sandbox.url));
+    press(text('zb_ap_legitimation_start_button'));
+    expect(await screen.findByText(/Vorgangsnummer: ZB\d+/)).toBeTruthy();
+  });
+});
+
 describe('identity-check case', () => {
   it('a reply without a case says so and starts no check', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

@@ -527,7 +527,7 @@ describe('identity check', () => {
     expect(result.current.a.passwordFormData).toEqual({});
   });
 
-  it.each(['SOMETHING_NEW', 'ERROR_NOT_LINKED'])('returns to Login without a message for %s', async (code) => {
+  it.each(['SOMETHING_NEW'])('returns to Login without a message for %s', async (code) => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const root = spyRoot();

@@ -15,7 +15,10 @@ export function createIdentityCheck(kit: ActivationKit) {
     const reaction = identityReaction(code);
     if (reaction.kind === 'success') patch({ successPositdent: true });
     else if (reaction.kind === 'login') toLogin();
-    else alertWithAction('', tr(reaction.textKey), '', 'Ok', reaction.thenLogin ? toLogin : undefined);
+    else {
+      const text = 'text' in reaction ? reaction.text : tr(reaction.textKey);
+      alertWithAction('', text, '', 'Ok', reaction.thenLogin ? toLogin : undefined);
+    }
   };
   const onLegitimationButtonPress = () => {
     const caseId = caseIdOf(read().activationSuccessData.postidentUrl);

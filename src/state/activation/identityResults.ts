@@ -1,10 +1,17 @@
 import { ResultCodes } from '../../platform/identity-check';
 
-/** What the wizard does with one identity-check result code. */
+/** What the wizard does with one identity-check result code; `text` is shown as it stands, `textKey` looked up. */
 export type IdentityReaction =
-  { kind: 'success' } | { kind: 'alert'; textKey: string; thenLogin: boolean } | { kind: 'login' };
+  | { kind: 'success' }
+  | { kind: 'alert'; textKey: string; thenLogin: boolean }
+  | { kind: 'alert'; text: string; thenLogin: false }
+  | { kind: 'login' };
 
 const alert = (textKey: string, thenLogin = false): IdentityReaction => ({ kind: 'alert', textKey, thenLogin });
+
+/** A build without the SDK's binding cannot start the check; the content service has no text for that. */
+export const IDENTITY_CHECK_NOT_LINKED_TEXT =
+  'Die Identitätsprüfung konnte auf diesem Gerät nicht gestartet werden. Deine Angaben bleiben erhalten: Bitte versuche es später noch einmal.';
 
 const REACTIONS: Record<string, IdentityReaction> = {
   [ResultCodes.RESULT_OK]: { kind: 'success' },
@@ -21,6 +28,8 @@ const REACTIONS: Record<string, IdentityReaction> = {
   [ResultCodes.ERROR_CASE_DONE]: alert('zb_postident_case_already_closed_msg'),
   [ResultCodes.ERROR_CASE_NOT_FOUND]: alert('zb_postident_case_id_not_found_msg'),
   [ResultCodes.ERROR_CASE_INVALID]: alert('zb_postident_case_id_invalid_msg'),
+  // never an unknown code: the customer has paid and must not be sent to the login without a word
+  [ResultCodes.ERROR_NOT_LINKED]: { kind: 'alert', text: IDENTITY_CHECK_NOT_LINKED_TEXT, thenLogin: false },
 };
 
 export function identityReaction(code: unknown): IdentityReaction {
