@@ -44,6 +44,11 @@ test('the grid as a visitor and as a customer; the customer logs out through the
   await expect(visible(page, 'button', 'Service')).toBeEnabled();
   await expectAccessible(page, 'account hub (visitor)');
   await page.screenshot({ path: 'test-results/account-hub-visitor.png' });
+  await visible(page, 'button', 'Vorteile').click();
+  await expect(shown(page, 'VORTEILE')).toBeVisible();
+  await expectAccessible(page, 'benefits (visitor)');
+  await visible(page, 'button', 'Zurück').click();
+  await expect(shown(page, 'MEIN KONTO')).toBeVisible();
 
   await openAccountAsCustomer(page);
   await expect(visible(page, 'button', 'Persönliche Daten')).toBeEnabled();

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
+import { contrastOf } from './contrast';
 import { dismissNewsCards, logInToHome as login, submitLogin } from './kit';
 import { sandbox } from './sandbox';
 
@@ -27,59 +28,6 @@ async function fontOf(locator: Locator) {
   return locator.evaluate((node) => {
     const style = getComputedStyle(node);
     return { size: parseFloat(style.fontSize), family: style.fontFamily, lineHeight: parseFloat(style.lineHeight) };
-  });
-}
-
-/**
- * The worst WCAG contrast of a text against what it is drawn on: the nearest solid background, or
- * the nearest gradient taken at the four corners of the text's box.
- */
-async function contrastOf(locator: Locator): Promise<number> {
-  return locator.evaluate((node) => {
-    const rgb = (text: string) => (text.match(/[\d.]+/g) ?? []).map(Number);
-    const luminance = ([r, g, b]: number[]) => {
-      const lin = (c: number) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
-      return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
-    };
-    const ratio = (a: number[], b: number[]) => {
-      const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-      return (hi + 0.05) / (lo + 0.05);
-    };
-    // the colour of a CSS linear gradient at a point of the page
-    const gradientAt = (box: DOMRect, image: string, x: number, y: number) => {
-      const angle = (Number(/([\d.]+)deg/.exec(image)?.[1] ?? 180) * Math.PI) / 180;
-      const stops = Array.from(image.matchAll(/(rgba?\([^)]*\))\s*([\d.]+%)?/g)).map((m, index, all) => ({
-        colour: rgb(m[1]),
-        at: m[2] ? parseFloat(m[2]) / 100 : index / Math.max(1, all.length - 1),
-      }));
-      const [dx, dy] = [Math.sin(angle), -Math.cos(angle)];
-      const length = Math.abs(box.width * dx) + Math.abs(box.height * dy);
-      const t = ((x - box.x - box.width / 2) * dx + (y - box.y - box.height / 2) * dy) / length + 0.5;
-      const clamped = Math.max(0, Math.min(1, t));
-      let index = stops.findIndex((stop) => stop.at >= clamped);
-      if (index <= 0) return stops[Math.max(0, index)].colour.slice(0, 3);
-      const [a, b] = [stops[index - 1], stops[index]];
-      const f = (clamped - a.at) / Math.max(1e-6, b.at - a.at);
-      return a.colour.slice(0, 3).map((c, k) => c + (b.colour[k] - c) * f);
-    };
-    const fg = rgb(getComputedStyle(node).color);
-    const text = node.getBoundingClientRect();
-    const corners = [
-      [text.left, text.top],
-      [text.right, text.top],
-      [text.left, text.bottom],
-      [text.right, text.bottom],
-    ];
-    for (let at: Element | null = node; at; at = at.parentElement) {
-      const style = getComputedStyle(at);
-      if (style.backgroundImage.includes('gradient')) {
-        const box = at.getBoundingClientRect();
-        return Math.min(...corners.map(([x, y]) => ratio(fg, gradientAt(box, style.backgroundImage, x, y))));
-      }
-      const bg = rgb(style.backgroundColor);
-      if (bg.length === 3 || (bg.length === 4 && bg[3] > 0.5)) return ratio(fg, bg);
-    }
-    return ratio(fg, [255, 255, 255]);
   });
 }
 

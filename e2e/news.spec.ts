@@ -139,8 +139,13 @@ test('a birthday claim with the choice ends on home; a second claim is held by t
 }) => {
   await logIn(page);
   await openBenefits(page);
+  await expectAccessible(page, 'benefits');
   await visible(page, 'Geburtstagsgeschenk').click();
   await expectAccessible(page, 'birthday gift');
+  await shown(page, 'Details zum Geburtstagsgeschenk').click();
+  await expect(shown(page, 'GEBURTSTAGSGESCHENK')).toBeVisible();
+  await expectAccessible(page, 'birthday details');
+  await visible(page, 'Zurück').click();
   await visible(page, 'GESCHENK ANSEHEN').click();
   const data = page.getByRole('checkbox', { name: '5 GB Datenvolumen' }).filter({ visible: true });
   await data.click();

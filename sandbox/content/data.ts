@@ -150,7 +150,7 @@ function tariff(
     durationUnit: yearly ? 'Monate' : 'Wochen',
     sortOrder,
     additionalInfo: {
-      primaryColor: yearly ? '#f2a900' : '#0b2a5b',
+      primaryColor: yearly ? '#8d5e00' : '#0b2a5b',
       secondaryColor: '#3b7ddd',
       bullets: [{ text: gigabytes }, { text: 'Allnet-Flat in alle deutschen Netze' }, { text: 'EU-Roaming inklusive' }],
       image_ref: 'zb_app_benefits_topup_bg',

@@ -14,6 +14,7 @@ import { buildConfig } from '../foundation/config';
 import { fontExtraBoldStyle } from '../foundation/layout';
 import { hiddenFromAssistive, kitLabels } from '../ui/a11y';
 import { MaterialCommunityIcons } from '../ui/iconSets';
+import { readableOnBlue } from '../ui/theme';
 import { titleLayout } from './headerLayout';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
@@ -63,6 +64,8 @@ export interface HeaderBarProps {
   rightIconPressed?: (index: number) => void;
   firstBorderStyle?: StyleProp<ViewStyle>;
   secondBorderStyle?: StyleProp<ViewStyle>;
+  /** the bar stands on the brand's blue gradient: title and icons take the shades readable there */
+  onBlue?: boolean;
 }
 
 const colour = (key: string) => buildConfig[key] || undefined;
@@ -87,8 +90,12 @@ export function HeaderBar({
   rightIconPressed,
   firstBorderStyle,
   secondBorderStyle,
+  onBlue = false,
 }: HeaderBarProps) {
   const hasPrevious = previous !== undefined;
+  // glyphs are graphics: 3:1 on the blue, texts 4.5:1
+  const glyph = (value: string | undefined) => (onBlue ? readableOnBlue(value, 3) : value);
+  const titleColour = onBlue ? { color: readableOnBlue(flatColour(styles.title, titleStyle)) } : null;
   const layout = titleLayout({
     leftIcons: leftIcons.length,
     rightIcons: rightIcons.length,
@@ -105,7 +112,7 @@ export function HeaderBar({
         key={`${icon}-${index}`}
         icon={icon}
         size={24}
-        color={leftIconColor}
+        color={glyph(leftIconColor)}
         label={leftIconLabels[index] ?? icon}
         onPress={() => leftIconPressed?.(index)}
         testID={`header-left-${index}`}
@@ -116,7 +123,7 @@ export function HeaderBar({
       <BarIcon
         icon="arrow-left"
         size={25}
-        color={backButtonColor}
+        color={glyph(backButtonColor)}
         label={kitLabels.back}
         onPress={() => (onBackLink ? onBackLink() : navigation?.goBack())}
         testID="header-back"
@@ -127,7 +134,7 @@ export function HeaderBar({
       <BarIcon
         icon="arrow-left"
         size={25}
-        color={backButtonColor}
+        color={glyph(backButtonColor)}
         label={kitLabels.back}
         onPress={onBackPress}
         testID="header-back"
@@ -140,7 +147,7 @@ export function HeaderBar({
       <Appbar style={[styles.bar, disableShadow && styles.noShadow, headerStyle]}>
         {left}
         <View style={styles.titleBox}>
-          <Text numberOfLines={1} style={[styles.title, layout, titleStyle]} testID="header-title">
+          <Text numberOfLines={1} style={[styles.title, layout, titleStyle, titleColour]} testID="header-title">
             {title}
           </Text>
         </View>
@@ -149,7 +156,7 @@ export function HeaderBar({
             key={`${icon}-${index}`}
             icon={icon}
             size={24}
-            color={colour('LIGHT_GREY')}
+            color={glyph(colour('LIGHT_GREY'))}
             label={icon}
             onPress={() => rightIconPressed?.(index)}
             testID={`header-right-${index}`}
@@ -160,6 +167,11 @@ export function HeaderBar({
       <View style={secondBorderStyle} />
     </ThemeProvider>
   );
+}
+
+function flatColour(...styles: StyleProp<TextStyle>[]): string | undefined {
+  const shown = StyleSheet.flatten(styles).color;
+  return typeof shown === 'string' ? shown : undefined;
 }
 
 const styles = StyleSheet.create({

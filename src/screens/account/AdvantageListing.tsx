@@ -49,7 +49,7 @@ export function AdvantageListing() {
   return (
     <GradientView tabletView={appDimentions.isTablet} gradientViewStyle={styles.screen}>
       <StatusBar barStyle="light-content" backgroundColor={buildConfig.STATUS_COLOR} />
-      <HeaderBar previous navigation={navigation} backButtonColor={color('UNDERLINE_BLUE')} />
+      <HeaderBar previous navigation={navigation} backButtonColor={color('UNDERLINE_BLUE')} onBlue />
       <HeaderBoldText text={t('zb_advantages_h')} style={styles.headline} accessibilityRole="header" />
       <AppScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
         <BoldText style={styles.subHeadline}>{t('zb_advantages_h1')}</BoldText>

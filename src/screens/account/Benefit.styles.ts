@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { appDimentions } from '../../foundation/layout';
-import { color } from '../../ui/theme';
+import { color, onBlue } from '../../ui/theme';
 
 const { screenWidth, screenHeight, screenHorizontalAccountPadding, isTablet } = appDimentions;
 
@@ -24,8 +24,9 @@ export const benefitStyles = StyleSheet.create({
     marginBottom: 16,
     fontSize: 24,
     paddingHorizontal: screenHorizontalAccountPadding,
+    color: onBlue('UNDERLINE_BLUE'),
   },
-  bold: { fontSize: 16, marginVertical: 8, color: color('DARK_BLUE') },
+  bold: { fontSize: 16, marginVertical: 8, color: onBlue('DARK_BLUE') },
   chip: {
     width: screenWidth * 0.43,
     height: isTablet ? 40 : 25,
@@ -34,10 +35,11 @@ export const benefitStyles = StyleSheet.create({
     marginBottom: 16,
   },
   switchRow: { marginVertical: 16 },
-  html: { fontSize: 13, color: color('DARK_BLUE') },
+  switchText: { color: onBlue('UNDERLINE_BLUE') },
+  html: { fontSize: 13, color: onBlue('DARK_BLUE') },
   saveButton: { marginTop: 32, width: screenWidth * 0.55, alignSelf: 'center' },
   tariffRow: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', paddingVertical: 6 },
-  tariffName: { width: screenWidth * 0.4, fontSize: 12, textAlign: 'left', color: color('DARK_BLUE') },
-  tariffPrice: { flex: 1, fontSize: 12, textAlign: 'left', color: color('DARK_BLUE') },
+  tariffName: { width: screenWidth * 0.4, fontSize: 12, textAlign: 'left', color: onBlue('DARK_BLUE') },
+  tariffPrice: { flex: 1, fontSize: 12, textAlign: 'left', color: onBlue('DARK_BLUE') },
   table: { marginVertical: 16 },
 });

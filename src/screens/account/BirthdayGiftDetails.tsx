@@ -13,7 +13,7 @@ export function BirthdayGiftDetails() {
   const { t } = useStaticContent();
   return (
     <GradientView tabletView={appDimentions.isTablet} gradientViewStyle={styles.screen}>
-      <HeaderBar previous navigation={navigation} backButtonColor={color('UNDERLINE_BLUE')} />
+      <HeaderBar previous navigation={navigation} backButtonColor={color('UNDERLINE_BLUE')} onBlue />
       <AppScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.page}>
         <HeaderBoldText text={t('zb_advantages_no2_h1')} style={styles.headline} accessibilityRole="header" />
         <BoldText style={styles.bold}>{t('zb_advantages_no2_h2')}</BoldText>

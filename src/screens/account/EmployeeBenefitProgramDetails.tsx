@@ -19,7 +19,7 @@ export function EmployeeBenefitProgramDetails() {
   return (
     <GradientView tabletView={appDimentions.isTablet} gradientViewStyle={styles.screen}>
       <StatusBar barStyle="dark-content" backgroundColor={color('BLUE')} />
-      <HeaderBar previous navigation={navigation} backButtonColor={color('UNDERLINE_BLUE')} />
+      <HeaderBar previous navigation={navigation} backButtonColor={color('UNDERLINE_BLUE')} onBlue />
       <AppScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.page}>
         <HeaderBoldText text={t('zb_advantages_no5_h1')} style={styles.bold} accessibilityRole="header" />
         <BoldText style={styles.bold}>{t('zb_advantages_no5_h3')}</BoldText>

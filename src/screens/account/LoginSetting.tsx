@@ -25,7 +25,7 @@ export function LoginSetting() {
 
   return (
     <GradientView tabletView={appDimentions.isTablet} gradientViewStyle={styles.screen}>
-      <HeaderBar previous navigation={navigation} backButtonColor={color('UNDERLINE_BLUE')} />
+      <HeaderBar previous navigation={navigation} backButtonColor={color('UNDERLINE_BLUE')} onBlue />
       <AppScrollView showsVerticalScrollIndicator={false}>
         <HeaderBoldText text={t('zb_account_plint-login_h')} style={styles.headline} accessibilityRole="header" />
         <View style={styles.list}>

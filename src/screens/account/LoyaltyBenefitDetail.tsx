@@ -38,7 +38,7 @@ export function LoyaltyBenefitDetail() {
   return (
     <GradientView tabletView={appDimentions.isTablet} gradientViewStyle={styles.screen}>
       <StatusBar barStyle="light-content" backgroundColor={buildConfig.STATUS_COLOR} />
-      <HeaderBar previous onBackLink={onBack} backButtonColor={color('UNDERLINE_BLUE')} />
+      <HeaderBar previous onBackLink={onBack} backButtonColor={color('UNDERLINE_BLUE')} onBlue />
       <AppScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.page}>
         <HeaderBoldText text={t('zb_advantages_no1_header')} style={styles.headline} accessibilityRole="header" />
         {showUpgrade ? (

@@ -16,7 +16,7 @@ export function LoyaltyBonusDetail() {
   return (
     <GradientView tabletView={appDimentions.isTablet} gradientViewStyle={styles.screen}>
       <StatusBar barStyle="light-content" backgroundColor={buildConfig.STATUS_COLOR} />
-      <HeaderBar previous navigation={navigation} backButtonColor={color('UNDERLINE_BLUE')} />
+      <HeaderBar previous navigation={navigation} backButtonColor={color('UNDERLINE_BLUE')} onBlue />
       <AppScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.page}>
         <HeaderBoldText text={t('zb_advantages_no1_header')} style={styles.headline} accessibilityRole="header" />
         <BoldText style={styles.bold}>{t('zb_news_treue_details_text5')}</BoldText>

@@ -144,15 +144,15 @@ export function LoyaltyLookup() {
         </GlassCard>
         {claimed ? (
           <View>
-            <RegularText style={styles.dateLine}>
+            <RegularText style={styles.dateLine} onBlue>
               {voucherDateLine(t('zb_news_treue_date1'), claimed.redeemDate)}
             </RegularText>
-            <RegularText style={[styles.dateLine, styles.lastDateLine]}>
+            <RegularText style={[styles.dateLine, styles.lastDateLine]} onBlue>
               {voucherDateLine(t('zb_news_treue_date2'), claimed.validUntil)}
             </RegularText>
           </View>
         ) : offer ? (
-          <UnderlineText style={styles.link} onPress={() => news.onGiftPress()}>
+          <UnderlineText style={styles.link} onPress={() => news.onGiftPress()} onBlue>
             {t(isDataPass(offer) ? 'zb_news_treue_text5_b' : 'zb_news_treue_text5')}
           </UnderlineText>
         ) : null}

@@ -54,16 +54,19 @@ export function MarketingFlagFlow() {
 
   return (
     <GradientView tabletView={appDimentions.isTablet} gradientViewStyle={styles.screen}>
-      <HeaderBar previous navigation={navigation} backButtonColor={color('UNDERLINE_BLUE')} />
+      <HeaderBar previous navigation={navigation} backButtonColor={color('UNDERLINE_BLUE')} onBlue />
       <HeaderBoldText text={t('zb_settings_mav_h1')} style={styles.headline} accessibilityRole="header" />
       <AppScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.page}>
         <InfoChip isSvg={consentTagSvg} title={t('zb_ap_topup_h1')} containerStyle={styles.chip} />
-        <RegularText style={styles.text}>{t('zb_settings_mav_h2')}</RegularText>
+        <RegularText style={styles.text} onBlue>
+          {t('zb_settings_mav_h2')}
+        </RegularText>
         <SwitchWithText
           text={t('zb_settings_mav_h3')}
           value={marketingSorvandine}
           onValueChange={() => setMarketingSorvandine(!marketingSorvandine)}
           containerStyle={styles.switchRow}
+          textStyle={styles.switchText}
         />
         <HtmlText
           html={t('zb_ap_overview_consent_text2')}

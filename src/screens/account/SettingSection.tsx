@@ -27,7 +27,7 @@ export function SettingSection() {
 
   return (
     <GradientView tabletView={appDimentions.isTablet} gradientViewStyle={styles.screen}>
-      <HeaderBar previous navigation={navigation} backButtonColor={color('UNDERLINE_BLUE')} />
+      <HeaderBar previous navigation={navigation} backButtonColor={color('UNDERLINE_BLUE')} onBlue />
       <HeaderBoldText text={t('zb_settings_h')} style={styles.headline} accessibilityRole="header" />
       <AppScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
         {setttingSectionList.length === 0 ? (

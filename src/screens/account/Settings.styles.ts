@@ -1,13 +1,19 @@
 import { StyleSheet } from 'react-native';
 
 import { appDimentions } from '../../foundation/layout';
-import { color } from '../../ui/theme';
+import { color, onBlue } from '../../ui/theme';
 
 const { screenWidth, screenHorizontalAccountPadding } = appDimentions;
 
 export const settingsStyles = StyleSheet.create({
   screen: { flex: 1 },
-  headline: { paddingHorizontal: screenHorizontalAccountPadding, marginTop: 8, marginBottom: 24, fontSize: 24 },
+  headline: {
+    paddingHorizontal: screenHorizontalAccountPadding,
+    marginTop: 8,
+    marginBottom: 24,
+    fontSize: 24,
+    color: onBlue('UNDERLINE_BLUE'),
+  },
   list: { paddingHorizontal: screenHorizontalAccountPadding },
   separator: { height: StyleSheet.hairlineWidth, width: screenWidth * 0.8, backgroundColor: color('LINK_BLUE') },
   row: {
@@ -18,7 +24,7 @@ export const settingsStyles = StyleSheet.create({
     paddingVertical: 16,
   },
   rowLeft: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  rowTitle: { marginLeft: 12, fontSize: 16, color: color('DARK_BLUE') },
+  rowTitle: { marginLeft: 12, fontSize: 16, color: onBlue('DARK_BLUE') },
   switchLeft: { width: '82%', flexDirection: 'row', alignItems: 'flex-start' },
   switchTexts: { marginLeft: 12, flex: 1 },
   switchDescription: {
@@ -26,7 +32,7 @@ export const settingsStyles = StyleSheet.create({
     minWidth: screenWidth * 0.4,
     marginTop: 4,
     fontSize: 13,
-    color: color('DARK_BLUE'),
+    color: onBlue('DARK_BLUE'),
   },
   track: {
     width: 40,

@@ -16,6 +16,7 @@ import {
   PopUpDialog,
   RegularText,
 } from '../../ui';
+import { readableOnBlue } from '../../ui/theme';
 import { AccountFrame } from './AccountFrame';
 import { accent, accountStyles, profileStyles, terminationStyles as styles } from './account.styles';
 import { DatePickerField } from './DatePickerField';
@@ -73,8 +74,10 @@ export function TerminationDetailScreen(props: Props) {
           accessibilityRole="button"
           accessibilityLabel={t('zb_ap_nr-portability_text2')}
         >
-          <DecorIcon xml={accountIcons.download} width={22} height={22} tint={accent} />
-          <RegularText style={styles.downloadText}>{t('zb_ap_nr-portability_text2')}</RegularText>
+          <DecorIcon xml={accountIcons.download} width={22} height={22} tint={readableOnBlue(accent, 3)} />
+          <RegularText style={styles.downloadText} onBlue>
+            {t('zb_ap_nr-portability_text2')}
+          </RegularText>
         </Pressable>
       </PopUpDialog>
     </>

@@ -85,7 +85,7 @@ export function ActivationOverViewScreen(props: Props) {
       />
       <AppScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <ActivationTariffSummary item={tariffSelected} />
-        <UnderlineText style={styles.pdfLink} onPress={() => onTarifPDFClick()} accessibilityRole="link">
+        <UnderlineText style={styles.pdfLink} onPress={() => onTarifPDFClick()} accessibilityRole="link" onBlue>
           {t('zb_ap_tarif_production-info')}
         </UnderlineText>
         <ActivationCredentialsSection {...form} />

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { buildConfig } from '../../foundation/config';
 import { appDimentions } from '../../foundation/layout';
+import { readableShade } from '../../ui/theme';
 
 const { screenWidth, screenHeight } = appDimentions;
 
@@ -26,5 +27,11 @@ export const cancelStyles = StyleSheet.create({
     fontFamily: buildConfig.FONT_XBOLD,
     color: buildConfig.DARK_BLUE || '#0b2a5b',
   },
-  link: { width: screenWidth * 0.51, textAlign: 'center', color: buildConfig.LINK_BLUE, fontSize: 14 },
+  // the link stands on the dark card: the nearest shade of its blue that is readable there
+  link: {
+    width: screenWidth * 0.51,
+    textAlign: 'center',
+    color: readableShade(buildConfig.LINK_BLUE, [buildConfig.DARK_BLUE, buildConfig.GRADIENT_DARK_BLUE]),
+    fontSize: 14,
+  },
 });

@@ -80,6 +80,7 @@ export function EmailVerificationScreen(props: Props) {
           name="email"
           render={({ field }) => (
             <FormTextInput
+              onBlue
               outerContainerStyle={styles.field}
               label={t('zb_ap_personal_email1')}
               placeholder={t('zb_ap_personal_email1_input')}

@@ -59,6 +59,7 @@ export function ForgotPasswordScreen(props: Props) {
           name="msisdn"
           render={({ field }) => (
             <FormTextInput
+              onBlue
               outerContainerStyle={styles.field}
               label={t('zb_forgot-pw_number')}
               placeholder={t('zb_forgot-pw_number_input')}
@@ -76,6 +77,7 @@ export function ForgotPasswordScreen(props: Props) {
           name="puk"
           render={({ field }) => (
             <FormTextInput
+              onBlue
               outerContainerStyle={styles.field}
               label={t('zb_forgot-pw_puk')}
               placeholder={t('zb_forgot-pw_puk_input')}

@@ -92,6 +92,7 @@ export function LoginPasswordScreen(props: Props) {
           name="username"
           render={({ field }) => (
             <FormTextInput
+              onBlue
               outerContainerStyle={styles.field}
               label={t('zb_login_nr_title')}
               placeholder={t('zb_login_nr_input')}
@@ -109,6 +110,7 @@ export function LoginPasswordScreen(props: Props) {
           name="password"
           render={({ field }) => (
             <FormTextInput
+              onBlue
               outerContainerStyle={styles.field}
               label={t('zb_login_password_title')}
               placeholder={t('zb_login_password_input')}

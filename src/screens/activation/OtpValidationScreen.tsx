@@ -79,7 +79,7 @@ export function OtpValidationScreen({ navigation }: Props) {
   return (
     <GradientView tabletView={appDimentions.isTablet} gradientViewStyle={styles.screen}>
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
-      <HeaderBar title="" previous navigation={navigation} backButtonColor={buildConfig.UNDERLINE_BLUE} />
+      <HeaderBar title="" previous navigation={navigation} backButtonColor={buildConfig.UNDERLINE_BLUE} onBlue />
       <AppScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <RegularText style={styles.text}>{t('zb_ap_activation_email_code_text1')}</RegularText>
         <OtpCodeInput

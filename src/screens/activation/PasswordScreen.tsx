@@ -62,6 +62,7 @@ export function PasswordScreen(props: Props) {
       key={rule}
       isGreyText
       noScaling
+      onBlue
       textStyle={styles.rule}
       text={text}
       isError={ruleState(rule, result, values)}
@@ -84,6 +85,7 @@ export function PasswordScreen(props: Props) {
           {t('zb_ap_password_h1')}
         </RegularText>
         <FormTextInput
+          onBlue
           outerContainerStyle={styles.field}
           label={t('zb_ap_password_pw1')}
           placeholder={t('zb_ap_password_pw_input')}
@@ -101,6 +103,7 @@ export function PasswordScreen(props: Props) {
         />
         {RULES.map(({ rule, key, trim }) => line(rule, trim ? t(key).trimStart() : t(key)))}
         <FormTextInput
+          onBlue
           outerContainerStyle={styles.field}
           label={t('zb_ap_password_pw2')}
           placeholder={t('zb_ap_password_pw2_input')}

@@ -10,7 +10,7 @@ export const personalStyles = StyleSheet.create({
   section: { marginBottom: 16 },
   heading: { fontSize: 18, color: dark, marginBottom: 8, marginTop: 8 },
   headingRow: { flexDirection: 'row', alignItems: 'center' },
-  help: { marginLeft: 6, opacity: 0.3 },
+  help: { marginLeft: 6, opacity: 0.6 },
   field: { marginBottom: 2 },
   houseLabel: { width: '45%' },
   houseInput: { width: '55%' },

@@ -29,7 +29,7 @@ import {
   LoadingHud,
   RegularText,
 } from '../../ui';
-import { color } from '../../ui/theme';
+import { color, readableOnBlue } from '../../ui/theme';
 import { useDragPaging } from './dragPaging';
 import { TariffCarouselCard } from './TariffCarouselCard';
 import { CARD_WIDTH, overviewStyles as styles } from './TariffOverview.styles';
@@ -240,7 +240,7 @@ export function TariffOverviewScreen(props: Props) {
                   accessibilityRole="button"
                   accessibilityLabel="Vorheriger Tarif"
                 >
-                  <Ionicons name="chevron-back" size={15} color={dark} />
+                  <Ionicons name="chevron-back" size={15} color={readableOnBlue(dark, 3)} />
                 </Pressable>
               ) : (
                 <View style={styles.chevron} />
@@ -265,7 +265,7 @@ export function TariffOverviewScreen(props: Props) {
                   accessibilityRole="button"
                   accessibilityLabel="Nächster Tarif"
                 >
-                  <Ionicons name="chevron-forward" size={15} color={dark} />
+                  <Ionicons name="chevron-forward" size={15} color={readableOnBlue(dark, 3)} />
                 </Pressable>
               ) : (
                 <View style={styles.chevron} />

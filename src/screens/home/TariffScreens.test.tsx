@@ -166,7 +166,7 @@ describe('tariff overview', () => {
 
   it.each([
     ['paused', { id: 6, name: 'pausiert' }, '#d5e2bd', upper(text('zb_state_paused'))],
-    ['locked', { id: 7, name: 'gesperrt' }, '#2e7d32', ''],
+    ['locked', { id: 7, name: 'gesperrt' }, '#2c762f', ''],
   ])('a %s product gives the current card its band and state', async (_name, status, colour, label) => {
     const product = { id: 9001, tariff: { id: 102, name: 'Zabri M' }, name: 'Zabri M', status };
     sandbox.faults.add({ path: '/telco/product/active', status: 200, body: [product], count: 20 });

@@ -5,6 +5,7 @@ import { buildConfig } from '../../foundation/config';
 import { appDimentions } from '../../foundation/layout';
 import { useCustomer, useDashBoard, useOption, useTariff, type CounterTile } from '../../state';
 import { hiddenFromAssistive, Ionicons, useWebPaging } from '../../ui';
+import { readableOnBlue } from '../../ui/theme';
 import { homeLabels } from './homeLabels';
 import { UsageCounterCard } from './UsageCounterCard';
 import { counterStyles as styles } from './UsageCounter.styles';
@@ -59,6 +60,8 @@ export function UsageCounterCarousel() {
 
   const last = counterKDSList.length - 1;
   const chevronColour = buildConfig.DARK_BLUE || '#0b2a5b';
+  // the arrows stand on the blue beside the cards
+  const chevronOnBlue = readableOnBlue(chevronColour, 3);
   const lightBlue = buildConfig.LIGHT_BLUE || '#c9dff5';
 
   return (
@@ -99,7 +102,7 @@ export function UsageCounterCarousel() {
               accessibilityRole="button"
               accessibilityLabel={homeLabels.previousCounter}
             >
-              <Ionicons name="chevron-back" size={15} color={chevronColour} {...hiddenFromAssistive} />
+              <Ionicons name="chevron-back" size={15} color={chevronOnBlue} {...hiddenFromAssistive} />
             </Pressable>
           ) : null}
         </View>
@@ -123,7 +126,7 @@ export function UsageCounterCarousel() {
               accessibilityRole="button"
               accessibilityLabel={homeLabels.nextCounter}
             >
-              <Ionicons name="chevron-forward" size={15} color={chevronColour} {...hiddenFromAssistive} />
+              <Ionicons name="chevron-forward" size={15} color={chevronOnBlue} {...hiddenFromAssistive} />
             </Pressable>
           ) : null}
         </View>

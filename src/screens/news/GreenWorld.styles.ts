@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { appDimentions } from '../../foundation/layout';
-import { color, font } from '../../ui/theme';
+import { color, font, onBlue } from '../../ui/theme';
 
 const { screenWidth, screenHeight } = appDimentions;
 const ink = color('DARK_BLUE') ?? '#0b2a5b';
@@ -22,7 +22,8 @@ export const greenWorldStyles = StyleSheet.create({
   body: { fontSize: 14, color: ink, fontFamily: font('FONT_REGULAR'), textAlign: 'left' },
   more: { marginTop: 8 },
   link: { fontSize: 14, color: ink, marginTop: 12 },
-  section: { fontSize: 18, color: ink, marginTop: 32, marginBottom: 12, marginHorizontal: 37 },
+  // the section titles stand on the blue below the card
+  section: { fontSize: 18, color: onBlue('DARK_BLUE'), marginTop: 32, marginBottom: 12, marginHorizontal: 37 },
   forest: { width: screenWidth * 0.8, height: screenHeight * 0.23, alignSelf: 'center' },
   teasers: { height: screenWidth * 0.5 },
   teaser: { width: TEASER_SIZE, height: TEASER_SIZE, marginRight: TEASER_GAP },

@@ -52,8 +52,8 @@ export function News() {
     >
       <StatusBar barStyle="dark-content" backgroundColor={buildConfig.STATUS_COLOR} />
       <AppScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
-        <HeaderBoldText text={t('zb_news_h1')} style={styles.headline} accessibilityRole="header" />
-        <HeaderBoldText text={t('zb_news_category1')} noUpperCase style={styles.section} />
+        <HeaderBoldText text={t('zb_news_h1')} style={styles.headline} accessibilityRole="header" onBlue />
+        <HeaderBoldText text={t('zb_news_category1')} noUpperCase style={styles.section} onBlue />
         <PagingCarousel
           data={carousselData}
           itemWidth={CAROUSEL_WIDTH}
@@ -72,7 +72,7 @@ export function News() {
             </Pressable>
           )}
         />
-        <HeaderBoldText text={t('zb_news_category2')} noUpperCase style={styles.section} />
+        <HeaderBoldText text={t('zb_news_category2')} noUpperCase style={styles.section} onBlue />
         <Pressable
           onPress={() => news.onMiddleImagePress()}
           accessibilityRole="button"
@@ -86,7 +86,7 @@ export function News() {
             style={styles.loyaltyTeaser}
           />
         </Pressable>
-        <HeaderBoldText text={t('zb_news_category3')} noUpperCase style={styles.section} />
+        <HeaderBoldText text={t('zb_news_category3')} noUpperCase style={styles.section} onBlue />
         <Pressable
           onPress={() => news.onBottomImagePress()}
           accessibilityRole="button"

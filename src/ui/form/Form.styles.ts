@@ -23,7 +23,9 @@ export const formStyles = StyleSheet.create({
   inputSecondary: { width: '100%' },
   input: { fontSize: fieldFontSize + 2, backgroundColor: 'transparent', ...fontRegularStyle },
   inputRight: { textAlign: 'right' },
-  helpAnchor: { opacity: 0.3, marginLeft: 4 },
+  // faded, yet a control: 0.6 keeps it at 3:1 on the light cards the forms stand on
+  helpAnchor: { opacity: 0.6, marginLeft: 4 },
+  helpAnchorOnBlue: { marginLeft: 4 },
   helpBubble: { backgroundColor: color('BLACK'), width: screenWidth * 0.35, left: 0, borderRadius: 10 },
   keyboardDone: { color: color('LINK_BLUE'), padding: 10 },
   errorLine: {

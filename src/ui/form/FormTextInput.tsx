@@ -18,7 +18,7 @@ import { Ionicons } from '../iconSets';
 import { keyboardtopViewStyle } from '../../foundation/layout';
 import { hiddenFromAssistive, kitLabels } from '../a11y';
 import { RegularText } from '../text/Texts';
-import { color, font } from '../theme';
+import { color, font, onBlue as onBlueShade, readableOnBlue } from '../theme';
 import { formStyles } from './Form.styles';
 import { InfoTooltip } from './InfoTooltip';
 import { ValidationMessage } from './ValidationMessage';
@@ -63,6 +63,8 @@ export interface FormTextInputProps {
   helpMessage?: string;
   toolContainerStyle?: StyleProp<ViewStyle>;
   isInputSecondryTheme?: boolean;
+  /** The field stands on the brand's blue gradient: label, text, placeholder, icons and rule take shades readable there. */
+  onBlue?: boolean;
   outerContainerStyle?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   labelViewStyle?: StyleProp<ViewStyle>;
@@ -141,6 +143,7 @@ const OWN_PROPS = new Set([
   'helpMessage',
   'toolContainerStyle',
   'isInputSecondryTheme',
+  'onBlue',
   'outerContainerStyle',
   'containerStyle',
   'labelViewStyle',
@@ -278,6 +281,7 @@ export class FormTextInput extends PureComponent<FormTextInputProps, State> {
       helpMessage = '',
       toolContainerStyle,
       isInputSecondryTheme = false,
+      onBlue = false,
       outerContainerStyle,
       containerStyle,
       labelViewStyle,
@@ -287,6 +291,7 @@ export class FormTextInput extends PureComponent<FormTextInputProps, State> {
     } = this.props;
     const hasError = errorMessage !== '';
     const labelColor = hasError ? color('RED') : (labelStyleColor(labelStyle) ?? color('UNDERLINE_BLUE'));
+    const look = onBlue ? blueLook(labelColor, textColor, hasError) : undefined;
 
     return (
       <View style={outerContainerStyle}>
@@ -294,12 +299,13 @@ export class FormTextInput extends PureComponent<FormTextInputProps, State> {
           style={[
             formStyles.ruled,
             hasError ? formStyles.ruledError : null,
+            look ? { borderBottomColor: look.rule } : null,
             isInputSecondryTheme ? formStyles.secondary : formStyles.primary,
             containerStyle,
           ]}
         >
           <View style={[isInputSecondryTheme ? formStyles.labelSecondary : formStyles.labelPrimary, labelViewStyle]}>
-            <RegularText noScaling style={[formStyles.label, labelStyle, { color: labelColor }]}>
+            <RegularText noScaling style={[formStyles.label, labelStyle, { color: look?.label ?? labelColor }]}>
               {label}
             </RegularText>
             {infoIcon ? (
@@ -314,8 +320,8 @@ export class FormTextInput extends PureComponent<FormTextInputProps, State> {
                     <Ionicons
                       name="help-circle"
                       size={20}
-                      color={color('DARK_BLUE')}
-                      style={formStyles.helpAnchor}
+                      color={look?.icon ?? color('DARK_BLUE')}
+                      style={look ? formStyles.helpAnchorOnBlue : formStyles.helpAnchor}
                       {...hiddenFromAssistive}
                     />
                   </Pressable>
@@ -336,7 +342,7 @@ export class FormTextInput extends PureComponent<FormTextInputProps, State> {
               accessibilityLabel={label || placeholder}
               value={value}
               placeholder={placeholder}
-              placeholderTextColor={color('JAHRESPAKET_START')}
+              placeholderTextColor={look?.placeholder ?? color('JAHRESPAKET_START')}
               editable={disable}
               secureTextEntry={secureTextEntry}
               keyboardType={this.getkeyboardType()}
@@ -349,7 +355,7 @@ export class FormTextInput extends PureComponent<FormTextInputProps, State> {
               clearButtonMode="never"
               selectionColor={selectionColor}
               cursorColor={selectionColor}
-              textColor={textColor}
+              textColor={look?.text ?? textColor}
               inputAccessoryViewID={Platform.OS === 'ios' ? ACCESSORY_ID : undefined}
               onChangeText={this.onChange}
               onEndEditing={this.onEnd}
@@ -379,7 +385,7 @@ export class FormTextInput extends PureComponent<FormTextInputProps, State> {
                       <Ionicons
                         name={rightIcon as never}
                         size={size}
-                        color={color('UNDERLINE_BLUE')}
+                        color={look?.icon ?? color('UNDERLINE_BLUE')}
                         {...hiddenFromAssistive}
                       />
                     )}
@@ -417,6 +423,7 @@ export class FormTextInput extends PureComponent<FormTextInputProps, State> {
             isError
             isGreyText={false}
             noScaling
+            onBlue={onBlue}
             viewStyle={[formStyles.errorLine, errorMsg] as StyleProp<ViewStyle>}
           />
         ) : (
@@ -427,6 +434,17 @@ export class FormTextInput extends PureComponent<FormTextInputProps, State> {
       </View>
     );
   }
+}
+
+/** The field's colours on the blue gradient: text at 4.5:1, its glyphs and rule at 3:1. */
+function blueLook(label: string | undefined, text: string | undefined, hasError: boolean) {
+  return {
+    label: readableOnBlue(label),
+    text: readableOnBlue(text),
+    placeholder: onBlueShade('JAHRESPAKET_START'),
+    icon: onBlueShade('UNDERLINE_BLUE', 3),
+    rule: hasError ? onBlueShade('RED', 3) : onBlueShade('LINK_BLUE', 3),
+  };
 }
 
 function labelStyleColor(style: StyleProp<TextStyle>): string | undefined {

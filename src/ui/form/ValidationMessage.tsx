@@ -3,7 +3,7 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 import { MaterialIcons } from '../iconSets';
 import { customFontStyle } from '../../foundation/layout';
 import { RegularText } from '../text/Texts';
-import { color } from '../theme';
+import { color, readableOnBlue } from '../theme';
 import { hiddenFromAssistive } from '../a11y';
 import { formStyles } from './Form.styles';
 
@@ -15,6 +15,8 @@ export interface ValidationMessageProps {
   viewStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   noScaling?: boolean;
+  /** drawn on the brand's blue gradient: the tint takes the nearest shade readable there */
+  onBlue?: boolean;
 }
 
 type Look = { icon?: 'check-circle' | 'cancel'; tint?: string };
@@ -34,9 +36,11 @@ export function ValidationMessage({
   viewStyle,
   textStyle,
   noScaling,
+  onBlue = false,
 }: ValidationMessageProps) {
   if (!isGreyText && !text) return null;
-  const look = messageLook(isError, isGreyText);
+  const plain = messageLook(isError, isGreyText);
+  const look = onBlue ? { ...plain, tint: readableOnBlue(plain.tint) } : plain;
   const base = [formStyles.messageText, textStyle, { color: look.tint }];
   return (
     <View style={[formStyles.messageRow, viewStyle]} accessibilityLiveRegion="polite">

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Text as PlainText, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text as PlainText, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { Text as KitText } from 'react-native-paper';
 
 import { customFontStyle } from '../../foundation/layout';
+import { readableOnBlue } from '../theme';
 import { textStyles } from './Text.styles';
 
 type KitTextProps = Omit<React.ComponentProps<typeof KitText>, 'style' | 'children'>;
@@ -11,6 +12,15 @@ export interface AppTextProps extends KitTextProps {
   style?: StyleProp<TextStyle>;
   children?: ReactNode;
   noScaling?: boolean;
+  /** drawn on the brand's blue gradient: the colour takes the nearest shade that stays readable there */
+  onBlue?: boolean;
+}
+
+/** The colour a text ends with, moved to a shade readable on the blue gradient; nothing when not on blue. */
+function blueTint(onBlue: boolean | undefined, ...styles: StyleProp<TextStyle>[]): TextStyle | null {
+  if (!onBlue) return null;
+  const shown = StyleSheet.flatten(styles).color;
+  return typeof shown === 'string' ? { color: readableOnBlue(shown) } : null;
 }
 
 // A weight passed as a property has no effect on the kit's texts.
@@ -19,19 +29,25 @@ function withoutWeight<T extends object>(props: T): T {
   return rest as T;
 }
 
-export function RegularText({ style, noScaling, children, ...rest }: AppTextProps) {
+export function RegularText({ style, noScaling, onBlue, children, ...rest }: AppTextProps) {
   const scaled = noScaling ? null : customFontStyle(style, textStyles.regular);
   return (
-    <KitText {...withoutWeight(rest)} style={[textStyles.regular, style, scaled]}>
+    <KitText
+      {...withoutWeight(rest)}
+      style={[textStyles.regular, style, scaled, blueTint(onBlue, textStyles.regular, style)]}
+    >
       {children}
     </KitText>
   );
 }
 
-export function BoldText({ style, noScaling, children, ...rest }: AppTextProps) {
+export function BoldText({ style, noScaling, onBlue, children, ...rest }: AppTextProps) {
   const scaled = noScaling ? null : customFontStyle(style, textStyles.bold);
   return (
-    <KitText {...withoutWeight(rest)} style={[textStyles.bold, style, scaled]}>
+    <KitText
+      {...withoutWeight(rest)}
+      style={[textStyles.bold, style, scaled, blueTint(onBlue, textStyles.bold, style)]}
+    >
       {children}
     </KitText>
   );
@@ -41,13 +57,13 @@ export interface UnderlineTextProps extends Omit<AppTextProps, 'noScaling'> {
   white?: boolean;
 }
 
-export function UnderlineText({ style, white, children, ...rest }: UnderlineTextProps) {
+export function UnderlineText({ style, white, onBlue, children, ...rest }: UnderlineTextProps) {
   const base = [textStyles.underline, white ? textStyles.underlineWhite : null];
   return (
     <KitText
       accessibilityRole={rest.onPress ? 'link' : undefined}
       {...withoutWeight(rest)}
-      style={[base, style, customFontStyle(style, textStyles.underline)]}
+      style={[base, style, customFontStyle(style, textStyles.underline), blueTint(onBlue, base, style)]}
     >
       {children}
     </KitText>
@@ -64,14 +80,21 @@ export interface HeaderTextProps extends Omit<TextProps, 'style'> {
   text?: string;
   noUpperCase?: boolean;
   style?: StyleProp<TextStyle>;
+  /** drawn on the brand's blue gradient: see `AppTextProps.onBlue` */
+  onBlue?: boolean;
 }
 
-export function HeaderBoldText({ text, noUpperCase, style, ...rest }: HeaderTextProps) {
+export function HeaderBoldText({ text, noUpperCase, style, onBlue, ...rest }: HeaderTextProps) {
   return (
     <PlainText
       accessibilityRole="header"
       {...withoutWeight(rest)}
-      style={[textStyles.header, style, customFontStyle(style, textStyles.header)]}
+      style={[
+        textStyles.header,
+        style,
+        customFontStyle(style, textStyles.header),
+        blueTint(onBlue, textStyles.header, style),
+      ]}
     >
       {upperText(text, noUpperCase)}
     </PlainText>
