@@ -34,6 +34,9 @@ test('a new customer activates with an automatic top-up paid on the provider’s
   await toOverview(page);
   await expectAccessible(page, 'overview');
   await page.screenshot({ path: 'test-results/activation-overview.png', fullPage: true });
+  // the consents at the foot of the page
+  await page.getByRole('checkbox').filter({ visible: true }).first().scrollIntoViewIfNeeded();
+  await expectAccessible(page, 'overview consents');
 
   await confirmOverview(page);
   await expect(visible(page, text('zb_ap_success_data_h1'))).toBeVisible();

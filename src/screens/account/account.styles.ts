@@ -8,7 +8,7 @@ const { screenWidth, screenHorizontalAccountPadding } = appDimentions;
 /** Text on the account screens' light background: dark enough for every size. */
 export const ink = color('DARK_BLUE') ?? '#0b2a5b';
 export const accent = color('DARK_BLUE') ?? '#0b2a5b';
-export const errorInk = color('ERROR') ?? '#d32f2f';
+export const errorInk = color('ERROR') ?? '#c62a2a';
 export const rule = color('LINK_BLUE') ?? '#1a73e8';
 export const lightBackground = [color('GRADIENT_GLASS_WHITE') ?? '#ffffff', color('LIGHT_BLUE') ?? '#dbe8fb'];
 

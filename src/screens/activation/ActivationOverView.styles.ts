@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { buildConfig } from '../../foundation/config';
 import { appDimentions } from '../../foundation/layout';
+import { onBlue } from '../../ui/theme';
 
 const { screenWidth } = appDimentions;
 
@@ -41,9 +42,10 @@ export const overviewStyles = StyleSheet.create({
   staticDivider: { height: 1, backgroundColor: buildConfig.LINK_BLUE, marginTop: 6 },
   fieldError: { fontSize: 12, color: buildConfig.RED, marginTop: 4 },
   consents: { marginTop: 20 },
-  consentText: { fontSize: 12, color: buildConfig.UNDERLINE_BLUE },
-  consentLine: { fontSize: 12, color: buildConfig.UNDERLINE_BLUE, marginTop: 12 },
-  link: { fontSize: 12, marginTop: 12, alignSelf: 'flex-start' },
+  // the consents stand on the blue backdrop, below the cards
+  consentText: { fontSize: 12, color: onBlue('UNDERLINE_BLUE') },
+  consentLine: { fontSize: 12, color: onBlue('UNDERLINE_BLUE'), marginTop: 12 },
+  link: { fontSize: 12, marginTop: 12, alignSelf: 'flex-start', color: onBlue('UNDERLINE_BLUE') },
   confirm: { marginTop: 24 },
   dimmed: { opacity: 0.7 },
   popUpButton: { width: screenWidth * 0.36 },
