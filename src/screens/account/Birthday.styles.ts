@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { appDimentions } from '../../foundation/layout';
-import { color } from '../../ui/theme';
+import { color, onBlue } from '../../ui/theme';
 
 const { screenWidth, screenHeight, screenHorizontalAccountPadding } = appDimentions;
 
@@ -17,11 +17,18 @@ export const birthdayStyles = StyleSheet.create({
   choices: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 16 },
   singleChoice: { alignItems: 'center', marginVertical: 16 },
   creditLine: { textAlign: 'center', fontSize: 14, marginVertical: 16, color: color('DARK_BLUE') },
-  // details page
+  // details page, on the blue gradient
   page: { paddingHorizontal: screenHorizontalAccountPadding, paddingBottom: 40 },
-  headline: { textAlign: 'left', marginTop: 8, marginBottom: 16, fontSize: 24 },
-  bold: { fontSize: 16, marginVertical: 8, color: color('DARK_BLUE') },
-  text: { fontSize: 14, marginBottom: 12, color: color('DARK_BLUE') },
-  questions: { width: screenWidth * 0.4, alignSelf: 'center', textAlign: 'center', marginTop: 32, fontSize: 14 },
-  questionsHtml: { textAlign: 'center', fontSize: 14, color: color('DARK_BLUE') },
+  headline: { textAlign: 'left', marginTop: 8, marginBottom: 16, fontSize: 24, color: onBlue('UNDERLINE_BLUE') },
+  bold: { fontSize: 16, marginVertical: 8, color: onBlue('DARK_BLUE') },
+  text: { fontSize: 14, marginBottom: 12, color: onBlue('DARK_BLUE') },
+  questions: {
+    width: screenWidth * 0.4,
+    alignSelf: 'center',
+    textAlign: 'center',
+    marginTop: 32,
+    fontSize: 14,
+    color: onBlue('DARK_BLUE'),
+  },
+  questionsHtml: { textAlign: 'center', fontSize: 14, color: onBlue('DARK_BLUE') },
 });

@@ -1,17 +1,25 @@
 import { StyleSheet } from 'react-native';
 
 import { appDimentions } from '../../foundation/layout';
-import { color } from '../../ui/theme';
+import { color, onBlue } from '../../ui/theme';
 
 const { screenWidth, screenHeight, screenHorizontalAccountPadding, isTablet } = appDimentions;
 
 export const loyaltyStyles = StyleSheet.create({
   screen: { flex: 1 },
+  // details pages, on the blue gradient
   page: { paddingHorizontal: screenHorizontalAccountPadding, paddingBottom: 40 },
-  headline: { textAlign: 'left', marginTop: 8, marginBottom: 16, fontSize: 24, width: '80%' },
-  bold: { fontSize: 16, marginTop: 16, marginBottom: 8, color: color('DARK_BLUE') },
-  text: { fontSize: 14, color: color('DARK_BLUE'), width: screenWidth * 0.8 },
-  html: { fontSize: 14, color: color('DARK_BLUE') },
+  headline: {
+    textAlign: 'left',
+    marginTop: 8,
+    marginBottom: 16,
+    fontSize: 24,
+    width: '80%',
+    color: onBlue('UNDERLINE_BLUE'),
+  },
+  bold: { fontSize: 16, marginTop: 16, marginBottom: 8, color: onBlue('DARK_BLUE') },
+  text: { fontSize: 14, color: onBlue('DARK_BLUE'), width: screenWidth * 0.8 },
+  html: { fontSize: 14, color: onBlue('DARK_BLUE') },
   htmlBlock: { width: screenWidth * 0.8, marginBottom: 12 },
   upgradePicture: { width: screenWidth * 0.8, height: screenWidth * 0.4, alignSelf: 'center', marginVertical: 16 },
   upgradeButton: { alignSelf: 'center', width: screenWidth * 0.55, marginBottom: 16 },
