@@ -35,6 +35,13 @@ module.exports = {
       to: { path: '^sandbox/' },
     },
     {
+      name: 'production-not-into-test-kits',
+      comment: 'The test kits serve the tests only; production code never imports them.',
+      severity: 'error',
+      from: { path: '^(src|sandbox)/', pathNot: '^src/testing/|\\.test\\.tsx?$' },
+      to: { path: '^src/testing/' },
+    },
+    {
       name: 'sandbox-not-into-app',
       severity: 'error',
       from: { path: '^sandbox/' },

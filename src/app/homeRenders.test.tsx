@@ -11,7 +11,7 @@ import { navigationRef } from '../foundation/navigation';
 import { storage } from '../foundation/storage';
 import { LoginPasswordScreen } from '../screens/activation/LoginPasswordScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
-import { AppProviders } from '../screens/screenTestKit';
+import { AppProviders } from '../testing/screenTestKit';
 import { useAccount, useCustomer, useDashBoard, useNews, useTariff, useTopUp } from '../state';
 import { sandboxBuildValues, sandboxEnv } from '../testing/sandboxEnv';
 

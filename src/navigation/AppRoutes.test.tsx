@@ -5,7 +5,7 @@ import { storage } from '../foundation/storage';
 import { AppRoutes } from './AppRoutes';
 import { authStackRoutes } from './AuthStack';
 import { homeStackRoutes } from './HomeStack';
-import { focusedPath, kitProbe, NavigationTestKit, plugEveryScreen } from './navigationTestKit';
+import { focusedPath, kitProbe, NavigationTestKit, plugEveryScreen } from '../testing/navigationTestKit';
 
 // the real screens are imported with the tables; their native viewers have no module here
 jest.mock('../platform/webview', () => jest.requireActual('../platform/webview/index.web'));

@@ -6,12 +6,19 @@ import { accountStackRoutes } from './AccountStack';
 import { createTableStack } from './routeTable';
 import { homeStackRoutes } from './HomeStack';
 import { newsStackRoutes } from './NewsStack';
-import { NavigationTestKit, plugEveryScreen, plugScreens, ProbeScreen, tabStack, kitProbe } from './navigationTestKit';
+import {
+  NavigationTestKit,
+  plugEveryScreen,
+  plugScreens,
+  ProbeScreen,
+  tabStack,
+  kitProbe,
+} from '../testing/navigationTestKit';
 import TabBar from './TabBar';
 import { tariffStackRoutes } from './TariffStack';
 import { topUpStackRoutes } from './TopUpStack';
 
-jest.mock('expo-constants', () => jest.requireActual('../ui/testing/testTheme').mockedConstants());
+jest.mock('expo-constants', () => jest.requireActual('../testing/testTheme').mockedConstants());
 // the real screens are imported with the tables; their native viewers have no module here
 jest.mock('../platform/webview', () => jest.requireActual('../platform/webview/index.web'));
 jest.mock('../platform/pdf-view', () => jest.requireActual('../platform/pdf-view/index.web'));

@@ -17,7 +17,7 @@ import {
   tabStack,
   kitProbe,
   type KitProbe,
-} from './navigationTestKit';
+} from '../testing/navigationTestKit';
 import { backMoveFor, clearOnRemoval, forwardFor, type MarkedScreen, type Markers } from './returnMarkers';
 import TabBar from './TabBar';
 import { tariffStackRoutes } from './TariffStack';

@@ -14,7 +14,7 @@ import { useAuth } from '../foundation/auth';
 import { buildConfig, type ManagerConfig } from '../foundation/config';
 import { LoginPasswordScreen } from './activation/LoginPasswordScreen';
 import { HomeScreen } from './home/HomeScreen';
-import { AppUnderTest, ProbeScreen } from './screenTestKit';
+import { AppUnderTest, ProbeScreen } from '../testing/screenTestKit';
 import { sandboxBuildValues, sandboxEnv } from '../testing/sandboxEnv';
 import { useAccount } from '../state/account';
 import { useDashBoard } from '../state/dashboard';
@@ -27,7 +27,7 @@ import {
   SectionTree,
   settle,
   waitFor,
-} from '../state/shared/harness';
+} from '../testing/harness';
 import { useTopUp } from '../state/topup';
 
 jest.mock('../platform/webview', () => ({ AppWebView: () => null }));

@@ -18,7 +18,7 @@ import {
   settle,
   useSection,
   waitFor,
-} from './shared/harness';
+} from '../testing/harness';
 
 const sandbox = sandboxPerFile(startSandbox, { beforeEach: serveKds2Usage });
 const env = () => ({ ...sandboxEnv(sandbox.url), APP_USEAGE: 'KDS_2' });

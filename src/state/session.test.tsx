@@ -17,7 +17,7 @@ import {
   serveKds2Usage,
   useSection,
   waitFor,
-} from './shared/harness';
+} from '../testing/harness';
 
 const sandbox = sandboxPerFile(startSandbox, { beforeEach: serveKds2Usage });
 const env = () => ({ ...sandboxEnv(sandbox.url), APP_USEAGE: 'KDS_2' });

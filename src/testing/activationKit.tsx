@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { demoTexts } from '../../sandbox/content/texts';
 import type { AppEnv } from '../foundation/config';
 import { navigationRef } from '../foundation/navigation';
-import { AppUnderTest, ProbeScreen, type Routes } from '../screens/screenTestKit';
+import { AppUnderTest, ProbeScreen, type Routes } from './screenTestKit';
 import { useAppActivation } from '../state/activation';
 
 export const text = (key: string) => demoTexts[key];

@@ -13,7 +13,7 @@ import { useAppHttp } from '../errors';
 import { useAccount, useNews } from '../state';
 import { sandboxBuildValues, sandboxEnv } from './sandboxEnv';
 import { LoginPasswordScreen } from '../screens/activation/LoginPasswordScreen';
-import { AppUnderTest, focusedRoutes, ProbeScreen, type Routes } from '../screens/screenTestKit';
+import { AppUnderTest, focusedRoutes, ProbeScreen, type Routes } from './screenTestKit';
 
 /** A content text as the app shows it. */
 export const text = (key: string) => demoTexts[key].split('\\n').join('\n');

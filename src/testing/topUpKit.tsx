@@ -7,7 +7,7 @@ import type { SandboxHandle } from '../../sandbox/server';
 import type { AppEnv } from '../foundation/config';
 import { storage } from '../foundation/storage';
 import { LoginPasswordScreen } from '../screens/activation/LoginPasswordScreen';
-import { AppUnderTest, type Routes } from '../screens/screenTestKit';
+import { AppUnderTest, type Routes } from './screenTestKit';
 import { kitLabels } from '../ui/a11y';
 
 /** A demo text as the app shows it. */

@@ -7,9 +7,9 @@ import { iconLabel } from './form/FormTextInput';
 import { CheckBox, ToggleSwitch } from './lists';
 import { SvgImage } from './media';
 import { IconText, MenuRow } from './rows';
-import { renderWithKit } from './testing/renderWithKit';
+import { renderWithKit } from '../testing/renderWithKit';
 
-jest.mock('expo-constants', () => jest.requireActual('./testing/testTheme').mockedConstants());
+jest.mock('expo-constants', () => jest.requireActual('../testing/testTheme').mockedConstants());
 
 const svg = '<svg viewBox="0 0 1 1"><rect width="1" height="1"/></svg>';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate } from '../../foundation/navigation';
 import { Hub, live, loginTo, usersStack, withSandbox } from '../../testing/loggedInKit';
-import { focusedRoutes, ProbeScreen } from '../screenTestKit';
+import { focusedRoutes, ProbeScreen } from '../../testing/screenTestKit';
 import { AutoTopUp } from './AutoTopUp';
 import { BirthdayGift } from './BirthdayGift';
 import { EmployeeBenefitProgram } from './EmployeeBenefitProgram';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate, navigationRef } from '../../foundation/navigation';
 import { Hub, live, loginTo, text, visitorAt, withSandbox } from '../../testing/loggedInKit';
-import { ProbeScreen } from '../screenTestKit';
+import { ProbeScreen } from '../../testing/screenTestKit';
 import { AdvantageListing } from './AdvantageListing';
 import { AutoTopUp } from './AutoTopUp';
 import { EmployeeBenefitProgram } from './EmployeeBenefitProgram';

@@ -3,7 +3,7 @@ import { Alert, StyleSheet } from 'react-native';
 
 import { navigate, navigationRef } from '../../foundation/navigation';
 import { Hub, live, loginTo, text, withSandbox } from '../../testing/loggedInKit';
-import { focusedRoutes, ProbeScreen } from '../screenTestKit';
+import { focusedRoutes, ProbeScreen } from '../../testing/screenTestKit';
 import { BirthdayGift } from './BirthdayGift';
 import { BirthdayGiftAmount } from './BirthdayGiftAmount';
 import { nextBirthday } from './nextBirthday';

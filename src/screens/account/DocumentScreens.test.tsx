@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { navigationRef } from '../../foundation/navigation';
 import { kitLabels } from '../../ui';
 import { text, visitorAt, withSandbox } from '../../testing/loggedInKit';
-import { ProbeScreen } from '../screenTestKit';
+import { ProbeScreen } from '../../testing/screenTestKit';
 import { DocumentScreen, PrivacyScreen } from './DocumentScreens';
 
 jest.mock('../../platform/webview', () => ({ AppWebView: () => null }));

@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import { navigationRef } from '../../foundation/navigation';
 import { testPlayer } from '../../platform/video/memory';
 import { text, withSandbox } from '../../testing/loggedInKit';
-import { AppUnderTest, focusedRoutes, ProbeScreen } from '../screenTestKit';
+import { AppUnderTest, focusedRoutes, ProbeScreen } from '../../testing/screenTestKit';
 import { ExplanatoryVideos } from './ExplanatoryVideos';
 import { FullVideoScreen } from './FullVideoScreen';
 

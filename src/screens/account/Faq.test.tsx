@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { focusedRoutes } from '../screenTestKit';
+import { focusedRoutes } from '../../testing/screenTestKit';
 import { loginTo, text, withSandbox } from '../../testing/loggedInKit';
 import { Faq } from './Faq';
 import { FAQ_ITEM_WIDTH } from './Faq.styles';

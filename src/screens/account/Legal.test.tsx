@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
-import { ProbeScreen, focusedRoutes, type Routes } from '../screenTestKit';
+import { ProbeScreen, focusedRoutes, type Routes } from '../../testing/screenTestKit';
 import { loginTo, text, withSandbox } from '../../testing/loggedInKit';
 import { ContactScreen } from './ContactScreen';
 import { FootNotes } from './FootNotes';

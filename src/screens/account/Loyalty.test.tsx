@@ -4,7 +4,7 @@ import { Alert, Linking, StyleSheet } from 'react-native';
 import { navigate, navigationRef } from '../../foundation/navigation';
 import { storage } from '../../foundation/storage';
 import { Hub, loginTo, text, withSandbox } from '../../testing/loggedInKit';
-import { focusedRoutes, ProbeScreen } from '../screenTestKit';
+import { focusedRoutes, ProbeScreen } from '../../testing/screenTestKit';
 import { LoyaltyBenefit } from './LoyaltyBenefit';
 import { LoyaltyBenefitDetail } from './LoyaltyBenefitDetail';
 import { LoyaltyLookup } from './LoyaltyLookup';

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { navigate } from '../../foundation/navigation';
 import { Hub, loginTo, text, withSandbox } from '../../testing/loggedInKit';
-import { focusedRoutes } from '../screenTestKit';
+import { focusedRoutes } from '../../testing/screenTestKit';
 import { MarketingFlagFlow } from './MarketingFlagFlow';
 import { SettingSection } from './SettingSection';
 

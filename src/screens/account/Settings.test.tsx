@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { storage } from '../../foundation/storage';
-import { ProbeScreen, focusedRoutes } from '../screenTestKit';
+import { ProbeScreen, focusedRoutes } from '../../testing/screenTestKit';
 import { loginTo, text, withSandbox } from '../../testing/loggedInKit';
 import { LoginSetting } from './LoginSetting';
 import { SettingSection } from './SettingSection';

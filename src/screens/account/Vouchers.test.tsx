@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate, navigationRef } from '../../foundation/navigation';
-import { ProbeScreen, focusedRoutes } from '../screenTestKit';
+import { ProbeScreen, focusedRoutes } from '../../testing/screenTestKit';
 import { loginTo, text, withSandbox } from '../../testing/loggedInKit';
 import { DataVoucher } from './DataVoucher';
 import { VoucherSection } from './VoucherSection';

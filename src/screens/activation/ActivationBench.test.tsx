@@ -6,7 +6,7 @@ import { demoProducts } from '../../../sandbox/payment/data';
 import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
 import { buildConfig, type AppEnv } from '../../foundation/config';
 import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
-import { AppUnderTest, ProbeScreen } from '../screenTestKit';
+import { AppUnderTest, ProbeScreen } from '../../testing/screenTestKit';
 import { ActivationBenchScreen } from './ActivationBenchScreen';
 import { TopUpAmountChoice } from './TopUpAmountChoice';
 

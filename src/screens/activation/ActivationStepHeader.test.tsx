@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { ActivationContext, type ActivationValue } from '../../state/activation';
-import { ContentValue } from '../../ui/testing/ContentValue';
-import { renderWithKit } from '../../ui/testing/renderWithKit';
+import { ContentValue } from '../../testing/ContentValue';
+import { renderWithKit } from '../../testing/renderWithKit';
 import { ActivationStepHeader, segmentWidth } from './ActivationStepHeader';
 
 function Frame({ chosenColour, children }: { chosenColour?: string; children: ReactNode }) {

@@ -8,7 +8,7 @@ import { buildConfig, type AppEnv } from '../../foundation/config';
 import { navigationRef } from '../../foundation/navigation';
 import { storage } from '../../foundation/storage';
 import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
-import { AppUnderTest, focusedRoutes, ProbeScreen } from '../screenTestKit';
+import { AppUnderTest, focusedRoutes, ProbeScreen } from '../../testing/screenTestKit';
 import { ActivationLandingPage } from './ActivationLandingPage';
 import { CancelActivationScreen } from './CancelActivationScreen';
 import { ChooseTariffScreen } from './ChooseTariffScreen';

@@ -4,7 +4,7 @@ import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
 import { buildConfig, type AppEnv } from '../../foundation/config';
 import { storage } from '../../foundation/storage';
 import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
-import { AppUnderTest, ProbeScreen } from '../screenTestKit';
+import { AppUnderTest, ProbeScreen } from '../../testing/screenTestKit';
 import { codeFromReturn, DemoLoginScreen } from './DemoLoginScreen';
 
 jest.mock('../../platform/webview', () => ({ AppWebView: () => null }));

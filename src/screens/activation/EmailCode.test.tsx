@@ -9,7 +9,7 @@ import { storage } from '../../foundation/storage';
 import { useProfile } from '../../state';
 import { useAppActivation } from '../../state/activation';
 import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
-import { AppUnderTest, authStackRoutes, focusedRoutes, ProbeScreen } from '../screenTestKit';
+import { AppUnderTest, authStackRoutes, focusedRoutes, ProbeScreen } from '../../testing/screenTestKit';
 import { CancelActivationScreen } from './CancelActivationScreen';
 import { EmailVerificationScreen } from './EmailVerificationScreen';
 import { LoginPasswordScreen } from './LoginPasswordScreen';

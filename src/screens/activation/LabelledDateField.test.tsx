@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 
-import { ContentValue } from '../../ui/testing/ContentValue';
-import { renderWithKit } from '../../ui/testing/renderWithKit';
+import { ContentValue } from '../../testing/ContentValue';
+import { renderWithKit } from '../../testing/renderWithKit';
 import { boundFailure, LabelledDateField, shownDate } from './LabelledDateField';
 
 const SET = 'Übernehmen';

@@ -10,7 +10,7 @@ import { keychain } from '../../platform/keychain';
 import { useAccount } from '../../state';
 import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
 import { HomeScreen } from '../home';
-import { AppUnderTest, authStackRoutes, focusedRoutes, ProbeScreen } from '../screenTestKit';
+import { AppUnderTest, authStackRoutes, focusedRoutes, ProbeScreen } from '../../testing/screenTestKit';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { InfoForgotPasswordScreen } from './InfoForgotPasswordScreen';
 import { LoginPasswordScreen } from './LoginPasswordScreen';

@@ -5,7 +5,7 @@ import { buildConfig, type AppEnv } from '../../foundation/config';
 import { navigationRef } from '../../foundation/navigation';
 import { EMAIL, GOOD_PASSWORD, openPasswordStep, text, type WizardSetup } from '../../testing/activationKit';
 import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
-import { focusedRoutes, ProbeScreen } from '../screenTestKit';
+import { focusedRoutes, ProbeScreen } from '../../testing/screenTestKit';
 import { ActivationOverViewScreen } from './ActivationOverViewScreen';
 import { PasswordScreen } from './PasswordScreen';
 

@@ -10,7 +10,7 @@ import { GOOD_PASSWORD, openPasswordStep, text } from '../../testing/activationK
 import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
 import { kitLabels } from '../../ui';
 import { PaymentActivation } from '../topup';
-import { focusedRoutes } from '../screenTestKit';
+import { focusedRoutes } from '../../testing/screenTestKit';
 import { ActivationOverViewScreen } from './ActivationOverViewScreen';
 import { ActivationPaymentMethodScreen } from './ActivationPaymentMethodScreen';
 import { LegitimationScreen } from './LegitimationScreen';

@@ -7,7 +7,7 @@ import { useAppHttp } from '../../errors';
 import { buildConfig, type AppEnv } from '../../foundation/config';
 import { appDimentions } from '../../foundation/layout';
 import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
-import { AppProviders } from '../screenTestKit';
+import { AppProviders } from '../../testing/screenTestKit';
 import { UserDataLoadModal } from './UserDataLoadModal';
 
 jest.mock('../../platform/webview', () => ({ AppWebView: () => null }));

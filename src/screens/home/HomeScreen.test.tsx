@@ -11,7 +11,7 @@ import { navigationRef } from '../../foundation/navigation';
 import { storage } from '../../foundation/storage';
 import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
 import { LoginPasswordScreen } from '../activation/LoginPasswordScreen';
-import { AppUnderTest, ProbeScreen } from '../screenTestKit';
+import { AppUnderTest, ProbeScreen } from '../../testing/screenTestKit';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('../../platform/webview', () => ({ AppWebView: () => null }));

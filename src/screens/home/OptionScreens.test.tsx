@@ -15,7 +15,7 @@ import type { OptionItem } from '../../state';
 import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
 import { kitLabels } from '../../ui';
 import { LoginPasswordScreen } from '../activation/LoginPasswordScreen';
-import { AppUnderTest, ProbeScreen } from '../screenTestKit';
+import { AppUnderTest, ProbeScreen } from '../../testing/screenTestKit';
 import { BookPassOfferScreen } from './BookPassOfferScreen';
 import { BookedOptionDetailScreen } from './BookedOptionDetailScreen';
 import { ChangeOptionScreen } from './ChangeOptionScreen';

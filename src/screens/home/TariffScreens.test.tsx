@@ -11,7 +11,7 @@ import type { TariffItem } from '../../state';
 import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
 import { kitLabels, PdfViewerModal } from '../../ui';
 import { LoginPasswordScreen } from '../activation/LoginPasswordScreen';
-import { AppUnderTest, focusedRoutes, ProbeScreen } from '../screenTestKit';
+import { AppUnderTest, focusedRoutes, ProbeScreen } from '../../testing/screenTestKit';
 import { AnnualTariffDetailsScreen } from './AnnualTariffDetailsScreen';
 import { ChangeTariffScreen } from './ChangeTariffScreen';
 import { TariffNoteScreen } from './TariffNoteScreen';

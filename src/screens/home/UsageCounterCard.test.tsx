@@ -5,7 +5,7 @@ import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
 import { buildConfig, type AppEnv } from '../../foundation/config';
 import type { CounterTile } from '../../state';
 import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
-import { AppProviders } from '../screenTestKit';
+import { AppProviders } from '../../testing/screenTestKit';
 import { UsageCounterCard } from './UsageCounterCard';
 
 jest.mock('../../platform/webview', () => ({ AppWebView: () => null }));

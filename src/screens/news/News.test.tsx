@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { navigate, navigationRef } from '../../foundation/navigation';
 import { Hub, live, loginTo, usersStack, withSandbox } from '../../testing/loggedInKit';
-import { ProbeScreen } from '../screenTestKit';
+import { ProbeScreen } from '../../testing/screenTestKit';
 import { News } from './News';
 import { newsTeasers } from './teasers';
 

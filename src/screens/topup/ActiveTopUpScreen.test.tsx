@@ -8,7 +8,7 @@ import { navigationRef } from '../../foundation/navigation';
 import TopUpStack from '../../navigation/TopUpStack';
 import { useAppHttp } from '../../errors';
 import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
-import { focusedRoutes, ProbeScreen } from '../screenTestKit';
+import { focusedRoutes, ProbeScreen } from '../../testing/screenTestKit';
 import { forgetLogin, loginTo, sentTo, text } from '../../testing/topUpKit';
 
 let sandbox: SandboxHandle;

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
 import { buildConfig, type AppEnv } from '../../foundation/config';
 import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
-import { AppProviders } from '../screenTestKit';
+import { AppProviders } from '../../testing/screenTestKit';
 import { AutoTopUpTypeChooser } from './AutoTopUpTypeChooser';
 import { forgetLogin, text } from '../../testing/topUpKit';
 

@@ -5,7 +5,7 @@ import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
 import { buildConfig, type AppEnv } from '../../foundation/config';
 import { storage } from '../../foundation/storage';
 import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
-import { AppUnderTest, ProbeScreen } from '../screenTestKit';
+import { AppUnderTest, ProbeScreen } from '../../testing/screenTestKit';
 import { PaymentActivation } from './PaymentActivation';
 import { REFUSED_PAGE_TEXT } from '../../platform/webview/RefusedPage';
 import { forgetLogin, opener, text } from '../../testing/topUpKit';

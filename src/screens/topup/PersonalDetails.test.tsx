@@ -6,7 +6,7 @@ import { navigate } from '../../foundation/navigation';
 import TopUpStack from '../../navigation/TopUpStack';
 import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
 import { forgetLogin, loginTo, text } from '../../testing/topUpKit';
-import { ProbeScreen } from '../screenTestKit';
+import { ProbeScreen } from '../../testing/screenTestKit';
 
 let sandbox: SandboxHandle;
 let env: AppEnv;

@@ -6,7 +6,7 @@ import { buildConfig, type AppEnv } from '../../foundation/config';
 import { kitLabels } from '../../ui';
 import TopUpStack from '../../navigation/TopUpStack';
 import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
-import { focusedRoutes, ProbeScreen } from '../screenTestKit';
+import { focusedRoutes, ProbeScreen } from '../../testing/screenTestKit';
 import { forgetLogin, loginTo, sentTo, text } from '../../testing/topUpKit';
 
 let sandbox: SandboxHandle;

@@ -8,7 +8,7 @@ import { kitLabels } from '../../ui';
 import TopUpStack from '../../navigation/TopUpStack';
 import * as clipboardLayer from '../../platform/clipboard';
 import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
-import { focusedRoutes, ProbeScreen } from '../screenTestKit';
+import { focusedRoutes, ProbeScreen } from '../../testing/screenTestKit';
 import { forgetLogin, loginTo, sentTo, text } from '../../testing/topUpKit';
 
 jest.mock('../../platform/clipboard', () => {

@@ -23,7 +23,7 @@ import { storage } from '../../foundation';
 import { generateKey } from '../../foundation/encryption';
 import { keychain } from '../../platform/keychain';
 import { sandboxEnv } from '../../testing/sandboxEnv';
-import { call, DEMO_LOGIN, forgetDevice, logIn, renderState, settle, waitFor } from '../shared/harness';
+import { call, DEMO_LOGIN, forgetDevice, logIn, renderState, settle, waitFor } from '../../testing/harness';
 import { validateCustomCredential } from './AccountContext';
 
 let sandbox: SandboxHandle;

@@ -7,7 +7,7 @@ import { buildConfig } from '../../foundation/config';
 import { navigationRef } from '../../foundation/navigation';
 import { storage } from '../../foundation/storage';
 import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
-import { call, forgetDevice, renderSection, settle, waitFor } from '../shared/harness';
+import { call, forgetDevice, renderSection, settle, waitFor } from '../../testing/harness';
 import { isNewerContentVersion } from './contentVersion';
 
 let sandbox: SandboxHandle;

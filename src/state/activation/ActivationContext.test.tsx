@@ -18,7 +18,7 @@ import type { createMemoryFiles } from '../../platform/files/memory';
 import { shareFile } from '../../platform/share';
 import { setSandboxIdentityChooser, type SandboxIdentityCheck } from '../../platform/identity-check';
 import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
-import { call, ManagerTree, renderInTree } from '../shared/harness';
+import { call, ManagerTree, renderInTree } from '../../testing/harness';
 import { ActivationContextProvider, EMAIL_NOT_VERIFIED_KEY, useAppActivation } from './index';
 import { PAYMENT_NOT_COMMITTED_KEY } from './paymentChain';
 import type { StepProps } from './types';

@@ -7,7 +7,7 @@ import type { AppEnv, ManagerConfig } from '../../foundation/config';
 import { http } from '../../foundation/http';
 import { storage } from '../../foundation/storage';
 import { sandboxEnv } from '../../testing/sandboxEnv';
-import { call, ManagerTree, renderInTree } from '../shared/harness';
+import { call, ManagerTree, renderInTree } from '../../testing/harness';
 import { ActivationContextProvider, useAppActivation } from './index';
 
 let sandbox: SandboxHandle;

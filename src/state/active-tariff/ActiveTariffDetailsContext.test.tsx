@@ -1,6 +1,6 @@
 import { startSandbox } from '../../../sandbox/server';
 import { sandboxEnv } from '../../testing/sandboxEnv';
-import { call, dropAppConfig, renderSection, sandboxPerFile, spyNavigate } from '../shared/harness';
+import { call, dropAppConfig, renderSection, sandboxPerFile, spyNavigate } from '../../testing/harness';
 
 const sandbox = sandboxPerFile(startSandbox, {
   beforeEach: dropAppConfig,

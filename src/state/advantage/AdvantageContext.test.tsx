@@ -2,7 +2,7 @@ import { Alert, Linking } from 'react-native';
 
 import { startSandbox } from '../../../sandbox/server';
 import { sandboxEnv } from '../../testing/sandboxEnv';
-import { call, dropAppConfig, renderSection, sandboxPerFile, spyNavigate, waitFor } from '../shared/harness';
+import { call, dropAppConfig, renderSection, sandboxPerFile, spyNavigate, waitFor } from '../../testing/harness';
 
 const sandbox = sandboxPerFile(startSandbox, {
   beforeEach: dropAppConfig,

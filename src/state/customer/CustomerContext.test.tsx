@@ -4,7 +4,7 @@ import { startSandbox } from '../../../sandbox/server';
 import type { TelcoState } from '../../../sandbox/telco/data';
 import { storage } from '../../foundation';
 import { sandboxEnv } from '../../testing/sandboxEnv';
-import { act, call, logIn, renderState, sandboxPerFile, serveKds2Usage, settle, waitFor } from '../shared/harness';
+import { act, call, logIn, renderState, sandboxPerFile, serveKds2Usage, settle, waitFor } from '../../testing/harness';
 
 const sandbox = sandboxPerFile(startSandbox, { beforeEach: serveKds2Usage });
 

@@ -1,7 +1,7 @@
 import { startSandbox } from '../../../sandbox/server';
 import type { RecordedRequest } from '../../../sandbox/types';
 import { sandboxEnv } from '../../testing/sandboxEnv';
-import { call, logIn, renderSection, sandboxPerFile, waitFor } from '../shared/harness';
+import { call, logIn, renderSection, sandboxPerFile, waitFor } from '../../testing/harness';
 
 const sandbox = sandboxPerFile(startSandbox);
 

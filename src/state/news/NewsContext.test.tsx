@@ -5,8 +5,8 @@ import type { TelcoState } from '../../../sandbox/telco/data';
 import { storage } from '../../foundation';
 import { navigationRef } from '../../foundation/navigation';
 import { sandboxEnv } from '../../testing/sandboxEnv';
-import { act, call, logIn, sandboxPerFile, settle, until } from '../shared/harness';
-import { renderNews, type NewsTree } from './testTree';
+import { act, call, logIn, sandboxPerFile, settle, until } from '../../testing/harness';
+import { renderNews, type NewsTree } from '../../testing/newsTestTree';
 
 const sandbox = sandboxPerFile(startSandbox, {
   afterEach: () => {

@@ -8,7 +8,16 @@ import type { TelcoState } from '../../../sandbox/telco/data';
 import { storage } from '../../foundation';
 import { sandboxEnv } from '../../testing/sandboxEnv';
 import { buildCounterTiles, useDashBoard } from '../dashboard';
-import { act, call, logIn, renderState, sandboxPerFile, serveKds2Usage, StateTree, waitFor } from '../shared/harness';
+import {
+  act,
+  call,
+  logIn,
+  renderState,
+  sandboxPerFile,
+  serveKds2Usage,
+  StateTree,
+  waitFor,
+} from '../../testing/harness';
 import { groupOptions, useOption } from './index';
 
 const sandbox = sandboxPerFile(startSandbox, {

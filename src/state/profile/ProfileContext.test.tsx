@@ -17,7 +17,7 @@ import {
   settle,
   waitFor,
   type Section,
-} from '../shared/harness';
+} from '../../testing/harness';
 import { contactFormErrors, customChangePasswordSchema } from './ProfileContext';
 
 jest.mock('../../platform/files', () => {

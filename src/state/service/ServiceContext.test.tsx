@@ -3,7 +3,7 @@ import { Alert, Linking } from 'react-native';
 
 import { startSandbox } from '../../../sandbox/server';
 import { sandboxEnv } from '../../testing/sandboxEnv';
-import { call, dropAppConfig, renderSection, sandboxPerFile, spyNavigate } from '../shared/harness';
+import { call, dropAppConfig, renderSection, sandboxPerFile, spyNavigate } from '../../testing/harness';
 import { isAllowedLink } from '../shared/links';
 import { buildDocumentLists, buildExplanatoryVideos, buildFaqGroups } from './ServiceContext';
 

@@ -2,7 +2,7 @@ import { keychain } from '../../platform/keychain';
 import { storage } from '../../foundation/storage';
 import { startSandbox } from '../../../sandbox/server';
 import { sandboxEnv } from '../../testing/sandboxEnv';
-import { call, dropAppConfig, renderSection, sandboxPerFile } from '../shared/harness';
+import { call, dropAppConfig, renderSection, sandboxPerFile } from '../../testing/harness';
 
 const sandbox = sandboxPerFile(startSandbox, { beforeEach: dropAppConfig });
 

@@ -2,7 +2,7 @@ import { Alert, Linking } from 'react-native';
 
 import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
 import { sandboxEnv } from '../../testing/sandboxEnv';
-import { call, renderState, waitFor } from './harness';
+import { call, renderState, waitFor } from '../../testing/harness';
 import { isAllowedLink, openAllowedLink } from './links';
 import { onNumberPress, openMail } from '../../foundation/formatting';
 

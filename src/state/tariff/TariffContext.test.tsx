@@ -18,7 +18,7 @@ import {
   until,
   waitFor,
   type Everything,
-} from '../shared/harness';
+} from '../../testing/harness';
 
 const sandbox = sandboxPerFile(startSandbox, {
   beforeEach: (started) => {

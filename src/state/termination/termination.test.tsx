@@ -7,7 +7,7 @@ import { useVesquanto } from '../../clients/telco';
 import { useAppHttp } from '../../errors';
 import { sandboxEnv } from '../../testing/sandboxEnv';
 import { useAccount } from '../account';
-import { act, call, DEMO_LOGIN, renderInTree, sandboxPerFile, settle, StateTree, waitFor } from '../shared/harness';
+import { act, call, DEMO_LOGIN, renderInTree, sandboxPerFile, settle, StateTree, waitFor } from '../../testing/harness';
 import { buildTerminationSchema } from './schema';
 import { MISSING_DATE_CHOICE, useTermination } from './useTermination';
 import { useSimLock } from './useSimLock';

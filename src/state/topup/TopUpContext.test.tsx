@@ -15,7 +15,7 @@ import { storage } from '../../foundation/storage';
 import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
 import { ActivationContextProvider, useAppActivation } from '../activation';
 import { CustomerContextProvider, useCustomer } from '../customer';
-import { call, ManagerTree, renderInTree } from '../shared/harness';
+import { call, ManagerTree, renderInTree } from '../../testing/harness';
 import {
   fetchPublicIpAddress,
   PENDING_COMMIT_DELAY_MS,

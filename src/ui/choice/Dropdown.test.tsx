@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit, testTheme } from '../testing/renderWithKit';
+import { renderWithKit, testTheme } from '../../testing/renderWithKit';
 import { ChoiceRow, SwitchWithText } from './ChoiceRow';
 import { DropdownField, DropdownMenuList, markChoice, type DropdownRecord } from './Dropdown';
 
-jest.mock('expo-constants', () => jest.requireActual('../testing/testTheme').mockedConstants());
+jest.mock('expo-constants', () => jest.requireActual('../../testing/testTheme').mockedConstants());
 
 const days = (): DropdownRecord[] => [
   { id: 1, value: '1' },

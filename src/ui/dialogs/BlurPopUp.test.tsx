@@ -1,11 +1,11 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
 import type { StaticContentData } from '../../content';
-import { ContentValue } from '../testing/ContentValue';
-import { renderWithKit } from '../testing/renderWithKit';
+import { ContentValue } from '../../testing/ContentValue';
+import { renderWithKit } from '../../testing/renderWithKit';
 import { BlurPopUp, type BlurPopUpProps } from './BlurPopUp';
 
-jest.mock('expo-constants', () => jest.requireActual('../testing/testTheme').mockedConstants());
+jest.mock('expo-constants', () => jest.requireActual('../../testing/testTheme').mockedConstants());
 
 const image = (ref: string) => ({
   image_ref: ref,

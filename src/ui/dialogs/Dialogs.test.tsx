@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { isPopUpTheme } from '../../foundation/statusTables';
-import { renderWithKit, testTheme } from '../testing/renderWithKit';
+import { renderWithKit, testTheme } from '../../testing/renderWithKit';
 import { InfoDialog } from './InfoDialog';
 import { PopUpDialog } from './PopUpDialog';
 
-jest.mock('expo-constants', () => jest.requireActual('../testing/testTheme').mockedConstants());
+jest.mock('expo-constants', () => jest.requireActual('../../testing/testTheme').mockedConstants());
 
 describe('PopUpDialog', () => {
   it('shows nothing until visible, then its texts; the button and the link call their actions', () => {

@@ -4,7 +4,7 @@ import { Animated, Text } from 'react-native';
 import { appDimentions } from '../../foundation/layout';
 
 import type { PdfViewProps } from '../../platform/pdf-view';
-import { renderWithKit } from '../testing/renderWithKit';
+import { renderWithKit } from '../../testing/renderWithKit';
 import { HtmlInfoModal } from './HtmlInfoModal';
 import { PdfViewerModal, SLIDE_OUT_MS } from './PdfViewerModal';
 

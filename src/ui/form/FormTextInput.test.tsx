@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Platform } from 'react-native';
 
-import { renderWithKit, testTheme } from '../testing/renderWithKit';
+import { renderWithKit, testTheme } from '../../testing/renderWithKit';
 import { FormTextInput, type FormTextInputProps } from './FormTextInput';
 import { ValidationMessage } from './ValidationMessage';
 
-jest.mock('expo-constants', () => jest.requireActual('../testing/testTheme').mockedConstants());
+jest.mock('expo-constants', () => jest.requireActual('../../testing/testTheme').mockedConstants());
 
 function field(props: FormTextInputProps) {
   const ref = createRef<FormTextInput>();

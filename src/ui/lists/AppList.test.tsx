@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithKit, testTheme } from '../testing/renderWithKit';
+import { renderWithKit, testTheme } from '../../testing/renderWithKit';
 import { AppList, pagingStep, type AppListHandle } from './AppList';
 import { CheckBox, InfoChip, ToggleSwitch } from './Controls';
 
-jest.mock('expo-constants', () => jest.requireActual('../testing/testTheme').mockedConstants());
+jest.mock('expo-constants', () => jest.requireActual('../../testing/testTheme').mockedConstants());
 
 const cities = ['Berlin', 'Hamburg', 'München'];
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '../testing/renderWithKit';
+import { renderWithKit } from '../../testing/renderWithKit';
 import { LoadingHud } from './LoadingHud';
 import { fitFor, PlaceholderImage } from './PlaceholderImage';
 import { WebViewPopUp } from './WebViewPopUp';

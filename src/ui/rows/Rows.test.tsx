@@ -1,8 +1,8 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { ContentValue } from '../testing/ContentValue';
-import { renderWithKit, testTheme } from '../testing/renderWithKit';
+import { ContentValue } from '../../testing/ContentValue';
+import { renderWithKit, testTheme } from '../../testing/renderWithKit';
 import {
   HeaderImageBackground,
   IconText,
@@ -13,7 +13,7 @@ import {
   type IconTextProps,
 } from './Rows';
 
-jest.mock('expo-constants', () => jest.requireActual('../testing/testTheme').mockedConstants());
+jest.mock('expo-constants', () => jest.requireActual('../../testing/testTheme').mockedConstants());
 
 const svg = '<svg viewBox="0 0 1 1"><rect width="1" height="1" fill="#112436"/></svg>';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '../testing/renderWithKit';
+import { renderWithKit } from '../../testing/renderWithKit';
 import { AppButton } from './AppButton';
 import { AppView } from './AppView';
 

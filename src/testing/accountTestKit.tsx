@@ -5,16 +5,16 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { useAppHttp, type HttpContextValue } from '../../errors';
-import type { AppEnv } from '../../foundation/config';
-import { navigationRef } from '../../foundation/navigation';
-import { HeaderBar } from '../../navigation/HeaderBar';
-import { createTableStack, type StackRoute } from '../../navigation/routeTable';
-import { useMarkedScreenReturn, useReturnForwarding } from '../../navigation/useCrossTabReturn';
-import { useStaticContent } from '../../content';
-import { useAccount } from '../../state';
-import { DEMO_LOGIN } from '../../state/shared/harness';
-import { AppProviders, ProbeScreen } from '../screenTestKit';
+import { useAppHttp, type HttpContextValue } from '../errors';
+import type { AppEnv } from '../foundation/config';
+import { navigationRef } from '../foundation/navigation';
+import { HeaderBar } from '../navigation/HeaderBar';
+import { createTableStack, type StackRoute } from '../navigation/routeTable';
+import { useMarkedScreenReturn, useReturnForwarding } from '../navigation/useCrossTabReturn';
+import { useStaticContent } from '../content';
+import { useAccount } from '../state';
+import { DEMO_LOGIN } from './harness';
+import { AppProviders, ProbeScreen } from './screenTestKit';
 
 const logins = { left: 0 };
 

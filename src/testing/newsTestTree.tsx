@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 
-import { useVesquanto } from '../../clients/telco';
-import { useStaticContent } from '../../content';
-import { useAppHttp } from '../../errors';
-import type { AppEnv, ManagerConfig } from '../../foundation/config';
-import { useAccount } from '../account';
-import { AdvantageContextProvider, useAdvantage } from '../advantage';
-import { renderInTree, StateTree } from '../shared/harness';
-import { NewsContextProvider, useNews } from './NewsContext';
+import { useVesquanto } from '../clients/telco';
+import { useStaticContent } from '../content';
+import { useAppHttp } from '../errors';
+import type { AppEnv, ManagerConfig } from '../foundation/config';
+import { useAccount } from '../state/account';
+import { AdvantageContextProvider, useAdvantage } from '../state/advantage';
+import { renderInTree, StateTree } from './harness';
+import { NewsContextProvider, useNews } from '../state/news/NewsContext';
 
 /** Test-only: the feature nest with the news provider innermost. */
 function useNewsTree() {

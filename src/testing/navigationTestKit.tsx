@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { HttpValueProvider, type HttpContextValue } from '../errors';
 import { navigationRef } from '../foundation/navigation';
 import { AuthContext, type AuthValue } from '../foundation/auth';
-import type { StackRoute } from './routeTable';
+import type { StackRoute } from '../navigation/routeTable';
 
 /** Live view of the test tree's login flag and markers. */
 export interface KitProbe {

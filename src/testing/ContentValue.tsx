@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 
-import { StaticContext, useStaticContent, type StaticContentData, type StaticContentValue } from '../../content';
-import { SliceStore } from '../../foundation/slices';
+import { StaticContext, useStaticContent, type StaticContentData, type StaticContentValue } from '../content';
+import { SliceStore } from '../foundation/slices';
 
 interface Props {
   /** Texts by key, as the content service hands them out. */

@@ -1,32 +1,32 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { PaymentManager } from '../../clients/payment';
-import { useVesquanto, VqManager } from '../../clients/telco';
-import { StaticManager, useStaticContent } from '../../content';
-import { HttpContextProvider, useAppHttp } from '../../errors';
-import { storage } from '../../foundation';
-import { AuthManager, useAuth } from '../../foundation/auth';
-import { AppManager, type AppEnv, type ManagerConfig } from '../../foundation/config';
-import { navigationRef } from '../../foundation/navigation';
-import { encryptedStore } from '../../platform/encrypted-store';
-import { keychain } from '../../platform/keychain';
-import { secureStore } from '../../platform/secure-store';
-import { useAccount, AccountContextProvider } from '../account';
-import { AccountSectionProvider } from '../AccountSectionProvider';
-import { ActivationContextProvider, useAppActivation } from '../activation';
-import { useActiveTariffDetails } from '../active-tariff';
-import { useAdvantage } from '../advantage';
-import { useProfile } from '../profile';
-import { useService } from '../service';
-import { useSettings } from '../settings';
-import { TopUpContextProvider, useTopUp } from '../topup';
-import { useAusland } from '../ausland';
-import { CustomerContextProvider, useCustomer } from '../customer';
-import { DashBoardContextProvider, useDashBoard } from '../dashboard';
-import { useOption } from '../option';
-import { useTariff } from '../tariff';
-import { TariffOptionProvider } from '../TariffOptionProvider';
+import { PaymentManager } from '../clients/payment';
+import { useVesquanto, VqManager } from '../clients/telco';
+import { StaticManager, useStaticContent } from '../content';
+import { HttpContextProvider, useAppHttp } from '../errors';
+import { storage } from '../foundation';
+import { AuthManager, useAuth } from '../foundation/auth';
+import { AppManager, type AppEnv, type ManagerConfig } from '../foundation/config';
+import { navigationRef } from '../foundation/navigation';
+import { encryptedStore } from '../platform/encrypted-store';
+import { keychain } from '../platform/keychain';
+import { secureStore } from '../platform/secure-store';
+import { useAccount, AccountContextProvider } from '../state/account';
+import { AccountSectionProvider } from '../state/AccountSectionProvider';
+import { ActivationContextProvider, useAppActivation } from '../state/activation';
+import { useActiveTariffDetails } from '../state/active-tariff';
+import { useAdvantage } from '../state/advantage';
+import { useProfile } from '../state/profile';
+import { useService } from '../state/service';
+import { useSettings } from '../state/settings';
+import { TopUpContextProvider, useTopUp } from '../state/topup';
+import { useAusland } from '../state/ausland';
+import { CustomerContextProvider, useCustomer } from '../state/customer';
+import { DashBoardContextProvider, useDashBoard } from '../state/dashboard';
+import { useOption } from '../state/option';
+import { useTariff } from '../state/tariff';
+import { TariffOptionProvider } from '../state/TariffOptionProvider';
 
 /**
  * Test-only: the managers every feature sits under, with the payment client
