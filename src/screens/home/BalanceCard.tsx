@@ -13,14 +13,33 @@ export interface BalanceCardProps {
   gradientViewStyle?: StyleProp<ViewStyle>;
 }
 
+/**
+ * The credit while it is not known: loading, or missing after a failure. It reads the busy flags
+ * itself, so the card does not redraw with every load of the contexts they gather.
+ */
+function UnknownBalance() {
+  const { t } = useStaticContent();
+  const { isUsageLoading } = useCustomer();
+  const { isLoading: dashboardBusy } = useDashBoard();
+  // the usage load itself raises no busy flag, yet its reply is what the card waits for
+  const isLoading = dashboardBusy || isUsageLoading;
+  return (
+    <BoldText
+      style={styles.cardName}
+      testID="balance-unknown"
+      accessibilityLabel={isLoading ? homeLabels.balanceLoading : homeLabels.balanceMissing}
+    >
+      {`${t('zb_dashboard_credit')} ${isLoading ? '…' : '–'}`}
+    </BoldText>
+  );
+}
+
 /** Tariff, number and credit at the top of the home page. */
 export function BalanceCard({ onCreditPress, gradientViewStyle }: BalanceCardProps) {
   const { t } = useStaticContent();
-  const { customerData, customerBalance, isUsageLoading } = useCustomer();
+  const { customerData, customerBalance } = useCustomer();
   const { activeTarif, isTariffInProgress } = useTariff();
-  const { onTariffDetailClick, isLoading: dashboardBusy } = useDashBoard();
-  // the usage load itself raises no busy flag, yet its reply is what the card waits for
-  const isLoading = dashboardBusy || isUsageLoading;
+  const { onTariffDetailClick } = useDashBoard();
   const balance = customerBalance?.totalBalance;
   // an unknown balance is no balance of 0 €: it shows as loading, or as missing after a failure
   const known = balance !== undefined && balance !== null && balance !== '';
@@ -64,13 +83,7 @@ export function BalanceCard({ onCreditPress, gradientViewStyle }: BalanceCardPro
             {`${t('zb_dashboard_credit')} ${displayPrice(balance)}  € `}
           </BoldText>
         ) : (
-          <BoldText
-            style={styles.cardName}
-            testID="balance-unknown"
-            accessibilityLabel={isLoading ? homeLabels.balanceLoading : homeLabels.balanceMissing}
-          >
-            {`${t('zb_dashboard_credit')} ${isLoading ? '…' : '–'}`}
-          </BoldText>
+          <UnknownBalance />
         )}
         <RegularText
           style={[styles.cardLink, link]}

@@ -49,6 +49,12 @@ export function tariffResultTexts(
   };
 }
 
+/** The busy overlay, reading the busy flag itself: the card does not redraw when it changes. */
+function NoteBusy() {
+  const { isLoading } = useTariff();
+  return <LoadingHud showHud={isLoading} />;
+}
+
 /** The last step of a tariff change: confirm, then the result. */
 export function TariffNoteScreen(props: Props) {
   const { t } = useStaticContent();
@@ -102,7 +108,7 @@ export function TariffNoteScreen(props: Props) {
           {t('zb_app_tarif-change_stop')}
         </UnderlineText>
       </GradientView>
-      <LoadingHud showHud={tariff.isLoading} />
+      <NoteBusy />
       <PopUpDialog
         visible={tariff.successTariffChangeModel}
         isThemeLight={isPopUpTheme.LIGHT}

@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   BackHandler,
   FlatList,
@@ -54,6 +54,32 @@ const TariffSlide = memo(function TariffSlide({
   );
 });
 
+/**
+ * The scroll view with its pull-to-refresh, which reads the busy flag itself: the flag follows every
+ * load of the tariff context (the change screen's documents, the change itself), and the page and
+ * its cards stay as they are.
+ */
+function OverviewScroll({ customer, children }: { customer: boolean; children: ReactNode }) {
+  const { isLoading, setIsLoading, onRefreshInTariff } = useTariff();
+  const onRefresh = () => {
+    if (customer) void onRefreshInTariff();
+    else setIsLoading(false);
+  };
+  return (
+    <AppScrollView
+      contentContainerStyle={[styles.scroll, { paddingTop: customer ? appDimentions.statusBarHeight : 0 }]}
+      refreshControl={<RefreshControl refreshing={isLoading} onRefresh={onRefresh} />}
+    >
+      {children}
+    </AppScrollView>
+  );
+}
+
+function OverviewBusy() {
+  const { isLoading } = useTariff();
+  return <LoadingHud showHud={isLoading} />;
+}
+
 // the cards a first frame shows: the one in view and the edge of the next; the others stand as
 // empty frames of their size until that frame is drawn
 const FIRST_CARDS = 2;
@@ -64,14 +90,11 @@ export function TariffOverviewScreen(props: Props) {
   const { isUserLoggedIn } = useAuth();
   const {
     tariffList,
-    isLoading,
-    setIsLoading,
     isTariffInProgress,
     currentIndex,
     setCurrentIndex,
     tariffOverViewRef,
     onTariffChangeClick,
-    onRefreshInTariff,
     ChangeESIM,
     showPublicTariff,
     publicTariffClick,
@@ -162,11 +185,6 @@ export function TariffOverviewScreen(props: Props) {
     }
   };
 
-  const onRefresh = () => {
-    if (customer) void onRefreshInTariff();
-    else setIsLoading(false);
-  };
-
   const banner = isTariffInProgress
     ? { key: 'zb_dashboard_banner2', background: color('YELLOW'), text: color('DARK_BLUE') }
     : { key: 'zb_tarif_overview_banner', background: color('GREEN'), text: color('WHITE') };
@@ -181,10 +199,7 @@ export function TariffOverviewScreen(props: Props) {
         <HeaderBar onBackPress={() => replace('Auth')} backButtonColor={color('WHITE')} navigation={props.navigation} />
       )}
       <StatusBar translucent={false} backgroundColor={color('STATUS_COLOR')} />
-      <AppScrollView
-        contentContainerStyle={[styles.scroll, { paddingTop: customer ? appDimentions.statusBarHeight : 0 }]}
-        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={onRefresh} />}
-      >
+      <OverviewScroll customer={customer}>
         <HeaderBoldWhiteText
           text={t(customer ? 'zb_tarif_overview_h1' : 'zb_public_tarif_overview_h1')}
           style={styles.title}
@@ -273,8 +288,8 @@ export function TariffOverviewScreen(props: Props) {
             </View>
           </>
         ) : null}
-      </AppScrollView>
-      <LoadingHud showHud={isLoading} />
+      </OverviewScroll>
+      <OverviewBusy />
     </GradientView>
   );
 }

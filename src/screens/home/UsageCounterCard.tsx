@@ -1,4 +1,4 @@
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useStaticContent } from '../../content';
 import { buildConfig } from '../../foundation/config';
@@ -22,11 +22,25 @@ const dayFlatSvg =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 16" fill="none" stroke="#0b2a5b" stroke-width="2">' +
   '<path d="M8 8c0-3 2-5 4-5s4 2 8 5 6 5 8 5 4-2 4-5-2-5-4-5-4 2-8 5-6 5-8 5-4-2-4-5"/></svg>';
 
+/** A counter not known yet: loading, or missing. Reads the busy flag itself, so the card does not redraw with it. */
+function UnknownCounter({ style }: { style: StyleProp<TextStyle> }) {
+  const { isLoading } = useDashBoard();
+  return (
+    <RegularText
+      style={style}
+      accessibilityLabel={isLoading ? homeLabels.loading : homeLabels.missing}
+      testID="counter-unknown"
+    >
+      {isLoading ? '…' : '–'}
+    </RegularText>
+  );
+}
+
 /** One usage counter: the ring with what is left, the total and the days to expiry. */
 export function UsageCounterCard({ item, onDataPassPress, container }: UsageCounterCardProps) {
   const { t } = useStaticContent();
   const { activeTarif, isTariffInProgress } = useTariff();
-  const { isFlatTariff, isLoading } = useDashBoard();
+  const { isFlatTariff } = useDashBoard();
   const { customerUsage } = useCustomer();
   const view = counterView(item, t, isFlatTariff);
   const tint = (activeTarif?.tariff as { additionalInfo?: { primaryColor?: string } } | undefined)?.additionalInfo
@@ -50,15 +64,7 @@ export function UsageCounterCard({ item, onDataPassPress, container }: UsageCoun
           mainCircularStyle={isTariffInProgress}
           childCircularView={isTariffInProgress}
         >
-          {centre.kind === 'unknown' ? (
-            <RegularText
-              style={[styles.flatrate, textColour]}
-              accessibilityLabel={isLoading ? homeLabels.loading : homeLabels.missing}
-              testID="counter-unknown"
-            >
-              {isLoading ? '…' : '–'}
-            </RegularText>
-          ) : null}
+          {centre.kind === 'unknown' ? <UnknownCounter style={[styles.flatrate, textColour]} /> : null}
           {centre.kind === 'noData' ? (
             <RegularText style={[styles.centreText, textColour]}>{t('zb_dashboard_no_data_booked')}</RegularText>
           ) : null}
