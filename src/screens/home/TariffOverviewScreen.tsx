@@ -80,9 +80,9 @@ function OverviewBusy() {
   return <LoadingHud showHud={isLoading} />;
 }
 
-// the cards a first frame shows: the one in view and the edge of the next; the others stand as
-// empty frames of their size until that frame is drawn
-const FIRST_CARDS = 2;
+// the carousel shows one card at a time: a first frame draws the first card, and the others stand
+// as empty frames of their size until that frame is drawn
+const FIRST_CARDS = 1;
 
 /** The tariff tab: the customer's bookable tariffs, or the public ones for a visitor, in a carousel. */
 export function TariffOverviewScreen(props: Props) {
@@ -128,16 +128,17 @@ export function TariffOverviewScreen(props: Props) {
   useEffect(() => {
     if (!focused) {
       setCurrentIndex(0);
-      return;
+      return undefined;
     }
     setCurrentIndex(0);
-    if (tariffList.length === 0) return;
+    if (tariffList.length === 0) return undefined;
     if (!customer) {
       listRef.current?.scrollToOffset({ offset: 0, animated: false });
-      return;
+      return undefined;
     }
     const current = tariffList.findIndex((tariff) => tariff.is_curr_tariff === true);
-    scrollTo(current < 0 ? 0 : current);
+    // the scroll is animated from the start card: the frame that shows the tab needs nothing of it
+    return afterNextPaint(() => scrollTo(current < 0 ? 0 : current));
     // the list and the focus decide, not the callbacks
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focused, tariffList]);
