@@ -95,3 +95,7 @@ require('@testing-library/react-native/build/config').configure({ asyncUtilTimeo
     });
   }
 }
+
+// The app's time limit on every request runs in Node as a timer of its own, which the fake-timer
+// tests would count and advance as the app's; the tests of the limit set it themselves.
+require('./src/foundation/http').http.defaults.timeout = 0;

@@ -40,7 +40,8 @@ export class FaultTable {
       }
       if (fault.status === undefined) return next();
       const body = fault.body === undefined ? {} : fault.body;
-      return typeof body === 'string' ? c.body(body, fault.status as 500) : c.json(body as object, fault.status as 500);
+      if (typeof body !== 'string') return c.json(body as object, fault.status as 500);
+      return c.body(body, fault.status as 500, { 'Content-Type': fault.contentType ?? 'text/plain; charset=UTF-8' });
     };
   }
 }

@@ -46,7 +46,10 @@ export interface Fault {
   /** How many matching requests it answers; default 1. */
   count?: number;
   status?: number;
+  /** A text is sent as it is (a page in place of JSON), anything else as JSON. */
   body?: unknown;
+  /** The content type of a text body, e.g. "text/html" for a captive portal's page; text/plain without it. */
+  contentType?: string;
   /** Wait this long before answering (or before dropping). */
   delayMs?: number;
   /** Destroy the connection instead of answering. */

@@ -1,8 +1,11 @@
-import { useCallback, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { appStorage } from '../foundation/config/authTables';
+import { isUnreadableBody, unreadableResult } from '../foundation/config/serviceResult';
 import { envText, type ManagerConfig } from '../foundation/config/types';
+import { storageKeys } from '../foundation/storageKeys';
 import { createSliceContext, SliceStore, useSlice, type SliceOptions } from '../foundation/slices';
+import { builtInTexts } from './builtInTexts';
 import { contentFailure, failureFrom, isFailureResult, successResult } from './results';
 import { StaticContentService } from './StaticContentService';
 import type {
@@ -95,7 +98,8 @@ function textLookup(keyValuePair: KeyValueTable) {
   return (key: string): string => {
     const entry = Object.prototype.hasOwnProperty.call(keyValuePair, key) ? keyValuePair[key] : undefined;
     const content = isRecord(entry) ? entry.content : undefined;
-    return typeof content === 'string' ? content.split('\\n').join('\n') : key;
+    if (typeof content === 'string') return content.split('\\n').join('\n');
+    return Object.prototype.hasOwnProperty.call(builtInTexts, key) ? builtInTexts[key] : key;
   };
 }
 
@@ -196,11 +200,28 @@ export function StaticProvider({ config, children }: Props) {
 
   const service = useCallback(() => new StaticContentService(env, storage), [env, storage]);
 
+  // Until the content service answers, the texts stored by an earlier start are shown, so a start
+  // whose text request fails shows no keys; any table that arrives meanwhile wins.
+  useEffect(() => {
+    void storage
+      .encryptedGetItem(storageKeys.KEY_VALUE_PAIR)
+      .then((stored) => {
+        const table: unknown = stored ? JSON.parse(stored) : undefined;
+        if (isRecord(table) && holder.kept.keyValuePair === nothingKept.keyValuePair) {
+          keep({ keyValuePair: table as KeyValueTable });
+        }
+      })
+      .catch(() => undefined);
+    // read once, for the store of the first configuration
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   const onStaticContentCall = useCallback(
     async (params: StaticContentParams) => {
       try {
         const reply = await service().getStaticContentTariff(params);
         const body = reply.data;
+        if (isUnreadableBody(body)) throw unreadableResult();
         if (isRecord(body)) {
           const change: Partial<KeptContent> = { staticContentData: body as StaticContentData };
           if (Array.isArray(body.faq)) change.faqStaticData = body.faq as FaqEntry[];
@@ -211,6 +232,7 @@ export function StaticProvider({ config, children }: Props) {
         }
         return successResult(body);
       } catch (error) {
+        if (isFailureResult(error)) throw error;
         throw failureFrom(error, false);
       }
     },
@@ -260,8 +282,11 @@ export function StaticProvider({ config, children }: Props) {
       }
       try {
         const reply = await current.getTerminalApi(body);
+        // a page in place of the confirmation is no received termination
+        if (isUnreadableBody(reply.data)) throw unreadableResult();
         return successResult(reply.data);
       } catch (error) {
+        if (isFailureResult(error)) throw error;
         throw failureFrom(error, true);
       }
     },

@@ -76,6 +76,11 @@ function hookUp(sink: InterceptorSink): void {
       sink: () => activeSink,
       // a login stored after a refused request arrived is not the one that request found
       tokensUnchangedSince: () => activeBoundary().tokensUnchangedSince(),
+      endSession: () => {
+        // a visitor has no session to end: their refusal is shown like any other failure
+        const boundary = activeBoundary();
+        if (boundary.isLoggedIn) boundary.end();
+      },
     });
     installed = true;
   }

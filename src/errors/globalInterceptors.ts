@@ -31,6 +31,11 @@ export interface InterceptorDeps {
    * any tokens were stored since. Without it the wipe trusts what it read.
    */
   tokensUnchangedSince?(): () => boolean;
+  /**
+   * Called the moment a forced logout is decided, before the failure reaches its caller: the
+   * session it ends drops every reply still on its way, so no screen treats the refusal itself.
+   */
+  endSession?(): void;
   /** True only when the device reports it has no connection; an undetermined state is not offline. */
   isOffline?(): Promise<boolean>;
 }
@@ -53,12 +58,20 @@ async function readToken(storage: Storage, key: string): Promise<string | null> 
 }
 
 export function createResponseStep(deps: InterceptorDeps) {
+  // A repeated request's failure comes back through the step of the request it repeats: it was
+  // read, mapped and, if need be, logged out already.
+  const seen = new WeakSet<object>();
   return async (error: unknown): Promise<never> => {
+    if (error !== null && typeof error === 'object') {
+      if (seen.has(error)) throw error;
+      seen.add(error);
+    }
     const failure = (error ?? {}) as FailureRecord;
     const sameLogin = deps.tokensUnchangedSince?.();
     const accessToken = await readToken(deps.storage, appStorage.AUTH_TOKEN);
     const refreshToken = await readToken(deps.storage, appStorage.AUTH_REFRESH_TOKEN);
     if (needsTokenWipe(failure, accessToken, refreshToken)) {
+      deps.endSession?.();
       // not waited for: the caller gets its failure before the tokens are blank
       void wipeTokens(deps.storage, () => deps.sink()?.startForcedLogout(), sameLogin);
     }

@@ -6,6 +6,12 @@ import axios from 'axios';
  */
 export const http = axios;
 
+/** How long any request may wait for its answer; then it fails like a lost connection. */
+export const REQUEST_TIMEOUT_MS = 20_000;
+
+// Without a limit a backend that never answers keeps the customer waiting for ever.
+http.defaults.timeout = REQUEST_TIMEOUT_MS;
+
 // No backend of the app works with an XSRF cookie; without this, a browser build reads the cookie
 // store before every same-origin request, which holds each one back until the store answers.
 http.defaults.withXSRFToken = false;

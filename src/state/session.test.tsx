@@ -122,10 +122,11 @@ describe('the session boundary', () => {
     expect(result.current.vq.qorWithProductData).toEqual({});
   });
 
+  // the forced logout tells why it happened; the late reply adds nothing of its own
   it.each([
-    ['an explicit logout', explicitLogout],
-    ['a forced logout', forcedLogout],
-  ])('a reply held back until after %s writes nothing and shows nothing', async (_name, logout) => {
+    ['an explicit logout', explicitLogout, undefined],
+    ['a forced logout', forcedLogout, 'zb_error_session_ended_text'],
+  ])('a reply held back until after %s writes nothing and shows nothing', async (_name, logout, told) => {
     const { result } = render();
     await logIn(result);
     await waitFor(() => expect(result.current.ausland.passOfferList.length).toBeGreaterThan(0));
@@ -143,7 +144,8 @@ describe('the session boundary', () => {
     await landed;
     await waitFor(() => expect(answered).toBe(false));
     expect(result.current.ausland.passOfferList).toEqual([]);
-    expect(result.current.http.errorModalVisible).toBe(false);
+    expect(result.current.http.errorModalVisible).toBe(told !== undefined);
+    if (told) expect(result.current.http.errorMessage).toBe(told);
   });
 
   it('a login sends no read twice', async () => {

@@ -5,10 +5,12 @@ import {
   noOps,
   envText,
   failureSettings,
+  isUnreadableBody,
   settingsErrorType,
   settingsMessageType,
   StatusCodes,
   successResult,
+  UNREADABLE_REPLY_MESSAGE,
   type AppEnv,
   type FailureSettings,
   type SuccessSettings,
@@ -177,6 +179,8 @@ export async function runPayment<T>(call: () => Promise<T>, family: ResultFamily
     if (isSessionEnded(error)) throw error;
     throw paymentFailure(error, family);
   }
+  // a page in place of the backend's answer must not reach a checkout or the payment page
+  if (isUnreadableBody(body)) throw paymentFailure({ message: UNREADABLE_REPLY_MESSAGE }, family);
   return successResult(body);
 }
 

@@ -8,10 +8,12 @@ import {
   failureResult,
   HTTP_REQUEST_METHODS,
   isAllowed,
+  isUnreadableBody,
   refusedResult,
   replyStatus,
   StatusCodes,
   successResult,
+  unreadableResult,
   type AppEnv,
   type IsPossibleReply,
   type ManagerConfig,
@@ -105,6 +107,8 @@ export async function runCheck(
     if (isSessionEnded(error)) throw error;
     throw failureResult(error, chain);
   }
+  // a page in place of the check's answer is neither a yes nor a no
+  if (isUnreadableBody(reply.data)) throw unreadableResult();
   return isAllowed(reply.data)
     ? successResult(reply.data as IsPossibleReply, replyStatus(reply))
     : refusedResult(reply.data);
@@ -130,14 +134,16 @@ export async function runGuarded<T>(
   let acted: AxiosResponse<T>;
   try {
     checked = await check();
+    if (isUnreadableBody(checked.data)) throw new Decided(unreadableResult());
     if (!isAllowed(checked.data)) {
       const refused = refusedResult(checked.data);
-      if (rules.raiseRefusal) throw new Refusal(refused);
+      if (rules.raiseRefusal) throw new Decided(refused);
       return refused;
     }
     acted = await action();
+    if (isUnreadableBody(acted.data)) throw new Decided(unreadableResult());
   } catch (error) {
-    if (error instanceof Refusal) throw error.result;
+    if (error instanceof Decided) throw error.result;
     if (isSessionEnded(error)) throw error;
     throw failureResult(error, chain);
   }
@@ -145,7 +151,8 @@ export async function runGuarded<T>(
   return successResult(acted.data, replyStatus(rules.statusFrom === 'check' ? checked : acted));
 }
 
-class Refusal {
+/** A result the frame settled itself, raised past the mapping of what the HTTP client raised. */
+class Decided {
   constructor(readonly result: ServiceResult<never>) {}
 }
 
@@ -168,10 +175,12 @@ export async function runPlain<R, T = R>(
 ): Promise<ServiceResult<T>> {
   try {
     const reply = await send();
+    if (isUnreadableBody(reply.data)) throw new Decided(unreadableResult());
     const data = rules.map ? await rules.map(reply.data) : (reply.data as unknown as T);
     rules.keep?.(data);
     return successResult(data, rules.status === 'reply' ? replyStatus(reply) : StatusCodes.OK);
   } catch (error) {
+    if (error instanceof Decided) throw error.result;
     if (isSessionEnded(error)) throw error;
     const result = failureResult(
       error,

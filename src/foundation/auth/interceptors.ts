@@ -22,8 +22,9 @@ function sentBearer(config: InternalAxiosRequestConfig): string {
 
 /**
  * Bearer header on the telco and app-server requests, and one refresh plus
- * repeat when such a request meets a 401 while a login is stored. Installed
- * before the error context's steps, so those see what is left after a retry.
+ * repeat when such a request meets a 401 while a login is stored; a repeat
+ * that is refused too blanks the login. Installed before the error context's
+ * steps, so those see what is left after a retry.
  */
 export function installAuthInterceptors(client: AxiosInstance | AxiosStatic, current: () => AuthSession | undefined) {
   const request = client.interceptors.request.use(async (config) => {
@@ -45,7 +46,13 @@ export function installAuthInterceptors(client: AxiosInstance | AxiosStatic, cur
       Object.defineProperty(error, AUTH_REPLY_BODY, { value: error.response?.data, enumerable: false });
       throw error;
     }
-    if (error.response?.status !== UNAUTHORIZED || config.authRetried || !isBearerPlace(session, url)) throw error;
+    if (error.response?.status !== UNAUTHORIZED || !isBearerPlace(session, url)) throw error;
+    if (config.authRetried) {
+      // refused again with a fresh token: the backend no longer takes this login, so it ends in the
+      // forced logout instead of a 401 that nobody answers
+      await session.blankTokens();
+      throw error;
+    }
     const refreshToken = await session.storage.encryptedGetItem(appStorage.AUTH_REFRESH_TOKEN).catch(() => null);
     if (!refreshToken) throw error;
 

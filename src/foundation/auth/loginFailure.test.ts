@@ -26,6 +26,11 @@ describe('what a failed login tells the customer', () => {
       'zb_login_error-msg',
     ],
     ['a reason of the server', authFailure(refusedBy({ message: 'Konto gesperrt' }, 403)), 'Konto gesperrt'],
+    [
+      'an error code of the identity provider, never shown',
+      authFailure(Object.assign(refusedBy({ error: 'invalid_token' }), { qorMessage: 'zb_error_store_default_text' })),
+      'zb_error_store_default_text',
+    ],
     ['the same words in other case', withMessage('Unauthorized'), 'Unauthorized'],
     ['a reply without a token', authFailure(undefined, UNREADABLE_LOGIN_REPLY), 'zb_error_store_default_text'],
     [

@@ -12,7 +12,7 @@ export const AUTH_REPLY_BODY = '__authReplyBody';
 /** Text key of the content service's general failure text. */
 export const UNREADABLE_LOGIN_REPLY = 'zb_error_store_default_text';
 
-const LOGIN_MESSAGE_FIELDS = ['error_description', 'message', 'error'] as const;
+const LOGIN_MESSAGE_FIELDS = ['error_description', 'message'] as const;
 const WRONG_CREDENTIALS: readonly string[] = [ERROR_MESSAGE.UNAUTHORIZED, ERROR_MESSAGE.BAD_CREDENTIAL];
 
 function serverReason(error: unknown): string | undefined {
@@ -22,6 +22,10 @@ function serverReason(error: unknown): string | undefined {
       const value = (body as Record<string, unknown>)[name];
       if (typeof value === 'string' && value) return value;
     }
+    // `error` holds the identity provider's code ("invalid_token"): it only tells a wrong password,
+    // otherwise the customer reads the text the global step put on the failure
+    const code = (body as Record<string, unknown>).error;
+    if (typeof code === 'string' && WRONG_CREDENTIALS.includes(code)) return code;
   }
   return failureMessage(error);
 }

@@ -223,6 +223,20 @@ describe('bearer header and refresh', () => {
     expect(logouts).toBe(1);
   });
 
+  it('ends in the forced logout when the repeat with the fresh token is refused too', async () => {
+    sandbox.faults.add({ path: '/telco/option/book', status: 401, count: 2 });
+
+    const error = await rejection(http.post(`${sandboxEnv(sandbox.url).APP_VQ_URL}option/book`, {}));
+    await flush();
+
+    expect(error.response.status).toBe(401);
+    expect(sandbox.requests.filter((r) => r.path === '/app/api/refresh-token')).toHaveLength(1);
+    expect(sandbox.requests.filter((r) => r.path === '/telco/option/book')).toHaveLength(2);
+    expect(await stored('access-token')).toBe('');
+    expect(await stored('refresh-token')).toBe('');
+    expect(logouts).toBe(1);
+  });
+
   it('trades the stored refresh token after a password change', async () => {
     const before = await stored('refresh-token');
     await session.tokenExpired();

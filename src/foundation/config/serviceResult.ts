@@ -179,6 +179,28 @@ export function errorStatus(error: unknown, fallback: number = HTTP_NOT_ACCEPTAB
   return typeof found === 'number' ? found : fallback;
 }
 
+/** Text key of the general failure text, which is what a reply the app cannot read is told as. */
+export const UNREADABLE_REPLY_MESSAGE = 'zb_error_store_default_text';
+
+/**
+ * A 2xx whose body is text where JSON belongs (a captive portal's page, a broken proxy's answer):
+ * the HTTP client hands such a body on as the raw text. An empty body is a reply without data.
+ */
+export function isUnreadableBody(body: unknown): boolean {
+  return typeof body === 'string' && body.trim() !== '';
+}
+
+/** The failure an unreadable reply is met with: never a success, and never the reply's text. */
+export function unreadableResult(): ServiceResult<never> {
+  return {
+    success: false,
+    settings: failureSettings(),
+    status: HTTP_NOT_ACCEPTABLE,
+    data: [],
+    error: [errorEntry(UNREADABLE_REPLY_MESSAGE)],
+  };
+}
+
 /** The status fallback of the SIM check, which reports "not settled" rather than "not acceptable". */
 export const PARTIAL_CONTENT_FALLBACK = HTTP_PARTIAL_CONTENT;
 

@@ -2,6 +2,7 @@ import { createElement, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { isDocumentAddress } from '../../foundation/documentAddress';
+import { useCheckedPdf } from './checkedPdf.web';
 import type { PdfViewProps } from './types';
 
 export type { PdfViewProps } from './types';
@@ -32,6 +33,10 @@ export function PdfView({ resource, resourceType, style, onLoad, onError, testID
     if (refused) failed.current?.();
   }, [refused, resource]);
 
+  // the frame stays hidden until the document itself came: it shows an error reply as it is
+  const checked = useCheckedPdf(resourceType === 'base64' || !src ? undefined : src, () => failed.current?.());
+  const shown = resourceType === 'base64' || (!!src && checked === src);
+
   useEffect(
     () => () => {
       if (src.startsWith('blob:')) URL.revokeObjectURL(src);
@@ -42,12 +47,14 @@ export function PdfView({ resource, resourceType, style, onLoad, onError, testID
   return (
     <View style={style} testID={testID}>
       {createElement('iframe', {
+        // drawn anew once the document came: what the hidden frame got before may be an error reply
+        key: shown ? 'shown' : 'checking',
         // no sandbox here: the browser's PDF viewer refuses to run in a sandboxed frame
         src: src || undefined,
         title: 'pdf',
-        style: { border: 0, width: '100%', height: '100%' },
+        style: { border: 0, width: '100%', height: '100%', visibility: shown ? 'visible' : 'hidden' },
         onLoad: () => {
-          if (!refused) onLoad?.();
+          if (!refused && shown) onLoad?.();
         },
         onError: () => onError?.(),
       })}

@@ -51,6 +51,7 @@ function DocumentViewer({ onLoad }: { onLoad?: () => void }) {
       onPdfDownload={() => onChangeDocumentPDFClick(doc)}
       onCancelPress={() => setShowEvnPdfModal(false)}
       onLoad={onLoad}
+      onError={onLoad}
     />
   );
 }

@@ -92,6 +92,7 @@ export function HandyRecycling() {
         title={formTitle}
         resource={t('zb_news_handy-recycling_button1_link')}
         onLoad={() => setIsLoading(false)}
+        onError={() => setIsLoading(false)}
         onPdfDownload={() => onchangeNewsPdf()}
         onCancelPress={() => setShowNewsPDFModal(false)}
       />

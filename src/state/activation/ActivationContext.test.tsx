@@ -145,13 +145,14 @@ describe('e-mail code check', () => {
     expect(result.current.a.successOtpModel).toBe(true);
   });
 
-  it.each([401, 403])('opens no pop-up when the code request fails with %i', async (status) => {
+  // a visitor has no login that a logout could end: the refusal is told like any other failure
+  it.each([401, 403])('opens the pop-up when the code request fails with %i', async (status) => {
     const { result } = mount();
     sandbox.faults.add({ path: '/telco/customer/two-factor-auth-create-pin', status });
     await call(() => result.current.a.onEmailVerified({ email: 'jonas.becker@example.de' }));
     expect(result.current.a.successEmailModel).toBe(false);
     expect(result.current.a.isLoading).toBe(false);
-    expect(result.current.http.errorModalVisible).toBe(false);
+    expect(result.current.http.errorModalVisible).toBe(true);
   });
 });
 

@@ -64,7 +64,8 @@ describe('usage on its way', () => {
 describe('getCustomerData failures', () => {
   it.each([
     ['500 shows the message', { status: 500, body: { detail: 'Kundendaten gerade nicht verfügbar.' } }, true],
-    ['403 shows nothing', { status: 403, body: { detail: 'verboten' } }, false],
+    // the login is still stored, so no logout follows: silence would leave the customer with nothing
+    ['403 with the login still stored shows the message', { status: 403, body: { detail: 'verboten' } }, true],
     ['no network shows the fallback text', { drop: true }, true],
   ])('%s and resolves with the record', async (_name, fault, shown) => {
     const { result } = renderState(env());
@@ -160,8 +161,9 @@ describe('logouts', () => {
     await expectEverythingForgotten(result);
     expect(result.current.auth.isUserLogoutProcessing).toBe(false);
     expect(result.current.http.isUseralReadyLogin).toBe(false);
-    // the rejected request itself shows no pop-up here
-    expect(result.current.http.errorModalVisible).toBe(false);
+    // the rejected request itself shows nothing; the logout tells why it happened
+    expect(result.current.http.errorModalVisible).toBe(true);
+    expect(result.current.http.errorMessage).toBe('zb_error_session_ended_text');
   });
 
   it('a refused request after the forced logout leaves the next login standing', async () => {

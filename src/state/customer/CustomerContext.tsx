@@ -84,7 +84,14 @@ const IN_LOCK_PROCESS: string[] = [
 export function CustomerContextProvider({ children }: { children?: ReactNode }) {
   const { isUserLoggedIn, onLogout, setUserLogin, isUserLogoutProcessing, setIsUserLogoutProcessing } = useAuth();
   const { onQORWithProductCall, onUsagesCall } = useVesquanto();
-  const { userDataFetching, isUseralReadyLogin, setUserDataFetching, setIsUseralReadyLogin } = useAppHttp();
+  const {
+    userDataFetching,
+    isUseralReadyLogin,
+    setUserDataFetching,
+    setIsUseralReadyLogin,
+    setErrorMessage,
+    setErrorModalVisible,
+  } = useAppHttp();
   const showFailure = useShowFailure();
 
   const [isLoading, setIsLoading] = useState(false);
@@ -167,7 +174,16 @@ export function CustomerContextProvider({ children }: { children?: ReactNode }) 
     }
   }, [onUsagesCall, setCustomerUsage, showFailure]);
 
-  const logoutSteps = { setUserLogin, setIsUserLogoutProcessing, setIsUseralReadyLogin, setUserDataFetching };
+  const logoutSteps = {
+    setUserLogin,
+    setIsUserLogoutProcessing,
+    setIsUseralReadyLogin,
+    setUserDataFetching,
+    tellWhy: (textKey: string) => {
+      setErrorMessage?.(textKey);
+      setErrorModalVisible?.(true);
+    },
+  };
   const onLogoutPress = useCallback(
     () =>
       explicitLogout(onLogout, {

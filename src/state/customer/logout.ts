@@ -9,7 +9,12 @@ export interface LogoutSteps {
   setIsUseralReadyLogin(flag: boolean): void;
   setUserDataFetching?(flag: boolean): void;
   setIsLoading?(flag: boolean): void;
+  /** Tells the customer why the app left the account; only a forced logout needs the word. */
+  tellWhy?(textKey: string): void;
 }
+
+/** What the customer reads when the app logged them out on its own. */
+export const FORCED_LOGOUT_TEXT = 'zb_error_session_ended_text';
 
 async function readSafely(key: string): Promise<string> {
   try {
@@ -58,4 +63,5 @@ export async function explicitLogout(
 /** After the error context found no tokens for a refused request and wiped the stores. */
 export function forcedLogout(steps: LogoutSteps): void {
   leave(steps);
+  steps.tellWhy?.(FORCED_LOGOUT_TEXT);
 }

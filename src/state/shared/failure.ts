@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import { errorTextKeys, useAppHttp } from '../../errors';
 import { simpLeAlert } from '../../foundation';
 import { isSessionEnded } from '../../foundation/auth';
-import { StatusCodes } from '../../foundation/config';
 import type { FailureRecord } from './types';
 
 function asRecord(value: unknown): FailureRecord {
@@ -11,14 +10,13 @@ function asRecord(value: unknown): FailureRecord {
 }
 
 /**
- * 401 and 403 belong to the error context, which logs out when no tokens are
- * left; a reply dropped because its session ended is nobody's failure.
+ * A reply dropped because its session ended is nobody's failure. That is also how a refused login
+ * reaches the features: the error context ends the session the moment it decides the forced
+ * logout, which then tells the customer why. A 401 or 403 that logs nobody out (a visitor's, or one
+ * met while the login is still stored) is shown like any other failure, never swallowed.
  */
 export function isAuthFailure(raised: unknown): boolean {
-  if (isSessionEnded(raised)) return true;
-  const record = asRecord(raised);
-  const statuses = [record.status, record.response?.status];
-  return statuses.some((status) => status === StatusCodes.UNAUTHORIZED || status === StatusCodes.FORBIDDEN);
+  return isSessionEnded(raised);
 }
 
 /** The first entry's message; the empty text when there is none. */
@@ -37,7 +35,7 @@ export function alertRefusal(refused: unknown, t: (key: string) => string): void
 }
 
 /**
- * Shows a raised failure in the one global pop-up, except for 401 and 403.
+ * Shows a raised failure in the one global pop-up, except for one of an ended session.
  * An empty message still opens the pop-up, with a single blank.
  */
 export function useShowFailure(): (raised: unknown) => void {

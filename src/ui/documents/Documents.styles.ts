@@ -42,6 +42,15 @@ export const documentStyles = StyleSheet.create({
     width: screenWidth * 0.4,
   },
   pdf: { height: '90%', width: '100%', backgroundColor: color('LINK_BLUE'), marginTop: 10 },
+  failure: {
+    ...fontMediumStyle,
+    color: color('WHITE'),
+    fontSize: 16,
+    lineHeight: 24,
+    textAlign: 'center',
+    marginTop: 40,
+  },
+  hidden: { display: 'none' },
   htmlContent: {
     alignSelf: 'center',
     width: isTablet ? screenWidth * 0.55 * 2 : '100%',

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StatusBar } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
+import { useStaticContent } from '../../content';
 import { Ionicons } from '../iconSets';
 import { appDimentions, devicetype } from '../../foundation/layout';
 import { PdfView } from '../../platform/pdf-view';
@@ -23,6 +24,9 @@ export interface PdfViewerModalProps {
 }
 
 export const SLIDE_IN_MS = 300;
+
+/** What the viewer says in place of a document that did not come, whatever went wrong. */
+export const DOCUMENT_FAILURE_TEXT = 'zb_document_error_text';
 export const SLIDE_OUT_MS = 500;
 
 // Android 12 draws these animations wrongly with the native driver.
@@ -43,6 +47,15 @@ export function PdfViewerModal({
   const [fade] = useState(() => new Animated.Value(0));
   const shown = visible;
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const { t } = useStaticContent();
+  // the document that failed in this opening; another document, or the next opening, tries again
+  const [failedResource, setFailedResource] = useState<string | undefined>(undefined);
+  const [openedBefore, setOpenedBefore] = useState(visible);
+  if (openedBefore !== visible) {
+    setOpenedBefore(visible);
+    setFailedResource(undefined);
+  }
+  const failed = visible && failedResource === resource;
 
   useEffect(() => {
     if (visible) {
@@ -88,12 +101,20 @@ export function PdfViewerModal({
             </Pressable>
           </AppView>
           <Animated.View style={[documentStyles.pdf, { opacity: fade }]}>
+            {failed ? (
+              <RegularText style={documentStyles.failure} accessibilityRole="alert">
+                {t(DOCUMENT_FAILURE_TEXT)}
+              </RegularText>
+            ) : null}
             <PdfView
               resource={resource}
               resourceType={resourceType === 'base64' ? 'base64' : 'url'}
-              style={{ flex: 1 }}
+              style={failed ? documentStyles.hidden : { flex: 1 }}
               onLoad={() => onLoad?.()}
-              onError={() => onError?.()}
+              onError={() => {
+                setFailedResource(resource);
+                onError?.();
+              }}
               testID="pdf-view"
             />
           </Animated.View>
