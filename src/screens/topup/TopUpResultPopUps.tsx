@@ -79,8 +79,10 @@ export function ImmediateTopUpResultPopUp() {
     >
       {success ? (
         <View style={styles.amountBlock}>
-          <RegularText style={styles.text}>{t('zb_sofort-top-up_success-msg_text2')}</RegularText>
-          <BoldText style={styles.amountLine} testID="top-up-amount">
+          <RegularText style={styles.text} onBlue>
+            {t('zb_sofort-top-up_success-msg_text2')}
+          </RegularText>
+          <BoldText style={styles.amountLine} testID="top-up-amount" onBlue>
             {fillOnce(t('zb_sofort-top-up_success-msg_amount'), { '{top_up_amount}': amount })}
           </BoldText>
         </View>

@@ -10,6 +10,7 @@ import { AppButton } from '../surfaces/AppButton';
 import { GradientView } from '../surfaces/GradientView';
 import { HtmlText } from '../text/HtmlText';
 import { HeaderBoldWhiteText, UnderlineText, WhiteRegularText } from '../text/Texts';
+import { readableOnBlue } from '../theme';
 import { dialogStyles } from './Dialogs.styles';
 
 export interface PopUpDialogProps {
@@ -132,7 +133,8 @@ export function PopUpDialog({
                 <MaterialCommunityIcons
                   name={fontIconName(IconeName)}
                   size={iconSize}
-                  color={color}
+                  // the dialog is the blue gradient: the caller's colour in its shade readable there
+                  color={readableOnBlue(color, 3)}
                   {...hiddenFromAssistive}
                 />
               </View>
