@@ -13,6 +13,8 @@ export const articleStyles = StyleSheet.create({
   scroll: { alignItems: 'center', paddingBottom: 48 },
   card: { width: screenWidth * 0.8, marginTop: screenHeight * 0.2, alignSelf: 'center' },
   laterCard: { marginTop: 32 },
+  // the page title stands on the top picture, as the picture headers' titles do
+  pictureTitle: { color: color('WHITE') ?? '#ffffff' },
   body: { fontSize: 14, color: ink, fontFamily: font('FONT_REGULAR'), textAlign: 'left' },
   squarePicture: { width: screenWidth * 0.3, height: screenWidth * 0.3, alignSelf: 'center', marginVertical: 16 },
   forestCard: { width: screenWidth * 0.77 },

@@ -30,7 +30,7 @@ export function GreenNet() {
         <HeaderImageBackground image={background} resizeMode="stretch" imageStyle={styles.backgroundImage} />
       </View>
       <AppScrollView bounces={false} contentContainerStyle={styles.scroll}>
-        <HeaderBar previous onBackLink={onBack} title={t('zb_news_greennet_header')} />
+        <HeaderBar previous onBackLink={onBack} title={t('zb_news_greennet_header')} titleStyle={styles.pictureTitle} />
         <GlassCard containerStyle={styles.card} title={t('zb_news_greennet_h1')}>
           <HtmlText html={t('zb_news_greennet_text1')} baseStyle={styles.body} />
           <PlaceholderImage imageURL={picture} resizeMode="contain" style={styles.squarePicture} />

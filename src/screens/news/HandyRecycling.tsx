@@ -48,7 +48,12 @@ export function HandyRecycling() {
         <HeaderImageBackground image={background} resizeMode="stretch" imageStyle={styles.backgroundImage} />
       </View>
       <AppScrollView bounces={false} contentContainerStyle={styles.scroll}>
-        <HeaderBar previous onBackLink={onBack} title={t('zb_news_handy-recycling_header')} />
+        <HeaderBar
+          previous
+          onBackLink={onBack}
+          title={t('zb_news_handy-recycling_header')}
+          titleStyle={styles.pictureTitle}
+        />
         <GlassCard containerStyle={styles.card} title={t('zb_news_handy-recycling_h1')}>
           <HtmlText html={t('zb_news_handy-recycling_text1')} baseStyle={styles.body} />
           <HtmlText html={t('zb_news_handy-recycling_text2')} baseStyle={styles.body} />
