@@ -19,7 +19,9 @@ export const loyaltyStyles = StyleSheet.create({
   },
   bold: { fontSize: 16, marginTop: 16, marginBottom: 8, color: onBlue('DARK_BLUE') },
   text: { fontSize: 14, color: onBlue('DARK_BLUE'), width: screenWidth * 0.8 },
-  html: { fontSize: 14, color: onBlue('DARK_BLUE') },
+  pageHtml: { fontSize: 14, color: onBlue('DARK_BLUE') },
+  // on the programme's light card
+  html: { fontSize: 14, color: color('DARK_BLUE') },
   htmlBlock: { width: screenWidth * 0.8, marginBottom: 12 },
   upgradePicture: { width: screenWidth * 0.8, height: screenWidth * 0.4, alignSelf: 'center', marginVertical: 16 },
   upgradeButton: { alignSelf: 'center', width: screenWidth * 0.55, marginBottom: 16 },

@@ -57,13 +57,13 @@ export function LoyaltyBenefitDetail() {
         <BoldText style={styles.bold}>{t('zb_advantages_no1_h2')}</BoldText>
         <HtmlText
           html={t('zb_advantages_no1_text4')}
-          baseStyle={styles.html}
+          baseStyle={styles.pageHtml}
           style={styles.htmlBlock}
           onPress={() => void onAppReDirection()}
         />
-        <HtmlText html={t('zb_advantages_no1_text5')} baseStyle={styles.html} style={styles.htmlBlock} />
-        <HtmlText html={t('zb_advantages_no1_text6')} baseStyle={styles.html} style={styles.htmlBlock} />
-        <HtmlText html={t('zb_advantages_no1_text7')} baseStyle={styles.html} style={styles.htmlBlock} />
+        <HtmlText html={t('zb_advantages_no1_text5')} baseStyle={styles.pageHtml} style={styles.htmlBlock} />
+        <HtmlText html={t('zb_advantages_no1_text6')} baseStyle={styles.pageHtml} style={styles.htmlBlock} />
+        <HtmlText html={t('zb_advantages_no1_text7')} baseStyle={styles.pageHtml} style={styles.htmlBlock} />
         <View style={styles.rule} />
         <BoldText style={styles.bold}>{t('zb_advantages_no1_h3')}</BoldText>
         <RegularText style={styles.text}>{t('zb_advantages_no1_text8')}</RegularText>

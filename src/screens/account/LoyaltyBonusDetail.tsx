@@ -23,7 +23,7 @@ export function LoyaltyBonusDetail() {
         <RegularText style={styles.text}>{t('zb_news_treue_details_text6')}</RegularText>
         <BoldText style={styles.bold}>{t('zb_news_treue_details_h2')}</BoldText>
         <RegularText style={styles.text}>{t('zb_news_treue_details_text7')}</RegularText>
-        <HtmlText html={t('zb_news_treue_details_text8')} baseStyle={styles.html} style={styles.htmlBlock} />
+        <HtmlText html={t('zb_news_treue_details_text8')} baseStyle={styles.pageHtml} style={styles.htmlBlock} />
       </AppScrollView>
     </GradientView>
   );
