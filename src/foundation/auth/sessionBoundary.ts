@@ -60,6 +60,8 @@ export class SessionBoundary {
     const epoch = this.snapshot.epoch + 1;
     this.snapshot = { epoch, generation: epoch };
     void this.queryClient.cancelQueries();
+    // a query that a read still on its way holds on to gives up its reply as well
+    for (const query of this.queryClient.getQueryCache().getAll()) query.reset();
     this.queryClient.clear();
     this.emit();
   }

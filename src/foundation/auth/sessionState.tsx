@@ -71,6 +71,8 @@ export function useSessionState<T>(initial?: T | (() => T)): [T | undefined, Dis
   );
   const [first] = useState<T | undefined>(initial);
   const [cell, setCell] = useState<Cell<T | undefined>>(() => ({ generation, value: first }));
+  // after a logout the cell itself lets go of the last customer's value, not only its reading
+  if (cell.generation !== generation) setCell({ generation, value: first });
   const value = cell.generation === generation ? cell.value : first;
   const set = useCallback<Dispatch<SetStateAction<T | undefined>>>(
     (next) => {

@@ -769,7 +769,9 @@ describe('payment chain', () => {
     expect(root.replaced()).toEqual([]);
     await call(() => jest.advanceTimersByTime(1));
     expect(root.replaced()).toEqual(['Login']);
-    expect(result.current.a.activationFormData.cscPassword).toBe('');
+    // the activation has ended: its request, passwords and personal data are gone with it
+    expect(result.current.a.activationFormData).toEqual({});
+    expect(result.current.a.activationFormData.cscPassword).toBeUndefined();
   });
 
   /** Returns from the payment page with a pending payment and starts the commit chain on fake timers. */
@@ -933,5 +935,55 @@ describe('voucher booking', () => {
       result.current.http.errorMessage,
     );
     expect(result.current.http.errorModalVisible).toBe(true);
+  });
+});
+
+describe('the personal data the activation keeps while it runs', () => {
+  const PERSON = {
+    firstName: 'Jonas',
+    lastName: 'Becker',
+    street: 'Lindenstraße',
+    zip: '50674',
+    dateOfBirth: '02.03.1990',
+  };
+
+  function mountWithSession() {
+    return renderInTree(() => ({ a: useAppActivation(), session: useSessionBoundary() }), env, ActivationTree);
+  }
+
+  async function fillPersonalData(result: ReturnType<typeof mountWithSession>['result']) {
+    await act(async () => {
+      await result.current.a.validatePersonalInfoSchma(PERSON, undefined, {
+        fields: {},
+        shouldUseNativeValidation: false,
+      });
+    });
+    act(() => result.current.a.setPersonalDetailFormData(PERSON));
+    act(() => result.current.a.storingLocalPersonalData());
+    await waitFor(async () => expect(await storage.encryptedGetItem('local_user_data')).toContain('Lindenstraße'));
+    expect(result.current.a.localPersonalData).toMatchObject(PERSON);
+  }
+
+  it.each([
+    [
+      'the visitor gives up for the login',
+      (r: ReturnType<typeof mountWithSession>['result']) => r.current.a.onLoginTextPress(),
+    ],
+    ['the session ends', (r: ReturnType<typeof mountWithSession>['result']) => r.current.session.end()],
+  ])('is gone from the device and the wizard once %s', async (_case, end) => {
+    spyRoot();
+    const { result } = mountWithSession();
+    await fillPersonalData(result);
+    act(() => end(result));
+    await waitFor(async () => expect(await storage.encryptedGetItem('local_user_data')).toBe(''));
+    expect(result.current.a.localPersonalData).toEqual({});
+    expect(result.current.a.personalDetailFormData).toEqual({});
+    expect(JSON.stringify(result.current.a)).not.toContain('Lindenstraße');
+  });
+
+  it('left behind by an activation the app was closed in, is removed at the next start', async () => {
+    await storage.encryptedSetItem('local_user_data', JSON.stringify(PERSON));
+    mountWithSession();
+    await waitFor(async () => expect(await storage.encryptedGetItem('local_user_data')).toBe(''));
   });
 });

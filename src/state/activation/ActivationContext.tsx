@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import { useBrevix } from '../../clients/payment';
 import { useVesquanto } from '../../clients/telco';
@@ -70,6 +70,28 @@ const NO_SETTER = [
 ] as const;
 
 /** Blanks the secrets of a finished or abandoned wizard run. */
+const PERSONAL_FIELDS = [
+  'userActivationEmail',
+  'changContactFormValue',
+  'otp',
+  'validateFormData',
+  'msisdnKey',
+  'localPersonalData',
+  'alternateNumberPrefix',
+  'alternateNumber',
+  'personalDetailFormData',
+  'passwordFormData',
+  'overViewFormData',
+  'activationFormData',
+  'activationSuccessData',
+] as const;
+
+/** The wizard's fields about the person, at their values before any activation. */
+function personalBlank(): Partial<ActivationState> {
+  const initial = initialActivationState();
+  return Object.fromEntries(PERSONAL_FIELDS.map((key) => [key, initial[key]]));
+}
+
 function withoutPasswords(state: ActivationState): Partial<ActivationState> {
   const blank = <V extends object>(record: V): V =>
     'hotlinePassword' in record || 'confirmHotlinePassword' in record
@@ -124,9 +146,16 @@ function createActivationApi(
   const showAny = (raised: unknown) => {
     if (!isSessionEnded(raised)) popUp(messageOf(raised) || ' ');
   };
-  const toLogin = () => {
+  // The activation has ended (done, given up, or its visitor's session is over): what it gathered
+  // about the person goes, from the wizard and from the device's copy under local_user_data.
+  const endActivation = () => {
     memory.verifiedEmail = '';
-    patch(withoutPasswords(read()));
+    memory.codeRequest = { id: '', email: '' };
+    patch({ ...withoutPasswords(read()), ...personalBlank() });
+    void storage.encryptedSetItem(storageKeys.local_user_data, '').catch(() => undefined);
+  };
+  const toLogin = () => {
+    endActivation();
     replace('Login');
   };
   const kit: ActivationKit = {
@@ -204,6 +233,7 @@ function createActivationApi(
     setters,
     setOptionType,
     keepPersonal,
+    endActivation,
     memory,
     operations: {
       ...steps,
@@ -241,6 +271,20 @@ function useActivationValue() {
   const [topUpNumber] = useState(() => t('zb_payment_phone_code'));
   const later = useTimers();
   const [api] = useState(() => createActivationApi(store, latest, later));
+
+  // nothing reads the device's copy back: one left by an activation the app was closed in goes now
+  useEffect(() => {
+    void storage.encryptedSetItem(storageKeys.local_user_data, '').catch(() => undefined);
+  }, []);
+  // a logout ends a running activation with everything else of the session
+  useEffect(() => {
+    let generation = boundary.current.generation;
+    return boundary.subscribe(() => {
+      if (boundary.current.generation === generation) return;
+      generation = boundary.current.generation;
+      api.endActivation();
+    });
+  }, [boundary, api]);
 
   const schemas = useMemo(() => {
     const validateSimSchma = buildValidateSimSchma(t);
