@@ -3,6 +3,12 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// Each checkout keeps its own transform cache. An export bakes the build values into its modules,
+// and a cache shared through the system's temporary folder let a concurrent export of another
+// checkout, built for other addresses, hand its modules to this one.
+const { FileStore } = require('metro-cache');
+config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache') })];
+
 const paperRoot = path.dirname(require.resolve('react-native-paper/package.json'));
 // the kit's glyphs come from the app's trimmed set (src/ui/iconSets.ts), not from the package's
 // full set, whose map of every glyph is larger than the kit itself
