@@ -5,7 +5,7 @@ import { appStorage, storage, storageKeys } from '../foundation';
 import { activeBoundary } from '../foundation/auth';
 import { appStorage as authKeys } from '../foundation/config';
 import { sandboxEnv } from '../testing/sandboxEnv';
-import { act, call, logIn, renderSection, sandboxPerFile, serveKds2Usage, waitFor } from './shared/harness';
+import { act, call, logIn, renderSection, sandboxPerFile, serveKds2Usage, waitFor } from '../testing/harness';
 
 const sandbox = sandboxPerFile(startSandbox, { beforeEach: serveKds2Usage });
 
