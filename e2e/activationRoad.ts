@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { demoTexts } from '../sandbox/content/texts';
 import { expectAccessible as axeCheck } from './axe';
+import { settle } from './contrast';
 
 // The first half of the SIM activation, walked as a new customer does, for the tests of the second half.
 
@@ -21,7 +22,7 @@ export const payFrame = (page: Page) => page.frameLocator('iframe').last();
 /** The axe check once the screen has come to rest: no loading overlay, no sliding pop-up. */
 export async function expectAccessible(page: Page, label: string) {
   await expect(page.getByRole('progressbar', { name: 'Wird geladen' })).toHaveCount(0, { timeout: 15_000 });
-  await page.waitForTimeout(600);
+  await settle(page);
   await axeCheck(page, label);
 }
 

@@ -382,13 +382,6 @@ export async function contrastOf(locator: Locator): Promise<number> {
 /** Fails when a visible text of the screen is below WCAG AA against the pixels drawn behind it. */
 export async function expectReadable(page: Page, label: string): Promise<void> {
   const readings = await measureContrast(page);
-  if (process.env.CONTRAST_REPORT) {
-    const fs = await import('node:fs');
-    const bad = readings.filter((reading) => reading.ratio < reading.required);
-    fs.appendFileSync(process.env.CONTRAST_REPORT, JSON.stringify({ label, count: readings.length, bad }) + '\n');
-    if (bad.length) await page.screenshot({ path: `test-results/contrast-${label.replace(/\W+/g, '-')}.png` });
-    return;
-  }
   const failing = readings
     .filter((reading) => reading.ratio < reading.required)
     .map((r) => `${r.kind} "${r.text}": ${r.ratio}:1, needs ${r.required}:1 (${r.colour} on ${r.behind})`);
