@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { startSandbox, type SandboxHandle } from '../../sandbox/server';
 import { failureResult } from '../foundation/config/serviceResult';
 import { http } from '../foundation/http';
@@ -124,7 +126,7 @@ describe('token wipe', () => {
     sandbox.faults.add({ path: '/telco/customer/qor-with-products', status });
 
     await failureOf(http.get(`${build.APP_VQ_URL}customer/qor-with-products`));
-    await flush();
+    await waitFor(() => expect(recorded.logouts).toBe(1));
 
     expect(writes).toEqual([...WIPED_TOKEN_KEYS]);
     expect(await storage.encryptedGetItem('payment-token')).toBe('');
@@ -155,7 +157,7 @@ describe('token wipe', () => {
     sandbox.faults.add({ path: '/payment/orders', status: 401 });
 
     const error = await failureOf(http.get(`${build.APP_PAYMENT_SERVER}/orders`));
-    await flush();
+    await waitFor(() => expect(recorded.logouts).toBe(1));
 
     // the payment failure itself still passes unchanged
     expect(error.qorMessage).toBeUndefined();

@@ -1,6 +1,7 @@
 import { cbc } from '@noble/ciphers/aes';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 import { randomBytes } from 'crypto';
+import { waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { biometrics } from '../platform/biometrics';
@@ -119,7 +120,6 @@ describe('local encryption', () => {
 describe('checkBiometricAvailable', () => {
   const t = (key: string) => `text:${key}`;
   const check = () => new Promise((resolve) => checkBiometricAvailable(t, resolve));
-  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   beforeEach(() => {
     scripted.sensor = { available: true, biometryType: 'Biometrics' };
@@ -157,7 +157,7 @@ describe('checkBiometricAvailable', () => {
     scripted.sensor = { available: false, error };
     const callback = jest.fn();
     checkBiometricAvailable(t, callback);
-    await flush();
+    await waitFor(() => expect(simpLeAlert).toHaveBeenCalledWith('Warning:', message));
     expect(simpLeAlert).toHaveBeenCalledWith('Warning:', message);
     expect(callback).not.toHaveBeenCalled();
     expect(scripted.prompts).toEqual([]);

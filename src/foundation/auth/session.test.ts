@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
 import { installGlobalInterceptors, type InterceptorSink } from '../../errors/globalInterceptors';
 import { interceptorBuild } from '../../errors/HttpContext';
@@ -59,7 +61,6 @@ async function loginPageOf(s: AuthSession): Promise<URL> {
 }
 
 const stored = (key: string) => storage.encryptedGetItem(key);
-const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 async function rejection(promise: Promise<unknown>): Promise<any> {
   try {
@@ -214,7 +215,7 @@ describe('bearer header and refresh', () => {
     sandbox.faults.add({ path: '/app/api/refresh-token', status: 401, body: { message: 'expired' } });
 
     const error = await rejection(http.get(`${sandboxEnv(sandbox.url).APP_VQ_URL}customer/qor-with-products`));
-    await flush();
+    await waitFor(() => expect(logouts).toBe(1));
 
     expect(error.response.status).toBe(401);
     expect(await stored('access-token')).toBe('');

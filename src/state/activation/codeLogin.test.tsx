@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
@@ -86,7 +86,10 @@ describe('code login redirect', () => {
     expect(await verifier()).toBeTruthy();
 
     await call(() => result.current.a.handleNavigationData({ url: address(redirect) }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    if (outcome === 'exchanged') await waitFor(() => expect(result.current.auth.isUserLoggedIn).toBe(true));
+    if (outcome !== 'ignored') await waitFor(async () => expect(await verifier()).toBe(''));
+    // an address that is no answer changes nothing: there is no state to wait for
+    else await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
     if (outcome === 'exchanged') {
       expect(exchanges().map((r) => new URLSearchParams(r.body).get('code'))).toEqual([code]);
@@ -105,7 +108,7 @@ describe('code login redirect', () => {
     act(() => (result.current.a.setShowLoginPopUp as (open: boolean) => void)(true));
     expect(await verifier()).toBeTruthy();
     act(() => (result.current.a.setShowLoginPopUp as (open: boolean) => void)(false));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await waitFor(async () => expect(await verifier()).toBe(''));
     expect(await verifier()).toBe('');
   });
 });
