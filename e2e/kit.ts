@@ -45,8 +45,9 @@ export async function dismissNewsCards(page: Page) {
   const discard = page.getByText('Nicht mehr anzeigen').filter({ visible: true });
   await expect(discard.first()).toBeVisible();
   for (let left = 6; left > 0 && (await discard.count()) > 0; left -= 1) {
+    const before = await page.getByTestId('news-card').count();
     await discard.first().click();
-    await page.waitForTimeout(700);
+    await expect.poll(() => page.getByTestId('news-card').count()).toBeLessThan(before);
   }
   await expect(page.getByTestId('news-card')).toHaveCount(0);
 }

@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { DEMO, dismissNewsCards, submitLogin as submit } from './kit';
 import { sandbox } from './sandbox';
+import { atRest } from './rest';
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
@@ -86,7 +87,7 @@ test('a wrong password shows the login error pop-up and keeps the form', async (
   await submit(page, DEMO.number, 'Winter2027?');
   await expect(page.getByText('Rufnummer oder Passwort ist falsch. Bitte versuche es erneut.')).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Rufnummer' }).filter({ visible: true })).toHaveValue(DEMO.number);
-  await page.waitForTimeout(500);
+  await atRest(page.getByText('Rufnummer oder Passwort ist falsch. Bitte versuche es erneut.'));
   await page.screenshot({ path: 'test-results/login-wrong-password.png' });
   await expectAccessible(page, 'login error pop-up');
 });
@@ -116,7 +117,7 @@ test('the forgotten-password road: warning card, request form, result and back t
   await visibleButton(page, 'ABSENDEN').click();
   await expect(page.getByText('Dein neues Passwort ist unterwegs.')).toBeVisible();
   await expect(visibleButton(page, 'ZURÜCK ZUM LOGIN')).toBeVisible();
-  await page.waitForTimeout(500);
+  await atRest(visibleButton(page, 'ZURÜCK ZUM LOGIN'));
   await page.screenshot({ path: 'test-results/forgot-password.png' });
   await expectAccessible(page, 'forgotten-password result');
   const sent = (await sandbox.requests(request)).filter((r) => r.path.endsWith('/user/password-forgotten'));
@@ -149,7 +150,7 @@ test('a failing usage request shows the global pop-up and the home page stays us
   // the error pop-up stands in front of the news cards: it is closed first
   const close = visibleButton(page, 'SCHLIESSEN');
   await expect(close).toBeVisible();
-  await page.waitForTimeout(500);
+  await atRest(close);
   await page.screenshot({ path: 'test-results/home-usage-failure.png' });
   await expectAccessible(page, 'usage failure pop-up');
   await close.click();

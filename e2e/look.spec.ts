@@ -4,6 +4,7 @@ import { expectAccessible } from './axe';
 import { contrastOf } from './contrast';
 import { dismissNewsCards, logInToHome as login, submitLogin } from './kit';
 import { sandbox } from './sandbox';
+import { atRest } from './rest';
 
 // How the login road and the home page look and read: sizes, contrast, carousels, pop-up order,
 // failure texts and the web preview's column. Screenshots go to test-results/look-*.png.
@@ -173,7 +174,7 @@ test('a failure while the news cards are open: the error pop-up stands in front 
   expect(await contrastOf(page.getByText('UPS, DA IST WAS SCHIEFGELAUFEN')), 'pop-up headline').toBeGreaterThanOrEqual(
     4.5,
   );
-  await page.waitForTimeout(400);
+  await atRest(failure);
   await shoot(page, 'popup-in-front');
   await expectAccessible(page, 'global pop-up over home');
   await close.click();
@@ -190,7 +191,7 @@ test('a dropped connection says so in German, the credit reads as missing, and t
   await page.route(usage, (route) => route.abort('connectionreset'));
   await login(page);
   await expect(page.getByText(NO_CONNECTION)).toBeVisible();
-  await page.waitForTimeout(400);
+  await atRest(page.getByText(NO_CONNECTION));
   await shoot(page, 'no-connection');
   await visibleButton(page, 'SCHLIESSEN').click();
   await dismissNewsCards(page);

@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { expectAccessible } from './axe';
 import { dismissNewsCards, logInToHome } from './kit';
 import { sandbox } from './sandbox';
+import { atRest } from './rest';
 
 const STORE_PREFIX = 'preview-encrypted:';
 
@@ -85,7 +86,9 @@ test('consent pop-up, consent saved, the voucher entry held while the backend la
     shown(page, 'Damit wir dir deine Treuegutscheine schicken dürfen, brauchen wir deine Werbeeinwilligung.'),
   ).toBeVisible();
   // checked once it has slid in: mid-slide the browser's dialog carries attributes only its animation needs
-  await page.waitForTimeout(800);
+  await atRest(
+    shown(page, 'Damit wir dir deine Treuegutscheine schicken dürfen, brauchen wir deine Werbeeinwilligung.'),
+  );
   await expectAccessible(page, 'consent pop-up');
   await page.screenshot({ path: 'test-results/news-consent-popup.png' });
 

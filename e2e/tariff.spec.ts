@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { expectAccessible } from './axe';
 import { logInToHome, quiet, withoutNewsCards } from './kit';
 import { sandbox } from './sandbox';
+import { atRest } from './rest';
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
@@ -48,7 +49,7 @@ test('a customer changes the tariff: documents, consent, confirmation, home, and
   const documents = page.getByTestId('documents-panel');
   await expect(documents.getByRole('button', { name: 'VERTRAGSZUSAMMENFASSUNG.pdf' })).toBeVisible();
   // the panel fades in: its colours are checked once it stands
-  await page.waitForTimeout(500);
+  await atRest(documents);
   await expectAccessible(page, 'pre-contract documents');
   await documents.getByRole('button', { name: 'Schließen' }).click();
   await expect(documents).toHaveCount(0);

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { GALLERY_ORIGIN } from '../playwright.config';
 import { expectAccessible } from './axe';
+import { atRest } from './rest';
 
 // The UI kit drawn by the gallery build (e2e/gallery); screenshots go to test-results/ui-*.png.
 
@@ -90,7 +91,7 @@ test.describe('UI kit in the browser', () => {
     expect((download?.x ?? 0) + (download?.width ?? 0)).toBeGreaterThan(412 - 40);
     // the modal reports the loaded document to its owner
     await expect(page.getByTestId('pdf-loaded')).toBeAttached();
-    await page.waitForTimeout(1500);
+    await atRest(frame);
     await shoot(page, 'pdf-modal');
   });
 
@@ -111,7 +112,7 @@ test.describe('UI kit in the browser', () => {
     // the card has slid up into the screen
     await expect(page.getByText('NICHTS MEHR VERPASSEN')).toBeInViewport({ ratio: 1 });
     await expect(page.getByRole('button', { name: 'Ja, ich bin dabei' })).toBeInViewport({ ratio: 1 });
-    await page.waitForTimeout(500);
+    await atRest(page.getByText('NICHTS MEHR VERPASSEN'));
     await shoot(page, 'blur-popup');
   });
 });
