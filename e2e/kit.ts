@@ -1,5 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
+import { atRest } from './rest';
 import { sandbox } from './sandbox';
 
 /** The sandbox's demo customer. */
@@ -50,6 +51,8 @@ export async function dismissNewsCards(page: Page) {
     await expect.poll(() => page.getByTestId('news-card').count()).toBeLessThan(before);
   }
   await expect(page.getByTestId('news-card')).toHaveCount(0);
+  // the pop-up fades out after its last card
+  await atRest(page.locator('body'));
 }
 
 /** Takes the after-login news cards out of the content, for tests whose road they would stand in. */
