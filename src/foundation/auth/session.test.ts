@@ -228,7 +228,7 @@ describe('bearer header and refresh', () => {
     sandbox.faults.add({ path: '/telco/option/book', status: 401, count: 2 });
 
     const error = await rejection(http.post(`${sandboxEnv(sandbox.url).APP_VQ_URL}option/book`, {}));
-    await flush();
+    await waitFor(() => expect(logouts).toBe(1));
 
     expect(error.response.status).toBe(401);
     expect(sandbox.requests.filter((r) => r.path === '/app/api/refresh-token')).toHaveLength(1);
