@@ -14,6 +14,7 @@ import { AccountApp, accountStackNames, httpTap } from '../../testing/accountTes
 import { AccountScreen } from './AccountScreen';
 import { ActiveTariffDetailsScreen } from './ActiveTariffDetailsScreen';
 import { TerminationDetailScreen } from './TerminationDetailScreen';
+import { kitLabels } from '../../ui';
 
 jest.mock('../../platform/webview', () => ({ AppWebView: () => null }));
 
@@ -222,6 +223,22 @@ describe('termination', () => {
     expect(await screen.findByTestId('global-error')).toBeTruthy();
     expect(screen.queryByText(text('zb_termination_confirm_h'))).toBeNull();
     expect(box('zb_termination_option1').props.accessibilityState?.checked).toBe(true);
+  });
+
+  it.each<[string, Record<string, unknown>, () => Promise<unknown>]>([
+    ['a reply', {}, () => screen.findByText(text('zb_termination_confirm_h'))],
+    ['a failure', { status: 500, body: { detail: 'Kaputt' } }, () => screen.findByTestId('global-error')],
+  ])('the sending shows it is busy until %s has come', async (_name, answer, outcome) => {
+    await openTermination();
+    // the overlay stands in a modal, which the queries count as hidden
+    const busy = () => screen.queryAllByLabelText(kitLabels.busy, { includeHiddenElements: true });
+    await waitFor(() => expect(busy()).toEqual([]));
+    sandbox.faults.add({ method: 'POST', path: '/content/kuendigung', delayMs: 300, ...answer });
+    fireEvent.press(box('zb_termination_option1'));
+    fireEvent.press(screen.getByText(text('zb_termination_button')));
+    await waitFor(() => expect(busy().length).toBeGreaterThan(0));
+    expect(await outcome()).toBeTruthy();
+    await waitFor(() => expect(busy()).toEqual([]));
   });
 
   it('the confirmation saves its PDF and the account tab starts afresh', async () => {

@@ -55,7 +55,8 @@ export function TerminationDetailScreen(props: Props) {
 
   const overlay = (
     <>
-      <LoadingHud showHud={service.isTerminationLoading} />
+      {/* the record's reload and the sending of the termination each have their own flag */}
+      <LoadingHud showHud={service.isTerminationLoading || service.isLoading} />
       <PopUpDialog
         visible={service.terminationSuccess}
         isThemeLight="LIGHT"
