@@ -1,4 +1,5 @@
-// Builds the web export against the sandbox and serves both on one local port.
+// Builds the web export against the sandbox and serves both on one local port; the sandbox serves the
+// payment and login pages two ports up and the card issuer's step three up (sandbox/main.ts).
 import { spawn, spawnSync } from 'node:child_process';
 
 const port = process.env.DEMO_PORT ?? '8088';

@@ -106,6 +106,63 @@ describe('payment page', () => {
     expect(returnPage).toContain('Zahlung');
   });
 
+  it('a confirmed card payment goes through the issuer’s check on its own origin; the return page posts only to the app', async () => {
+    const PAGES = 'http://pages.test';
+    const STEP = 'http://step.test';
+    const { app, backends } = createSandboxApp({
+      origin: () => ORIGIN,
+      pagesOrigin: () => PAGES,
+      stepOrigin: () => STEP,
+    });
+    const state = backends.find((b) => b.name === 'payment')?.state as PaymentState;
+    const api = (path: string, body: unknown, token = '') =>
+      app.request(`${ORIGIN}/payment${path}`, {
+        method: 'POST',
+        headers: {
+          'x-api-key': 'sandbox-payment-key',
+          authorization: `Bearer ${token}`,
+          'content-type': 'application/json',
+        },
+        body: JSON.stringify(body),
+      });
+    const sso = await (await api('/api/v1/auth/sso', { clientId: 'c', hashCode: 'h', msisdn: '4915112345678' })).json();
+    const token = String((sso as { token: string }).token);
+    const cart = (await (
+      await api(
+        '/api/v2/addToCart',
+        { items: [{ productId: 'direct-25', option: { phoneNumber: '+4915112345678', optionType: 'TOPUP' } }] },
+        token,
+      )
+    ).json()) as { cartName: string };
+    await api('/api/v1/checkout-address', { cartName: cart.cartName, deliveryAddress: demoDeliveryAddress }, token);
+    const start = (await (
+      await api(
+        '/api/v1/checkout-start-payment',
+        { cartName: cart.cartName, paymentMethod: 'creditcard', returnUrl: `${PAGES}/payment/return` },
+        token,
+      )
+    ).json()) as { payerUrl: string; orderNumber: string };
+    expect(new URL(start.payerUrl).origin).toBe(PAGES);
+    // the provider's page is not served on the app's origin
+    expect((await app.request(`${ORIGIN}/payment/pay/${start.orderNumber}`)).status).toBe(404);
+
+    const choice = await app.request(`${PAGES}/payment/pay/${start.orderNumber}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: 'outcome=success',
+    });
+    const step = String(choice.headers.get('location'));
+    expect(new URL(step).origin).toBe(STEP);
+    expect(state.payments[start.orderNumber].outcome).toBe('open');
+    const back = await app.request(step, { method: 'POST' });
+    const target = new URL(String(back.headers.get('location')));
+    expect(`${target.origin}${target.pathname}`).toBe(`${PAGES}/payment/return`);
+    expect(state.payments[start.orderNumber].outcome).toBe('success');
+
+    const page = await (await app.request(target.toString())).text();
+    expect(page).toContain(`postMessage({ returnUrl: window.location.href }, "${ORIGIN}")`);
+  });
+
   it('a second commit of a paid order reports it as already committed', async () => {
     const s = sandbox();
     await s.signOn();
