@@ -7,12 +7,14 @@ const COLUMN_ID = 'app-phone-column';
 
 // The app sizes itself from the window (its metrics are taken once at start): on a wide browser
 // window it would stretch every card and pop-up. The preview reports a phone-wide window instead
-// and draws the page, and every modal above it, in a centred column of that width.
+// and draws the page, and every modal window above it, in a centred column of that width. Only the
+// window itself: a dialog box inside it that took the auto margins would shrink to its content.
 const COLUMN_CSS = `
 html, body { background-color: #e6e9ef; }
 #root { max-width: ${PHONE_COLUMN_WIDTH}px; margin: 0 auto; position: relative; overflow: hidden;
   background-color: #ffffff; box-shadow: 0 0 24px rgba(11, 42, 91, 0.18); }
-body > div:not(#root) [aria-modal="true"] { max-width: ${PHONE_COLUMN_WIDTH}px; margin: 0 auto; }
+body > div:not(#root) [aria-modal="true"]:not([aria-modal="true"] *) {
+  max-width: ${PHONE_COLUMN_WIDTH}px; margin: 0 auto; }
 `;
 
 let installed = false;

@@ -27,9 +27,8 @@ export const settingsStyles = StyleSheet.create({
   rowTitle: { marginLeft: 12, fontSize: 16, color: onBlue('DARK_BLUE') },
   switchLeft: { width: '82%', flexDirection: 'row', alignItems: 'flex-start' },
   switchTexts: { marginLeft: 12, flex: 1 },
+  // the whole width beside the icon: in a narrower column "Gesichtserkennung" broke inside itself
   switchDescription: {
-    width: '55%',
-    minWidth: screenWidth * 0.4,
     marginTop: 4,
     fontSize: 13,
     color: onBlue('DARK_BLUE'),

@@ -14,7 +14,8 @@ export const landingStyles = StyleSheet.create({
   points: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', marginBottom: 32 },
   point: { width: screenWidth * 0.3, alignItems: 'center' },
   number: { fontSize: 28, color: buildConfig.WHITE || '#ffffff', marginBottom: 8 },
-  pointText: { fontSize: 13, color: '#ffffff', textAlign: 'center' },
+  // unscaled: the longest word of a point ("Personalausweis") must fit its column's width
+  pointText: { fontSize: 12, color: '#ffffff', textAlign: 'center' },
   button: { alignSelf: 'stretch', marginBottom: 20 },
   link: { fontSize: 14 },
 });

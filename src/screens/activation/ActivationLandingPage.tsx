@@ -38,7 +38,9 @@ export function ActivationLandingPage(props: Props) {
           {activationLandingList.map((point) => (
             <View key={point.id} style={styles.point} testID="landing-point">
               <BoldText style={styles.number}>{`${point.id}.`}</BoldText>
-              <RegularText style={styles.pointText}>{t(point.text)}</RegularText>
+              <RegularText noScaling style={styles.pointText}>
+                {t(point.text)}
+              </RegularText>
             </View>
           ))}
         </View>

@@ -65,6 +65,8 @@ export const topUpStyles = StyleSheet.create({
   kindLink: { flexDirection: 'row', alignItems: 'center' },
   kindLinkText: { fontSize: 16, color: topUpColours.darkBlue },
   helpRow: { flexDirection: 'row', alignItems: 'center', flex: 1, paddingRight: 12 },
+  // the text wraps before the help glyph instead of running under the link beside it
+  helpText: { flexShrink: 1 },
   // faded, yet a control: 0.6 keeps it at 3:1 on the light card
   help: { opacity: 0.6, marginLeft: 6 },
   // number step

@@ -66,7 +66,9 @@ export function TopUpMainScreen() {
         <View style={styles.divider} />
         <View style={styles.kindRow}>
           <View style={styles.helpRow}>
-            <HtmlText html={t('zb_top-up_text3')} baseStyle={styles.text} />
+            <View style={styles.helpText}>
+              <HtmlText html={t('zb_top-up_text3')} baseStyle={styles.text} />
+            </View>
             <InfoTooltip
               visible={showVoucherToolShow}
               text={t('zb_top-up_voucher_info')}

@@ -22,7 +22,8 @@ export const dialogStyles = StyleSheet.create({
     shadowOpacity: 0,
     borderRadius: 0,
   },
-  box: { flex: 1 },
+  // the kit's dialog gives its first child a top margin: this box fills the whole frame
+  box: { flex: 1, marginTop: 0 },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   lightBackground: { backgroundColor: color('BLUE') },
   closeTopRight: { position: 'absolute', top: 40, right: 16 },

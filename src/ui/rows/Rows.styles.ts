@@ -120,5 +120,7 @@ export const rowStyles = StyleSheet.create({
     marginLeft: 15,
     textAlign: 'left',
     alignSelf: 'flex-start',
+    // a long file name wraps beside the glyph instead of running out of the row
+    flexShrink: 1,
   },
 });

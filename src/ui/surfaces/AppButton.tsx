@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Button, Text as KitText, useTheme } from 'react-native-paper';
 
 import { MaterialCommunityIcons } from '../iconSets';
@@ -30,6 +30,21 @@ export interface AppButtonProps {
   numberOfLines?: number;
 }
 
+/**
+ * A button's width is the least it takes: a label that needs more (a long German word, the type scaled
+ * to a tall screen) widens it up to its parent's width instead of running out of it.
+ */
+function growing(...styles: StyleProp<ViewStyle>[]): ViewStyle {
+  const { width, ...rest } = StyleSheet.flatten(styles);
+  return width === undefined ? rest : { ...rest, minWidth: width, maxWidth: '100%' };
+}
+
+/** The gradient fills the pressable area, whatever width a caller gives either of them. */
+function filling(...styles: StyleProp<ViewStyle>[]): ViewStyle {
+  const { width, ...rest } = StyleSheet.flatten(styles);
+  return width === undefined ? rest : { ...rest, alignSelf: 'stretch' };
+}
+
 function labelText(children: ReactNode): string | undefined {
   return typeof children === 'string' || typeof children === 'number' ? String(children) : undefined;
 }
@@ -54,7 +69,7 @@ export function AppButton(props: AppButtonProps) {
         icon={icon}
         theme={theme}
         buttonColor={color('WHITE')}
-        style={[surfaceStyles.whiteButton, buttonStyle]}
+        style={growing(surfaceStyles.whiteButton, buttonStyle)}
         labelStyle={labelStyle}
         uppercase={!!uppercase}
         disabled={disabled}
@@ -70,7 +85,7 @@ export function AppButton(props: AppButtonProps) {
   const { colors, gradientViewStyle, buttonTextViewStyle, arrowIcon, style, numberOfLines = 1 } = props;
   return (
     <Pressable
-      style={[surfaceStyles.buttonArea, buttonStyle]}
+      style={growing(surfaceStyles.buttonArea, buttonStyle)}
       onPress={disabled ? undefined : onPress}
       disabled={disabled}
       accessibilityRole="button"
@@ -82,7 +97,7 @@ export function AppButton(props: AppButtonProps) {
         colors={colors ?? [color('GRADIENT_DARK_BLUE') ?? '', color('DARK_BLUE') ?? '']}
         start={{ x: 0, y: 0 }}
         end={{ x: 0, y: 0.7 }}
-        gradientViewStyle={[surfaceStyles.buttonGradient, gradientViewStyle]}
+        gradientViewStyle={filling(surfaceStyles.buttonGradient, gradientViewStyle)}
       >
         <AppView style={[surfaceStyles.buttonTextView, buttonTextViewStyle]}>
           <KitText

@@ -27,7 +27,7 @@ export const surfaceStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonTextView: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  buttonTextView: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
   buttonLabel: {
     fontSize: 12,
     textAlign: 'center',
@@ -51,7 +51,10 @@ export const surfaceStyles = StyleSheet.create({
     borderRadius: 20,
     width: '90%',
     alignSelf: 'center',
-    flex: 1,
+    // takes the free height, never less than its content: in a scroll view a basis of 0 let the
+    // texts run out of the card and over what follows it
+    flexGrow: 1,
+    flexShrink: 0,
     borderWidth: 0.5,
     borderColor: 'rgba(255, 255, 255, 0.5)',
   },
