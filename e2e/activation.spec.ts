@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { demoTexts } from '../sandbox/content/texts';
 import { expectAccessible } from './axe';
 import { sandbox } from './sandbox';
 
@@ -132,6 +133,13 @@ test('a new customer goes from the start screen through code, SIM, porting and t
   await expect(visibleField(page, 'E-Mail')).toHaveValue(EMAIL);
   await visibleField(page, 'Vorname').fill('Jörg-Peter');
   await visibleField(page, 'Nachname').fill('Müller');
+  // the date dialog can be left without a date, as the phones' own picker can
+  await visibleButton(page, 'Geburtsdatum').click();
+  await settle(page);
+  await expectAccessible(page, 'date dialog');
+  await page.getByRole('link', { name: 'Abbrechen' }).filter({ visible: true }).click();
+  await expect(page.locator('input[type="date"]').filter({ visible: true })).toHaveCount(0);
+  await expect(visible(page, demoTexts['zb_ap_personal_birth-date_input'])).toBeVisible();
   await visibleButton(page, 'Geburtsdatum').click();
   await page.locator('input[type="date"]').filter({ visible: true }).fill('1990-05-17');
   await visibleButton(page, 'Übernehmen').click();
@@ -141,6 +149,9 @@ test('a new customer goes from the start screen through code, SIM, porting and t
   await visibleField(page, 'PLZ').fill('10439');
   await visibleField(page, 'Ort').fill('Berlin');
   await visibleButton(page, 'Land').click();
+  await expect(visible(page, 'Deutschland')).toBeVisible();
+  await settle(page);
+  await expectAccessible(page, 'country menu');
   await visible(page, 'Deutschland').click();
   await visibleField(page, 'Kennwort').fill('Sonne42');
   await visibleField(page, 'Wiederholen').fill('Sonne42');
@@ -158,6 +169,8 @@ test('a new customer goes from the start screen through code, SIM, porting and t
   }
   // a valid record leads on to the password step
   await expect(visible(page, 'Wähle dein Kundenkennwort für die App und dein Kundenkonto.')).toBeVisible();
+  await settle(page);
+  await expectAccessible(page, 'password step');
   await page.getByRole('button', { name: 'Zurück' }).filter({ visible: true }).click();
   await expect(page.getByRole('textbox', { name: 'Vorname' }).filter({ visible: true })).toHaveValue('Jörg-Peter');
   // the validated record is what the step keeps; going back stores it

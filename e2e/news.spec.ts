@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { dismissNewsCards, logInToHome } from './kit';
+import { back, dismissNewsCards, logInToHome } from './kit';
 import { sandbox } from './sandbox';
 import { atRest } from './rest';
 
@@ -48,6 +48,13 @@ test('the news tab: a mouse drag turns the teaser page, and the loyalty teaser l
   await expect(page.getByTestId('news-dot-active')).toHaveCount(1);
   await expectAccessible(page, 'news tab');
   await page.screenshot({ path: 'test-results/news-tab.png' });
+
+  // the first teaser's page, and back
+  await page.getByRole('button', { name: 'Neu in der App' }).click();
+  await expect(shown(page, 'Neu in deiner Zabri-App')).toBeVisible();
+  await expectAccessible(page, 'app news');
+  await back(page).click();
+  await expect(shown(page, 'NEUIGKEITEN')).toBeVisible();
 
   // a drag with the mouse, as on a desktop browser
   const first = page.getByRole('button', { name: 'Neu in der App' });

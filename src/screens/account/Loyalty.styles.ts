@@ -36,6 +36,8 @@ export const loyaltyStyles = StyleSheet.create({
     zIndex: 2,
     marginTop: screenWidth * 0.12,
   },
+  // the picture itself fills the placed box above: its own offsets would count twice
+  programmePictureImage: { width: screenWidth * 0.6, height: screenWidth * 0.6 },
   card: {
     width: screenWidth * 0.8,
     alignSelf: 'center',
@@ -65,6 +67,7 @@ export const loyaltyStyles = StyleSheet.create({
     alignSelf: 'center',
     zIndex: 2,
   },
+  voucherPictureImage: { width: screenWidth * 0.5, height: screenWidth * 0.5 },
   voucherCard: {
     width: screenWidth * 0.8,
     alignSelf: 'center',

@@ -98,7 +98,7 @@ export function LoyaltyBenefit() {
           <PlaceholderImage
             imageURL={picture(mediaImage.zb_app_benefits_loyalty_program_content_1)}
             resizeMode="contain"
-            style={styles.programmePicture}
+            style={styles.programmePictureImage}
           />
         </Decorative>
         <GlassCard

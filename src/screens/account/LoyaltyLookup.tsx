@@ -101,7 +101,7 @@ export function LoyaltyLookup() {
           <PlaceholderImage
             imageURL={picture(mediaImage.zb_app_benefits_loyalty_program_content_1)}
             resizeMode="contain"
-            style={styles.voucherPicture}
+            style={styles.voucherPictureImage}
           />
         </Decorative>
         <GlassCard containerStyle={styles.voucherCard} title={t('zb_news_treue_h3')} titleNoUpperCase>

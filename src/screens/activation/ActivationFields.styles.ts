@@ -29,6 +29,7 @@ export const fieldStyles = StyleSheet.create({
   dialog: { backgroundColor: '#ffffff', borderRadius: 16, paddingVertical: 16, paddingHorizontal: 16 },
   wheel: { alignItems: 'center', marginBottom: 16 },
   dialogError: { marginTop: 8 },
+  dialogCancel: { marginTop: 12, fontSize: 14 },
   checkRow: { marginVertical: 4 },
   checkLabel: { fontSize: 14, color: c('DARK_BLUE', '#0b2a5b'), textDecorationLine: 'none' },
 });

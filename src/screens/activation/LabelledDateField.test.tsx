@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 
@@ -27,6 +27,7 @@ function BirthDate({ apiFormat, onSet }: { apiFormat?: string; onSet?: (text: st
         maximumDate={maximumDate}
         show={show}
         onPress={() => setShow(true)}
+        onCancelClick={() => setShow(false)}
         dateValidationErrorMsg={OUT_OF_RANGE}
         onOkClick={(text) => {
           onSet?.(text);
@@ -65,6 +66,22 @@ describe('birth date field', () => {
     turnTo('1990-05-17');
     fireEvent.press(screen.getByRole('button', { name: SET }));
     expect(onSet).toHaveBeenCalledWith('1990-05-17');
+    expect(screen.queryByText(OUT_OF_RANGE)).toBeNull();
+  });
+
+  it('is left by its cancel link without a date, and opens again without the last message', async () => {
+    const onSet = jest.fn();
+    renderWithKit(<BirthDate apiFormat="YYYY-MM-DD" onSet={onSet} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Geburtsdatum' }));
+    turnTo(dayjs().subtract(16, 'year').add(1, 'day').format('YYYY-MM-DD'));
+    fireEvent.press(screen.getByRole('button', { name: SET }));
+    fireEvent.press(screen.getByRole('link', { name: 'Abbrechen' }));
+    // the kit's dialog fades out before it goes
+    await waitFor(() => expect(screen.queryByTestId('date-wheel')).toBeNull());
+    expect(onSet).not.toHaveBeenCalled();
+    expect(screen.getByText('TT.MM.JJJJ')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Geburtsdatum' }));
     expect(screen.queryByText(OUT_OF_RANGE)).toBeNull();
   });
 

@@ -4,10 +4,17 @@ import { useState } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import { useStaticContent } from '../../content';
+import { DefaultTexts, useStaticContent } from '../../content';
 import { buildConfig } from '../../foundation/config';
 import { DateWheel } from '../../platform/date-picker';
-import { AppButton, hiddenFromAssistive, MaterialCommunityIcons, RegularText, ValidationMessage } from '../../ui';
+import {
+  AppButton,
+  hiddenFromAssistive,
+  MaterialCommunityIcons,
+  RegularText,
+  UnderlineText,
+  ValidationMessage,
+} from '../../ui';
 import { fieldStyles as styles } from './ActivationFields.styles';
 
 dayjs.extend(customParseFormat);
@@ -35,7 +42,7 @@ export interface LabelledDateFieldProps {
   viewStyle?: StyleProp<ViewStyle>;
   opacityStyle?: StyleProp<ViewStyle>;
   errorTextStyle?: StyleProp<TextStyle>;
-  // accepted without effect: the dialog has no cancel action
+  /** the dialog was left without a date, as the platform's own picker can be; the caller clears `show` */
   onCancelClick?: () => void;
   hideLabel?: boolean;
   text?: string;
@@ -68,7 +75,7 @@ export function boundFailure(wheel: Date, minimumDate?: Date, maximumDate?: Date
   return null;
 }
 
-/** A labelled date row; its dialog holds a wheel and one set button that checks the bounds. */
+/** A labelled date row; its dialog holds a wheel, a set button that checks the bounds, and a way out. */
 export function LabelledDateField({
   label = '',
   date,
@@ -90,6 +97,7 @@ export function LabelledDateField({
   viewStyle,
   opacityStyle,
   errorTextStyle,
+  onCancelClick,
 }: LabelledDateFieldProps) {
   const { t } = useStaticContent();
   // the wheel starts once from the value and then only follows the customer's turns
@@ -159,6 +167,15 @@ export function LabelledDateField({
             {failed !== null ? (
               <ValidationMessage text={dateValidationErrorMsg} isError viewStyle={styles.dialogError} />
             ) : null}
+            <UnderlineText
+              style={styles.dialogCancel}
+              onPress={() => {
+                setFailed(null);
+                onCancelClick?.();
+              }}
+            >
+              {DefaultTexts.cancel}
+            </UnderlineText>
           </View>
         </Dialog>
       </Portal>

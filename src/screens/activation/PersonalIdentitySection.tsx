@@ -114,6 +114,7 @@ export function PersonalIdentitySection({ values, errors, setFieldValue }: Ident
         errorMsg={errors.validUntil ?? ''}
         show={dateOpen}
         onPress={() => setDateOpen(true)}
+        onCancelClick={() => setDateOpen(false)}
         onOkClick={(text) => {
           setFieldValue('validUntil', text);
           setDateOpen(false);

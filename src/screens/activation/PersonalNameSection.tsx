@@ -52,6 +52,7 @@ export function PersonalNameSection({ values, errors, setFieldValue, onBlur }: S
         errorMsg={errors.dateOfBirth ?? ''}
         show={dateOpen}
         onPress={() => setDateOpen(true)}
+        onCancelClick={() => setDateOpen(false)}
         onOkClick={(text) => {
           setFieldValue('dateOfBirth', text);
           setDateOpen(false);

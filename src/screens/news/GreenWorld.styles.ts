@@ -17,7 +17,8 @@ export const greenWorldStyles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
   // over the foot of the top picture, and in front of its fade
   card: { width: screenWidth * 0.8, alignSelf: 'center', marginTop: -screenHeight * 0.13, zIndex: 1 },
-  cross: { position: 'absolute', top: 12, right: 12, width: 20, height: 20, zIndex: 1 },
+  // in the flow above the text: laid over the card it covered the text's first line
+  cross: { alignSelf: 'flex-end', width: 20, height: 20, marginRight: 12, marginBottom: 4 },
   headline: { textAlign: 'left', color: ink, paddingRight: 24 },
   body: { fontSize: 14, color: ink, fontFamily: font('FONT_REGULAR'), textAlign: 'left' },
   more: { marginTop: 8 },

@@ -14,7 +14,8 @@ import { PagingCarousel } from './PagingCarousel';
 import { newsTeasers } from './teasers';
 
 const CAROUSEL_WIDTH = appDimentions.screenWidth * 0.99;
-const CAROUSEL_HEIGHT = appDimentions.screenWidth * 0.86;
+// as high as a teaser: a lower page cut the teaser's foot and head
+const CAROUSEL_HEIGHT = appDimentions.screenWidth * 0.95;
 
 /** The news tab: the teaser carousel, the loyalty teaser and the green-world teaser. */
 export function News() {

@@ -1,5 +1,5 @@
-import { useState, type ReactNode } from 'react';
-import { Platform, Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import { Dimensions, Platform, Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { MaterialCommunityIcons } from '../iconSets';
@@ -23,7 +23,13 @@ export interface DropdownMenuListProps<T extends DropdownRecord> {
   PickerHeight?: number;
   customPickermodalView?: StyleProp<ViewStyle>;
   selectedValue?: unknown;
+  /** Height left under the anchor on the screen: the list is no taller, so it opens under its field. */
+  roomBelow?: number;
 }
+
+// the menu's distance from the window's edge
+const MENU_INDENT = 8;
+const MIN_ROWS = 3;
 
 const keyText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
@@ -57,6 +63,7 @@ export function DropdownMenuList<T extends DropdownRecord>({
   onCancelClick,
   PickerHeight = 0,
   customPickermodalView,
+  roomBelow,
 }: DropdownMenuListProps<T>) {
   const shown = visible;
   // the marks live in the owner's records; a new copy of the list redraws them
@@ -70,8 +77,11 @@ export function DropdownMenuList<T extends DropdownRecord>({
     if (last) onOkClick(last);
   };
 
-  const height = rowHeight * 6;
-  const shift = Platform.OS === 'ios' ? PickerHeight : PickerHeight * 2;
+  // a list taller than the room under its field would be laid over the fields above it instead
+  const rows = roomBelow === undefined ? 6 : Math.max(MIN_ROWS, Math.min(6, Math.floor(roomBelow / rowHeight)));
+  const height = rowHeight * rows;
+  // Android measures the anchor a status bar too high; elsewhere one field's height is its foot
+  const shift = Platform.OS === 'android' ? PickerHeight * 2 : PickerHeight;
   return (
     <View style={[choiceStyles.menuBox, customPickermodalView]}>
       <Menu
@@ -149,7 +159,14 @@ export function DropdownField<T extends DropdownRecord>({
   onCancelClick,
 }: DropdownFieldProps<T>) {
   const [fieldHeight, setFieldHeight] = useState(0);
+  const [roomBelow, setRoomBelow] = useState<number | undefined>(undefined);
+  const field = useRef<View>(null);
   const placeholder = placeHolder ?? '';
+  // measured as the finger comes down, so the list has its height before the menu opens and places itself
+  const measureRoom = () =>
+    field.current?.measureInWindow((_x, y, _width, height) =>
+      setRoomBelow(Dimensions.get('window').height - (y + height) - 2 * MENU_INDENT),
+    );
   const shown = text === '' ? placeholder : text;
   const style = text === placeholder ? choiceStyles.placeholder : choiceStyles.value;
   return (
@@ -161,10 +178,13 @@ export function DropdownField<T extends DropdownRecord>({
       onOkClick={onOkClick}
       onCancelClick={onCancelClick}
       PickerHeight={fieldHeight}
+      roomBelow={roomBelow}
       customPickermodalView={[choiceStyles.fieldBox, customPickermodalView]}
       anchor={
         <Pressable
+          ref={field}
           style={[choiceStyles.field, opacityStyle]}
+          onPressIn={measureRoom}
           onPress={() => onPress?.()}
           onLayout={(event) => setFieldHeight(event.nativeEvent.layout.height)}
           accessibilityRole="button"

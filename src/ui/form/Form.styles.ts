@@ -19,7 +19,8 @@ export const formStyles = StyleSheet.create({
     letterSpacing: 0.24,
     color: color('UNDERLINE_BLUE'),
   },
-  inputPrimary: { width: '65%' },
+  // the rest of the row beside the label, whatever width a caller gives the label
+  inputPrimary: { flex: 1 },
   inputSecondary: { width: '100%' },
   input: { fontSize: fieldFontSize + 2, backgroundColor: 'transparent', ...fontRegularStyle },
   inputRight: { textAlign: 'right' },

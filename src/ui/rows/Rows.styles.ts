@@ -14,7 +14,9 @@ const { screenWidth, screenHeight } = appDimentions;
 export const rowStyles = StyleSheet.create({
   // the glyph keeps the room of the kit's icon button it replaced
   glyphBox: { margin: 6, padding: 8 },
-  headerOuter: { flex: 1 },
+  // fills its container but never less than its picture: in a scroll view a basis of 0 cut the box to
+  // a part of the picture, and what follows it slid up under the picture
+  headerOuter: { flexGrow: 1, flexShrink: 0 },
   headerImage: { height: screenHeight * 0.32, width: screenWidth },
   headerRow: {
     position: 'absolute',

@@ -352,9 +352,15 @@ export interface PdfDocumentRowProps {
   titleStyle?: StyleProp<TextStyle>;
 }
 
+// the glyph and the gap after it
+const PDF_GLYPH_ROOM = 20 + 15;
+
 export function PdfDocumentRow({ title, onDocumentPress, containerStyle, titleStyle }: PdfDocumentRowProps) {
+  // a file name is one long word: its type shrinks to the row's width instead of being cut
+  const [rowWidth, setRowWidth] = useState<number | undefined>(undefined);
   return (
     <Pressable
+      onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
       style={[rowStyles.pdfRow, containerStyle]}
       onPress={onDocumentPress ? () => onDocumentPress() : undefined}
       disabled={!onDocumentPress}
@@ -362,7 +368,12 @@ export function PdfDocumentRow({ title, onDocumentPress, containerStyle, titleSt
       accessibilityLabel={title}
     >
       <SvgImage xml={pdfFileSvg} width={20} height={28} />
-      <UnderlineText style={[rowStyles.pdfTitle, titleStyle]}>{title}</UnderlineText>
+      <UnderlineText
+        style={[rowStyles.pdfTitle, titleStyle]}
+        fitWidth={rowWidth === undefined ? undefined : rowWidth - PDF_GLYPH_ROOM - 2}
+      >
+        {title}
+      </UnderlineText>
     </Pressable>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { appDimentions } from '../../foundation/layout';
 import { HtmlText } from '../text/HtmlText';
 import { HeaderBoldText, RegularText, UnderlineText } from '../text/Texts';
 import { AppButton } from './AppButton';
@@ -30,6 +31,12 @@ export interface GlassCardProps {
   containerStyle?: StyleProp<ViewStyle>;
   childrenStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
+}
+
+/** The card's width in points, for the headline that must fit 80 % of it. */
+function cardWidth(containerStyle: StyleProp<ViewStyle>): number {
+  const width = StyleSheet.flatten(containerStyle)?.width;
+  return typeof width === 'number' ? width : appDimentions.screenWidth * 0.9;
 }
 
 export function GlassCard(props: GlassCardProps) {
@@ -64,7 +71,11 @@ export function GlassCard(props: GlassCardProps) {
       gradientViewStyle={[surfaceStyles.card, containerStyle]}
     >
       {title ? (
-        <HeaderBoldText text={title} noUpperCase={titleNoUpperCase} style={[surfaceStyles.cardTitle, titleStyle]} />
+        <HeaderBoldText
+          text={title}
+          noUpperCase={titleNoUpperCase}
+          style={[surfaceStyles.cardTitle, { maxWidth: cardWidth(containerStyle) * 0.8 }, titleStyle]}
+        />
       ) : null}
       <HtmlText
         html={description ?? ''}

@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text as PlainText, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { Text as KitText } from 'react-native-paper';
 
-import { customFontStyle } from '../../foundation/layout';
+import { appDimentions, customFontStyle } from '../../foundation/layout';
 import { readableOnBlue } from '../theme';
+import { wordWidth } from './fitting';
 import { textStyles } from './Text.styles';
 
 type KitTextProps = Omit<React.ComponentProps<typeof KitText>, 'style' | 'children'>;
@@ -55,15 +56,21 @@ export function BoldText({ style, noScaling, onBlue, children, ...rest }: AppTex
 
 export interface UnderlineTextProps extends Omit<AppTextProps, 'noScaling'> {
   white?: boolean;
+  /** Width the text's longest word must fit (a file name): the type is made smaller until it does. */
+  fitWidth?: number;
 }
 
-export function UnderlineText({ style, white, onBlue, children, ...rest }: UnderlineTextProps) {
+export function UnderlineText({ style, white, onBlue, fitWidth, children, ...rest }: UnderlineTextProps) {
   const base = [textStyles.underline, white ? textStyles.underlineWhite : null];
+  const scaled =
+    fitWidth === undefined || typeof children !== 'string'
+      ? customFontStyle(style, textStyles.underline)
+      : fittingFont(children, textStyles.underline, style, fitWidth);
   return (
     <KitText
       accessibilityRole={rest.onPress ? 'link' : undefined}
       {...withoutWeight(rest)}
-      style={[base, style, customFontStyle(style, textStyles.underline), blueTint(onBlue, base, style)]}
+      style={[base, style, scaled, blueTint(onBlue, base, style)]}
     >
       {children}
     </KitText>
@@ -76,6 +83,47 @@ export function upperText(text: string | undefined, noUpperCase?: boolean): stri
   return noUpperCase ? value : value.toLocaleUpperCase('de-DE');
 }
 
+const points = (value: unknown) => (typeof value === 'number' ? value : 0);
+
+/**
+ * The scaled size of a headline, made smaller where its longest word would not fit the headline's
+ * room (its width, else its widest, else the screen's): capitals of long German compounds
+ * ("GEBURTSTAGSGESCHENK") would otherwise break inside the word.
+ */
+function fittingFont(shown: string, defaults: TextStyle, style: StyleProp<TextStyle>, given?: number): TextStyle {
+  const scaled = customFontStyle(style, defaults);
+  const flat = StyleSheet.flatten([defaults, style]);
+  const size = scaled.fontSize ?? 16;
+  const own =
+    typeof flat.width === 'number' ? flat.width : typeof flat.maxWidth === 'number' ? flat.maxWidth : undefined;
+  const box =
+    own ??
+    appDimentions.screenWidth -
+      points(flat.marginLeft ?? flat.marginHorizontal ?? flat.margin) -
+      points(flat.marginRight ?? flat.marginHorizontal ?? flat.margin);
+  const room =
+    given ??
+    box -
+      points(flat.paddingLeft ?? flat.paddingHorizontal ?? flat.padding) -
+      points(flat.paddingRight ?? flat.paddingHorizontal ?? flat.padding);
+  const spacing = flat.letterSpacing ?? 0;
+  let fitted = size;
+  for (const word of shown.split(/[\s\u00ad-]+/)) {
+    if (!word) continue;
+    const width = wordWidth(
+      word,
+      size,
+      flat.fontFamily,
+      flat.fontWeight === undefined ? undefined : String(flat.fontWeight),
+    );
+    const needed = width + spacing * word.length;
+    if (needed > room && width > 0)
+      fitted = Math.min(fitted, Math.floor(((room - spacing * word.length) / width) * size * 2) / 2);
+  }
+  if (fitted >= size) return scaled;
+  return scaled.lineHeight === undefined ? { fontSize: fitted } : { fontSize: fitted, lineHeight: fitted + 6 };
+}
+
 export interface HeaderTextProps extends Omit<TextProps, 'style'> {
   text?: string;
   noUpperCase?: boolean;
@@ -85,6 +133,7 @@ export interface HeaderTextProps extends Omit<TextProps, 'style'> {
 }
 
 export function HeaderBoldText({ text, noUpperCase, style, onBlue, ...rest }: HeaderTextProps) {
+  const shown = upperText(text, noUpperCase);
   return (
     <PlainText
       accessibilityRole="header"
@@ -92,11 +141,11 @@ export function HeaderBoldText({ text, noUpperCase, style, onBlue, ...rest }: He
       style={[
         textStyles.header,
         style,
-        customFontStyle(style, textStyles.header),
+        fittingFont(shown, textStyles.header, style),
         blueTint(onBlue, textStyles.header, style),
       ]}
     >
-      {upperText(text, noUpperCase)}
+      {shown}
     </PlainText>
   );
 }
@@ -107,12 +156,13 @@ export function HeaderBoldWhiteText({
   noUpperCase,
   style,
 }: Pick<HeaderTextProps, 'text' | 'noUpperCase' | 'style'>) {
+  const shown = upperText(text, noUpperCase);
   return (
     <PlainText
       accessibilityRole="header"
-      style={[textStyles.headerWhite, style, customFontStyle(style, textStyles.headerWhite)]}
+      style={[textStyles.headerWhite, style, fittingFont(shown, textStyles.headerWhite, style)]}
     >
-      {upperText(text, noUpperCase)}
+      {shown}
     </PlainText>
   );
 }
