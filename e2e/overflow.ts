@@ -50,6 +50,7 @@ export async function waitForRest(page: Page, label: string): Promise<void> {
  */
 export function findLayoutFaults(): string[] {
   const SLACK = 1.5;
+  const NOTICE = '[aria-live]:not([aria-modal="true"])';
   const faults: string[] = [];
   const vw = document.documentElement.clientWidth;
   const vh = document.documentElement.clientHeight;
@@ -99,9 +100,10 @@ export function findLayoutFaults(): string[] {
    * The part of a box that its scroll views leave visible (per axis: what a scroll view hides can be
    * scrolled to), and the first box that does not scroll but cuts it.
    */
-  const shown = (el: Element, r: Box): { seen: Box; cutBy?: Element } => {
+  const shown = (el: Element, r: Box): { seen: Box; cutBy?: Element; cutPx?: number } => {
     let seen = r;
     let cutBy: Element | undefined;
+    let cutPx = 0;
     for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
       const s = style(up);
       const axes = [
@@ -114,7 +116,11 @@ export function findLayoutFaults(): string[] {
       let sticksOut = false;
       for (const [low, high, overflow] of axes) {
         if (!scrolls(overflow) && !clips(overflow)) continue;
-        if (clips(overflow) && (seen[low] < edge[low] - SLACK || seen[high] > edge[high] + SLACK)) sticksOut = true;
+        const out = Math.max(edge[low] - seen[low], seen[high] - edge[high]);
+        if (clips(overflow) && out > SLACK) {
+          sticksOut = true;
+          if (!cutBy) cutPx = Math.max(cutPx, out);
+        }
         next[low] = Math.max(seen[low], edge[low]);
         next[high] = Math.min(seen[high], edge[high]);
       }
@@ -122,7 +128,7 @@ export function findLayoutFaults(): string[] {
       seen = next;
       if (empty(seen)) return { seen };
     }
-    return { seen, cutBy };
+    return { seen, cutBy, cutPx };
   };
 
   const isPicture = (el: Element) =>
@@ -173,6 +179,7 @@ export function findLayoutFaults(): string[] {
       let visible = false;
       let pictureOver = false;
       let cutBy: Element | undefined;
+      let cutPx = 0;
       for (const rect of Array.from(range.getClientRects())) {
         if (rect.width < 1 || rect.height < 1) continue;
         const result = shown(owner, box(rect));
@@ -185,7 +192,10 @@ export function findLayoutFaults(): string[] {
         if (states.every((s) => s === 'hidden')) continue;
         visible = true;
         if (states.includes('picture')) pictureOver = true;
-        cutBy ??= result.cutBy;
+        if (!cutBy && result.cutBy) {
+          cutBy = result.cutBy;
+          cutPx = result.cutPx ?? 0;
+        }
         own.push({ owner, seen });
         if (seen.left < -SLACK || seen.right > vw + SLACK)
           faults.push(
@@ -198,7 +208,7 @@ export function findLayoutFaults(): string[] {
       textOwners.add(owner);
       lines.push(...own);
       if (pictureOver) faults.push(`a picture is drawn over the text ${name(owner)}`);
-      if (cutBy) faults.push(`text ${name(owner)} is cut off by its box ${name(cutBy)}`);
+      if (cutBy) faults.push(`text ${name(owner)} is cut off ${px(cutPx)} px by its box ${name(cutBy)}`);
 
       // a word stays on one line unless it breaks after a typed or soft hyphen (or a slash); the
       // browser's own hyphenation (hyphens: auto) has no German dictionary in Chromium on Linux
@@ -233,11 +243,33 @@ export function findLayoutFaults(): string[] {
         const a = lines[i];
         const b = lines[j];
         if (a.owner === b.owner || a.owner.contains(b.owner) || b.owner.contains(a.owner)) continue;
+        // a passing notice (a snackbar) lies over the screen by design
+        if (a.owner.closest(NOTICE) || b.owner.closest(NOTICE)) continue;
         const both = cut(a.seen, b.seen);
         const high = Math.min(a.seen.bottom - a.seen.top, b.seen.bottom - b.seen.top);
-        if (both.right - both.left > 4 && both.bottom - both.top > high * 0.4)
+        if (both.right - both.left <= 4 || both.bottom - both.top <= high * 0.4) continue;
+        // a card drawn over a text hides it there: only two texts both seen at the same place collide
+        const x = (both.left + both.right) / 2;
+        const y = (both.top + both.bottom) / 2;
+        if (coverAt(a.owner, x, y) !== 'hidden' && coverAt(b.owner, x, y) !== 'hidden')
           faults.push(`the texts ${name(a.owner)} and ${name(b.owner)} are drawn over each other`);
       }
+    }
+
+    // pop-ups and cards of a dialog: inside the screen
+    for (const dialog of Array.from(document.querySelectorAll('[role="dialog"], [role="alertdialog"]'))) {
+      if (opacity(dialog) < 0.05) continue;
+      const frame = box(dialog.getBoundingClientRect());
+      const { seen } = shown(dialog, frame);
+      if (empty(seen)) continue;
+      const probes = [0.5, 0.2, 0.8].map((f) =>
+        coverAt(dialog, seen.left + (seen.right - seen.left) * f, (seen.top + seen.bottom) / 2),
+      );
+      if (probes.every((p) => p === 'hidden')) continue;
+      if (seen.left < -SLACK || seen.right > vw + SLACK)
+        faults.push(
+          `dialog ${name(dialog)} reaches past the screen's side (${px(seen.left)}..${px(seen.right)} of ${vw})`,
+        );
     }
 
     // controls: inside the screen, their labels inside them
@@ -247,8 +279,9 @@ export function findLayoutFaults(): string[] {
     for (const control of Array.from(controls)) {
       if (opacity(control) < 0.05 || control.closest('[aria-hidden="true"]')) continue;
       const frame = box(control.getBoundingClientRect());
-      if (empty(frame)) continue;
-      const { seen, cutBy } = shown(control, frame);
+      // a backdrop that closes a menu or pop-up when pressed beside it is no control one sees
+      if (empty(frame) || (frame.right - frame.left > vw * 0.9 && frame.bottom - frame.top > vh * 0.9)) continue;
+      const { seen, cutBy, cutPx } = shown(control, frame);
       if (empty(seen)) continue;
       const probes = [
         [0.5, 0.5],
@@ -262,9 +295,11 @@ export function findLayoutFaults(): string[] {
         faults.push(
           `control ${name(control)} reaches past the screen's side (${px(seen.left)}..${px(seen.right)} of ${vw})`,
         );
-      if (cutBy) faults.push(`control ${name(control)} is cut off by its box ${name(cutBy)}`);
+      if (cutBy) faults.push(`control ${name(control)} is cut off ${px(cutPx ?? 0)} px by its box ${name(cutBy)}`);
       for (const owner of textOwners) {
-        if (!control.contains(owner)) continue;
+        // an icon font's glyph has a line box taller than its drawing: only labels count
+        if (!control.contains(owner) || /^[\s\uE000-\uF8FF\u{F0000}-\u{FFFFD}]*$/u.test(owner.textContent ?? ''))
+          continue;
         const range = document.createRange();
         range.selectNodeContents(owner);
         for (const r of Array.from(range.getClientRects())) {
