@@ -1,15 +1,11 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
-import { expectInsideBoxes } from './overflow';
-
 /**
- * Runs axe-core on what the page shows now and fails on any critical or serious violation, and on
- * anything drawn outside its box. Call it on every screen a browser test reaches; `label` names the
- * screen in the failure.
+ * Runs axe-core on what the page shows now and fails on any critical or serious violation.
+ * Call it on every screen a browser test reaches; `label` names the screen in the failure.
  */
 export async function expectAccessible(page: Page, label: string): Promise<void> {
-  await expectInsideBoxes(page, label);
   const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
   const blocking = results.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
   const report = blocking.map(

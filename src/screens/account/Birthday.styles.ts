@@ -19,7 +19,15 @@ export const birthdayStyles = StyleSheet.create({
   creditLine: { textAlign: 'center', fontSize: 14, marginVertical: 16, color: color('DARK_BLUE') },
   // details page, on the blue gradient
   page: { paddingHorizontal: screenHorizontalAccountPadding, paddingBottom: 40 },
-  headline: { textAlign: 'left', marginTop: 8, marginBottom: 16, fontSize: 24, color: onBlue('UNDERLINE_BLUE') },
+  // the page's width inside its padding: the headline's long compound shrinks to fit it
+  headline: {
+    textAlign: 'left',
+    marginTop: 8,
+    marginBottom: 16,
+    fontSize: 24,
+    color: onBlue('UNDERLINE_BLUE'),
+    maxWidth: screenWidth - 2 * screenHorizontalAccountPadding,
+  },
   bold: { fontSize: 16, marginVertical: 8, color: onBlue('DARK_BLUE') },
   text: { fontSize: 14, marginBottom: 12, color: onBlue('DARK_BLUE') },
   questions: {

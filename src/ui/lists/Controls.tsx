@@ -175,18 +175,21 @@ export function CheckBox({
             {rechargeOption ? <RegularText style={labelStyle}>{rechargeOption}</RegularText> : null}
           </Pressable>
         )}
-        {htmlText ? (
-          <HtmlText
-            html={violetLabelText ?? ''}
-            baseStyle={labelStyle}
-            pTagStyle={listStyles.checkHtmlParagraph}
-            onPress={onNaviagtionPress ?? (() => undefined)}
-          />
-        ) : violetLabelText ? (
-          <RegularText style={labelStyle} onPress={onNaviagtionPress}>
-            {violetLabelText}
-          </RegularText>
-        ) : null}
+        {/* the label wraps beside the box instead of running out of the row */}
+        <View style={listStyles.checkLabelBox}>
+          {htmlText ? (
+            <HtmlText
+              html={violetLabelText ?? ''}
+              baseStyle={labelStyle}
+              pTagStyle={listStyles.checkHtmlParagraph}
+              onPress={onNaviagtionPress ?? (() => undefined)}
+            />
+          ) : violetLabelText ? (
+            <RegularText style={labelStyle} onPress={onNaviagtionPress}>
+              {violetLabelText}
+            </RegularText>
+          ) : null}
+        </View>
       </View>
       {checkForError && errorMessage ? (
         <RegularText style={[listStyles.checkError, errorMsgStyle]}>{errorMessage}</RegularText>

@@ -27,6 +27,7 @@ export const listStyles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   checkRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 5 },
+  checkLabelBox: { flexShrink: 1 },
   knobArea: { flexDirection: 'row', alignItems: 'center' },
   knob: {
     width: 22,
