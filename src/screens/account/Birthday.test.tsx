@@ -110,6 +110,26 @@ describe('birthday gift', () => {
     expect(claims().map((r) => r.query.bonusType)).toEqual(['DATA']);
   });
 
+  it.each([
+    [
+      'its status read has come',
+      { method: 'GET', path: '/telco/customer/get-birthday-bonus-status', delayMs: 300 },
+      () => screen.findByText('Hallo Lena Vogel,'),
+    ],
+    [
+      'its refused booking has come',
+      { path: '/telco/customer/change-bonus-type', delayMs: 300, status: 500, body: { detail: 'Kaputt' } },
+      () => screen.findByTestId('global-error'),
+    ],
+  ])('the claim shows it is busy from the press until %s', async (_name, fault, outcome) => {
+    await openAmount('DATA');
+    box.sandbox.faults.add(fault);
+    fireEvent.press(screen.getByText(text('zb_news_birthday_button1')));
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(await outcome()).toBeTruthy();
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+  });
+
   it('a second claim inside 150 s is stopped by the alert without a request; after it the status decides', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await openAmount('BOTH');

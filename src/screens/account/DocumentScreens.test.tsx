@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { navigationRef } from '../../foundation/navigation';
@@ -18,6 +18,10 @@ async function open(route: 'Document' | 'Privacy', params?: Record<string, strin
   const headline = route === 'Document' ? 'zb_documents_header' : 'zb_dataprotection_h1';
   await screen.findByText(text(headline).toLocaleUpperCase('de-DE'));
 }
+
+// the overlay stands in a modal, which the queries count as hidden
+const hidden = { includeHiddenElements: true };
+const busy = () => screen.queryAllByLabelText(kitLabels.busy, hidden);
 
 const rowTitles = () =>
   screen
@@ -48,6 +52,22 @@ describe('Document', () => {
     const labels = road ? [] : [text('zb_documents_h2'), text('zb_documents_h3')];
     for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
     if (road) expect(screen.queryByText(text('zb_documents_h2'))).toBeNull();
+  });
+
+  it.each<[string, () => void]>([
+    ['loaded', () => fireEvent(screen.getAllByTestId('pdf-view').pop()!, 'loadComplete')],
+    ['failed', () => fireEvent(screen.getAllByTestId('pdf-view').pop()!, 'error')],
+    [
+      'is closed',
+      () => fireEvent.press(within(screen.getByTestId('pdf-panel')).getByRole('button', { name: kitLabels.back })),
+    ],
+  ])('the viewer shows it is busy until its document %s', async (_name, end) => {
+    await open('Document');
+    fireEvent.press(await screen.findByRole('button', { name: 'Preisliste' }));
+    await screen.findByTestId('pdf-panel');
+    expect(busy().length).toBeGreaterThan(0);
+    end();
+    await waitFor(() => expect(busy()).toEqual([]));
   });
 
   it('a row opens the viewer on that document', async () => {

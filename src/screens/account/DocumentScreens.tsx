@@ -40,19 +40,27 @@ function useDocumentLists() {
   }, [staticContentData, getPdfs]);
 }
 
-function DocumentViewer({ onLoad }: { onLoad?: () => void }) {
-  const { documentPdf, showEvnPdfModal, setShowEvnPdfModal, onChangeDocumentPDFClick } = useService();
+/** The viewer with the busy overlay of its document's load: the document's arrival, failure or closing ends it. */
+function DocumentViewer() {
+  const { documentPdf, showEvnPdfModal, setShowEvnPdfModal, onChangeDocumentPDFClick, isLoading, setIsLoading } =
+    useService();
   const doc = documentPdf || undefined;
   return (
-    <PdfViewerModal
-      visible={showEvnPdfModal}
-      title={doc?.name}
-      resource={doc?.media_url_display ?? ''}
-      onPdfDownload={() => onChangeDocumentPDFClick(doc)}
-      onCancelPress={() => setShowEvnPdfModal(false)}
-      onLoad={onLoad}
-      onError={onLoad}
-    />
+    <>
+      <PdfViewerModal
+        visible={showEvnPdfModal}
+        title={doc?.name}
+        resource={doc?.media_url_display ?? ''}
+        onPdfDownload={() => onChangeDocumentPDFClick(doc)}
+        onCancelPress={() => {
+          setShowEvnPdfModal(false);
+          setIsLoading(false);
+        }}
+        onLoad={() => setIsLoading(false)}
+        onError={() => setIsLoading(false)}
+      />
+      <LoadingHud showHud={isLoading} />
+    </>
   );
 }
 
@@ -61,19 +69,12 @@ type DocumentProps = NativeStackScreenProps<ParamListBase, 'Document'>;
 /** Terms documents and product sheets, or the part of them a consent link of the activation names. */
 export function DocumentScreen({ route }: DocumentProps) {
   const { t } = useStaticContent();
-  const { termsInfoPdfs, productInfoPdfs, isLoading, setIsLoading, onOpenDocumentClick } = useService();
+  const { termsInfoPdfs, productInfoPdfs, onOpenDocumentClick } = useService();
   useDocumentLists();
   const road = (route.params as { simActivationOverView?: string } | undefined)?.simActivationOverView;
 
   return (
-    <AccountFrame
-      overlay={
-        <>
-          <DocumentViewer onLoad={() => setIsLoading(false)} />
-          <LoadingHud showHud={isLoading} />
-        </>
-      }
-    >
+    <AccountFrame overlay={<DocumentViewer />}>
       <HeaderBoldText text={t('zb_documents_header')} style={[styles.headline, styles.centred]} />
       {documentSections(road, termsInfoPdfs, productInfoPdfs).map((section, index) => (
         <View key={section.label ?? index}>

@@ -391,14 +391,20 @@ export function NewsContextProvider({ children }: { children?: ReactNode }) {
 
   const handleBirthdayBonusCalimCheck = useCallback(
     async (bonusType: string) => {
-      const msisdn = msisdnOf(current.current.qorWithProductData);
-      if (await isWindowRunning(appStorage.BIRTHDAY_FLAG_CHANGE_TIME, msisdn)) {
-        simpLeAlert('', t('zb_birthday_success_alert'));
-        return;
+      // busy from the press on: the status is read again before the claim goes out
+      setIsLoading(true);
+      try {
+        const msisdn = msisdnOf(current.current.qorWithProductData);
+        if (await isWindowRunning(appStorage.BIRTHDAY_FLAG_CHANGE_TIME, msisdn)) {
+          simpLeAlert('', t('zb_birthday_success_alert'));
+          return;
+        }
+        const status = await reloadBirthdayStatus();
+        if (status.available === birthDayBonusStatus.NONE) return;
+        await callBirthBonusBooking(bonusType);
+      } finally {
+        setIsLoading(false);
       }
-      const status = await reloadBirthdayStatus();
-      if (status.available === birthDayBonusStatus.NONE) return;
-      await callBirthBonusBooking(bonusType);
     },
     [current, t, reloadBirthdayStatus, callBirthBonusBooking],
   );

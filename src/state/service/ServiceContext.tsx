@@ -307,6 +307,8 @@ export function ServiceContextProvider({ children }: { children?: ReactNode }) {
       if (!doc) return;
       const hasId = doc.id !== undefined && doc.id !== null && doc.id !== '';
       if (hasId) {
+        // the viewer's load, failure or closing ends it
+        setIsLoading(true);
         setShowEvnPdfModal(true);
         setDocumentPdf(doc);
       } else {
