@@ -5,25 +5,29 @@ import { PopUpDialog } from '../../ui';
 import { color } from '../../ui/theme';
 import { replaceFirst } from '../text';
 import { bookedSvg, notBookedSvg } from './resultIcons';
-import { priceDigits } from './tariffRules';
+import { priceDigits, summaryName } from './tariffRules';
 
-/** The texts of the option result, each marker filled at its first place; prices keep their point. */
+/**
+ * The texts of the option result, each marker filled at its first place; prices keep their point.
+ * The item is named as the order named it: a day flat by its type, not by the backend's pass name.
+ */
 export function optionResultTexts(
   t: (key: string) => string,
   success: boolean,
-  item: Pick<OptionItem, 'name' | 'price'>,
+  item: OptionItem,
   totalBalance: string | undefined,
 ) {
+  const name = summaryName(item, t);
   if (success) {
     return {
       subTitle: t('zb_tarif_success-msg_h2'),
-      description: replaceFirst(t('zb_tarif_success-msg_text2'), '\\booked_option', item.name),
+      description: replaceFirst(t('zb_tarif_success-msg_text2'), '\\booked_option', name),
     };
   }
   const priced = replaceFirst(t('zb_tarif_error-msg_text3'), '\\option_price_here', priceDigits(item.price));
   return {
     subTitle: t('zb_tarif_error-msg_h1'),
-    description: replaceFirst(priced, '\\tariff_name_here', item.name),
+    description: replaceFirst(priced, '\\tariff_name_here', name),
     second: replaceFirst(t('zb_tarif_error-msg_text2'), '\\credit_costumer', totalBalance),
   };
 }

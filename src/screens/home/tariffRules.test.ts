@@ -64,4 +64,16 @@ describe('result texts', () => {
   it('a success text without its marker stays as it is', () => {
     expect(optionResultTexts(t, true, { name: 'SMS-Flat' }, '1').description).toBe('Ohne Platzhalter gebucht.');
   });
+
+  // the backend names its unlimited day flat "Tagespass Welt"; the list and the order call it "Tagesflat"
+  it.each([
+    ['booked', true, 'Tagesflat ist gebucht.'],
+    ['refused', false, '1.99 € für Tagesflat'],
+  ])('a day flat %s is named as the order named it', (_name, success, description) => {
+    const named = (key: string) =>
+      ({ zb_datapackage_dayflat: 'Tagesflat', 'zb_tarif_success-msg_text2': '\\booked_option ist gebucht.' })[key] ??
+      t(key);
+    const dayFlat = { name: 'Tagespass Welt', passCode: 'WORLD-DAY', passType: 102, price: 1.99 };
+    expect(optionResultTexts(named, success, dayFlat, '1').description).toBe(description);
+  });
 });
