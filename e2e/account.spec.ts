@@ -81,7 +81,7 @@ test('the profile saves an itemised bill and shows the application form', async 
   await page.screenshot({ path: 'test-results/account-profile.png', fullPage: true });
   const download = page.waitForEvent('download');
   await shown(page, 'EVN_2025_03.pdf').click();
-  expect((await download).suggestedFilename()).toMatch(/^EVN_2025_03\.PDF/);
+  expect((await download).suggestedFilename()).toBe('EVN_2025_03.pdf');
 
   // with the itemised bill off, the application form opens in the viewer
   await sandbox.state(request, 'telco', { evn: { evnAllowed: false, settings: {} } });
@@ -146,7 +146,7 @@ test('a new contact address is proven by the mailed code before it is changed', 
   let changes = (await sandbox.requests(request)).filter((r) => r.path === '/telco/customer/change-data');
   expect(changes.filter((r) => r.method === 'POST')).toHaveLength(0);
   await page.screenshot({ path: 'test-results/account-contact-code-mail.png' });
-  await visible(page, 'button', /CODE ANFORDERN/i).click();
+  await visible(page, 'button', 'BESTÄTIGEN').click();
   await visible(page, 'button', /WEITER/i).click();
   // the sandbox mails every code as 1234
   const code = page.getByTestId('otp-input').filter({ visible: true }).first();
@@ -187,7 +187,7 @@ test('tariff details, services, contact and rating', async ({ page }) => {
   await openAccountAsCustomer(page);
   await visible(page, 'button', 'Tarifdetails').click();
   await expect(shown(page, 'TARIFDETAILS')).toBeVisible();
-  await expect(shown(page, 'Zabri M')).toBeVisible();
+  await expect(shown(page, 'Zabri plint M')).toBeVisible();
   await expect(shown(page, '31.03.2028')).toBeVisible();
   await expect(visible(page, 'link', 'Anpassen')).toBeVisible({ timeout: 10_000 });
   await expectAccessible(page, 'tariff details');

@@ -85,15 +85,15 @@ export const demoDocuments: DemoDocument[] = [
   },
   {
     id: 41,
-    name: 'Produktinformationsblatt Zabri Talk',
+    name: 'Produktinformationsblatt Zabri plint Talk',
     filename: 'pib-zabri-talk.pdf',
-    lines: ['Zabri Talk: 1 GB, Allnet-Flat, 4,99 € je 4 Wochen'],
+    lines: ['Zabri plint Talk: 1 GB, Allnet-Flat, 4,99 € je 4 Wochen'],
   },
   {
     id: 42,
-    name: 'Produktinformationsblatt Zabri Talk Jahrestarif',
+    name: 'Produktinformationsblatt Zabri plint Talk Jahrestarif',
     filename: 'pib-zabri-talk-jahrestarif.pdf',
-    lines: ['Zabri Talk Jahrestarif: 12 GB im Jahr, Allnet-Flat, 49,00 € je 12 Monate'],
+    lines: ['Zabri plint Talk Jahrestarif: 12 GB im Jahr, Allnet-Flat, 49,00 € je 12 Monate'],
   },
 ];
 

@@ -2,7 +2,34 @@ import { deflateSync } from 'node:zlib';
 
 // Small but real files, so that viewers and downloads have something genuine to open.
 
-/** A one-page PDF with the given lines of text (Helvetica, Latin-1). */
+// WinAnsiEncoding is Latin-1 plus these in 0x80-0x9f; "€" in plain Latin-1 would come out as "¬"
+const WIN_ANSI_EXTRAS: Record<string, number> = {
+  '€': 0x80,
+  '‚': 0x82,
+  '„': 0x84,
+  '…': 0x85,
+  '‘': 0x91,
+  '’': 0x92,
+  '“': 0x93,
+  '”': 0x94,
+  '•': 0x95,
+  '–': 0x96,
+  '—': 0x97,
+  '™': 0x99,
+};
+
+/** The bytes of a text in the font's WinAnsi encoding; a character it lacks becomes "?". */
+export function winAnsi(text: string): Buffer {
+  return Buffer.from(
+    Array.from(text, (char) => {
+      const code = char.codePointAt(0) ?? 0x3f;
+      if (WIN_ANSI_EXTRAS[char] !== undefined) return WIN_ANSI_EXTRAS[char];
+      return code < 0x80 || (code >= 0xa0 && code <= 0xff) ? code : 0x3f;
+    }),
+  );
+}
+
+/** A one-page PDF with the given lines of text (Helvetica, WinAnsi). */
 export function makePdf(title: string, lines: string[]): Buffer {
   const escape = (s: string) => s.replace(/[\\()]/g, (c) => `\\${c}`);
   const textOps = [
@@ -15,7 +42,7 @@ export function makePdf(title: string, lines: string[]): Buffer {
     ...lines.flatMap((line) => [`(${escape(line)}) Tj`, '0 -16 Td']),
     'ET',
   ].join('\n');
-  const stream = Buffer.from(textOps, 'latin1');
+  const stream = winAnsi(textOps);
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',

@@ -41,7 +41,7 @@ function free(type: Product['productType'], optionType: string, minAmount: numbe
 
 export const demoProducts: Product[] = [
   ...fixed('DIRECT', 'TOPUP', [15, 25, 50]),
-  free('DIRECT', 'TOPUP', 5),
+  free('DIRECT', 'TOPUP', 10),
   ...fixed('LOW_BALANCE', 'LOW_BALANCE_TOPUP', [15, 25, 50]),
   free('LOW_BALANCE', 'LOW_BALANCE_TOPUP', 10),
   ...fixed('RECURRING', 'RECURRING_TOPUP', [15, 25, 50]),

@@ -36,16 +36,17 @@ export interface SimCard {
 }
 
 export const demoTariffs: DemoTariff[] = [
-  { id: 101, name: 'Zabri S', price: 7.99, dataVolume: '5 GB', minutes: 'Allnet-Flat' },
-  { id: 102, name: 'Zabri M', price: 9.99, dataVolume: '15 GB', minutes: 'Allnet-Flat' },
-  { id: 103, name: 'Zabri L', price: 14.99, dataVolume: '30 GB', minutes: 'Allnet-Flat' },
-  { id: 110, name: 'Zabri Jahrespaket', price: 99.0, dataVolume: '120 GB', minutes: 'Allnet-Flat' },
+  // names, prices and volumes as the content service's tariff cards show them
+  { id: 101, name: 'Zabri plint S', price: 9.99, dataVolume: '10 GB', minutes: 'Allnet-Flat' },
+  { id: 102, name: 'Zabri plint M', price: 14.99, dataVolume: '25 GB', minutes: 'Allnet-Flat' },
+  { id: 103, name: 'Zabri plint L', price: 19.99, dataVolume: '40 GB', minutes: 'Allnet-Flat' },
+  { id: 110, name: 'Zabri plint Jahrespaket', price: 99.0, dataVolume: '120 GB', minutes: 'Allnet-Flat' },
 ];
 
 /** Tariffs only a new SIM card can start with: they are not offered for a change. */
 export const activationOnlyTariffs: DemoTariff[] = [
-  { id: 1803, name: 'Zabri Talk', price: 4.99, dataVolume: '1 GB', minutes: 'Allnet-Flat' },
-  { id: 1817, name: 'Zabri Talk Jahrestarif', price: 49.0, dataVolume: '12 GB', minutes: 'Allnet-Flat' },
+  { id: 1803, name: 'Zabri plint Talk', price: 4.99, dataVolume: '1 GB', minutes: 'Allnet-Flat' },
+  { id: 1817, name: 'Zabri plint Talk Jahrestarif', price: 49.0, dataVolume: '12 GB', minutes: 'Allnet-Flat' },
 ];
 
 /** New SIM cards of the demo, numbered in national form like the demo customer's. */
@@ -67,9 +68,9 @@ export interface TariffShowcase {
 }
 
 export const showcaseTariffs: DemoTariff[] = [
-  { id: 1803, name: 'Zabri Talk', price: 4.99, dataVolume: '1 GB', minutes: '200 Minuten' },
-  { id: 1811, name: 'Zabri Jahrespaket Start', price: 79.0, dataVolume: '60 GB', minutes: 'Allnet-Flat' },
-  { id: 1816, name: 'Zabri Jahrespaket Premium', price: 129.0, dataVolume: '180 GB', minutes: 'Allnet-Flat' },
+  { id: 1803, name: 'Zabri plint Talk', price: 4.99, dataVolume: '1 GB', minutes: '200 Minuten' },
+  { id: 1811, name: 'Zabri plint Jahrespaket Start', price: 79.0, dataVolume: '60 GB', minutes: 'Allnet-Flat' },
+  { id: 1816, name: 'Zabri plint Jahrespaket Premium', price: 129.0, dataVolume: '180 GB', minutes: 'Allnet-Flat' },
 ];
 
 const monthly = (volume: string, minutes: string): TariffShowcase['bullets'] => [
@@ -79,9 +80,9 @@ const monthly = (volume: string, minutes: string): TariffShowcase['bullets'] => 
 ];
 
 export const tariffShowcase: Record<number, TariffShowcase> = {
-  101: { duration: 4, durationUnit: 'Wochen', primaryColor: '#1f5fbf', bullets: monthly('5 GB', 'Allnet-Flat') },
-  102: { duration: 4, durationUnit: 'Wochen', primaryColor: '#1f5fbf', bullets: monthly('15 GB', 'Allnet-Flat') },
-  103: { duration: 4, durationUnit: 'Wochen', primaryColor: '#1f5fbf', bullets: monthly('30 GB', 'Allnet-Flat') },
+  101: { duration: 4, durationUnit: 'Wochen', primaryColor: '#1f5fbf', bullets: monthly('10 GB', 'Allnet-Flat') },
+  102: { duration: 4, durationUnit: 'Wochen', primaryColor: '#1f5fbf', bullets: monthly('25 GB', 'Allnet-Flat') },
+  103: { duration: 4, durationUnit: 'Wochen', primaryColor: '#1f5fbf', bullets: monthly('40 GB', 'Allnet-Flat') },
   110: { duration: 12, durationUnit: 'Monate', primaryColor: '#8a5a00', bullets: monthly('120 GB', 'Allnet-Flat') },
   1803: { duration: 4, durationUnit: 'Wochen', primaryColor: '#2e7d32', bullets: monthly('1 GB', '200 Minuten') },
   1811: { duration: 12, durationUnit: 'Monate', primaryColor: '#8a5a00', bullets: monthly('60 GB', 'Allnet-Flat') },

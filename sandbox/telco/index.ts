@@ -68,8 +68,18 @@ function activeTariff(tariff: DemoTariff): Json {
   };
 }
 
+const currentTariff = (state: TelcoState) =>
+  [...demoTariffs, ...showcaseTariffs].find((t) => t.id === state.tariffId) ?? demoTariffs[0];
+
+/** The tariff's own data volume in the usage counters: what its card and details promise, 9.4 GB left at most. */
+function tariffVolume(state: TelcoState) {
+  const initial = gb(currentTariff(state).dataVolume);
+  const remaining = Math.min(9.4, initial);
+  return { initial, remaining, label: `${initial} GB`, left: `${String(remaining).replace('.', ',')} GB` };
+}
+
 function mainProduct(state: TelcoState) {
-  const tariff = [...demoTariffs, ...showcaseTariffs].find((t) => t.id === state.tariffId) ?? demoTariffs[0];
+  const tariff = currentTariff(state);
   const products: Json[] = [
     {
       id: 9001,
@@ -120,6 +130,7 @@ const gb = (volume: string) => Number.parseFloat(volume.replace(',', '.'));
 // a bonus in MB, a day flat and the booked data packs: every kind of card the counter carousel draws.
 function usageKds1(state: TelcoState) {
   const period = usageExpiry(TARIFF_PERIOD_DAYS);
+  const volume = tariffVolume(state);
   const item = (type: string, name: string, unit: string, initial: unknown, remaining: unknown, extra: Json = {}) => ({
     type,
     expiryDateTime: period,
@@ -136,7 +147,7 @@ function usageKds1(state: TelcoState) {
     item('VOICE', 'EU-Minuten', 'MIN', 120, 83),
     item('SMS', '', 'SMS', 100, 87, { displayName: '100 SMS' }),
     item('SMS', 'EU-SMS', 'SMS', 50, 12),
-    item('DATA', 'Datenvolumen Tarif', 'GB', 15, 9.4, { displayName: '15 GB' }),
+    item('DATA', 'Datenvolumen Tarif', 'GB', volume.initial, volume.remaining, { displayName: volume.label }),
     item('DATA', 'Bonus-Datenvolumen', 'MB', 500, 250, { optionId: 0 }),
   ];
   if (state.dayFlatBooked) {
@@ -157,14 +168,15 @@ function usageKds1(state: TelcoState) {
 
 function usageKds2(state: TelcoState) {
   const period = usageExpiry(TARIFF_PERIOD_DAYS);
+  const volume = tariffVolume(state);
   const counters: Json[] = [
     {
       priority: 3,
       expiryTime: period,
-      initialVolume: '15 GB',
-      remainingVolume: '9,4 GB',
+      initialVolume: volume.label,
+      remainingVolume: volume.left,
       name: 'Datenvolumen Tarif',
-      displayName: '15 GB Tarifvolumen',
+      displayName: `${volume.label} Tarifvolumen`,
       productId: state.tariffId,
       startTime: usageDay(TARIFF_PERIOD_DAYS - 30),
       remainingDuration: `${TARIFF_PERIOD_DAYS} Tage`,

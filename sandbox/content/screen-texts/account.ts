@@ -109,7 +109,7 @@ export const accountTexts: Record<string, string> = {
   zb_termination_option1: 'Zum nächstmöglichen Termin',
   zb_termination_option2: 'Zu meinem Wunschtermin',
   zb_date_picker: 'TT.MM.JJJJ',
-  zb_termination_valid_date: 'Bitte wähle ein Datum in der Zukunft.',
+  zb_termination_valid_date: 'Bitte wähle den nächstmöglichen Termin oder ein Datum in der Zukunft.',
   zb_termination_date_button1: 'Abbrechen',
   zb_termination_date_button2: 'OK',
   zb_termination_h2: 'Art der Kündigung',

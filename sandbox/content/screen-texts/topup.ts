@@ -64,7 +64,7 @@ export const topupTexts: Record<string, string> = {
   'zb_autotop-up_setup_amount4': 'Wunschbetrag',
   'zb_sofort-top-up_amount_input': 'Betrag in Euro',
   'zb_autotop-up_setup_amount4_error-msg': 'Bitte wähle einen Betrag oder gib deinen Wunschbetrag ein.',
-  'zb_topup_exact-number': 'Bitte gib einen ganzen Betrag zwischen 5 € und 150 € ein.',
+  'zb_topup_exact-number': 'Bitte gib einen ganzen Betrag zwischen 10 € und 150 € ein.',
   // payment method and results
   'zb_autotop-up_setup_h5': 'Zahlungsart wählen',
   'zb_autotop-up_setup_text9': 'Du wirst zu unserem Zahlungsanbieter weitergeleitet.',

@@ -107,9 +107,7 @@ describe('profile', () => {
     fireEvent.press(links[0]);
     await waitFor(() =>
       expect(
-        [...memory.written.keys()].some(
-          (path) => path.endsWith('EVN_2025_03.PDF.pdf') || path.endsWith('EVN_2025_03.PDF'),
-        ),
+        [...memory.written.keys()].some((path) => path.endsWith('/EVN_2025_03.pdf')),
       ).toBe(true),
     );
   });

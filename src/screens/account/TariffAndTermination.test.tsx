@@ -66,12 +66,12 @@ describe('tariff details', () => {
   it('shows number, tariff with its features and price, contract end and the rule of the top-up', async () => {
     await openDetails();
     expect(screen.getByText(' 015112345678')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('tariff-name').props.children).toBe('Zabri M'));
+    await waitFor(() => expect(screen.getByTestId('tariff-name').props.children).toBe('Zabri plint M'));
     expect(StyleSheet.flatten(screen.getByTestId('tariff-name').props.style).color).toBe('#1f5fbf');
     // the first size tags are taken out of a feature line
-    expect(screen.getByText('15 GB Datenvolumen mit 5G')).toBeTruthy();
+    expect(screen.getByText('25 GB Datenvolumen mit 5G')).toBeTruthy();
     expect(screen.queryByText(/<big>/)).toBeNull();
-    expect(screen.getByText('9.99 € / 4 Wochen')).toBeTruthy();
+    expect(screen.getByText('14.99 € / 4 Wochen')).toBeTruthy();
     expect(screen.getByText('31.03.2028')).toBeTruthy();
     await waitFor(() => expect(link('zb_tariff-details_adjust')).toBeTruthy(), { timeout: 5000 });
     expect(screen.getByText(text('zb_tariff-details_text1').replace('{amount}', '5'))).toBeTruthy();
@@ -80,8 +80,8 @@ describe('tariff details', () => {
   });
 
   it.each([
-    [102, 'Zabri M', ['zb_advantages_no4', 'zb_advantages_no2']],
-    [1803, 'Zabri Talk', ['zb_advantages_no4']],
+    [102, 'Zabri plint M', ['zb_advantages_no4', 'zb_advantages_no2']],
+    [1803, 'Zabri plint Talk', ['zb_advantages_no4']],
     [1811, demoTexts.zb_tariff_start, ['zb_advantages_no4', 'zb_advantages_no2']],
     [1816, demoTexts.zb_tariff_premium, ['zb_advantages_no4', 'zb_advantages_no2']],
   ])('tariff %p is named %p and grants %j', async (tariffId, name, benefits) => {

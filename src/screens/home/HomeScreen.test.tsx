@@ -83,20 +83,20 @@ describe('home page of the demo customer', () => {
     await loginToHome();
     const card = within(screen.getByTestId('balance-card'));
     expect(screen.getByTestId('balance-text').props.children).toBe(`${text('zb_dashboard_credit')} 12.50  € `);
-    await waitFor(() => expect(card.getByText('Zabri M')).toBeTruthy());
+    await waitFor(() => expect(card.getByText('Zabri plint M')).toBeTruthy());
     expect(card.getByText('015112345678')).toBeTruthy();
   });
 
   it('shows a card per counter, the main tiles last: data, minutes, SMS, each with what is left', async () => {
     await loginToHome();
-    // travel minutes and SMS, the tariff's 15 GB, a 500 MB bonus and the day flat, then the main tiles:
+    // travel minutes and SMS, the tariff's 25 GB, a 500 MB bonus and the day flat, then the main tiles:
     // data (the booked 1 GB pack), the flat minutes and the SMS
     await waitFor(() => expect(screen.getAllByTestId('usage-ring')).toHaveLength(8));
     const shares = screen.getAllByTestId('usage-ring').map((ring) => ring.props.accessibilityValue.now);
     expect(shares).toEqual([
       Math.round((83 / 120) * 100),
       Math.round((12 / 50) * 100),
-      Math.round((9.4 / 15) * 100),
+      Math.round((9.4 / 25) * 100),
       Math.round((0.24 / 0.49) * 100),
       // the day flat's ring is unlimited: no fill
       0,

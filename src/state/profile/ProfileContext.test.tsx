@@ -262,7 +262,7 @@ describe('itemised bill', () => {
     expect(result.current.profile.isEvnAllowed).toBe(true);
   });
 
-  it('a bill document is saved to the downloads on Android under its upper-case name', async () => {
+  it('a bill document is saved to the downloads on Android under its upper-case name with one extension', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { result } = render();
@@ -273,7 +273,7 @@ describe('itemised bill', () => {
       expect(alert).toHaveBeenCalledWith('', 'zb_ap_download-success', expect.anything(), expect.anything()),
     );
     const [path, data] = [...memory.written.entries()].at(-1)!;
-    expect(path).toMatch(/^\/storage\/emulated\/0\/Download\/EVN_2025_03\.PDF_\d+\.pdf$/);
+    expect(path).toMatch(/^\/storage\/emulated\/0\/Download\/EVN_2025_03_\d+\.pdf$/);
     expect(data).toBe(doc.data);
     expect(result.current.profile.isLoading).toBe(false);
   });

@@ -373,7 +373,10 @@ export function ProfileContextProvider({ children }: { children?: ReactNode }) {
   const onPressEIDDocument = useCallback(
     (doc: EvnDocument) => {
       setIsLoading(true);
-      onPdfDownloadwithBase64(doc?.data ?? '', (doc?.fileName ?? '').toUpperCase(), (outcome) => {
+      // the download adds ".pdf" to a name without a lower-case "pdf": an upper-cased "….pdf" would end
+      // as "….PDF.pdf", so only the base name goes upper-case and the download gives the extension
+      const title = (doc?.fileName ?? '').replace(/\.pdf$/i, '').toUpperCase();
+      onPdfDownloadwithBase64(doc?.data ?? '', title, (outcome) => {
         setIsLoading(false);
         if (Platform.OS === 'android' && outcome?.success) simpLeAlert('', t('zb_ap_download-success'));
       });

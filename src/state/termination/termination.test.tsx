@@ -133,6 +133,17 @@ describe('termination request', () => {
     expect(result.current.termination.terminationSuccess).toBe(false);
   });
 
+  it.each<[string, (t: ReturnType<typeof useTermination>) => void]>([
+    ['the next possible date', (t) => t.setLatestTerminationDate(true)],
+    ['an own date', (t) => t.setValidUntil('01.01.2099')],
+  ])('the missing-date message goes once %s is chosen', async (_name, choose) => {
+    const result = await loggedIn();
+    await call(() => result.current.termination.getTerminalApiCall());
+    expect(result.current.termination.validUntilErrorMsg).toBe(MISSING_DATE_CHOICE);
+    act(() => choose(result.current.termination));
+    expect(result.current.termination.validUntilErrorMsg).toBe('');
+  });
+
   it('a second press while the request runs sends nothing more', async () => {
     const result = await loggedIn();
     act(() => result.current.termination.setLatestTerminationDate(true));

@@ -63,11 +63,26 @@ export function useTermination({ setIsLoading }: { setIsLoading(value: boolean):
     terminationDetailFrom(qorWithProductData),
   );
   const [seenRecord, setSeenRecord] = useState(qorWithProductData);
-  const [latestTerminationDate, setLatestTerminationDate] = useSessionState(false);
+  const [latestTerminationDate, setLatestTerminationDateState] = useSessionState(false);
   const [terminationDate, setTeriminationDate] = useSessionState(false);
-  const [validUntil, setValidUntil] = useSessionState('');
+  const [validUntil, setValidUntilState] = useSessionState('');
   const [showtValidUntil, setShowtValidUntil] = useSessionState(false);
   const [validUntilErrorMsg, setValidUntilErrorMsg] = useSessionState('');
+  // the missing-date message answers a press without a date choice: a choice made since ends it
+  const setLatestTerminationDate = useCallback(
+    (value: boolean) => {
+      setLatestTerminationDateState(value);
+      if (value) setValidUntilErrorMsg('');
+    },
+    [setLatestTerminationDateState, setValidUntilErrorMsg],
+  );
+  const setValidUntil = useCallback(
+    (value: string) => {
+      setValidUntilState(value);
+      if (value !== '') setValidUntilErrorMsg('');
+    },
+    [setValidUntilState, setValidUntilErrorMsg],
+  );
   const [noticeInfo, setNoticeInfo] = useSessionState('');
   const [terminationReason, setTerminationReason] = useSessionState('');
   const [terminatePdf, setTerminatePdf] = useSessionState<TerminationReply | ''>('');

@@ -16,6 +16,8 @@ export function createVouchers({ patch, deps, showError, startFlow }: TopUpKit, 
       patch({ isLoading: false });
       if (result?.success === true) {
         patch({ voucherModelVisible: true });
+        // the card above shows the credit of the last load: the redeemed amount must appear there
+        void deps().customer.getCustomerData?.();
       } else {
         const { setErrorMessage, setErrorModalVisible } = deps().http;
         setErrorMessage?.(messageOf(result) || ' ');
