@@ -162,7 +162,7 @@ test('a declined payment ends on the failure pop-up and brings the offer back', 
   await visibleButton(page, text('zb_ap_topup_next_button')).click();
   await page.getByRole('radio', { name: '15 €' }).filter({ visible: true }).click();
   await visibleButton(page, text('zb_autotop-up_setup_next')).click();
-  await visibleButton(page, 'Kreditkarte').click();
+  await visibleButton(page, 'Kreditkarte (VISA, Mastercard)').click();
   const carts = (await (await request.get('/__sandbox/state/payment')).json()).carts as Record<
     string,
     { deliveryAddress?: { phoneNumber?: string }; items: { option: { phoneNumber: string } }[] }

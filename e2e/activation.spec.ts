@@ -29,7 +29,7 @@ async function requestCode(page: Page) {
   await visibleButton(page, 'SIM-KARTE AKTIVIEREN').click();
   await expect(visible(page, 'E-MAIL BESTÄTIGEN')).toBeVisible();
   await visibleField(page, 'E-Mail').fill(EMAIL);
-  await visibleButton(page, 'CODE ANFORDERN').click();
+  await visibleButton(page, 'BESTÄTIGEN').click();
   await expect(
     visible(page, 'Wir haben dir einen Bestätigungscode geschickt. Schau in dein Postfach (auch in den Spam-Ordner).'),
   ).toBeVisible();
@@ -134,21 +134,23 @@ test('a new customer goes from the start screen through code, SIM, porting and t
   await visibleField(page, 'Vorname').fill('Jörg-Peter');
   await visibleField(page, 'Nachname').fill('Müller');
   // the date dialog can be left without a date, as the phones' own picker can
-  await visibleButton(page, 'Geburtsdatum').click();
+  await visibleButton(page, 'Geburtsdatum: TT.MM.JJJJ').click();
   await settle(page);
   await expectAccessible(page, 'date dialog');
   await page.getByRole('link', { name: 'Abbrechen' }).filter({ visible: true }).click();
   await expect(page.locator('input[type="date"]').filter({ visible: true })).toHaveCount(0);
   await expect(visible(page, demoTexts['zb_ap_personal_birth-date_input'])).toBeVisible();
-  await visibleButton(page, 'Geburtsdatum').click();
+  await visibleButton(page, 'Geburtsdatum: TT.MM.JJJJ').click();
   await page.locator('input[type="date"]').filter({ visible: true }).fill('1990-05-17');
   await visibleButton(page, 'Übernehmen').click();
   await expect(visible(page, '17.05.1990')).toBeVisible();
+  // a picker's name holds what it shows, the chosen value once there is one
+  await expect(visibleButton(page, 'Geburtsdatum: 17.05.1990')).toBeVisible();
   await visibleField(page, 'Straße').fill('Schönhauser Allee');
   await visibleField(page, 'Hausnummer').fill('112');
   await visibleField(page, 'PLZ').fill('10439');
   await visibleField(page, 'Ort').fill('Berlin');
-  await visibleButton(page, 'Land').click();
+  await visibleButton(page, 'Land: Land auswählen').click();
   await expect(visible(page, 'Deutschland')).toBeVisible();
   await settle(page);
   await expectAccessible(page, 'country menu');
@@ -203,7 +205,7 @@ test('an unknown SIM opens the step’s own pop-up, whose link leads to the canc
   await expect(visible(page, 'Wir konnten deine SIM-Karte nicht prüfen.')).toBeVisible();
   await settle(page);
   await expectAccessible(page, 'SIM check failed');
-  await page.getByRole('link', { name: 'Aktivierung abbrechen' }).filter({ visible: true }).click();
+  await page.getByRole('link', { name: 'Abbrechen', exact: true }).filter({ visible: true }).click();
   await expect(visible(page, 'Aktivierung abbrechen?')).toBeVisible();
   await settle(page);
   await expectAccessible(page, 'cancel question');

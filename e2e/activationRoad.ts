@@ -31,7 +31,7 @@ export async function toPasswordStep(page: Page, sim = NEW_SIM) {
   await page.goto('/');
   await visibleButton(page, 'SIM-KARTE AKTIVIEREN').click();
   await visibleField(page, 'E-Mail').fill(EMAIL);
-  await visibleButton(page, 'CODE ANFORDERN').click();
+  await visibleButton(page, 'BESTÄTIGEN').click();
   await visibleButton(page, 'Weiter').click();
   await page
     .getByRole('textbox', { name: text('zb_ap_activation_email_code_text1') })
@@ -52,14 +52,14 @@ export async function toPasswordStep(page: Page, sim = NEW_SIM) {
   await expect(visible(page, 'ÜBER DICH')).toBeVisible();
   await visibleField(page, 'Vorname').fill('Jörg-Peter');
   await visibleField(page, 'Nachname').fill('Müller');
-  await visibleButton(page, 'Geburtsdatum').click();
+  await visibleButton(page, 'Geburtsdatum: TT.MM.JJJJ').click();
   await page.locator('input[type="date"]').filter({ visible: true }).fill('1990-05-17');
   await visibleButton(page, 'Übernehmen').click();
   await visibleField(page, 'Straße').fill('Schönhauser Allee');
   await visibleField(page, 'Hausnummer').fill('112');
   await visibleField(page, 'PLZ').fill('10439');
   await visibleField(page, 'Ort').fill('Berlin');
-  await visibleButton(page, 'Land').click();
+  await visibleButton(page, 'Land: Land auswählen').click();
   await visible(page, 'Deutschland').click();
   await visibleField(page, 'Kennwort').fill('Sonne42');
   await visibleField(page, 'Wiederholen').fill('Sonne42');

@@ -67,6 +67,8 @@ test('an immediate top-up of 25 € paid by PayPal ends on the success pop-up an
   await page.screenshot({ path: 'test-results/topup-success.png' });
   await visible(page, 'ZUR ÜBERSICHT').click();
   await expect(shown(page, 'Guthaben aufladen')).toBeVisible();
+  // the 15 € of the voucher are on the credit, not only in the pop-up's words
+  await expect(page.getByTestId('credit-balance').filter({ visible: true })).toHaveText('27.50  €');
 });
 
 async function toMethods(
@@ -129,7 +131,7 @@ test('a refused payment ends on the failure pop-up', async ({ page }) => {
   await logInToHome(page);
   await openTopUpTab(page);
   await toMethods(page, 'Sofort', tile(page, '15 €'));
-  await visible(page, 'Kreditkarte').click();
+  await visible(page, 'Kreditkarte (VISA, Mastercard)').click();
   await payFrame(page).getByRole('button', { name: 'Zahlung ablehnen' }).click();
   await expect(shown(page, 'Aufladung fehlgeschlagen')).toBeVisible({ timeout: 15_000 });
   await expectAccessible(page, 'immediate top-up failure');
@@ -194,6 +196,8 @@ test('a voucher code is redeemed; a used one is refused in the global pop-up', a
   await page.screenshot({ path: 'test-results/topup-voucher-success.png' });
   await visible(page, 'ZUR ÜBERSICHT').click();
   await expect(shown(page, 'Guthaben aufladen')).toBeVisible();
+  // the 15 € of the voucher are on the credit, not only in the pop-up's words
+  await expect(page.getByTestId('credit-balance').filter({ visible: true })).toHaveText('27.50  €');
 
   await shown(page, 'Guthaben aufladen').click();
   await page.getByRole('link', { name: 'Einlösen', exact: true }).filter({ visible: true }).click();

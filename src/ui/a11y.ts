@@ -35,9 +35,22 @@ export function busyOverlayProps(name: string) {
   } as const;
 }
 
+/**
+ * The name of a field that opens a picker: its label, then what the button shows (the value or
+ * the placeholder), so the name always holds the words a customer sees on it.
+ */
+export function pickerButtonName(label: string | undefined, shown: string): string {
+  return label && label !== shown ? `${label}: ${shown}` : shown;
+}
+
 /** Names of the kit's icon controls, read out where the icon alone says it. */
 export const kitLabels = {
   close: 'Schließen',
+  /** the dimmed backdrop of a dialog that a tap beside it does not close */
+  backdrop: 'Hintergrund',
+  /** the dimmed backdrop that closes its window, beside the window's own close icon */
+  closeByBackdrop: 'Schließen (Hintergrund)',
+  closeMenu: 'Menü schließen',
   back: 'Zurück',
   download: 'Herunterladen',
   help: 'Hilfe',

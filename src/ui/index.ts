@@ -8,7 +8,7 @@ export * from './choice';
 export * from './rows';
 export * from './documents';
 export * from './dialogs';
-export { hiddenFromAssistive, dialogProps, kitLabels } from './a11y';
+export { busyOverlayProps, hiddenFromAssistive, dialogProps, kitLabels, pickerButtonName } from './a11y';
 export { loadAppFonts, appFontFamilies } from './fonts';
 export { installFocusRing } from './focusRing';
 export { kitSettings, kitTheme } from './kitSettings';

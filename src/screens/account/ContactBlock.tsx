@@ -2,12 +2,11 @@ import { Pressable, View } from 'react-native';
 
 import { useStaticContent } from '../../content';
 import { useService } from '../../state';
-import { BoldText, HtmlText, RegularText } from '../../ui';
+import { BoldText, HtmlText, RegularText, plainText } from '../../ui';
 import { replaceFirst } from '../text';
 import { accent, accountStyles as styles } from './account.styles';
 import { DecorIcon } from './DecorIcon';
 import { accountIcons } from './icons';
-import { plainText } from './plainText';
 
 function ContactRow({ icon, html, onPress }: { icon: string; html: string; onPress: () => void }) {
   return (

@@ -2,12 +2,12 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useState } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 
 import { useStaticContent } from '../../content';
 import { appDimentions } from '../../foundation/layout';
 import { DateWheel } from '../../platform/date-picker';
-import { AppButton, RegularText } from '../../ui';
+import { AppButton, KitDialog, pickerButtonName, RegularText } from '../../ui';
 import { accent, dateFieldStyles as styles } from './account.styles';
 import { DecorIcon } from './DecorIcon';
 import { accountIcons } from './icons';
@@ -108,7 +108,7 @@ export function DatePickerField({
         style={[styles.field, errorMsg ? styles.fieldError : null, fieldStyle]}
         onPress={() => onPress?.()}
         accessibilityRole="button"
-        accessibilityLabel={shown ? `${name}: ${shown}` : name}
+        accessibilityLabel={pickerButtonName(name, shown || placeHolder)}
       >
         <RegularText style={[styles.text, shown ? null : styles.placeholder, textStyle]}>
           {shown || placeHolder}
@@ -117,7 +117,7 @@ export function DatePickerField({
       </Pressable>
       {errorMsg ? <RegularText style={[styles.error, errorTextStyle]}>{errorMsg}</RegularText> : null}
       <Portal>
-        <Dialog
+        <KitDialog
           visible={show}
           dismissable={false}
           dismissableBackButton={false}
@@ -137,7 +137,7 @@ export function DatePickerField({
               <RegularText style={[styles.error, styles.dialogError]}>{dateValidationErrorMsg}</RegularText>
             ) : null}
           </View>
-        </Dialog>
+        </KitDialog>
       </Portal>
     </View>
   );

@@ -14,13 +14,13 @@ import {
   PdfViewerModal,
   RegularText,
   UnderlineText,
+  plainText,
 } from '../../ui';
 import { AccountFrame } from './AccountFrame';
 import { accountStyles, profileStyles as styles } from './account.styles';
 import { DecorIcon } from './DecorIcon';
 import { EditableSectionCard } from './EditableSectionCard';
 import { accountIcons } from './icons';
-import { plainText } from './plainText';
 
 /** A date of the customer record as the customer reads it; nothing for a missing or unreadable one. */
 export function displayDate(value: unknown): string {

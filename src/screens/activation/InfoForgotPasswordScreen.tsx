@@ -10,6 +10,7 @@ import {
   AppButton,
   GradientView,
   HeaderBoldWhiteText,
+  kitLabels,
   LoadingHud,
   RegularText,
   SvgImage,
@@ -39,7 +40,7 @@ export function InfoForgotPasswordScreen(props: Props) {
             height={24}
             style={styles.close}
             onPress={() => goBackCall(props)}
-            accessibilityLabel="close"
+            accessibilityLabel={kitLabels.close}
           />
           <HeaderBoldWhiteText text={t('zb_forgot-pw_screen_h1')} style={styles.cardTitle} />
           <SvgImage xml={warningSvg} width={48} height={48} style={styles.warning} />

@@ -8,6 +8,8 @@ import { boundFailure, LabelledDateField, shownDate } from './LabelledDateField'
 
 const SET = 'Übernehmen';
 const OUT_OF_RANGE = 'Du musst mindestens 16 Jahre alt sein.';
+// the button's name holds the words it shows: its label, then the placeholder or the date
+const EMPTY = 'Geburtsdatum: TT.MM.JJJJ';
 
 /** Holds value and dialog flag the way the personal data step does. */
 function BirthDate({ apiFormat, onSet }: { apiFormat?: string; onSet?: (text: string) => void }) {
@@ -46,18 +48,19 @@ describe('birth date field', () => {
   it('opens at the day 16 years ago, which can be set at once and shows as DD.MM.YYYY', () => {
     const onSet = jest.fn();
     renderWithKit(<BirthDate apiFormat="YYYY-MM-DD" onSet={onSet} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Geburtsdatum' }));
+    fireEvent.press(screen.getByRole('button', { name: EMPTY }));
     const sixteen = dayjs().subtract(16, 'year');
     expect(wheel().props.value).toBe(sixteen.format('YYYY-MM-DD'));
     fireEvent.press(screen.getByRole('button', { name: SET }));
     expect(onSet).toHaveBeenCalledWith(sixteen.format('YYYY-MM-DD'));
     expect(screen.getByText(sixteen.format('DD.MM.YYYY'))).toBeTruthy();
+    expect(screen.getByRole('button', { name: `Geburtsdatum: ${sixteen.format('DD.MM.YYYY')}` })).toBeTruthy();
   });
 
   it('keeps the dialog open with its message for the day after, until a valid date is set', () => {
     const onSet = jest.fn();
     renderWithKit(<BirthDate apiFormat="YYYY-MM-DD" onSet={onSet} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Geburtsdatum' }));
+    fireEvent.press(screen.getByRole('button', { name: EMPTY }));
     turnTo(dayjs().subtract(16, 'year').add(1, 'day').format('YYYY-MM-DD'));
     fireEvent.press(screen.getByRole('button', { name: SET }));
     expect(onSet).not.toHaveBeenCalled();
@@ -88,7 +91,7 @@ describe('birth date field', () => {
   it('without a stored format hands DD.MM.YYYY and shows it unchanged', () => {
     const onSet = jest.fn();
     renderWithKit(<BirthDate onSet={onSet} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Geburtsdatum' }));
+    fireEvent.press(screen.getByRole('button', { name: EMPTY }));
     turnTo('1990-05-17');
     fireEvent.press(screen.getByRole('button', { name: SET }));
     expect(onSet).toHaveBeenCalledWith('17.05.1990');

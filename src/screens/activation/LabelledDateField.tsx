@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useState } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 
 import { DefaultTexts, useStaticContent } from '../../content';
 import { buildConfig } from '../../foundation/config';
@@ -10,7 +10,9 @@ import { DateWheel } from '../../platform/date-picker';
 import {
   AppButton,
   hiddenFromAssistive,
+  KitDialog,
   MaterialCommunityIcons,
+  pickerButtonName,
   RegularText,
   UnderlineText,
   ValidationMessage,
@@ -136,7 +138,7 @@ export function LabelledDateField({
           style={[styles.tapArea, opacityStyle]}
           onPress={() => onPress?.()}
           accessibilityRole="button"
-          accessibilityLabel={text ? `${label}: ${text}` : label || placeHolder}
+          accessibilityLabel={pickerButtonName(label, text || placeHolder)}
         >
           <RegularText style={[styles.shownText, text ? null : styles.placeholder, textStyle]}>
             {text || placeHolder}
@@ -160,7 +162,7 @@ export function LabelledDateField({
         </RegularText>
       )}
       <Portal>
-        <Dialog visible={show} dismissable={false} dismissableBackButton={false} style={styles.dialog}>
+        <KitDialog visible={show} dismissable={false} dismissableBackButton={false} style={styles.dialog}>
           <View accessibilityLabel={label} accessibilityRole={'dialog' as never}>
             <DateWheel value={wheel} onChange={setWheel} label={label} style={styles.wheel} testID="date-wheel" />
             <AppButton onPress={onSet}>{t('zb_ap_date-picker-set')}</AppButton>
@@ -177,7 +179,7 @@ export function LabelledDateField({
               {DefaultTexts.cancel}
             </UnderlineText>
           </View>
-        </Dialog>
+        </KitDialog>
       </Portal>
     </View>
   );

@@ -7,6 +7,7 @@ import {
   type DropdownRecord,
   hiddenFromAssistive,
   MaterialCommunityIcons,
+  pickerButtonName,
   RegularText,
   ValidationMessage,
 } from '../../ui';
@@ -73,7 +74,7 @@ export function LabelledDropdownField<T extends DropdownRecord>({
         onPress?.();
       }}
       accessibilityRole="button"
-      accessibilityLabel={text ? `${label}: ${text}` : label || placeHolder}
+      accessibilityLabel={pickerButtonName(label, shown)}
       accessibilityState={{ expanded: show }}
     >
       <RegularText

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 
 import { buildConfig } from '../../foundation/config';
 import {
@@ -9,7 +9,7 @@ import {
   setSandboxIdentityChooser,
   type SandboxIdentityCheck,
 } from '../../platform/identity-check';
-import { AppButton, BoldText, RegularText, dialogProps } from '../../ui';
+import { AppButton, BoldText, KitDialog, RegularText, dialogProps } from '../../ui';
 
 const CODES = Object.values(ResultCodes).filter((code) => code !== ResultCodes.ERROR_NOT_LINKED);
 
@@ -32,7 +32,7 @@ export function SandboxIdentityChooser() {
   };
   return (
     <Portal>
-      <Dialog visible dismissable={false} style={styles.frame}>
+      <KitDialog visible dismissable={false} style={styles.frame}>
         <View {...dialogProps('Identitätsprüfung (Testumgebung)')} style={styles.box}>
           <BoldText style={styles.title}>Identitätsprüfung (Testumgebung)</BoldText>
           <RegularText style={styles.text}>{`Vorgangsnummer: ${check.request.caseId}`}</RegularText>
@@ -50,7 +50,7 @@ export function SandboxIdentityChooser() {
             ))}
           </ScrollView>
         </View>
-      </Dialog>
+      </KitDialog>
     </Portal>
   );
 }

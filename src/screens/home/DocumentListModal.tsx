@@ -24,6 +24,7 @@ export function DocumentListModal({ visible = false, onCancelPress, renderItem, 
       <Modal
         visible={visible}
         onDismiss={() => onCancelPress?.()}
+        overlayAccessibilityLabel={kitLabels.closeByBackdrop}
         theme={{ colors: { backdrop: 'rgba(0, 0, 0, 0.3)' } }}
         contentContainerStyle={styles.panel}
       >

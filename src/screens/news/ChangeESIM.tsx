@@ -15,9 +15,9 @@ import {
   HtmlText,
   IconHtmlRow,
   PlaceholderImage,
+  plainText,
 } from '../../ui';
 import { color } from '../../ui/theme';
-import { plainText } from '../account/plainText';
 import { esimStyles as styles } from './ChangeESIM.styles';
 import { newsIcons } from './pageIcons';
 

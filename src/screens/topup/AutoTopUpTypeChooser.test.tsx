@@ -23,7 +23,10 @@ const checked = (element: { props: { accessibilityState?: { checked?: boolean } 
   element.props.accessibilityState?.checked === true;
 
 function switches() {
-  const [tariff, fixed] = screen.getAllByRole('switch', { name: text('zb_autotop-up_setup_text6') });
+  // the two switches share their words; each name adds the heading of its block
+  const named = (heading: string) =>
+    screen.getByRole('switch', { name: `${text(heading)}: ${text('zb_autotop-up_setup_text6')}` });
+  const [tariff, fixed] = [named('zb_autotop-up_setup_option1'), named('zb_autotop-up_setup_option3')];
   return {
     low: screen.getByRole('switch', { name: text('zb_autotop-up_setup_text4') }),
     monthly: screen.getByRole('switch', { name: text('zb_autotop-up_setup_text8') }),

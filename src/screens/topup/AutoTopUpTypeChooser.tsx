@@ -56,7 +56,14 @@ export function AutoTopUpTypeChooser() {
         onPress={() => onAutoTypePress(LOW_BALANCE)}
       />
       <HtmlText html={t('zb_autotop-up_text6')} baseStyle={styles.text} />
-      <ChoiceRow isSwitch title={t('zb_autotop-up_setup_text6')} selected={isAutoLowEnabled} onPress={onTariffPress} />
+      {/* both tariff switches read the same words: each is named with the heading of its block */}
+      <ChoiceRow
+        isSwitch
+        title={t('zb_autotop-up_setup_text6')}
+        accessibilityLabel={`${t('zb_autotop-up_setup_option1')}: ${t('zb_autotop-up_setup_text6')}`}
+        selected={isAutoLowEnabled}
+        onPress={onTariffPress}
+      />
       <View style={styles.divider} />
       <BoldText style={styles.chooserHeading}>{t('zb_autotop-up_setup_option2')}</BoldText>
       <View style={styles.monthlyRow}>
@@ -86,6 +93,7 @@ export function AutoTopUpTypeChooser() {
       <ChoiceRow
         isSwitch
         title={t('zb_autotop-up_setup_text6')}
+        accessibilityLabel={`${t('zb_autotop-up_setup_option3')}: ${t('zb_autotop-up_setup_text6')}`}
         selected={autoType === RATE}
         onPress={() => onAutoTypePress(RATE)}
       />

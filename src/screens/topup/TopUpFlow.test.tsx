@@ -106,7 +106,9 @@ type Case = {
   item: Record<string, unknown>;
 };
 
-const ruleSwitch = (key: string, index = 0) => screen.getAllByRole('switch', { name: text(key) })[index];
+/** A tariff switch, named by the heading of its block since both read the same words. */
+const tariffSwitch = (heading: string) =>
+  screen.getByRole('switch', { name: `${text(heading)}: ${text('zb_autotop-up_setup_text6')}` });
 
 const cases: Case[] = [
   {
@@ -146,8 +148,8 @@ const cases: Case[] = [
     name: 'fixed rate after the tariff switch was turned off, own amount 30',
     kind: 'auto',
     steps: [
-      () => fireEvent.press(ruleSwitch('zb_autotop-up_setup_text6', 0)),
-      () => fireEvent.press(ruleSwitch('zb_autotop-up_setup_text6', 1)),
+      () => fireEvent.press(tariffSwitch('zb_autotop-up_setup_option1')),
+      () => fireEvent.press(tariffSwitch('zb_autotop-up_setup_option3')),
     ],
     own: '30',
     item: {

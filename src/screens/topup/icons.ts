@@ -60,7 +60,8 @@ export const paymentLogos: Record<string, PaymentLogo> = {
     ),
   },
   creditcard: {
-    name: 'Kreditkarte',
+    // the name holds the word the card shows
+    name: 'Kreditkarte (VISA, Mastercard)',
     width: 63,
     height: 50,
     svg: wordmark(
@@ -92,15 +93,14 @@ export const paymentLogos: Record<string, PaymentLogo> = {
     ),
   },
   amex: {
-    name: 'American Express',
+    // one word on the card, so what it shows reads as one text inside its name
+    name: 'American Express (AMEX)',
     width: 75,
     height: 45,
     svg: wordmark(
       75,
       45,
-      '<rect y="4" width="75" height="37" rx="5" fill="#2e77bc"/>' +
-        label(37.5, 20, 10, '#ffffff', 'AMERICAN') +
-        label(37.5, 33, 10, '#ffffff', 'EXPRESS'),
+      '<rect y="4" width="75" height="37" rx="5" fill="#2e77bc"/>' + label(37.5, 28, 15, '#ffffff', 'AMEX', 800),
     ),
   },
 };

@@ -16,6 +16,8 @@ export interface ChoiceRowProps {
   isSwitch?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   reguralTextStyle?: StyleProp<TextStyle>;
+  /** The row's name when its title alone is shared with another row; it should hold the title. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -26,6 +28,7 @@ export function ChoiceRow({
   isSwitch,
   containerStyle,
   reguralTextStyle,
+  accessibilityLabel,
   children,
 }: ChoiceRowProps) {
   const press = () => onPress?.();
@@ -37,7 +40,7 @@ export function ChoiceRow({
       accessibilityRole={isSwitch ? 'switch' : 'radio'}
       accessibilityState={{ checked: !!selected }}
       aria-checked={!!selected}
-      accessibilityLabel={title}
+      accessibilityLabel={accessibilityLabel ?? title}
     >
       {/* the row is the one control; the radio glyph and the switch only show its state */}
       {isSwitch ? null : (

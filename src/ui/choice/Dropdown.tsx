@@ -7,7 +7,7 @@ import { languageString } from '../../content';
 import { AppList } from '../lists/AppList';
 import { RegularText } from '../text/Texts';
 import { color } from '../theme';
-import { hiddenFromAssistive } from '../a11y';
+import { hiddenFromAssistive, kitLabels } from '../a11y';
 import { choiceStyles } from './Choice.styles';
 
 export type DropdownRecord = Record<string, unknown> & { toggle?: boolean };
@@ -88,6 +88,7 @@ export function DropdownMenuList<T extends DropdownRecord>({
         visible={shown}
         anchor={anchor}
         onDismiss={() => onCancelClick?.()}
+        overlayAccessibilityLabel={kitLabels.closeMenu}
         contentStyle={choiceStyles.menuContent}
         style={{ marginTop: shift }}
         elevation={0}

@@ -8,6 +8,26 @@ import { PopUpDialog } from './PopUpDialog';
 
 jest.mock('expo-constants', () => jest.requireActual('../../testing/testTheme').mockedConstants());
 
+describe('names for assistive technology', () => {
+  it('a pop-up whose only words are an HTML subtitle is named by them', () => {
+    renderWithKit(
+      <PopUpDialog visible isThemeLight={isPopUpTheme.LIGHT} isSubtitleHtml subTitle="<p>Code <b>gesendet</b>.</p>" />,
+    );
+    expect(screen.getByLabelText('Code gesendet.').props.role).toBe('dialog');
+  });
+
+  it.each([
+    ['a light pop-up', <PopUpDialog key="l" visible isThemeLight={isPopUpTheme.LIGHT} subTitle="Fehler" />],
+    ['a dark pop-up', <PopUpDialog key="d" visible isThemeLight={isPopUpTheme.DARk} subTitle="Fehler" />],
+    ['an info dialog', <InfoDialog key="i" visible underlineText="Später" onCancelPress={() => undefined} />],
+  ])('%s offers no control named in English', (_name, dialog) => {
+    renderWithKit(dialog);
+    expect(screen.queryAllByLabelText(/close|modal|menu/i)).toEqual([]);
+    // the backdrop closes nothing and does not claim to
+    expect(screen.getByLabelText('Hintergrund')).toBeTruthy();
+  });
+});
+
 describe('PopUpDialog', () => {
   it('shows nothing until visible, then its texts; the button and the link call their actions', () => {
     const onBackPress = jest.fn();

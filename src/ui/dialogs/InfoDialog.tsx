@@ -1,8 +1,9 @@
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 
 import { MaterialCommunityIcons } from '../iconSets';
 import { dialogProps, hiddenFromAssistive, kitLabels } from '../a11y';
+import { KitDialog } from './KitDialog';
 import { SvgImage } from '../media/SvgImage';
 import { AppButton } from '../surfaces/AppButton';
 import { GradientView } from '../surfaces/GradientView';
@@ -64,7 +65,7 @@ export function InfoDialog({
 
   return (
     <Portal>
-      <Dialog visible={shown} dismissable={false} dismissableBackButton={false} style={dialogStyles.frame}>
+      <KitDialog visible={shown} dismissable={false} dismissableBackButton={false} style={dialogStyles.frame}>
         <View style={dialogStyles.box} {...dialogProps(accessibilityLabel || headerText || descriptionText)}>
           <GradientView gradientViewStyle={dialogStyles.fill}>
             <GradientView
@@ -124,7 +125,7 @@ export function InfoDialog({
             </GradientView>
           </GradientView>
         </View>
-      </Dialog>
+      </KitDialog>
     </Portal>
   );
 }

@@ -1,10 +1,12 @@
 import { useEffect, type ReactNode } from 'react';
 import { Keyboard, Modal, Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 
 import { MaterialCommunityIcons } from '../iconSets';
 import { isPopUpTheme } from '../../foundation/statusTables';
 import { dialogProps, hiddenFromAssistive, kitLabels } from '../a11y';
+import { plainText } from '../text/plainText';
+import { KitDialog } from './KitDialog';
 import { SvgImage } from '../media/SvgImage';
 import { AppButton } from '../surfaces/AppButton';
 import { GradientView } from '../surfaces/GradientView';
@@ -104,11 +106,13 @@ export function PopUpDialog({
   const light = isThemeLight === isPopUpTheme.LIGHT;
   // In the light theme the brand colour wins over a caller's colour.
   const lightText = light ? dialogStyles.lightText : null;
-  const name = accessibilityLabel || title || (isSubtitleHtml ? undefined : subTitle) || description;
+  // a pop-up whose only words are an HTML subtitle is named by those words
+  const name =
+    accessibilityLabel || title || (subTitle && isSubtitleHtml ? plainText(subTitle) : subTitle) || description;
 
   const dialog = (
     <Portal>
-      <Dialog visible={shown} dismissable={false} dismissableBackButton={false} style={dialogStyles.frame}>
+      <KitDialog visible={shown} dismissable={false} dismissableBackButton={false} style={dialogStyles.frame}>
         <View style={dialogStyles.box} {...dialogProps(name)}>
           <GradientView
             start={{ x: 0.8, y: 0.8 }}
@@ -183,7 +187,7 @@ export function PopUpDialog({
             ) : null}
           </GradientView>
         </View>
-      </Dialog>
+      </KitDialog>
     </Portal>
   );
   if (!inFront) return dialog;

@@ -1,3 +1,4 @@
 export * from './PopUpDialog';
 export * from './InfoDialog';
 export * from './BlurPopUp';
+export * from './KitDialog';

@@ -33,6 +33,7 @@ export function HtmlInfoModal({
       <Modal
         visible={visible}
         onDismiss={() => onCancelPress?.()}
+        overlayAccessibilityLabel={kitLabels.closeByBackdrop}
         theme={{ colors: { backdrop: 'rgba(0, 0, 0, 0.3)' } }}
         contentContainerStyle={documentStyles.htmlContent}
       >

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StatusBar } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 
 import { useStaticContent } from '../../content';
 import { Ionicons } from '../iconSets';
@@ -10,6 +10,7 @@ import { AppView } from '../surfaces/AppView';
 import { RegularText } from '../text/Texts';
 import { color } from '../theme';
 import { dialogProps, hiddenFromAssistive, kitLabels } from '../a11y';
+import { KitDialog } from '../dialogs/KitDialog';
 import { documentStyles } from './Documents.styles';
 
 export interface PdfViewerModalProps {
@@ -76,7 +77,7 @@ export function PdfViewerModal({
 
   return (
     <Portal>
-      <Dialog visible={shown} dismissable={false} dismissableBackButton={false} style={documentStyles.dialog}>
+      <KitDialog visible={shown} dismissable={false} dismissableBackButton={false} style={documentStyles.dialog}>
         {shown ? <StatusBar barStyle="light-content" backgroundColor={color('LINK_BLUE')} translucent={false} /> : null}
         <Animated.View
           style={[documentStyles.panel, { transform: [{ translateX: offset }] }]}
@@ -119,7 +120,7 @@ export function PdfViewerModal({
             />
           </Animated.View>
         </Animated.View>
-      </Dialog>
+      </KitDialog>
     </Portal>
   );
 }

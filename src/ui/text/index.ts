@@ -1,2 +1,3 @@
 export * from './Texts';
 export * from './HtmlText';
+export * from './plainText';
