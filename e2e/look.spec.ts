@@ -171,9 +171,7 @@ test('a failure while the news cards are open: the error pop-up stands in front 
   await expect(failure).toBeVisible();
   await expect(page.getByText(/Request failed|\(Status \)/)).toHaveCount(0);
   expect(await contrastOf(failure), 'pop-up text').toBeGreaterThanOrEqual(4.5);
-  expect(await contrastOf(page.getByText('UPS, DA IST WAS SCHIEFGELAUFEN')), 'pop-up headline').toBeGreaterThanOrEqual(
-    4.5,
-  );
+  expect(await contrastOf(page.getByText('DAS HAT NICHT GEKLAPPT')), 'pop-up headline').toBeGreaterThanOrEqual(4.5);
   await atRest(failure);
   await shoot(page, 'popup-in-front');
   await expectAccessible(page, 'global pop-up over home');

@@ -123,7 +123,7 @@ test('a visitor sees the public tariffs with shop buttons; a failing documents l
   await expect(button(page, 'eSIM bestellen')).toBeVisible();
   await expect(page.getByRole('switch').filter({ visible: true })).toHaveCount(0);
   // the global pop-up names the failure; closed, the page is still there
-  await expect(visible(page, 'UPS, DA IST WAS SCHIEFGELAUFEN')).toBeVisible();
+  await expect(visible(page, 'DAS HAT NICHT GEKLAPPT')).toBeVisible();
   await button(page, 'SCHLIESSEN').click();
   await visible(page, 'Vertragsunterlagen ansehen').click();
   const documents = page.getByTestId('documents-panel');

@@ -1,4 +1,8 @@
+import { demoProducts } from '../payment/data';
 import { createSandboxApp } from '../server';
+import { demoTariffs } from '../telco/data';
+import { demoContent } from './data';
+import { demoTexts } from './texts';
 
 const ORIGIN = 'http://sandbox.test';
 
@@ -23,5 +27,29 @@ describe('demo documents', () => {
   it('a product sheet shows its euro prices as written', async () => {
     expect(shownText(await pdf('pib-zabri-plint-s.pdf'))).toContain('9,99 € je 4 Wochen');
     expect(shownText(await pdf('pib-zabri-plint-jahrespaket.pdf'))).toContain('Allnet-Flat, 99,00 €');
+  });
+});
+
+describe('demo data that screens show side by side', () => {
+  it('the own-amount note names the range every free top-up amount is checked against', () => {
+    const [low, high] = (demoTexts['zb_topup_exact-number'].match(/\d+/g) ?? []).map(Number);
+    const free = demoProducts.filter((product) => product.amount === undefined);
+    expect(free.length).toBeGreaterThan(0);
+    for (const product of free)
+      expect([product.productType, product.minAmount, product.maxAmount]).toEqual([product.productType, low, high]);
+  });
+
+  it('the telco backend and the content cards agree on each tariff', () => {
+    const cards = demoContent(ORIGIN).tariff as {
+      id: number;
+      name: string;
+      price: number;
+      additionalInfo: { bullets: { text: string }[] };
+    }[];
+    for (const card of cards) {
+      const tariff = demoTariffs.find((t) => t.id === card.id);
+      expect([tariff?.name, tariff?.price]).toEqual([card.name, card.price]);
+      expect(card.additionalInfo.bullets[0].text).toContain(tariff?.dataVolume ?? '?');
+    }
   });
 });

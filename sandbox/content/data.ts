@@ -126,6 +126,7 @@ export const demoImages: [string, string, string][] = [
   ['zb_app_benefits_loyalty-program_content-2', '#f2a900', '#e6e9ef'],
   ['zb_app_benefits_loyalty-program_details_content-1', '#f2a900', '#0b2a5b'],
   ['zb_app_teaser_news-bday_bg', '#e53935', '#f2a900'],
+  ['zb_video_thumbnail_aufladen', '#1f5fbf', '#dbe8fb'],
 ];
 
 /** Pixel sizes of the responsive variants: basic size times the ratio. */
@@ -293,7 +294,7 @@ export function demoContent(origin: string): Record<string, unknown> {
         videoHeadline: 'Guthaben aufladen',
         videoCopy: 'So lädst du dein Guthaben sofort oder automatisch auf.',
         videoDuration: '1:30',
-        image_ref: 'zb_app_benefits_topup_bg',
+        image_ref: 'zb_video_thumbnail_aufladen',
       },
     ],
     zb_pdfLists: [

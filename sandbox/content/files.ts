@@ -106,12 +106,21 @@ function chunk(type: string, data: Buffer): Buffer {
 export function makePng(width: number, height: number, from: string, to: string): Buffer {
   const rgb = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
   const [a, b] = [rgb(from), rgb(to)];
-  const rows: Buffer[] = [];
+  const pixels = new Uint8Array(width * height * 3);
   for (let y = 0; y < height; y += 1) {
     const f = height > 1 ? y / (height - 1) : 0;
     const colour = a.map((v, i) => Math.round(v + (b[i] - v) * f));
+    for (let x = 0; x < width; x += 1) pixels.set(colour, (y * width + x) * 3);
+  }
+  return pngOf(width, height, pixels);
+}
+
+/** A PNG of RGB pixels, row by row. */
+export function pngOf(width: number, height: number, pixels: Uint8Array): Buffer {
+  const rows: Buffer[] = [];
+  for (let y = 0; y < height; y += 1) {
     const row = Buffer.alloc(1 + width * 3);
-    for (let x = 0; x < width; x += 1) row.set(colour, 1 + x * 3);
+    row.set(pixels.subarray(y * width * 3, (y + 1) * width * 3), 1);
     rows.push(row);
   }
   const header = Buffer.alloc(13);

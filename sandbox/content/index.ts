@@ -6,8 +6,12 @@ import { Hono } from 'hono';
 
 import type { BackendFactory } from '../types';
 import { demoContent, demoDocuments, demoImages, IMAGE_BASIC, IMAGE_RATIOS, talkTariffs } from './data';
-import { makePdf, makePng } from './files';
+import { makePdf, makePng, pngOf } from './files';
+import { drawPicture } from './pictures';
 import { demoTexts } from './texts';
+
+/** Drawn pictures by reference and ratio: a scene is drawn once per process. */
+const drawnPictures = new Map<string, Buffer>();
 
 /** The client ids the session service knows. */
 const KNOWN_CLIENTS = ['zabri-app-content'];
@@ -175,7 +179,14 @@ export const createContentService: BackendFactory = (ctx) => {
     const image = demoImages.find(([ref]) => ref === c.req.param('ref'));
     const ratio = IMAGE_RATIOS[c.req.param('variant').replace(/\.png$/, '') as keyof typeof IMAGE_RATIOS];
     if (!image || !ratio) return c.json({ detail: 'Bild nicht gefunden' }, 404);
-    const png = makePng(IMAGE_BASIC.width * ratio, IMAGE_BASIC.height * ratio, image[1], image[2]);
+    const [width, height] = [IMAGE_BASIC.width * ratio, IMAGE_BASIC.height * ratio];
+    const key = `${image[0]}@${ratio}`;
+    let png = drawnPictures.get(key);
+    if (!png) {
+      const scene = drawPicture(image[0], width, height);
+      png = scene ? pngOf(width, height, scene) : makePng(width, height, image[1], image[2]);
+      drawnPictures.set(key, png);
+    }
     return c.body(new Uint8Array(png), 200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
   });
 

@@ -140,7 +140,8 @@ export const demoTexts: Record<string, string> = {
   zb_dayflat_title: 'Tagesflat',
   zb_dayflat_value: '24 Stunden surfen',
   // errors and empty states
-  zb_error_default_headline_text: 'UPS, DA IST WAS SCHIEFGELAUFEN',
+  // the headline of every failure, a refused input among them: it says that, not that something broke
+  zb_error_default_headline_text: 'DAS HAT NICHT GEKLAPPT',
   zb_error_debug_default_text: 'Fehler beim Aufruf von \\endPoint (Status \\status). Bitte versuche es später erneut.',
   zb_error_store_default_text: 'Leider ist ein Fehler aufgetreten. Bitte versuche es später erneut.',
   zb_error_no_internet_connection_text:

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { buildConfig } from '../../foundation/config';
 import { appDimentions } from '../../foundation/layout';
 
 const { screenWidth, screenHeight, screenHorizontalPadding } = appDimentions;
@@ -13,7 +14,8 @@ export const loginStyles = StyleSheet.create({
     alignItems: 'center',
   },
   logo: { height: screenHeight * 0.15, width: screenHeight * 0.3 },
-  title: { marginTop: 24, marginBottom: 32, textAlign: 'center' },
+  // a plain header falls back to the system font: the start's headline takes the app's own
+  title: { marginTop: 24, marginBottom: 32, textAlign: 'center', fontFamily: buildConfig.FONT_XBOLD },
   mainButton: { marginBottom: 16 },
   secondButton: { marginBottom: 24 },
   guestRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
