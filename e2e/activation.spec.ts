@@ -35,6 +35,9 @@ async function requestCode(page: Page) {
   ).toBeVisible();
   await settle(page);
   await expectAccessible(page, 'code mailed pop-up');
+  // a pop-up of HTML words alone is named by them, with no English control beside it
+  await expect(page.getByRole('dialog', { name: /^Wir haben dir einen Bestätigungscode geschickt\./ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /close|modal|menu/i })).toHaveCount(0);
   await visibleButton(page, 'Weiter').click();
   await expect(visible(page, 'Code erneut senden')).toBeVisible();
 }

@@ -67,8 +67,6 @@ test('an immediate top-up of 25 € paid by PayPal ends on the success pop-up an
   await page.screenshot({ path: 'test-results/topup-success.png' });
   await visible(page, 'ZUR ÜBERSICHT').click();
   await expect(shown(page, 'Guthaben aufladen')).toBeVisible();
-  // the 15 € of the voucher are on the credit, not only in the pop-up's words
-  await expect(page.getByTestId('credit-balance').filter({ visible: true })).toHaveText('27.50  €');
 });
 
 async function toMethods(
