@@ -43,6 +43,15 @@ export function pickerButtonName(label: string | undefined, shown: string): stri
   return label && label !== shown ? `${label}: ${shown}` : shown;
 }
 
+/**
+ * The name of a platform modal in the browser: react-native-web makes the topmost open one a dialog of
+ * its own, around the named card inside it, and without this that outer dialog has no name.
+ */
+export function modalName(name: string | undefined) {
+  if (Platform.OS !== 'web' || !name) return {};
+  return { 'aria-label': name } as const;
+}
+
 /** Names of the kit's icon controls, read out where the icon alone says it. */
 export const kitLabels = {
   close: 'Schließen',

@@ -8,7 +8,7 @@ export * from './choice';
 export * from './rows';
 export * from './documents';
 export * from './dialogs';
-export { busyOverlayProps, hiddenFromAssistive, dialogProps, kitLabels, pickerButtonName } from './a11y';
+export { busyOverlayProps, hiddenFromAssistive, dialogProps, kitLabels, modalName, pickerButtonName } from './a11y';
 export { loadAppFonts, appFontFamilies } from './fonts';
 export { installFocusRing } from './focusRing';
 export { kitSettings, kitTheme } from './kitSettings';

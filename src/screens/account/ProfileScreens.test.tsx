@@ -106,9 +106,7 @@ describe('profile', () => {
     const links = screen.getAllByRole('link');
     fireEvent.press(links[0]);
     await waitFor(() =>
-      expect(
-        [...memory.written.keys()].some((path) => path.endsWith('/EVN_2025_03.pdf')),
-      ).toBe(true),
+      expect([...memory.written.keys()].some((path) => path.endsWith('/EVN_2025_03.pdf'))).toBe(true),
     );
   });
 

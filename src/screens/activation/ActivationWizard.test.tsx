@@ -395,14 +395,18 @@ describe('personal data', () => {
 
   async function fillValid(overrides: Record<string, string> = {}) {
     for (const [key, value] of Object.entries({ ...VALID, ...overrides })) fireEvent.changeText(field(key), value);
-    fireEvent.press(screen.getByRole('button', {
-      name: `${text('zb_ap_personal_birth-date')}: ${text('zb_ap_personal_birth-date_input')}`,
-    }));
+    fireEvent.press(
+      screen.getByRole('button', {
+        name: `${text('zb_ap_personal_birth-date')}: ${text('zb_ap_personal_birth-date_input')}`,
+      }),
+    );
     fireEvent.changeText(screen.getByTestId('date-wheel-input'), '1991-06-14');
     press(text('zb_ap_date-picker-set'));
-    fireEvent.press(screen.getByRole('button', {
-      name: `${text('zb_ap_personal_country')}: ${text('zb_ap_personal_country_input')}`,
-    }));
+    fireEvent.press(
+      screen.getByRole('button', {
+        name: `${text('zb_ap_personal_country')}: ${text('zb_ap_personal_country_input')}`,
+      }),
+    );
     fireEvent.press(await screen.findByText('Deutschland'));
   }
   const next = () => press(upper('zb_ap_personal_next_button'));

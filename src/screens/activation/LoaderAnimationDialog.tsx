@@ -1,7 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { appDimentions } from '../../foundation/layout';
-import { LoadingAnimation } from '../../ui';
+import { busyOverlayProps, kitLabels, LoadingAnimation } from '../../ui';
 
 export interface LoaderAnimationDialogProps {
   visible?: boolean;
@@ -17,7 +17,13 @@ export interface LoaderAnimationDialogProps {
 export function LoaderAnimationDialog({ visible = false }: LoaderAnimationDialogProps) {
   const size = Math.min(appDimentions.screenWidth, appDimentions.screenHeight) / 2;
   return (
-    <Modal visible={visible} transparent={false} animationType="none" onRequestClose={() => undefined}>
+    <Modal
+      visible={visible}
+      transparent={false}
+      animationType="none"
+      onRequestClose={() => undefined}
+      {...busyOverlayProps(kitLabels.busy)}
+    >
       <View style={styles.fill}>{visible ? <LoadingAnimation size={size} loop autoPlay /> : null}</View>
     </Modal>
   );

@@ -17,6 +17,7 @@ import {
   UnderlineText,
   WhiteRegularText,
   dialogProps,
+  modalName,
   onBlueText,
   useWebPaging,
 } from '../../ui';
@@ -114,7 +115,7 @@ export function DashboardNewsPopUp({ visible = false, onUnderlinePress, onButton
   const light = buildConfig.LIGHT_BLUE || '#c9dff5';
 
   return (
-    <Modal visible={visible} transparent statusBarTranslucent animationType="fade">
+    <Modal visible={visible} transparent statusBarTranslucent animationType="fade" {...modalName(homeLabels.news)}>
       {visible ? (
         <View style={styles.backdrop} {...dialogProps(homeLabels.news)}>
           <BlurView

@@ -4,7 +4,7 @@ import { Modal, StatusBar, View, type StyleProp, type ViewStyle } from 'react-na
 import { ImageSelection, mediaImage } from '../../foundation/formatting';
 import { useStaticContent } from '../../content';
 import { PlaceholderImage } from '../media/PlaceholderImage';
-import { dialogProps, kitLabels } from '../a11y';
+import { dialogProps, kitLabels, modalName } from '../a11y';
 import { SvgImage } from '../media/SvgImage';
 import { AppButton } from '../surfaces/AppButton';
 import { GradientView } from '../surfaces/GradientView';
@@ -55,6 +55,7 @@ export function BlurPopUp({
       animationType="slide"
       statusBarTranslucent
       onRequestClose={() => onCancelPress?.()}
+      {...modalName(heading || descriptionText)}
     >
       <StatusBar translucent />
       <BlurView

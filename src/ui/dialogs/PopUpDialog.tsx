@@ -4,7 +4,7 @@ import { Portal } from 'react-native-paper';
 
 import { MaterialCommunityIcons } from '../iconSets';
 import { isPopUpTheme } from '../../foundation/statusTables';
-import { dialogProps, hiddenFromAssistive, kitLabels } from '../a11y';
+import { dialogProps, hiddenFromAssistive, kitLabels, modalName } from '../a11y';
 import { plainText } from '../text/plainText';
 import { KitDialog } from './KitDialog';
 import { SvgImage } from '../media/SvgImage';
@@ -192,7 +192,14 @@ export function PopUpDialog({
   );
   if (!inFront) return dialog;
   return (
-    <Modal visible={shown} transparent animationType="none" statusBarTranslucent onRequestClose={() => undefined}>
+    <Modal
+      visible={shown}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={() => undefined}
+      {...modalName(name)}
+    >
       <Portal.Host>{dialog}</Portal.Host>
     </Modal>
   );

@@ -13,7 +13,7 @@ import {
 
 import { appDimentions, RFValue } from '../../foundation/layout';
 import { RegularText } from '../text/Texts';
-import { kitLabels } from '../a11y';
+import { kitLabels, modalName } from '../a11y';
 import { formStyles } from './Form.styles';
 
 export interface InfoTooltipProps {
@@ -82,7 +82,13 @@ export function InfoTooltip({
       <View ref={anchorRef} collapsable={false}>
         {anchor}
       </View>
-      <Modal visible={shown} transparent animationType="fade" onRequestClose={() => onDismiss?.()}>
+      <Modal
+        visible={shown}
+        transparent
+        animationType="fade"
+        onRequestClose={() => onDismiss?.()}
+        {...modalName(text ? kitLabels.help : undefined)}
+      >
         <Pressable
           style={[styles.fill, { backgroundColor }, backgroundStyle]}
           onPress={() => onDismiss?.()}

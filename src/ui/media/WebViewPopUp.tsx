@@ -3,7 +3,7 @@ import { IconButton } from 'react-native-paper';
 
 import { AppWebView, type WebNavigationState } from '../../platform/webview';
 import { RegularText } from '../text/Texts';
-import { dialogProps, kitLabels } from '../a11y';
+import { dialogProps, kitLabels, modalName } from '../a11y';
 import { overlayStyles } from './Overlays.styles';
 
 export interface WebViewPopUpProps {
@@ -27,7 +27,7 @@ export function WebViewPopUp({
   const visible = showPopUp;
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCrossPress}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCrossPress} {...modalName(Title)}>
       <View style={overlayStyles.dim}>
         <View style={overlayStyles.webBox} {...dialogProps(Title)}>
           <View style={overlayStyles.webHeader}>
