@@ -324,14 +324,22 @@ const green = (c: Canvas) => {
 };
 
 const scenes: Record<string, Scene> = {
+  // the login start's white texts may stand on it: an evening scene in the dark blues of the brand
   zb_app_login_bg: (c) => {
-    sky(c, '#1f5fbf', '#9cc3f5');
-    circle(c, 22, 16, 8, '#ffd54f');
-    hill(c, c.tall * 0.66, 4, 1, 1, '#3b7ddd');
-    hill(c, c.tall * 0.8, 3, 1.6, 0, '#2e7d32');
-    forest(c, c.tall * 0.86, 8, 30, 9, '#1b5e20');
-    phone(c, 62, c.tall * 0.2, 16, '#ffffff');
-    screenTiles(c, 62, c.tall * 0.2, 16, ['#3b7ddd', '#f2a900', '#2e7d32']);
+    sky(c, '#08204a', '#1f5fbf');
+    circle(c, 22, 14, 6, '#5b9bf0', 0.7);
+    for (const [x, y] of [
+      [8, 8],
+      [40, 6],
+      [52, 16],
+      [90, 9],
+    ])
+      circle(c, x, y, 0.6, '#dbe8fb', 0.6);
+    hill(c, c.tall * 0.66, 4, 1, 1, '#163f7a');
+    hill(c, c.tall * 0.8, 3, 1.6, 0, '#0e3b2c');
+    forest(c, c.tall * 0.86, 8, 30, 9, '#0b2e22');
+    phone(c, 62, c.tall * 0.2, 16, '#1f5fbf', '#050f24');
+    screenTiles(c, 62, c.tall * 0.2, 16, ['#3b7ddd', '#2e7d32', '#0b2a5b']);
   },
   'zb_app_news_fallback_content-1': (c) => {
     sky(c, '#0b2a5b', '#3b7ddd');
