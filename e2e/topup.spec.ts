@@ -144,7 +144,7 @@ test('a card payment walks through the card issuer’s check on another origin t
   await logInToHome(page);
   await openTopUpTab(page);
   await toMethods(page, 'Sofort', tile(page, '15 €'));
-  await visible(page, 'Kreditkarte').click();
+  await visible(page, 'Kreditkarte (VISA, Mastercard)').click();
   await payFrame(page).getByRole('button', { name: 'Zahlung bestätigen' }).click();
   // the issuer's page stands on an origin of its own, apart from the provider's and the app's
   const check = payFrame(page).getByRole('button', { name: 'Zahlung freigeben' });
