@@ -88,7 +88,7 @@ test('a page in place of the code check and of the SIM check never lets either p
   await page.goto('/');
   await button(page, 'SIM-KARTE AKTIVIEREN').click();
   await page.getByRole('textbox', { name: 'E-Mail', exact: true }).filter({ visible: true }).fill('neu@example.de');
-  await button(page, 'CODE ANFORDERN').click();
+  await button(page, 'BESTÄTIGEN').click();
   await page.getByRole('button', { name: 'Weiter', exact: true }).filter({ visible: true }).last().click();
   await sandbox.fault(request, { path: '/telco/customer/two-factor-auth-validate-pin', ...portal });
   const code = page.getByRole('textbox', { name: demoTexts.zb_ap_activation_email_code_text1 });

@@ -6,7 +6,7 @@ export const builtInTexts: Readonly<Record<string, string>> = {
   zb_start_text2: 'Neu hier? Aktiviere deine SIM-Karte in wenigen Minuten.',
   zb_start_login: 'EINLOGGEN',
   zb_start_activation: 'SIM-KARTE AKTIVIEREN',
-  zb_error_default_headline_text: 'UPS, DA IST WAS SCHIEFGELAUFEN',
+  zb_error_default_headline_text: 'DAS HAT NICHT GEKLAPPT',
   zb_error_debug_default_text: 'Fehler beim Aufruf von \\endPoint (Status \\status). Bitte versuche es später erneut.',
   zb_error_store_default_text: 'Leider ist ein Fehler aufgetreten. Bitte versuche es später erneut.',
   zb_error_no_internet_connection_text:
