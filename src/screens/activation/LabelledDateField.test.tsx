@@ -75,7 +75,7 @@ describe('birth date field', () => {
   it('is left by its cancel link without a date, and opens again without the last message', async () => {
     const onSet = jest.fn();
     renderWithKit(<BirthDate apiFormat="YYYY-MM-DD" onSet={onSet} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Geburtsdatum' }));
+    fireEvent.press(screen.getByRole('button', { name: EMPTY }));
     turnTo(dayjs().subtract(16, 'year').add(1, 'day').format('YYYY-MM-DD'));
     fireEvent.press(screen.getByRole('button', { name: SET }));
     fireEvent.press(screen.getByRole('link', { name: 'Abbrechen' }));
@@ -84,7 +84,7 @@ describe('birth date field', () => {
     expect(onSet).not.toHaveBeenCalled();
     expect(screen.getByText('TT.MM.JJJJ')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Geburtsdatum' }));
+    fireEvent.press(screen.getByRole('button', { name: EMPTY }));
     expect(screen.queryByText(OUT_OF_RANGE)).toBeNull();
   });
 
