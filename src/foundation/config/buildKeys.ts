@@ -74,8 +74,8 @@ export const BUILD_KEYS = [...BACKEND_KEYS, ...COLOUR_KEYS, ...FONT_KEYS];
 // request carries or how the app looks and reports, so a reply cannot move it.
 export const SERVER_KEYS = ['APP_USEAGE'];
 
-export const BUILD_ONLY_KEYS = [
-  // where customer data, tokens and keys are sent
+// The backends customer data, tokens and keys are sent to (all of them the sandbox's in a sandbox build).
+export const DATA_ADDRESS_KEYS = [
   'APP_SERVER',
   'APP_BACKEND_URL',
   'APP_VQ_URL',
@@ -84,6 +84,10 @@ export const BUILD_ONLY_KEYS = [
   'APP_ID_ISSUER',
   'APP_MIDDLEWARE_URL',
   'APP_PUBLIC_IP_URL',
+];
+
+export const BUILD_ONLY_KEYS = [
+  ...DATA_ADDRESS_KEYS,
   // where web pages may start and come back to
   'APP_REDIRECT_URL_WEB_APP',
   'APP_SHOPPING_RETURN_URL',

@@ -1,5 +1,6 @@
 import { parseAddress } from '../../foundation/address';
 import { buildConfig } from '../../foundation/config/buildConfig';
+import { DATA_ADDRESS_KEYS } from '../../foundation/config/buildKeys';
 import { startSandboxIdentityCheck } from './sandbox';
 import {
   ResultCodes,
@@ -8,18 +9,6 @@ import {
   type IdentityCheckResultHandler,
   type IdentityCheckStart,
 } from './types';
-
-/** Every backend the sandbox stands in for. */
-const BACKEND_KEYS = [
-  'APP_SERVER',
-  'APP_BACKEND_URL',
-  'APP_VQ_URL',
-  'APP_VQ_USER_URL',
-  'APP_PAYMENT_SERVER',
-  'APP_ID_ISSUER',
-  'APP_MIDDLEWARE_URL',
-  'APP_PUBLIC_IP_URL',
-] as const;
 
 /** An address on this machine's loopback, read the strict way (no user info, no look-alike host). */
 function isLoopback(address: string | undefined): boolean {
@@ -33,7 +22,7 @@ function isLoopback(address: string | undefined): boolean {
  * every backend it talks to is the local sandbox: a build pointing anywhere else never offers it.
  */
 export function isSandboxIdentityCheck(values: Record<string, string> = buildConfig): boolean {
-  return values.APP_IDENTITY_CHECK_MODE === 'sandbox' && BACKEND_KEYS.every((key) => isLoopback(values[key]));
+  return values.APP_IDENTITY_CHECK_MODE === 'sandbox' && DATA_ADDRESS_KEYS.every((key) => isLoopback(values[key]));
 }
 
 /** Hands a start to the sandbox chooser or to the binding; a missing binding answers ERROR_NOT_LINKED. */
