@@ -7,6 +7,7 @@ import { useAuth } from '../../foundation/auth';
 import { useMarkedScreenReturn } from '../../navigation/useCrossTabReturn';
 import { useActiveTariffDetails, useCustomer, useProfile, useTariff, useTopUp } from '../../state';
 import { HeaderBoldText, RegularText, TitleLinkRow } from '../../ui';
+import { useOnOpen } from '../../foundation/onOpen';
 import { AccountFrame } from './AccountFrame';
 import { ActiveTariffCard } from './ActiveTariffCard';
 import { accent, accountStyles, tariffStyles as styles } from './account.styles';
@@ -69,12 +70,10 @@ export function ActiveTariffDetailsScreen() {
   const rules = Array.isArray(autoTopUpQueryList) ? autoTopUpQueryList : [];
   const first = rules[0] as Rule | undefined;
 
-  useEffect(() => {
+  useOnOpen(() => {
     if (isUserLoggedIn) void details.onActiveTariffDetailsFlowInit();
     void profile.onEvnCheckCall();
-    // once per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     void onAutoTopupQueryInitCall?.();

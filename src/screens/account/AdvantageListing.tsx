@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect } from 'react';
+
 import { StatusBar, View } from 'react-native';
 
 import { useStaticContent } from '../../content';
@@ -18,6 +18,7 @@ import {
   UnderlineText,
 } from '../../ui';
 import { color } from '../../ui/theme';
+import { useOnOpen } from '../../foundation/onOpen';
 import { advantageStyles as styles } from './Advantage.styles';
 import { SettingsListRow } from './SettingsListRow';
 
@@ -37,11 +38,9 @@ export function AdvantageListing() {
   const { autoTopUpQueryList } = useTopUp();
   const record = useCustomerRecord();
 
-  useEffect(() => {
+  useOnOpen(() => {
     if (isUserLoggedIn) void onAdvatageListFlowInit();
-    // once per visit
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const employee = isUserLoggedIn && record.personalData?.flags?.employee === true;
   const rows = employee ? advantageList : advantagePublicList;

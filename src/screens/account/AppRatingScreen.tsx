@@ -1,9 +1,8 @@
-import { useEffect } from 'react';
 import { View } from 'react-native';
-
 import { useStaticContent } from '../../content';
 import { useService } from '../../state';
 import { BoldText, HeaderBoldText } from '../../ui';
+import { useOnOpen } from '../../foundation/onOpen';
 import { AccountFrame } from './AccountFrame';
 import { accountStyles as styles } from './account.styles';
 
@@ -12,12 +11,8 @@ export function AppRatingScreen() {
   const { t } = useStaticContent();
   const { handleAppRating } = useService();
 
-  useEffect(() => {
-    // once per opening; leaving before the store opens calls it off
-    const cancel = handleAppRating();
-    return () => cancel?.();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // once per opening; leaving before the store opens calls it off
+  useOnOpen(handleAppRating);
 
   return (
     <AccountFrame scroll={false}>

@@ -1,6 +1,4 @@
-import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
-
 import { useStaticContent } from '../../content';
 import { birthDayBonusStatus, ImageSelection, mediaImage, navigate } from '../../foundation';
 import { useAuth } from '../../foundation/auth';
@@ -20,6 +18,7 @@ import {
   UnderlineText,
 } from '../../ui';
 import { color } from '../../ui/theme';
+import { useOnOpen } from '../../foundation/onOpen';
 import { birthdayStyles as styles } from './Birthday.styles';
 import { Decorative } from './decorative';
 import { nextBirthday } from './nextBirthday';
@@ -34,13 +33,11 @@ export function BirthdayGift() {
   const record = useCustomerRecord();
   const onBack = useMarkedScreenReturn('BirthdayGift');
 
-  useEffect(() => {
+  useOnOpen(() => {
     if (!isUserLoggedIn) return;
     void onAdvatageListFlowInit();
     void callBirthdayBonusStatus();
-    // once per visit
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const nothingToClaim = birthDayBonus?.available === birthDayBonusStatus.NONE;
   const background = ImageSelection(staticContentData, mediaImage.zb_app_benefits_bday_bg).imageUrl;

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StatusBar, View } from 'react-native';
 
 import { useStaticContent } from '../../content';
@@ -22,6 +22,7 @@ import {
   UnderlineText,
 } from '../../ui';
 import { color } from '../../ui/theme';
+import { useOnOpen } from '../../foundation/onOpen';
 import { replaceFirst } from '../text';
 import { birthdayStyles as styles } from './Birthday.styles';
 import { birthdaySvg, Decorative } from './decorative';
@@ -38,7 +39,7 @@ export function BirthdayGiftAmount() {
 
   // until the status is reloaded the choice may still be the last visit's: nothing is claimed or ticked meanwhile
   const [reloading, setReloading] = useState(true);
-  useEffect(() => {
+  useOnOpen(() => {
     let mounted = true;
     if (isUserLoggedIn) void onAdvatageListFlowInit();
     void news.birthdayBonusNewsInit().finally(() => {
@@ -47,9 +48,7 @@ export function BirthdayGiftAmount() {
     return () => {
       mounted = false;
     };
-    // once per visit
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const status = account.birthDayBonus?.available;
   // a single kind on offer is the one claimed, whatever was chosen on an earlier visit

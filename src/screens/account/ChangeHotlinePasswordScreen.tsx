@@ -8,6 +8,7 @@ import { Keyboard } from 'react-native';
 import { useStaticContent } from '../../content';
 import { useProfile, type HotlinePasswordFormValues } from '../../state';
 import { AppButton, FormTextInput, HeaderBoldText, LoadingHud, PopUpDialog } from '../../ui';
+import { useOnOpen } from '../../foundation/onOpen';
 import { AccountFrame } from './AccountFrame';
 import { accountStyles as styles } from './account.styles';
 import { successBadgeSvg } from './successBadge';
@@ -29,11 +30,7 @@ export function ChangeHotlinePasswordScreen(props: Props) {
     reset(profile.hotlinePasswordInitialValue);
   }, [profile.hotlinePasswordInitialValue, reset]);
 
-  useEffect(() => {
-    profile.initChangeHotline();
-    // once per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useOnOpen(profile.initChangeHotline);
 
   const submit = handleSubmit((values) => {
     Keyboard.dismiss();

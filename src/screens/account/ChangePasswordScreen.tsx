@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { useStaticContent } from '../../content';
 import { useMarkedScreenReturn } from '../../navigation/useCrossTabReturn';
 import { useProfile, type PasswordFormErrors, type PasswordFormValues } from '../../state';
 import { AppButton, FormTextInput, HeaderBoldText, LoadingHud, PopUpDialog, ValidationMessage } from '../../ui';
+import { useOnOpen } from '../../foundation/onOpen';
 import { AccountFrame } from './AccountFrame';
 import { accountStyles as styles } from './account.styles';
 import { successBadgeSvg } from './successBadge';
@@ -49,11 +50,7 @@ export function ChangePasswordScreen(props: Props) {
   const [edited, setEdited] = useState(false);
   const result = edited ? profile.customChangePasswordSchema(values) : {};
 
-  useEffect(() => {
-    profile.initChangePassword();
-    // once per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useOnOpen(profile.initChangePassword);
 
   const submit = handleSubmit((typed) => {
     setTouched({ oldPassword: true, newPassword: true, confirmPassword: true });

@@ -1,8 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { FlatList, Pressable, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useStaticContent } from '../../content';
 import { appDimentions } from '../../foundation/layout';
+import { useOnOpen } from '../../foundation/onOpen';
 import { useMarkedScreenReturn } from '../../navigation/useCrossTabReturn';
 import { useService, type FaqCategoryGroup, type FaqRecord } from '../../state';
 import { HeaderBoldText, HtmlText, Ionicons, RegularText, useWebPaging } from '../../ui';
@@ -73,22 +74,20 @@ export function Faq() {
   // a mouse drag in the browser turns the cards as a swipe does on a phone
   useWebPaging(listRef, { align: 'center', ready: questionsData.length > 0, onRest: setCurrentIndex });
 
+  // once per visit, as soon as the content is there
+  const fillQuestions = useEffectEvent(() => void updateDataFromStaticContentApi());
   useEffect(() => {
-    if (loaded) void updateDataFromStaticContentApi();
-    // once per visit, as soon as the content is there
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (loaded) fillQuestions();
   }, [loaded]);
 
-  useEffect(() => {
+  useOnOpen(() => {
     const timer = setTimeout(() => setShowLowerList(true), LOWER_LIST_DELAY_MS);
     return () => {
       clearTimeout(timer);
       setShowLowerList(false);
       setCurrentIndex(0);
     };
-    // mount and unmount only
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // the service state scrolls the carousel through this handle
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Fragment, useEffect } from 'react';
+import { Fragment } from 'react';
 import { View } from 'react-native';
 
 import { useStaticContent } from '../../content';
@@ -8,6 +8,7 @@ import { HeaderBar } from '../../navigation/HeaderBar';
 import { useSettings } from '../../state';
 import { AppScrollView, GradientView, HeaderBoldText, LoadingHud, RegularText } from '../../ui';
 import { color } from '../../ui/theme';
+import { useOnOpen } from '../../foundation/onOpen';
 import { LoginSettingRow } from './LoginSettingRow';
 import { settingsStyles as styles } from './Settings.styles';
 
@@ -17,11 +18,8 @@ export function LoginSetting() {
   const { t } = useStaticContent();
   const { isLoading, loginSettingList, handleLoginSettingList } = useSettings();
 
-  useEffect(() => {
-    void handleLoginSettingList();
-    // the stored flag is read once per visit
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // the stored flag is read once per visit
+  useOnOpen(handleLoginSettingList);
 
   return (
     <GradientView tabletView={appDimentions.isTablet} gradientViewStyle={styles.screen}>

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { RefreshControl, StatusBar, View } from 'react-native';
 
 import { useStaticContent } from '../../content';
@@ -22,6 +22,7 @@ import {
   UnderlineText,
 } from '../../ui';
 import { color } from '../../ui/theme';
+import { useOnOpen } from '../../foundation/onOpen';
 import { Decorative } from './decorative';
 import { loyaltyStyles as styles } from './Loyalty.styles';
 import { appStoreSvg, basketSvg, shopSvg } from './loyaltyIcons';
@@ -49,12 +50,10 @@ export function LoyaltyBenefit() {
   const onBack = useMarkedScreenReturn('LoyaltyBenefit');
   const consentTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => {
+  useOnOpen(() => {
     if (isUserLoggedIn) void LoyaltyBenefitFlowInit();
     return () => clearTimeout(consentTimer.current);
-    // once per visit
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const loyaltyBonus = record.customerData?.loyaltyBonus === true;
   const picture = (reference: string) => ImageSelection(staticContentData, reference).imageUrl;

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Linking, Platform, Pressable, StatusBar, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
@@ -23,6 +23,7 @@ import {
   UnderlineText,
 } from '../../ui';
 import { color } from '../../ui/theme';
+import { useOnOpen } from '../../foundation/onOpen';
 import { copySvg, Decorative, giftSvg } from './decorative';
 import { loyaltyStyles as styles } from './Loyalty.styles';
 import { voucherDateLine, voucherText } from './voucherDates';
@@ -42,13 +43,11 @@ export function LoyaltyLookup() {
   const customerLoading = useCustomer().isLoading;
   const [copied, setCopied] = useState(false);
 
-  useEffect(() => {
+  useOnOpen(() => {
     news.setClaimedLoyalityVoucherData([]);
     void news.handleLoyaltyLookupInit();
     return () => news.setLoyaltyIndex(0);
-    // once per visit
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const picture = (reference: string) => ImageSelection(staticContentData, reference).imageUrl;
   const claimed = news.claimedLoyalityVoucherData[0];

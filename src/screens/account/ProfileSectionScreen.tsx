@@ -16,6 +16,7 @@ import {
   UnderlineText,
   plainText,
 } from '../../ui';
+import { useOnOpen } from '../../foundation/onOpen';
 import { AccountFrame } from './AccountFrame';
 import { accountStyles, profileStyles as styles } from './account.styles';
 import { DecorIcon } from './DecorIcon';
@@ -45,25 +46,23 @@ export function ProfileSectionScreen() {
   const form = profile.evenPdfData ?? {};
   const formAddress = typeof form.media_url_display === 'string' ? form.media_url_display : '';
 
-  useEffect(() => {
+  useOnOpen(() => {
     // a hotline password shown on an earlier visit is hidden again
     profile.setSecureTextEntryPassword(true);
     if (!isUserLoggedIn) return;
     void profile.ProfileFlowInit();
     void profile.onEvnCheckCall();
-    // once per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // no application form under the itemised-bill id: no viewer, and no overlay left behind
-  const viewerOpen = profile.showEvnPDFModal && formAddress !== '';
+  const { showEvnPDFModal, setShowEvnPDFModal, setIsLoading } = profile;
+  const viewerOpen = showEvnPDFModal && formAddress !== '';
   useEffect(() => {
-    if (profile.showEvnPDFModal && formAddress === '') {
-      profile.setShowEvnPDFModal(false);
-      profile.setIsLoading(false);
+    if (showEvnPDFModal && formAddress === '') {
+      setShowEvnPDFModal(false);
+      setIsLoading(false);
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [profile.showEvnPDFModal, formAddress]);
+  }, [showEvnPDFModal, formAddress, setShowEvnPDFModal, setIsLoading]);
 
   const closeViewer = () => {
     profile.setShowEvnPDFModal(false);

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+
 import { Pressable, View } from 'react-native';
 
 import { useStaticContent } from '../../content';
@@ -17,6 +17,7 @@ import {
   RegularText,
 } from '../../ui';
 import { readableOnBlue } from '../../ui/theme';
+import { useOnOpen } from '../../foundation/onOpen';
 import { AccountFrame } from './AccountFrame';
 import { accent, accountStyles, profileStyles, terminationStyles as styles } from './account.styles';
 import { DatePickerField } from './DatePickerField';
@@ -37,11 +38,9 @@ export function TerminationDetailScreen(props: Props) {
   const service = useService();
   const detail = service.terminationDetail ?? {};
 
-  useEffect(() => {
+  useOnOpen(() => {
     if (isUserLoggedIn) void service.onTerminationFlowInit();
-    // once per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const rows: [string, string][] = [
     ['zb_account_text1', detail.telefonnummer ?? ''],
