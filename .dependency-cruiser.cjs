@@ -1,4 +1,15 @@
 /** Layer rules: screens over feature state over backend clients; the sandbox stands apart. */
+// What the app is built from: its entries, the web variants, the rooms' index files and the glyph map
+// that Metro hands to the control kit.
+const PRODUCTION_ROOTS = [
+  '^src/app/index\\.ts$',
+  '^src/foundation/layout/phoneColumn\\.ts$',
+  '^src/ui/kitGlyphs\\.ts$',
+  '\\.web\\.tsx?$',
+  '^src/[^/]+/index\\.tsx?$',
+  '^src/[^/]+/[^/]+/index\\.tsx?$',
+];
+
 module.exports = {
   forbidden: [
     {
@@ -26,6 +37,31 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/foundation/' },
       to: { path: '^src/(state|screens|clients)/' },
+    },
+    {
+      name: 'ui-no-feature-state',
+      comment: 'The shared components take what they show by prop or from the foundation, never from a feature.',
+      severity: 'error',
+      from: { path: '^src/ui/' },
+      to: { path: '^src/(state|screens|navigation|clients|errors|app)/' },
+    },
+    {
+      name: 'header-bar-in-ui',
+      comment: 'The header bar is a shared component: it lives with the others in ui.',
+      severity: 'error',
+      from: {},
+      to: { path: '(^|/)(HeaderBar|headerLayout)\\.tsx?$', pathNot: '^src/ui/header/' },
+    },
+    {
+      name: 'test-kits-in-testing',
+      comment: 'Whatever only the tests use (kits, harnesses, in-memory stand-ins) lives under src/testing.',
+      severity: 'error',
+      from: { path: PRODUCTION_ROOTS },
+      to: {
+        path: '^src/',
+        pathNot: [...PRODUCTION_ROOTS, '^src/testing/', '\\.test\\.tsx?$', '\\.d\\.ts$'],
+        reachable: false,
+      },
     },
     {
       name: 'app-not-into-sandbox',

@@ -1,17 +1,17 @@
 // The package's own mock reads a stored '' back as null, unlike the real store.
 jest.mock('@react-native-async-storage/async-storage', () => {
-  const { createMemoryStore } = jest.requireActual('./src/platform/encrypted-store/memory');
+  const { createMemoryStore } = jest.requireActual('./src/testing/platform/encrypted-store');
   return { __esModule: true, default: createMemoryStore() };
 });
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
 // Our own device layers, in memory.
 jest.mock('./src/platform/encrypted-store', () => {
-  const { createMemoryStore } = jest.requireActual('./src/platform/encrypted-store/memory');
+  const { createMemoryStore } = jest.requireActual('./src/testing/platform/encrypted-store');
   return { encryptedStore: createMemoryStore() };
 });
 jest.mock('./src/platform/secure-store', () => {
-  const { createMemoryStore } = jest.requireActual('./src/platform/encrypted-store/memory');
+  const { createMemoryStore } = jest.requireActual('./src/testing/platform/encrypted-store');
   return { secureStore: createMemoryStore() };
 });
 jest.mock('./src/platform/keychain', () => {
@@ -64,8 +64,8 @@ jest.mock('react-native-pdf', () => {
 });
 
 // The date wheel is a native view; Jest turns it through a text field.
-jest.mock('./src/platform/date-picker', () => jest.requireActual('./src/platform/date-picker/memory'));
-jest.mock('./src/platform/video', () => jest.requireActual('./src/platform/video/memory'));
+jest.mock('./src/platform/date-picker', () => jest.requireActual('./src/testing/platform/date-picker'));
+jest.mock('./src/platform/video', () => jest.requireActual('./src/testing/platform/video'));
 
 // A whole provider tree renders in well under a second alone, but several test files share the
 // machine's cores: the one-second default for findBy/waitFor then times out on a slow render.

@@ -5,7 +5,7 @@ import { waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { biometrics } from '../platform/biometrics';
-import { createScriptedBiometrics } from '../platform/biometrics/memory';
+import { createScriptedBiometrics } from '../testing/platform/biometrics';
 import { secureStore } from '../platform/secure-store';
 import { simpLeAlert } from './alerts';
 import {
@@ -19,7 +19,7 @@ import {
 } from './encryption';
 
 jest.mock('../platform/biometrics', () => {
-  const { createScriptedBiometrics: create } = jest.requireActual('../platform/biometrics/memory');
+  const { createScriptedBiometrics: create } = jest.requireActual('../testing/platform/biometrics');
   return { ...jest.requireActual('../platform/biometrics/types'), biometrics: create() };
 });
 jest.mock('./alerts', () => ({ simpLeAlert: jest.fn() }));

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { deviceFiles } from '../platform/files';
-import { createMemoryFiles } from '../platform/files/memory';
+import { createMemoryFiles } from '../testing/platform/files';
 import { shareFile } from '../platform/share';
 import { requestStoragePermission } from '../platform/storage-permission';
 import { simpLeAlert } from './alerts';
@@ -16,7 +16,7 @@ import { storage } from './storage';
 import { storageKeys } from './storageKeys';
 
 jest.mock('../platform/files', () => {
-  const { createMemoryFiles: create } = jest.requireActual('../platform/files/memory');
+  const { createMemoryFiles: create } = jest.requireActual('../testing/platform/files');
   const memory = create();
   return { deviceFiles: memory.files, memory };
 });

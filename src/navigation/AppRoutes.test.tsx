@@ -11,7 +11,7 @@ import { focusedPath, kitProbe, NavigationTestKit, plugEveryScreen } from '../te
 jest.mock('../platform/webview', () => jest.requireActual('../platform/webview/index.web'));
 jest.mock('../platform/pdf-view', () => jest.requireActual('../platform/pdf-view/index.web'));
 jest.mock('../platform/files', () => ({
-  deviceFiles: jest.requireActual('../platform/files/memory').createMemoryFiles(),
+  deviceFiles: jest.requireActual('../testing/platform/files').createMemoryFiles(),
 }));
 jest.mock(
   'react-native-safe-area-context',

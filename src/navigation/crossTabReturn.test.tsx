@@ -28,7 +28,7 @@ import { useAccountRootBack, useMarkedScreenReturn, useReturnForwarding } from '
 jest.mock('../platform/webview', () => jest.requireActual('../platform/webview/index.web'));
 jest.mock('../platform/pdf-view', () => jest.requireActual('../platform/pdf-view/index.web'));
 jest.mock('../platform/files', () => ({
-  deviceFiles: jest.requireActual('../platform/files/memory').createMemoryFiles(),
+  deviceFiles: jest.requireActual('../testing/platform/files').createMemoryFiles(),
 }));
 jest.mock(
   'react-native-safe-area-context',

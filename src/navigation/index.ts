@@ -5,6 +5,5 @@ export { default as AuthStack, authStackRoutes } from './AuthStack';
 export { default as CommonStack, commonStackRoutes } from './CommonStack';
 export type { StackRoute } from './routeTable';
 export { PublicMode, tabEntries, type TabRoute } from './tabs';
-export { HeaderBar, type HeaderBarProps } from './HeaderBar';
 export { useAccountRootBack, useMarkedScreenReturn, useReturnForwarding } from './useCrossTabReturn';
 export type { ForwardingRoot, MarkedScreen } from './returnMarkers';

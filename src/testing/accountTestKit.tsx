@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { useAppHttp, type HttpContextValue } from '../errors';
 import type { AppEnv } from '../foundation/config';
 import { navigationRef } from '../foundation/navigation';
-import { HeaderBar } from '../navigation/HeaderBar';
+import { HeaderBar } from '../ui/header';
 import { createTableStack, type StackRoute } from '../navigation/routeTable';
 import { useMarkedScreenReturn, useReturnForwarding } from '../navigation/useCrossTabReturn';
 import { useStaticContent } from '../content';

@@ -8,6 +8,7 @@ export * from './choice';
 export * from './rows';
 export * from './documents';
 export * from './dialogs';
+export * from './header';
 export { busyOverlayProps, hiddenFromAssistive, dialogProps, kitLabels, modalName, pickerButtonName } from './a11y';
 export { loadAppFonts, appFontFamilies } from './fonts';
 export { installFocusRing } from './focusRing';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Platform, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { appDimentions } from '../../foundation/layout';
-import { HeaderBar } from '../../navigation/HeaderBar';
+import { HeaderBar } from '../../ui/header';
 import { AppScrollView, GradientView } from '../../ui';
 import { accent, accountStyles as styles, lightBackground } from './account.styles';
 

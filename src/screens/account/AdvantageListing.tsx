@@ -6,7 +6,7 @@ import { useStaticContent } from '../../content';
 import { buildConfig } from '../../foundation/config';
 import { useAuth } from '../../foundation/auth';
 import { appDimentions } from '../../foundation/layout';
-import { HeaderBar } from '../../navigation/HeaderBar';
+import { HeaderBar } from '../../ui/header';
 import { useAdvantage, useCustomerRecord, useTopUp } from '../../state';
 import {
   AppScrollView,

@@ -4,7 +4,7 @@ import { useStaticContent } from '../../content';
 import { ImageSelection, mediaImage } from '../../foundation';
 import { useAuth } from '../../foundation/auth';
 import { appDimentions } from '../../foundation/layout';
-import { HeaderBar } from '../../navigation/HeaderBar';
+import { HeaderBar } from '../../ui/header';
 import { useMarkedScreenReturn } from '../../navigation/useCrossTabReturn';
 import { useAdvantage, useProfile, useService } from '../../state';
 import { AppButton, AppScrollView, GlassCard, GradientView, PlaceholderImage, UnderlineText } from '../../ui';

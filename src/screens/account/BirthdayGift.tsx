@@ -4,7 +4,7 @@ import { birthDayBonusStatus, ImageSelection, mediaImage, navigate } from '../..
 import { useAuth } from '../../foundation/auth';
 import { buildConfig } from '../../foundation/config';
 import { appDimentions } from '../../foundation/layout';
-import { HeaderBar } from '../../navigation/HeaderBar';
+import { HeaderBar } from '../../ui/header';
 import { useMarkedScreenReturn } from '../../navigation/useCrossTabReturn';
 import { useAccount, useAdvantage, useCustomerRecord, useProfile } from '../../state';
 import {

@@ -7,7 +7,7 @@ import { birthDayBonusStatus, ImageSelection, isPopUpTheme, mediaImage, navigate
 import { useAuth } from '../../foundation/auth';
 import { buildConfig } from '../../foundation/config';
 import { appDimentions } from '../../foundation/layout';
-import { HeaderBar } from '../../navigation/HeaderBar';
+import { HeaderBar } from '../../ui/header';
 import { useAccount, useAdvantage, useCustomerRecord, useNews } from '../../state';
 import {
   AppButton,

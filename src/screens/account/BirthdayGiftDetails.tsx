@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 
 import { useStaticContent } from '../../content';
 import { appDimentions } from '../../foundation/layout';
-import { HeaderBar } from '../../navigation/HeaderBar';
+import { HeaderBar } from '../../ui/header';
 import { AppScrollView, BoldText, GradientView, HeaderBoldText, HtmlText, RegularText } from '../../ui';
 import { color } from '../../ui/theme';
 import { birthdayStyles as styles } from './Birthday.styles';

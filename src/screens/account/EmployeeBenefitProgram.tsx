@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStaticContent } from '../../content';
 import { ImageSelection, mediaImage } from '../../foundation';
 import { appDimentions } from '../../foundation/layout';
-import { HeaderBar } from '../../navigation/HeaderBar';
+import { HeaderBar } from '../../ui/header';
 import { useMarkedScreenReturn } from '../../navigation/useCrossTabReturn';
 import { useProfile } from '../../state';
 import {

@@ -4,7 +4,7 @@ import { StatusBar, View } from 'react-native';
 import { useStaticContent } from '../../content';
 import { employeeBenefitDetailList } from '../../foundation';
 import { appDimentions } from '../../foundation/layout';
-import { HeaderBar } from '../../navigation/HeaderBar';
+import { HeaderBar } from '../../ui/header';
 import { useProfile } from '../../state';
 import { AppButton, AppScrollView, BoldText, GradientView, HeaderBoldText, RegularText } from '../../ui';
 import { color } from '../../ui/theme';

@@ -3,7 +3,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { Alert } from 'react-native';
 
 import { navigationRef } from '../../foundation/navigation';
-import { testPlayer } from '../../platform/video/memory';
+import { testPlayer } from '../../testing/platform/video';
 import { text, withSandbox } from '../../testing/loggedInKit';
 import { AppUnderTest, focusedRoutes, ProbeScreen } from '../../testing/screenTestKit';
 import { ExplanatoryVideos } from './ExplanatoryVideos';

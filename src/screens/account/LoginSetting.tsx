@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { useStaticContent } from '../../content';
 import { appDimentions } from '../../foundation/layout';
-import { HeaderBar } from '../../navigation/HeaderBar';
+import { HeaderBar } from '../../ui/header';
 import { useSettings } from '../../state';
 import { AppScrollView, GradientView, HeaderBoldText, LoadingHud, RegularText } from '../../ui';
 import { color } from '../../ui/theme';

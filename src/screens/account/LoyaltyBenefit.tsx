@@ -6,7 +6,7 @@ import { ImageSelection, mediaImage, navigate } from '../../foundation';
 import { useAuth } from '../../foundation/auth';
 import { buildConfig } from '../../foundation/config';
 import { appDimentions } from '../../foundation/layout';
-import { HeaderBar } from '../../navigation/HeaderBar';
+import { HeaderBar } from '../../ui/header';
 import { useMarkedScreenReturn } from '../../navigation/useCrossTabReturn';
 import { useAccount, useAdvantage, useCustomer, useCustomerRecord, useNews, useProfile } from '../../state';
 import {

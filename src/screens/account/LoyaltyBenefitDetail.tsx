@@ -5,7 +5,7 @@ import { useStaticContent } from '../../content';
 import { ImageSelection, mediaImage } from '../../foundation';
 import { buildConfig } from '../../foundation/config';
 import { appDimentions } from '../../foundation/layout';
-import { HeaderBar } from '../../navigation/HeaderBar';
+import { HeaderBar } from '../../ui/header';
 import { useMarkedScreenReturn } from '../../navigation/useCrossTabReturn';
 import { useAdvantage, useCustomer, useProfile } from '../../state';
 import {

@@ -4,7 +4,7 @@ import { StatusBar } from 'react-native';
 import { useStaticContent } from '../../content';
 import { buildConfig } from '../../foundation/config';
 import { appDimentions } from '../../foundation/layout';
-import { HeaderBar } from '../../navigation/HeaderBar';
+import { HeaderBar } from '../../ui/header';
 import { AppScrollView, BoldText, GradientView, HeaderBoldText, HtmlText, RegularText } from '../../ui';
 import { color } from '../../ui/theme';
 import { loyaltyStyles as styles } from './Loyalty.styles';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { useStaticContent } from '../../content';
 import { appDimentions } from '../../foundation/layout';
-import { HeaderBar } from '../../navigation/HeaderBar';
+import { HeaderBar } from '../../ui/header';
 import { useAccount, useAdvantage, useAppActivation, useCustomer, useCustomerRecord, useNews } from '../../state';
 import {
   AppButton,

@@ -7,7 +7,7 @@ import type { TelcoState } from '../../../sandbox/telco/data';
 import { buildConfig, type AppEnv } from '../../foundation/config';
 import { navigate } from '../../foundation/navigation';
 import { storage } from '../../foundation/storage';
-import type { createMemoryFiles } from '../../platform/files/memory';
+import type { createMemoryFiles } from '../../testing/platform/files';
 import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
 import { sandboxPerFile } from '../../testing/harness';
 import { kitLabels } from '../../ui/a11y';
@@ -21,7 +21,7 @@ import { ProfileSectionScreen } from './ProfileSectionScreen';
 
 jest.mock('../../platform/webview', () => ({ AppWebView: () => null }));
 jest.mock('../../platform/files', () => {
-  const { createMemoryFiles: create } = jest.requireActual('../../platform/files/memory');
+  const { createMemoryFiles: create } = jest.requireActual('../../testing/platform/files');
   const memory = create();
   return { deviceFiles: memory.files, memory };
 });

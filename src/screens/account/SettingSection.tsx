@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { useStaticContent } from '../../content';
 import { navigate, setttingSectionList, type MenuEntry } from '../../foundation';
 import { appDimentions } from '../../foundation/layout';
-import { HeaderBar } from '../../navigation/HeaderBar';
+import { HeaderBar } from '../../ui/header';
 import { useNews, useSettings } from '../../state';
 import { AppScrollView, GradientView, HeaderBoldText, LoadingHud, RegularText } from '../../ui';
 import { color } from '../../ui/theme';

@@ -5,7 +5,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { StatusBar } from 'react-native';
 
 import { useStaticContent } from '../../content';
-import { HeaderBar } from '../../navigation/HeaderBar';
+import { HeaderBar } from '../../ui/header';
 import { isPopUpTheme, onNumberPress } from '../../foundation';
 import { buildConfig } from '../../foundation/config';
 import { appDimentions } from '../../foundation/layout';

@@ -6,7 +6,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, StatusBar } from 'react-native';
 
 import { useStaticContent } from '../../content';
-import { HeaderBar } from '../../navigation/HeaderBar';
+import { HeaderBar } from '../../ui/header';
 import { preloadHomeTab } from '../../navigation/lazy/screenModules';
 import { preloadTabBar } from '../../navigation/lazy/tabBar';
 import { useAppHttp } from '../../errors';

@@ -8,7 +8,7 @@ import { isPopUpTheme, onNumberPress } from '../../foundation';
 import { useAuth } from '../../foundation/auth';
 import { buildConfig } from '../../foundation/config';
 import { appDimentions } from '../../foundation/layout';
-import { HeaderBar } from '../../navigation/HeaderBar';
+import { HeaderBar } from '../../ui/header';
 import { useProfile } from '../../state';
 import { useAppActivation } from '../../state/activation';
 import {

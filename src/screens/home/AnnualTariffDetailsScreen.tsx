@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { useStaticContent } from '../../content';
 import { appDimentions, fontExtraBoldStyle } from '../../foundation/layout';
-import { HeaderBar } from '../../navigation/HeaderBar';
+import { HeaderBar } from '../../ui/header';
 import { AppScrollView, BoldText, Entypo, GradientView, HeaderBoldText, RegularText } from '../../ui';
 import { color } from '../../ui/theme';
 import { annualStyles as styles } from './AnnualTariffDetails.styles';

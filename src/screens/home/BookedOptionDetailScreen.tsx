@@ -4,7 +4,7 @@ import { StatusBar, View } from 'react-native';
 
 import { useStaticContent } from '../../content';
 import { dateDifferenceCalculator } from '../../foundation';
-import { HeaderBar } from '../../navigation/HeaderBar';
+import { HeaderBar } from '../../ui/header';
 import { useDashBoard, useOption } from '../../state';
 import {
   AppScrollView,

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { useStaticContent } from '../../content';
 import { appDimentions } from '../../foundation/layout';
-import { HeaderBar } from '../../navigation/HeaderBar';
+import { HeaderBar } from '../../ui/header';
 import { useAusland, useOption, type OptionItem } from '../../state';
 import {
   AppButton,

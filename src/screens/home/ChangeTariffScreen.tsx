@@ -7,7 +7,7 @@ import { useStaticContent } from '../../content';
 import { afterNextPaint, screenName, tariffDurationGroup } from '../../foundation';
 import { useAuth } from '../../foundation/auth';
 import { appDimentions } from '../../foundation/layout';
-import { HeaderBar } from '../../navigation/HeaderBar';
+import { HeaderBar } from '../../ui/header';
 import { useService, useTariff, type TariffItem } from '../../state';
 import {
   AppButton,

@@ -4,7 +4,7 @@ import { RefreshControl, StatusBar, View } from 'react-native';
 
 import { useStaticContent } from '../../content';
 import { appDimentions } from '../../foundation/layout';
-import { HeaderBar } from '../../navigation/HeaderBar';
+import { HeaderBar } from '../../ui/header';
 import { useAusland, useOption, type OptionItem } from '../../state';
 import { AppList, AppScrollView, GradientView, HeaderBoldWhiteText, InfoChip, LoadingHud, RegularText } from '../../ui';
 import { color } from '../../ui/theme';

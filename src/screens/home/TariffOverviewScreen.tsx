@@ -17,7 +17,7 @@ import { useStaticContent } from '../../content';
 import { afterNextPaint, navigate, replace, screenName } from '../../foundation';
 import { useAuth } from '../../foundation/auth';
 import { appDimentions } from '../../foundation/layout';
-import { HeaderBar } from '../../navigation/HeaderBar';
+import { HeaderBar } from '../../ui/header';
 import { useTariff, type TariffItem } from '../../state';
 import {
   AppScrollView,

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { useStaticContent } from '../../content';
 import { ImageSelection } from '../../foundation/formatting';
-import { HeaderBar } from '../../navigation/HeaderBar';
+import { HeaderBar } from '../../ui/header';
 import { useMarkedScreenReturn } from '../../navigation/useCrossTabReturn';
 import { useNews } from '../../state';
 import { AppButton, AppScrollView, GlassCard, GradientView, HtmlText, PlaceholderImage } from '../../ui';

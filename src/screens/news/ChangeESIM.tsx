@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { useStaticContent } from '../../content';
 import { ImageSelection } from '../../foundation/formatting';
-import { HeaderBar } from '../../navigation/HeaderBar';
+import { HeaderBar } from '../../ui/header';
 import { useMarkedScreenReturn } from '../../navigation/useCrossTabReturn';
 import { useService } from '../../state';
 import {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useStaticContent } from '../../content';
 import { appDimentions } from '../../foundation/layout';
 import { ImageSelection } from '../../foundation/formatting';
-import { HeaderBar } from '../../navigation/HeaderBar';
+import { HeaderBar } from '../../ui/header';
 import { useMarkedScreenReturn } from '../../navigation/useCrossTabReturn';
 import {
   AppScrollView,

@@ -6,7 +6,7 @@ import { appDimentions } from '../../foundation/layout';
 import { ImageSelection } from '../../foundation/formatting';
 import { climateListData, type TeaserImage } from '../../foundation/menuLists';
 import { screenName } from '../../foundation/navigation';
-import { HeaderBar } from '../../navigation/HeaderBar';
+import { HeaderBar } from '../../ui/header';
 import { useNews } from '../../state';
 import {
   AppList,

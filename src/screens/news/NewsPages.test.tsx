@@ -26,7 +26,7 @@ import { kitLabels } from '../../ui';
 
 jest.mock('../../platform/webview', () => ({ AppWebView: () => null }));
 jest.mock('../../platform/files', () => {
-  const memory = jest.requireActual('../../platform/files/memory').createMemoryFiles();
+  const memory = jest.requireActual('../../testing/platform/files').createMemoryFiles();
   return { deviceFiles: memory.files, memory };
 });
 jest.mock('../../platform/storage-permission', () => ({ requestStoragePermission: async () => 'granted' }));

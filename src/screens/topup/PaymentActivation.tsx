@@ -5,7 +5,7 @@ import { ActivityIndicator, BackHandler, View } from 'react-native';
 import { useStaticContent } from '../../content';
 import { alertWithAction } from '../../foundation';
 import { appStorage, buildConfig, useAppConfig } from '../../foundation/config';
-import { HeaderBar } from '../../navigation/HeaderBar';
+import { HeaderBar } from '../../ui/header';
 import { AppWebView, type WebNavigationState } from '../../platform/webview';
 import { isShopReturnAddress, type PaymentActivationParams } from '../../state/topup';
 import { kitLabels } from '../../ui';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { buildConfig } from '../../foundation/config';
 import { appDimentions } from '../../foundation/layout';
-import { HeaderBar } from '../../navigation/HeaderBar';
+import { HeaderBar } from '../../ui/header';
 import { GradientView, LoadingHud } from '../../ui';
 import { topUpColours, topUpStyles as styles } from './TopUp.styles';
 

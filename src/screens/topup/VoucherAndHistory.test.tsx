@@ -12,7 +12,7 @@ import { focusedRoutes, ProbeScreen } from '../../testing/screenTestKit';
 import { forgetLogin, loginTo, sentTo, text } from '../../testing/topUpKit';
 
 jest.mock('../../platform/clipboard', () => {
-  const { createMemoryClipboard } = jest.requireActual('../../platform/clipboard/memory');
+  const { createMemoryClipboard } = jest.requireActual('../../testing/platform/clipboard');
   const board = createMemoryClipboard();
   return { copyText: board.copyText, pasteText: board.pasteText, memoryClipboard: board };
 });

@@ -14,7 +14,7 @@ import { useSessionBoundary } from '../../foundation/auth';
 import { buildConfig, type AppEnv, type ManagerConfig } from '../../foundation/config';
 import { navigationRef } from '../../foundation/navigation';
 import { storage } from '../../foundation/storage';
-import type { createMemoryFiles } from '../../platform/files/memory';
+import type { createMemoryFiles } from '../../testing/platform/files';
 import { shareFile } from '../../platform/share';
 import { setSandboxIdentityChooser, type SandboxIdentityCheck } from '../../platform/identity-check';
 import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
@@ -26,7 +26,7 @@ import type { StepProps } from './types';
 // the preset's stand-in for the native module gives no id at all
 // PDFs land in memory instead of the device's folders
 jest.mock('../../platform/files', () => {
-  const memory = jest.requireActual('../../platform/files/memory').createMemoryFiles();
+  const memory = jest.requireActual('../../testing/platform/files').createMemoryFiles();
   return { deviceFiles: memory.files, memory };
 });
 jest.mock('../../platform/share', () => ({ shareFile: jest.fn(async () => undefined) }));

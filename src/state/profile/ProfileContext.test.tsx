@@ -5,7 +5,7 @@ import { DEMO_ACCESS_TOKEN } from '../../../sandbox/telco/data';
 import { buildConfig } from '../../foundation/config';
 import { navigationRef } from '../../foundation/navigation';
 import { storage } from '../../foundation/storage';
-import type { createMemoryFiles } from '../../platform/files/memory';
+import type { createMemoryFiles } from '../../testing/platform/files';
 import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
 import {
   call,
@@ -21,7 +21,7 @@ import {
 import { contactFormErrors, customChangePasswordSchema } from './ProfileContext';
 
 jest.mock('../../platform/files', () => {
-  const { createMemoryFiles: create } = jest.requireActual('../../platform/files/memory');
+  const { createMemoryFiles: create } = jest.requireActual('../../testing/platform/files');
   const memory = create();
   return { deviceFiles: memory.files, memory };
 });

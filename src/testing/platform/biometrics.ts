@@ -1,4 +1,4 @@
-import type { Biometrics, PromptAnswer, SensorAnswer } from './types';
+import type { Biometrics, PromptAnswer, SensorAnswer } from '../../platform/biometrics/types';
 
 /** A scripted sensor for tests: set what the check and the prompt answer. */
 export function createScriptedBiometrics(

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from './types';
+import type { KeyValueStore } from '../../platform/encrypted-store/types';
 
 /** An in-memory store with the same contract, for tests. */
 export function createMemoryStore(): KeyValueStore & { clear(): void } {

@@ -1,4 +1,4 @@
-import type { DeviceFiles } from './types';
+import type { DeviceFiles } from '../../platform/files/types';
 
 /** Device files in memory, for tests: records what was written and can be told to fail. */
 export function createMemoryFiles() {

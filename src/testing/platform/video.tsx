@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
-import type { AppVideoProps } from './types';
+import type { AppVideoProps } from '../../platform/video/types';
 
-export type { AppVideoProps } from './types';
+export type { AppVideoProps } from '../../platform/video/types';
 
 /** The player shown last, so a test can make it report as a real one would. */
 export const testPlayer: { props?: AppVideoProps } = {};

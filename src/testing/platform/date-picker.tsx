@@ -1,6 +1,6 @@
 import { TextInput, View } from 'react-native';
 
-import type { DateWheelProps } from './types';
+import type { DateWheelProps } from '../../platform/date-picker/types';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const asText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;

@@ -10,11 +10,11 @@ import {
 } from 'react-native';
 import { Appbar, MD3LightTheme, ThemeProvider } from 'react-native-paper';
 
-import { buildConfig } from '../foundation/config';
-import { fontExtraBoldStyle } from '../foundation/layout';
-import { hiddenFromAssistive, kitLabels } from '../ui/a11y';
-import { MaterialCommunityIcons } from '../ui/iconSets';
-import { readableOnBlue } from '../ui/theme';
+import { buildConfig } from '../../foundation/config';
+import { fontExtraBoldStyle } from '../../foundation/layout';
+import { hiddenFromAssistive, kitLabels } from '../a11y';
+import { MaterialCommunityIcons } from '../iconSets';
+import { readableOnBlue } from '../theme';
 import { titleLayout } from './headerLayout';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
