@@ -6,7 +6,7 @@ import { appTariffsId, TextBreakHandler } from '../../foundation';
 import { useAuth } from '../../foundation/auth';
 import { useMarkedScreenReturn } from '../../navigation/useCrossTabReturn';
 import { useActiveTariffDetails, useCustomer, useProfile, useTariff, useTopUp } from '../../state';
-import { HeaderBoldText, RegularText, TitleLinkRow } from '../../ui';
+import { HeaderBoldText, LoadingHud, RegularText, TitleLinkRow } from '../../ui';
 import { useOnOpen } from '../../foundation/onOpen';
 import { AccountFrame } from './AccountFrame';
 import { ActiveTariffCard } from './ActiveTariffCard';
@@ -64,7 +64,7 @@ export function ActiveTariffDetailsScreen() {
   const profile = useProfile();
   const { customerProducts } = useCustomer();
   const { activeTarif } = useTariff();
-  const { autoTopUpQueryList, currentTopupType, onAutoTopupQueryInitCall } = useTopUp();
+  const { autoTopUpQueryList, currentTopupType, onAutoTopupQueryInitCall, isLoading: topUpLoading } = useTopUp();
   const record = profile.qorWithProductData ?? {};
   const flags = (record.personalData?.flags ?? {}) as { employee?: unknown; marketingSorvandine?: unknown };
   const rules = Array.isArray(autoTopUpQueryList) ? autoTopUpQueryList : [];
@@ -100,7 +100,11 @@ export function ActiveTariffDetailsScreen() {
   );
 
   return (
-    <AccountFrame onBack={onBack}>
+    <AccountFrame
+      onBack={onBack}
+      // the record, the itemised-bill check with its list and the top-up rules load side by side
+      overlay={<LoadingHud showHud={details.isLoading || profile.isLoading || !!topUpLoading} />}
+    >
       <HeaderBoldText text={t('zb_tariff-details_h')} style={[accountStyles.headline, accountStyles.centred]} />
       <RegularText style={styles.label}>{` ${t('zb_tariff-details_h0')}`}</RegularText>
       <RegularText style={styles.number}>{` ${text(record.customerData?.msisdn)}`}</RegularText>

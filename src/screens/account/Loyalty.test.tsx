@@ -5,6 +5,7 @@ import { navigate, navigationRef } from '../../foundation/navigation';
 import { storage } from '../../foundation/storage';
 import { Hub, loginTo, text, withSandbox } from '../../testing/loggedInKit';
 import { focusedRoutes, ProbeScreen } from '../../testing/screenTestKit';
+import { kitLabels } from '../../ui/a11y';
 import { LoyaltyBenefit } from './LoyaltyBenefit';
 import { LoyaltyBenefitDetail } from './LoyaltyBenefitDetail';
 import { LoyaltyLookup } from './LoyaltyLookup';
@@ -20,6 +21,8 @@ jest.mock('../../platform/clipboard', () => ({
 }));
 
 const box = withSandbox();
+// the overlay stands in a modal, which the queries count as hidden
+const busy = () => screen.queryAllByLabelText(kitLabels.busy, { includeHiddenElements: true });
 const A = '015112345678';
 
 /** After the login: the pop-up and notice timers run on a clock the test moves. */
@@ -55,6 +58,16 @@ describe('loyalty programme page', () => {
     expect(screen.queryByText(text('zb_advantages_bonus_link-explain'))).toBeNull();
     fireEvent.press(button);
     await waitFor(() => expect(focusedRoutes()).toEqual(['users', 'LoyaltyLookup']));
+  });
+
+  it('the button shows it is busy while it reads the record, until the vouchers open', async () => {
+    const button = await openLoyalty(true, true);
+    await waitFor(() => expect(busy()).toEqual([]));
+    box.sandbox.faults.add({ method: 'GET', path: '/telco/customer/qor-with-products', delayMs: 300 });
+    fireEvent.press(button);
+    await waitFor(() => expect(busy().length).toBeGreaterThan(0));
+    await waitFor(() => expect(focusedRoutes()).toEqual(['users', 'LoyaltyLookup']));
+    await waitFor(() => expect(busy()).toEqual([]));
   });
 
   it('a member without consent gets the consent pop-up, whose button opens the consent page 500 ms after closing', async () => {

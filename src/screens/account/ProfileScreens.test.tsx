@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
 import { demoTexts } from '../../../sandbox/content/texts';
@@ -65,8 +65,11 @@ async function openProfile() {
   await screen.findByText(text('zb_account_h').toUpperCase());
   // the refresh and the itemised-bill check have answered
   await waitFor(() => expect(screen.queryByText(text('zb_account_evn_h'))).toBeTruthy());
-  await waitFor(() => expect(screen.queryByTestId('loading-hud')).toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(busy()).toEqual([]), { timeout: 5000 });
 }
+
+// the overlay stands in a modal, which the queries count as hidden
+const busy = () => screen.queryAllByLabelText(kitLabels.busy, { includeHiddenElements: true });
 
 const pencil = (cardKey: string) => screen.getByRole('button', { name: `${text(cardKey)}: ${text('zb_edit')}` });
 
@@ -130,8 +133,40 @@ describe('profile', () => {
       String((node.props as { source?: { uri?: string } }).source?.uri ?? '').endsWith('/pdf/auftrag-evn.pdf'),
     );
     expect(shows.length).toBeGreaterThan(0);
-    // the overlay never covers the viewer's way back
-    expect(screen.queryByTestId('loading-hud')).toBeNull();
+    // busy while the form loads, over the viewer too; its arrival ends it
+    expect(busy().length).toBeGreaterThan(0);
+    fireEvent(screen.getAllByTestId('pdf-view').pop()!, 'loadComplete');
+    await waitFor(() => expect(busy()).toEqual([]));
+  });
+
+  it.each<[string, () => void]>([
+    ['fails', () => fireEvent(screen.getAllByTestId('pdf-view').pop()!, 'error')],
+    [
+      'is closed',
+      () => fireEvent.press(within(screen.getByTestId('pdf-panel')).getByRole('button', { name: kitLabels.back })),
+    ],
+  ])('the application form that %s ends the busy sign', async (_name, end) => {
+    telco().evn.evnAllowed = false;
+    await openProfile();
+    fireEvent.press(screen.getByText(text('zb_account_evn_application')));
+    await screen.findAllByTestId('pdf-view');
+    expect(busy().length).toBeGreaterThan(0);
+    end();
+    await waitFor(() => expect(busy()).toEqual([]));
+  });
+
+  it('the itemised-bill list shows it is busy until it has come', async () => {
+    // the record read and the check end first; the list must keep the sign on
+    sandbox.faults.add({ method: 'GET', path: '/telco/evn/pdf', delayMs: 1000 });
+    render(<AccountApp env={env} account={accountRoutes} />);
+    await screen.findByRole('button', { name: text('zb_account_logout') }, { timeout: 10000 });
+    fireEvent.press(screen.getByRole('button', { name: text('zb_account_account') }));
+    await waitFor(() => expect(busy().length).toBeGreaterThan(0));
+    await waitFor(() => expect(busy()).toEqual([]), { timeout: 5000 });
+    expect(screen.getAllByRole('link').map((link) => link.props.children)).toEqual([
+      'EVN_2025_03.pdf',
+      'EVN_2025_02.pdf',
+    ]);
   });
 
   it('with no form under the itemised-bill id no viewer opens and no overlay stays', async () => {
@@ -143,7 +178,7 @@ describe('profile', () => {
     fireEvent.press(screen.getByText(text('zb_account_evn_application')));
     await act(async () => undefined);
     expect(screen.queryByTestId('pdf-view')).toBeNull();
-    await waitFor(() => expect(screen.queryByTestId('loading-hud')).toBeNull());
+    await waitFor(() => expect(busy()).toEqual([]));
   });
 
   it('the hotline password is masked on every visit, the eye shows it for this one', async () => {

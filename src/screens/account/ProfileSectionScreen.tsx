@@ -85,8 +85,6 @@ export function ProfileSectionScreen() {
 
   const overlay = (
     <>
-      {/* the overlay stays under the viewer, so its back chevron can always be reached */}
-      <LoadingHud showHud={!viewerOpen && (profile.isLoading || service.isLoading)} />
       <PdfViewerModal
         visible={viewerOpen}
         title={typeof form.name === 'string' ? form.name : ''}
@@ -96,6 +94,8 @@ export function ProfileSectionScreen() {
         onPdfDownload={() => service.onChangeDocumentPDFClick(form)}
         onCancelPress={closeViewer}
       />
+      {/* over the viewer too while its form loads: the form's arrival, failure or the closing ends it */}
+      <LoadingHud showHud={profile.isLoading || service.isLoading} />
     </>
   );
 

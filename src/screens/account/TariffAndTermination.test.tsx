@@ -61,6 +61,8 @@ const benefitLine = (key: string) => `  ${demoTexts[key].trim().split('&shy;').j
 const benefitLines = () => screen.queryAllByTestId('benefit-line').map((node) => node.props.children);
 
 const link = (key: string) => screen.getByRole('link', { name: text(key) });
+// the overlay stands in a modal, which the queries count as hidden
+const busy = () => screen.queryAllByLabelText(kitLabels.busy, { includeHiddenElements: true });
 
 describe('tariff details', () => {
   it('shows number, tariff with its features and price, contract end and the rule of the top-up', async () => {
@@ -106,6 +108,30 @@ describe('tariff details', () => {
     telco().evn.evnAllowed = false;
     await openDetails();
     await waitFor(() => expect(link('zb_tariff-details_application')).toBeTruthy());
+  });
+
+  it.each<[string, string, string, () => unknown]>([
+    [
+      'the record',
+      'GET',
+      '/telco/customer/qor-with-products',
+      () => expect(benefitLines()).toContain(benefitLine('zb_advantages_no5')),
+    ],
+    ['the itemised-bill check', 'GET', '/telco/evn', () => link('zb_tariff-details_lookevn')],
+    ['the top-up rules', 'POST', '/payment/api/v1/autotopup/query', () => link('zb_autotop-up_setup')],
+  ])('the page shows it is busy until the answer on %s has come', async (_name, method, path, arrived) => {
+    await openApp();
+    // what the slow answer brings differs from what the page holds: its arrival can be seen
+    telco().customer.personalData.flags.employee = true;
+    payment().autoTopups = [];
+    await waitFor(() => expect(busy()).toEqual([]));
+    // every repeat of the request is slow too: a newer one would take the older one's place
+    sandbox.faults.add({ method, path, delayMs: 1000, count: 3 });
+    fireEvent.press(screen.getByRole('button', { name: text('zb_account_tariff-details') }));
+    await waitFor(() => expect(busy().length).toBeGreaterThan(0));
+    // the overlay never ends before the slow answer is on the page
+    await waitFor(() => expect(busy()).toEqual([]), { timeout: 5000 });
+    arrived();
   });
 
   it.each([
@@ -230,8 +256,6 @@ describe('termination', () => {
     ['a failure', { status: 500, body: { detail: 'Kaputt' } }, () => screen.findByTestId('global-error')],
   ])('the sending shows it is busy until %s has come', async (_name, answer, outcome) => {
     await openTermination();
-    // the overlay stands in a modal, which the queries count as hidden
-    const busy = () => screen.queryAllByLabelText(kitLabels.busy, { includeHiddenElements: true });
     await waitFor(() => expect(busy()).toEqual([]));
     sandbox.faults.add({ method: 'POST', path: '/content/kuendigung', delayMs: 300, ...answer });
     fireEvent.press(box('zb_termination_option1'));

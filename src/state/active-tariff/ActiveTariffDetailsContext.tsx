@@ -40,7 +40,7 @@ export function ActiveTariffDetailsContextProvider({ children }: { children?: Re
   }, [autoTopUpQueryList, onRechargeOptionNavigateCellPress]);
 
   const onActiveTariffDetailsFlowInit = useCallback(
-    () => reloadQuietly(QORWithProductNoStateUpdate),
+    () => reloadQuietly(QORWithProductNoStateUpdate, setIsLoading),
     [QORWithProductNoStateUpdate],
   );
 

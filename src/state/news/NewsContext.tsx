@@ -437,7 +437,8 @@ export function NewsContextProvider({ children }: { children?: ReactNode }) {
 
   const handleSorvandineBrandingFlagCheck = useCallback(
     async (fromSettings = false) => {
-      if (fromSettings) setIsLoading(true);
+      // busy from either entry: the customer waits for the record read in both
+      setIsLoading(true);
       const record = await refreshAccount();
       setIsLoading(false);
       try {

@@ -235,6 +235,8 @@ export function ProfileContextProvider({ children }: { children?: ReactNode }) {
   const [evnPdfList, setEvnPdfList] = useSessionState<EvnDocument[]>([]);
   const [evenPdfData, setEvenPdfData] = useSessionState<EvnFormPdf>({});
   const [showEvnPDFModal, setShowEvnPDFModal] = useState(false);
+  // the list load runs on after the check and beside the record read, whose ends clear the shared flag
+  const [evnListLoading, setEvnListLoading] = useState(false);
 
   // one busy flag: it takes over the customer context's whenever that one changes (last write wins)
   const [followedBusy, setFollowedBusy] = useState(customer.isLoading);
@@ -332,13 +334,13 @@ export function ProfileContextProvider({ children }: { children?: ReactNode }) {
   const currentEmail = qorWithProductData?.personalData?.email?.emailAddress ?? '';
 
   const onEvnPdfListCall = useCallback(async () => {
-    setIsLoading(true);
+    setEvnListLoading(true);
     try {
       const result = await onEvnPdfCall?.();
       setEvnPdfList(listOf<EvnDocument>(result?.data));
-      setIsLoading(false);
+      setEvnListLoading(false);
     } catch (raised) {
-      setIsLoading(false);
+      setEvnListLoading(false);
       showFailure(raised);
     }
   }, [onEvnPdfCall, setEvnPdfList, showFailure]);
@@ -473,7 +475,7 @@ export function ProfileContextProvider({ children }: { children?: ReactNode }) {
   const value = useMemo<ProfileContextValue>(
     () => ({
       qorWithProductData: record,
-      isLoading,
+      isLoading: isLoading || evnListLoading,
       setIsLoading,
       successModel,
       setSuccessModel,
@@ -539,6 +541,7 @@ export function ProfileContextProvider({ children }: { children?: ReactNode }) {
     [
       record,
       isLoading,
+      evnListLoading,
       successModel,
       email,
       setEmail,
