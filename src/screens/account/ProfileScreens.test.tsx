@@ -155,12 +155,17 @@ describe('profile', () => {
     await waitFor(() => expect(busy()).toEqual([]));
   });
 
-  it('the itemised-bill list shows it is busy until it has come', async () => {
-    // the record read and the check end first; the list must keep the sign on
-    sandbox.faults.add({ method: 'GET', path: '/telco/evn/pdf', delayMs: 1000 });
+  it.each([
+    ['check', '/telco/evn'],
+    ['list', '/telco/evn/pdf'],
+  ])('the page shows it is busy until the itemised-bill %s has come', async (_name, path) => {
     render(<AccountApp env={env} account={accountRoutes} />);
     await screen.findByRole('button', { name: text('zb_account_logout') }, { timeout: 10000 });
+    await waitFor(() => expect(busy()).toEqual([]), { timeout: 5000 });
+    // the record read ends first, and the check before the list: neither may end the sign
+    sandbox.faults.add({ method: 'GET', path, delayMs: 1000 });
     fireEvent.press(screen.getByRole('button', { name: text('zb_account_account') }));
+    await screen.findByText(text('zb_account_h').toUpperCase());
     await waitFor(() => expect(busy().length).toBeGreaterThan(0));
     await waitFor(() => expect(busy()).toEqual([]), { timeout: 5000 });
     expect(screen.getAllByRole('link').map((link) => link.props.children)).toEqual([

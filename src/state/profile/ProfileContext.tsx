@@ -235,8 +235,9 @@ export function ProfileContextProvider({ children }: { children?: ReactNode }) {
   const [evnPdfList, setEvnPdfList] = useSessionState<EvnDocument[]>([]);
   const [evenPdfData, setEvenPdfData] = useSessionState<EvnFormPdf>({});
   const [showEvnPDFModal, setShowEvnPDFModal] = useState(false);
-  // the list load runs on after the check and beside the record read, whose ends clear the shared flag
-  const [evnListLoading, setEvnListLoading] = useState(false);
+  // the itemised-bill check and its list run beside the record read, whose end clears the shared
+  // flag: they keep a flag of their own, so the overlay stays until the list has come
+  const [evnLoading, setEvnLoading] = useState(false);
 
   // one busy flag: it takes over the customer context's whenever that one changes (last write wins)
   const [followedBusy, setFollowedBusy] = useState(customer.isLoading);
@@ -334,32 +335,32 @@ export function ProfileContextProvider({ children }: { children?: ReactNode }) {
   const currentEmail = qorWithProductData?.personalData?.email?.emailAddress ?? '';
 
   const onEvnPdfListCall = useCallback(async () => {
-    setEvnListLoading(true);
+    setEvnLoading(true);
     try {
       const result = await onEvnPdfCall?.();
       setEvnPdfList(listOf<EvnDocument>(result?.data));
-      setEvnListLoading(false);
+      setEvnLoading(false);
     } catch (raised) {
-      setEvnListLoading(false);
+      setEvnLoading(false);
       showFailure(raised);
     }
   }, [onEvnPdfCall, setEvnPdfList, showFailure]);
 
   const onEvnCheckCall = useCallback(async () => {
-    setIsLoading(true);
+    setEvnLoading(true);
     try {
       const result = await onEvnCall?.();
       const data = isRecord(result?.data) ? result.data : {};
       if (data.evnAllowed === true) {
+        // the list load takes the busy flag over and clears it when it ends
         void onEvnPdfListCall();
         setIsEvnAllowed(true);
-        setIsLoading(false);
       } else {
-        setIsLoading(false);
+        setEvnLoading(false);
         setIsEvnAllowed(false);
       }
     } catch (raised) {
-      setIsLoading(false);
+      setEvnLoading(false);
       showFailure(raised);
     }
   }, [onEvnCall, onEvnPdfListCall, setIsEvnAllowed, showFailure]);
@@ -475,7 +476,7 @@ export function ProfileContextProvider({ children }: { children?: ReactNode }) {
   const value = useMemo<ProfileContextValue>(
     () => ({
       qorWithProductData: record,
-      isLoading: isLoading || evnListLoading,
+      isLoading: isLoading || evnLoading,
       setIsLoading,
       successModel,
       setSuccessModel,
@@ -541,7 +542,7 @@ export function ProfileContextProvider({ children }: { children?: ReactNode }) {
     [
       record,
       isLoading,
-      evnListLoading,
+      evnLoading,
       successModel,
       email,
       setEmail,
