@@ -38,7 +38,15 @@ function ErrorDialog() {
     setErrorModalVisible,
     errorAPIEndPoint,
     errorAPIStatus,
-  } = useAppHttp();
+  } = useAppHttp(
+    'errorTitle',
+    'errorMessage',
+    'errorButtonTitle',
+    'errorModalVisible',
+    'setErrorModalVisible',
+    'errorAPIEndPoint',
+    'errorAPIStatus',
+  );
 
   return (
     <PopUpDialog

@@ -1,9 +1,15 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
 import { useVesquanto } from '../clients/telco';
 import { useStaticContent } from '../content';
 import { activeBoundary, useAuth } from '../foundation/auth';
-import { createSliceContext, useSlice, useSliceStore } from '../foundation/slices';
+import {
+  createFeatureContext,
+  useFeature,
+  useFeatureNow,
+  useFeatureValue,
+  type FeatureHook,
+} from '../foundation/featureStore';
 import { buildConfig } from '../foundation/config/buildConfig';
 import { http } from '../foundation/http';
 import { storage } from '../foundation/storage';
@@ -43,8 +49,8 @@ export interface HttpContextValue {
 export const HttpContext = createContext<HttpContextValue>({} as HttpContextValue);
 HttpContext.displayName = 'HttpContext';
 
-// what the provider hands its readers: each re-renders only for the fields it reads
-const HttpSlices = createSliceContext<HttpContextValue>('HttpContextProvider');
+// the store the provider fills: each reader re-renders only for the fields it names
+const HttpStore = createFeatureContext<HttpContextValue>('HttpContextProvider');
 
 export const errorContextDefaults = {
   errorTitle: 'zb_error_default_headline_text',
@@ -116,64 +122,53 @@ export function HttpContextProvider({ children }: HttpContextProviderProps) {
     hookUp({ setErrorAPIEndPoint, setErrorAPIStatus, startForcedLogout: () => setIsUserLogoutProcessing(true) });
   }, [setIsUserLogoutProcessing]);
 
-  const value = useMemo<HttpContextValue>(
-    () => ({
-      errorTitle,
-      setErrorTitle,
-      errorMessage,
-      setErrorMessage,
-      errorButtonTitle,
-      setErrorButtonTitle,
-      errorModalVisible,
-      setErrorModalVisible,
-      errorAPIEndPoint,
-      setErrorAPIEndPoint,
-      errorAPIStatus,
-      setErrorAPIStatus,
-      userDataLoad,
-      setUserDataLoad,
-      userDataFetching,
-      setUserDataFetching,
-      isUseralReadyLogin,
-      setIsUseralReadyLogin,
-      navigateScreenName,
-      setNavigateScreenName,
-      navigateEsimScreen,
-      setNavigateEsimScreen,
-      QORWithProductNoStateUpdate: async () => {
-        // a raised failure of the telco call reaches the caller unchanged
-        await onQORWithProductCall?.();
-        return true;
-      },
-    }),
-    [
-      errorTitle,
-      errorMessage,
-      errorButtonTitle,
-      errorModalVisible,
-      errorAPIEndPoint,
-      errorAPIStatus,
-      userDataLoad,
-      userDataFetching,
-      isUseralReadyLogin,
-      navigateScreenName,
-      navigateEsimScreen,
-      onQORWithProductCall,
-    ],
-  );
+  const value: HttpContextValue = {
+    errorTitle,
+    setErrorTitle,
+    errorMessage,
+    setErrorMessage,
+    errorButtonTitle,
+    setErrorButtonTitle,
+    errorModalVisible,
+    setErrorModalVisible,
+    errorAPIEndPoint,
+    setErrorAPIEndPoint,
+    errorAPIStatus,
+    setErrorAPIStatus,
+    userDataLoad,
+    setUserDataLoad,
+    userDataFetching,
+    setUserDataFetching,
+    isUseralReadyLogin,
+    setIsUseralReadyLogin,
+    navigateScreenName,
+    setNavigateScreenName,
+    navigateEsimScreen,
+    setNavigateEsimScreen,
+    QORWithProductNoStateUpdate: async () => {
+      // a raised failure of the telco call reaches the caller unchanged
+      await onQORWithProductCall?.();
+      return true;
+    },
+  };
 
   return <HttpValueProvider value={value}>{children}</HttpValueProvider>;
 }
 
-/**
- * Hands a finished error-context value to its readers. Readers that hold on to
- * the value read its latest fields through it, also while they do not render.
- */
+/** Hands a finished error-context value to its readers (a test may hand a plain one). */
 export function HttpValueProvider({ value, children }: { value: HttpContextValue; children?: ReactNode }) {
-  const store = useSliceStore(value);
-  return <HttpSlices.Provider value={store}>{children}</HttpSlices.Provider>;
+  const store = useFeatureValue(value);
+  return <HttpStore.Provider value={store}>{children}</HttpStore.Provider>;
 }
 
-export function useAppHttp(): HttpContextValue {
-  return useSlice(HttpSlices, 'useAppHttp', useContext(HttpContext));
+/** The error context: `useAppHttp('errorMessage')` re-renders for that field only. */
+export const useAppHttp = ((...how: unknown[]) => {
+  const plain = useContext(HttpContext);
+  return useFeature(HttpStore, 'useAppHttp', how, () => plain);
+}) as FeatureHook<HttpContextValue>;
+
+/** The error context as it stands now, for events outside a render. */
+export function useAppHttpNow(): () => HttpContextValue {
+  const plain = useContext(HttpContext);
+  return useFeatureNow(HttpStore, plain);
 }

@@ -5,6 +5,7 @@ export {
   HttpValueProvider,
   interceptorBuild,
   useAppHttp,
+  useAppHttpNow,
   type HttpContextProviderProps,
   type HttpContextValue,
   type ReturnTarget,

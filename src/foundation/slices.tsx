@@ -1,15 +1,10 @@
-import {
-  createContext,
-  createElement,
-  useContext,
-  useLayoutEffect,
-  useMemo,
-  useReducer,
-  useState,
-  type ComponentType,
-  type Context,
-  type ReactNode,
-} from 'react';
+// The older way of reading a provider, kept while contexts move to `featureStore.tsx`: a reader's
+// fields are tracked as it reads them. New code reads through selectors there.
+import { createContext, useContext, useLayoutEffect, useMemo, useReducer, useState } from 'react';
+
+import { useShellStore, type ShellableContext } from './featureStore';
+
+export { PrepareShells, ReleaseShells, ShellsReleased, shellProvider } from './featureStore';
 
 /** The latest value of a provider, and who wants to hear of a new one. */
 export class SliceStore<V> {
@@ -25,51 +20,12 @@ export class SliceStore<V> {
   }
 }
 
-export type SliceContext<V> = Context<SliceStore<V> | null>;
+export type SliceContext<V> = ShellableContext<SliceStore<V>>;
 
 export function createSliceContext<V extends object>(displayName: string): SliceContext<V> {
   const context = createContext<SliceStore<V> | null>(null);
   context.displayName = displayName;
-  return context;
-}
-
-// the store of the shell a provider was mounted by: the provider publishes into it
-const ShellStore = createContext<SliceStore<object> | null>(null);
-
-/** Whether the providers behind shells may run: the app's start holds them back until its wait. */
-export const ShellsReleased = createContext(true);
-
-/** Mounts the providers behind the shells; the start calls it once their first run is needed. */
-export const ReleaseShells = createContext<() => void>(() => undefined);
-
-/** Runs the code behind the shells and the login road without mounting anything: work for a wait. */
-export const PrepareShells = createContext<() => void>(() => undefined);
-
-/**
- * A provider that the start can mount before its code has run: the shell provides the context
- * from the first render, and the provider itself (`load`, required on first use) is mounted beside
- * the children once the shells are released, publishing its value into the shell's store. Readers
- * see nothing of the difference; none of them renders before the release.
- */
-export function shellProvider<V extends object>(
-  context: SliceContext<V>,
-  load: () => ComponentType<{ children?: ReactNode }>,
-) {
-  function Shell({ children }: { children?: ReactNode }) {
-    const released = useContext(ShellsReleased);
-    const [store] = useState(() => new SliceStore<V>({} as V));
-    return (
-      <context.Provider value={store}>
-        {released ? (
-          // the module's one provider: the same component on every render once required
-          <ShellStore.Provider value={store as SliceStore<object>}>{createElement(load())}</ShellStore.Provider>
-        ) : null}
-        {children}
-      </context.Provider>
-    );
-  }
-  Shell.displayName = `Shell(${context.displayName ?? 'context'})`;
-  return Object.assign(Shell, { load });
+  return Object.assign(context, { emptyStore: () => new SliceStore<V>({} as V) });
 }
 
 /**
@@ -79,8 +35,7 @@ export function shellProvider<V extends object>(
  * so nobody re-renders merely for sitting below the provider.
  */
 export function useSliceStore<V extends object>(value: V): SliceStore<V> {
-  const shell = useContext(ShellStore) as SliceStore<V> | null;
-  const [store] = useState(() => shell ?? new SliceStore(value));
+  const store = useShellStore(() => new SliceStore(value));
   store.take(value);
   useLayoutEffect(() => store.tell(), [store, value]);
   return store;

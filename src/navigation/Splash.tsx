@@ -23,7 +23,7 @@ type Props = NativeStackScreenProps<ParamListBase, 'Splash'>;
 export function Splash({ navigation }: Props) {
   const { setUserLogin } = useAuth();
   const { onStaticContentCall, onStaticKeyValuePairCall } = useStaticContent();
-  const { setIsUseralReadyLogin, setUserDataFetching } = useAppHttp();
+  const { setIsUseralReadyLogin, setUserDataFetching } = useAppHttp('setIsUseralReadyLogin', 'setUserDataFetching');
   const prepareShells = useContext(PrepareShells);
   const releaseShells = useContext(ReleaseShells);
   const started = useRef(false);

@@ -9,7 +9,7 @@ import {
 import { useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { BackHandler } from 'react-native';
 
-import { useAppHttp, type HttpContextValue } from '../errors';
+import { useAppHttp, useAppHttpNow, type HttpContextValue } from '../errors';
 import { useAuth } from '../foundation/auth';
 import {
   backMoveFor,
@@ -24,7 +24,7 @@ type Navigation = NavigationProp<ParamListBase>;
 
 interface MarkerBox {
   markers: Markers;
-  http: HttpContextValue;
+  http: () => HttpContextValue;
 }
 
 type BoxRef = RefObject<MarkerBox>;
@@ -35,23 +35,23 @@ type BoxRef = RefObject<MarkerBox>;
  * right after it) must not act on the value of its last render.
  */
 const markersOf = (box: BoxRef): Markers => {
-  const { http, markers } = box.current;
-  if (!http) return markers;
+  const http = box.current.http();
+  if (Object.keys(http).length === 0) return box.current.markers;
   return { navigateScreenName: http.navigateScreenName ?? '', navigateEsimScreen: http.navigateEsimScreen ?? '' };
 };
 
 function applyChange(box: BoxRef, change: { screenName?: string; esimScreen?: string }) {
-  const { http } = box.current;
+  const http = box.current.http();
   if (change.screenName !== undefined) http.setNavigateScreenName?.(change.screenName);
   if (change.esimScreen !== undefined) http.setNavigateEsimScreen?.(change.esimScreen);
 }
 
 /** The latest markers, readable from navigation events that fire outside a render. */
 function useMarkers() {
-  const http = useAppHttp();
-  // read while rendering: the hook re-renders its reader only for the fields read here
-  const navigateScreenName = http.navigateScreenName ?? '';
-  const navigateEsimScreen = http.navigateEsimScreen ?? '';
+  const picked = useAppHttp('navigateScreenName', 'navigateEsimScreen');
+  const http = useAppHttpNow();
+  const navigateScreenName = picked.navigateScreenName ?? '';
+  const navigateEsimScreen = picked.navigateEsimScreen ?? '';
   const boxRef = useRef<MarkerBox>({ markers: { navigateScreenName, navigateEsimScreen }, http });
   // before any passive effect, so focus events of the same commit see the new markers
   useLayoutEffect(() => {

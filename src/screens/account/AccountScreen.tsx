@@ -26,8 +26,13 @@ const whiteSignOut = accountIcons.signOut.replace('stroke="currentColor"', 'stro
 export function AccountScreen() {
   const { t } = useStaticContent();
   const { isUserLoggedIn } = useAuth();
-  const { isLoading, showLogoutPopup, setShowLogoutPopup, onLogoutPress } = useCustomer();
-  const { onAccountCellPress } = useAccount();
+  const { isLoading, showLogoutPopup, setShowLogoutPopup, onLogoutPress } = useCustomer(
+    'isLoading',
+    'showLogoutPopup',
+    'setShowLogoutPopup',
+    'onLogoutPress',
+  );
+  const { onAccountCellPress } = useAccount('onAccountCellPress');
   const { onPublicLogin } = useAdvantage();
 
   useReturnForwarding('Account');

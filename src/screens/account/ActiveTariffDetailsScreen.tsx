@@ -62,7 +62,7 @@ export function ActiveTariffDetailsScreen() {
   const onBack = useMarkedScreenReturn('ActiveTariffDetails');
   const details = useActiveTariffDetails();
   const profile = useProfile();
-  const { customerProducts } = useCustomer();
+  const { customerProducts } = useCustomer('customerProducts');
   const { activeTarif } = useTariff();
   const { autoTopUpQueryList, currentTopupType, onAutoTopupQueryInitCall, isLoading: topUpLoading } = useTopUp();
   const record = profile.qorWithProductData ?? {};

@@ -27,7 +27,11 @@ import { nextBirthday } from './nextBirthday';
 export function BirthdayGift() {
   const { t, staticContentData } = useStaticContent();
   const { isUserLoggedIn } = useAuth();
-  const { birthDayBonus, isLoading, callBirthdayBonusStatus } = useAccount();
+  const { birthDayBonus, isLoading, callBirthdayBonusStatus } = useAccount(
+    'birthDayBonus',
+    'isLoading',
+    'callBirthdayBonusStatus',
+  );
   const { onAdvatageListFlowInit, onPublicLogin } = useAdvantage();
   const { OnBirthdayAmountClick, onNavigationTariffEmployeeBenefitPress } = useProfile();
   const record = useCustomerRecord();

@@ -32,7 +32,7 @@ export function BirthdayGiftAmount() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { t, staticContentData } = useStaticContent();
   const { isUserLoggedIn } = useAuth();
-  const account = useAccount();
+  const account = useAccount('birthDayBonus', 'isLoading');
   const { onAdvatageListFlowInit } = useAdvantage();
   const news = useNews();
   const record = useCustomerRecord();

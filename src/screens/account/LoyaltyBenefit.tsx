@@ -44,8 +44,8 @@ export function LoyaltyBenefit() {
   const { marketingPopup, setMarketingPopup, onPublicLogin } = useAdvantage();
   const news = useNews();
   const { LoyaltyBenefitFlowInit } = news;
-  const customerLoading = useCustomer().isLoading;
-  const accountLoading = useAccount().isLoading;
+  const customerLoading = useCustomer('isLoading').isLoading;
+  const accountLoading = useAccount('isLoading').isLoading;
   const { onNavigationTariffEmployeeBenefitPress } = useProfile();
   const onBack = useMarkedScreenReturn('LoyaltyBenefit');
   const consentTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

@@ -26,7 +26,7 @@ import { loyaltyStyles as styles } from './Loyalty.styles';
 export function LoyaltyBenefitDetail() {
   const route = useRoute();
   const { t, staticContentData } = useStaticContent();
-  const { customerData } = useCustomer();
+  const { customerData } = useCustomer('customerData');
   const { onAppReDirection } = useAdvantage();
   const { onNavigationTariffEmployeeBenefitPress } = useProfile();
   const onBack = useMarkedScreenReturn('LoyaltyBenefitDetail');

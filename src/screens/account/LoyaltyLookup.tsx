@@ -40,7 +40,7 @@ export function LoyaltyLookup() {
   const { t, staticContentData } = useStaticContent();
   const news = useNews();
   const { onLoyaltyBenefitDetailClick, onAppReDirection } = useAdvantage();
-  const customerLoading = useCustomer().isLoading;
+  const customerLoading = useCustomer('isLoading').isLoading;
   const [copied, setCopied] = useState(false);
 
   useOnOpen(() => {

@@ -29,8 +29,8 @@ export function MarketingFlagFlow() {
   const { marketingSorvandine, setMarketingSorvandine } = useAdvantage();
   const { showSecondTextPopup, onSecondCheckBoxPress, onSecondCancelPress } = useAppActivation();
   const news = useNews();
-  const customerLoading = useCustomer().isLoading;
-  const accountLoading = useAccount().isLoading;
+  const customerLoading = useCustomer('isLoading').isLoading;
+  const accountLoading = useAccount('isLoading').isLoading;
 
   const flags = record.personalData?.flags;
   const saved = flags?.marketingSorvandine === true;

@@ -37,7 +37,14 @@ export function ForgotPasswordScreen(props: Props) {
     validateForgotPasswordSchema,
     onForgotPasswordCall,
     onForgotSuccessPress,
-  } = useAccount();
+  } = useAccount(
+    'isLoading',
+    'successModel',
+    'forgotPasswordInitialValue',
+    'validateForgotPasswordSchema',
+    'onForgotPasswordCall',
+    'onForgotSuccessPress',
+  );
 
   const { control, handleSubmit, formState } = useForm<Request>({
     defaultValues: forgotPasswordInitialValue,

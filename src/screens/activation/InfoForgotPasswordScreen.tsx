@@ -24,7 +24,11 @@ type Props = NativeStackScreenProps<ParamListBase>;
 /** The warning a customer confirms before asking for a new password. */
 export function InfoForgotPasswordScreen(props: Props) {
   const { t } = useStaticContent();
-  const { isLoading, goBackCall, onConfirmForgotPasswordPress } = useAccount();
+  const { isLoading, goBackCall, onConfirmForgotPasswordPress } = useAccount(
+    'isLoading',
+    'goBackCall',
+    'onConfirmForgotPasswordPress',
+  );
 
   return (
     <GradientView tabletView={appDimentions.isTablet} gradientViewStyle={styles.screen}>

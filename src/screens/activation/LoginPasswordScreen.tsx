@@ -34,9 +34,9 @@ type Credentials = { username: string; password: string };
  * flags itself: they change several times during a login, and the form need not redraw with them.
  */
 function LoginBusyHud() {
-  const { userDataLoad } = useAppHttp();
-  const account = useAccount();
-  const dashboard = useDashBoard();
+  const { userDataLoad } = useAppHttp('userDataLoad');
+  const account = useAccount('isLoading');
+  const dashboard = useDashBoard('isLoading');
   return <LoadingHud showHud={!userDataLoad && (account.isLoading || dashboard.isLoading)} />;
 }
 
@@ -54,7 +54,18 @@ export function LoginPasswordScreen(props: Props) {
     onPlintLoginClick,
     onForgotPasswordPress,
     setAnimationLoader,
-  } = useAccount();
+  } = useAccount(
+    'secureTextEntryPassword',
+    'passwordRightIconPress',
+    'loginCredentialInitialValue',
+    'validateLoginCredentialSchma',
+    'onUserPasswordLogin',
+    'plintLogin',
+    'onPlintLoginPress',
+    'onPlintLoginClick',
+    'onForgotPasswordPress',
+    'setAnimationLoader',
+  );
 
   const { control, handleSubmit, reset, formState } = useForm<Credentials>({
     defaultValues: loginCredentialInitialValue,

@@ -9,9 +9,9 @@ import { WelcomeOverlay } from './WelcomeOverlay';
 
 /** Holds the welcome overlay while the app switches from the login stack to the tab bar. */
 export function UserDataLoadModal() {
-  const { userDataLoad } = useAppHttp();
+  const { userDataLoad } = useAppHttp('userDataLoad');
   const { t } = useStaticContent();
-  const { userName } = useAccount();
+  const { userName } = useAccount('userName');
   // the browser's dialog is named by the greeting it shows, and busy while the data load
   const name = userName
     ? replaceFirst(t('zb_welcome-screen_new_h1'), 'users_name', userName)

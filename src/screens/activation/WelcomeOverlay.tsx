@@ -5,7 +5,7 @@ import { useStaticContent } from '../../content';
 import { ImageSelection, mediaImage } from '../../foundation';
 import { buildConfig } from '../../foundation/config';
 import { appDimentions } from '../../foundation/layout';
-import { useAccount, useCustomer } from '../../state';
+import { useAccount } from '../../state';
 import { GradientView, LoadingAnimation, LoadingHud, PlaceholderImage, RegularText, SvgImage } from '../../ui';
 import { brandLogoSvg } from '../brand';
 import { replaceFirst } from '../text';
@@ -14,11 +14,10 @@ import { welcomeStyles as styles } from './WelcomeOverlay.styles';
 /** The greeting by name while the customer's data are loaded after a login. */
 export function WelcomeOverlay() {
   const { t, staticContentData } = useStaticContent();
-  const { userName } = useAccount();
-  const { personalData } = useCustomer();
-  // the name is taken on opening and again with each fresh customer record; an empty one keeps the last
-  const [shown, setShown] = useState(() => ({ personalData, name: userName || ' ' }));
-  if (shown.personalData !== personalData) setShown({ personalData, name: userName || shown.name });
+  const { userName } = useAccount('userName');
+  // the name is taken on opening and again with each fresh one; an empty one keeps the last
+  const [shown, setShown] = useState(() => ({ userName, name: userName || ' ' }));
+  if (shown.userName !== userName) setShown({ userName, name: userName || shown.name });
   const displayName = shown.name;
 
   const greeting = replaceFirst(t('zb_welcome-screen_new_h1'), 'users_name', displayName);

@@ -19,8 +19,8 @@ export interface BalanceCardProps {
  */
 function UnknownBalance() {
   const { t } = useStaticContent();
-  const { isUsageLoading } = useCustomer();
-  const { isLoading: dashboardBusy } = useDashBoard();
+  const { isUsageLoading } = useCustomer('isUsageLoading');
+  const { isLoading: dashboardBusy } = useDashBoard('isLoading');
   // the usage load itself raises no busy flag, yet its reply is what the card waits for
   const isLoading = dashboardBusy || isUsageLoading;
   return (
@@ -37,9 +37,9 @@ function UnknownBalance() {
 /** Tariff, number and credit at the top of the home page. */
 export function BalanceCard({ onCreditPress, gradientViewStyle }: BalanceCardProps) {
   const { t } = useStaticContent();
-  const { customerData, customerBalance } = useCustomer();
+  const { customerData, customerBalance } = useCustomer('customerData', 'customerBalance');
   const { activeTarif, isTariffInProgress } = useTariff();
-  const { onTariffDetailClick } = useDashBoard();
+  const { onTariffDetailClick } = useDashBoard('onTariffDetailClick');
   const balance = customerBalance?.totalBalance;
   // an unknown balance is no balance of 0 €: it shows as loading, or as missing after a failure
   const known = balance !== undefined && balance !== null && balance !== '';

@@ -24,8 +24,11 @@ const plusSvg =
 
 /** Whether the customer already has the tile's benefit. */
 export function useBenefitActive(title: string): boolean {
-  const { customerData, personalData } = useCustomer();
-  const { benefitListWithEmployee, benefitListWithoutEmployee } = useDashBoard();
+  const { customerData, personalData } = useCustomer('customerData', 'personalData');
+  const { benefitListWithEmployee, benefitListWithoutEmployee } = useDashBoard(
+    'benefitListWithEmployee',
+    'benefitListWithoutEmployee',
+  );
   const { autoTopUpQueryList } = useTopUp();
   const { activeTarif } = useTariff();
   const flags = personalData?.flags ?? {};

@@ -40,7 +40,7 @@ export function daysLeftText(expiry: string | undefined): string {
 /** One booked option: volume, booking day and how long it is still valid. */
 export function BookedOptionDetailScreen({ navigation }: Props) {
   const { t } = useStaticContent();
-  const { bookedOptionDetails } = useDashBoard();
+  const { bookedOptionDetails } = useDashBoard('bookedOptionDetails');
   const option = useOption();
   const detail = (bookedOptionDetails ?? {}) as Detail;
   const ink = { color: color('WHITE') };

@@ -41,8 +41,12 @@ function useNewsSelection() {
   const { t, staticContentData } = useStaticContent();
   // the record itself, not the customer state's copies: a refresh that only the client holds re-selects too
   const record = useCustomerRecord();
-  const { birthDayBonus } = useAccount();
-  const { setAfterLoginNewsPopupList, setDashboardNewsPopUpModel, setCurrentIndex } = useDashBoard();
+  const { birthDayBonus } = useAccount('birthDayBonus');
+  const { setAfterLoginNewsPopupList, setDashboardNewsPopUpModel, setCurrentIndex } = useDashBoard(
+    'setAfterLoginNewsPopupList',
+    'setDashboardNewsPopUpModel',
+    'setCurrentIndex',
+  );
   const latest = useRef({
     t,
     staticContentData,
@@ -90,8 +94,14 @@ function useNewsSelection() {
 export function DashboardNewsPopUp({ visible = false, onUnderlinePress, onButtonPress }: DashboardNewsPopUpProps) {
   useNewsSelection();
   const { t, staticContentData } = useStaticContent();
-  const { userName } = useAccount();
-  const { afterLoginNewsPopupList, currentIndex, setCurrentIndex, newsPopRef, onCrossPress } = useDashBoard();
+  const { userName } = useAccount('userName');
+  const { afterLoginNewsPopupList, currentIndex, setCurrentIndex, newsPopRef, onCrossPress } = useDashBoard(
+    'afterLoginNewsPopupList',
+    'currentIndex',
+    'setCurrentIndex',
+    'newsPopRef',
+    'onCrossPress',
+  );
   const listRef = useRef<FlatList<NewsPopupCard>>(null);
 
   useEffect(() => {

@@ -65,7 +65,7 @@ function Dots({ count, active }: { count: number; active: number }) {
 // the contexts the page draws from (a tariff screen's documents too), and the page stays as it is.
 
 function HomeScroll({ onRefresh, children }: { onRefresh: () => void; children: ReactNode }) {
-  const { isLoading } = useDashBoard();
+  const { isLoading } = useDashBoard('isLoading');
   return (
     <AppScrollView
       bounces
@@ -79,7 +79,7 @@ function HomeScroll({ onRefresh, children }: { onRefresh: () => void; children: 
 
 /** A browser has no pull gesture: the preview offers the same refresh as a button. */
 function WebRefresh({ onRefresh }: { onRefresh: () => void }) {
-  const { isLoading } = useDashBoard();
+  const { isLoading } = useDashBoard('isLoading');
   return (
     <Pressable
       onPress={onRefresh}
@@ -95,9 +95,9 @@ function WebRefresh({ onRefresh }: { onRefresh: () => void }) {
 }
 
 function HomeBusy() {
-  const { userDataLoad } = useAppHttp();
-  const { isLoading } = useDashBoard();
-  const account = useAccount();
+  const { userDataLoad } = useAppHttp('userDataLoad');
+  const { isLoading } = useDashBoard('isLoading');
+  const account = useAccount('isLoading');
   return <LoadingHud showHud={!userDataLoad && (isLoading || account.isLoading)} />;
 }
 
@@ -105,11 +105,30 @@ function HomeBusy() {
 export function HomeScreen() {
   const { t, staticContentData } = useStaticContent();
   const { isUserLoggedIn } = useAuth();
-  const { isUseralReadyLogin, userDataLoad, errorModalVisible } = useAppHttp();
+  const { isUseralReadyLogin, userDataLoad, errorModalVisible } = useAppHttp(
+    'isUseralReadyLogin',
+    'userDataLoad',
+    'errorModalVisible',
+  );
   const { isTariffInProgress, ChangeESIM } = useTariff();
-  const { personalData, isUserInLockProcessStatus, userLockProcessStatus } = useCustomer();
-  const dashboard = useDashBoard();
-  const account = useAccount();
+  const { personalData, isUserInLockProcessStatus, userLockProcessStatus } = useCustomer(
+    'personalData',
+    'isUserInLockProcessStatus',
+    'userLockProcessStatus',
+  );
+  const dashboard = useDashBoard(
+    'benefitListWithEmployee',
+    'benefitListWithoutEmployee',
+    'dashboardNewsPopUpModel',
+    'handleNewPopupCloseFlow',
+    'onBenefitsCellPress',
+    'onCreditPress',
+    'onNavigatePassword',
+    'onNewsPoupButtonPress',
+    'onSwipeDownDashBoard',
+    'showForcePasswordPopup',
+  );
+  const account = useAccount('callBirthdayBonusStatus', 'birthDayBonus');
   const { autoTopUpQueryList } = useTopUp();
   const { callBirthdayBonusStatus } = account;
   const news = useNews();

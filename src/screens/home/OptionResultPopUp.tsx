@@ -39,7 +39,7 @@ export function optionResultTexts(
 export function OptionResultPopUp({ item, abroad = false }: { item: OptionItem; abroad?: boolean }) {
   const { t } = useStaticContent();
   const option = useOption();
-  const { customerBalance } = useCustomer();
+  const { customerBalance } = useCustomer('customerBalance');
   const success = option.successOptionsModel;
   const texts = optionResultTexts(t, success, item, customerBalance?.totalBalance);
   return (

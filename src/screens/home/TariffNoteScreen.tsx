@@ -59,7 +59,7 @@ function NoteBusy() {
 export function TariffNoteScreen(props: Props) {
   const { t } = useStaticContent();
   const tariff = useTariff();
-  const { customerBalance } = useCustomer();
+  const { customerBalance } = useCustomer('customerBalance');
   const success = tariff.successTariffsModel;
   const texts = tariffResultTexts(t, success, tariff.tariffCardItem, customerBalance?.totalBalance);
 

@@ -24,7 +24,7 @@ const dayFlatSvg =
 
 /** A counter not known yet: loading, or missing. Reads the busy flag itself, so the card does not redraw with it. */
 function UnknownCounter({ style }: { style: StyleProp<TextStyle> }) {
-  const { isLoading } = useDashBoard();
+  const { isLoading } = useDashBoard('isLoading');
   return (
     <RegularText
       style={style}
@@ -40,8 +40,8 @@ function UnknownCounter({ style }: { style: StyleProp<TextStyle> }) {
 export function UsageCounterCard({ item, onDataPassPress, container }: UsageCounterCardProps) {
   const { t } = useStaticContent();
   const { activeTarif, isTariffInProgress } = useTariff();
-  const { isFlatTariff } = useDashBoard();
-  const { customerUsage } = useCustomer();
+  const { isFlatTariff } = useDashBoard('isFlatTariff');
+  const { customerUsage } = useCustomer('customerUsage');
   const view = counterView(item, t, isFlatTariff);
   const tint = (activeTarif?.tariff as { additionalInfo?: { primaryColor?: string } } | undefined)?.additionalInfo
     ?.primaryColor;

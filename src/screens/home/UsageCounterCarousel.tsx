@@ -21,8 +21,15 @@ export function UsageCounterCarousel() {
     counterKDSListRef,
     handleCounterKDSView,
     onDataPassPress,
-  } = useDashBoard();
-  const { smsUsage, customerUsage } = useCustomer();
+  } = useDashBoard(
+    'counterKDSList',
+    'counterKDSCurrentIndex',
+    'setCounterKDSCurrentIndex',
+    'counterKDSListRef',
+    'handleCounterKDSView',
+    'onDataPassPress',
+  );
+  const { smsUsage, customerUsage } = useCustomer('smsUsage', 'customerUsage');
   const { bookedOptions } = useOption();
   const { isTariffInProgress } = useTariff();
   const listRef = useRef<FlatList<CounterTile>>(null);

@@ -20,7 +20,7 @@ const CAROUSEL_HEIGHT = appDimentions.screenWidth * 0.95;
 /** The news tab: the teaser carousel, the loyalty teaser and the green-world teaser. */
 export function News() {
   const { t, staticContentData } = useStaticContent();
-  const { birthDayBonus } = useAccount();
+  const { birthDayBonus } = useAccount('birthDayBonus');
   const news = useNews();
   const { carousselData, currentIndex, setCurrentIndex, setCarousselData } = news;
 

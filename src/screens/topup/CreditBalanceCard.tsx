@@ -23,7 +23,7 @@ export function CreditBalanceCard({
   totalBalanceStyle,
   lastUpdateStyle,
 }: CreditBalanceCardProps) {
-  const { customerBalance } = useCustomer();
+  const { customerBalance } = useCustomer('customerBalance');
   const { autoTopUpQueryList } = useTopUp();
   const first = autoTopUpQueryList?.[0];
   return (

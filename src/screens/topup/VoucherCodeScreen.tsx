@@ -22,7 +22,7 @@ type Props = NativeStackScreenProps<ParamListBase>;
 export function VoucherCodeScreen(props: Props) {
   const { t } = useStaticContent();
   const topUp = useTopUp();
-  const { customerData } = useCustomer();
+  const { customerData } = useCustomer('customerData');
   const { isUserLoggedIn } = useAuth();
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { object, type AnyObjectSchema } from 'yup';
 
-import { useSlice, useSliceStore, type SliceContext } from '../../foundation/slices';
+import { featureHook, useFeatureValue, type FeatureContext } from '../../foundation/featureStore';
 import { AccountContext as untypedAccountContext } from '../contexts';
 import { useVesquanto } from '../../clients/telco';
 import { useStaticContent } from '../../content';
@@ -110,7 +110,7 @@ const accountRoutes: Record<string, string> = {
   zb_account_vouchers: 'VoucherSection',
 };
 
-export const AccountContext = untypedAccountContext as unknown as SliceContext<AccountContextValue>;
+export const AccountContext = untypedAccountContext as unknown as FeatureContext<AccountContextValue>;
 
 const MSISDN_PATTERN = /^\d{5,20}$/;
 const PUK_PATTERN = /^\d{4,8}$/;
@@ -178,8 +178,20 @@ export function AccountContextProvider({ children }: { children?: ReactNode }) {
     onUnSimLock,
     qorWithProductData,
   } = useVesquanto();
-  const { setErrorMessage, setErrorModalVisible, setUserDataLoad, setUserDataFetching } = useAppHttp();
-  const customer = useCustomer();
+  const { setErrorMessage, setErrorModalVisible, setUserDataLoad, setUserDataFetching } = useAppHttp(
+    'setErrorMessage',
+    'setErrorModalVisible',
+    'setUserDataLoad',
+    'setUserDataFetching',
+  );
+  const customer = useCustomer(
+    'setCustomerData',
+    'setPersonalData',
+    'setCustomerProducts',
+    'setUserSimLockStatus',
+    'personalData',
+    'isLoading',
+  );
   const { setCustomerData, setPersonalData, setCustomerProducts, setUserSimLockStatus } = customer;
   const { t, onStaticContentCall, onStaticKeyValuePairCall } = useStaticContent();
   const showFailure = useShowFailure();
@@ -530,88 +542,52 @@ export function AccountContextProvider({ children }: { children?: ReactNode }) {
     setIsLoading(customer.isLoading);
   }
 
-  const value = useMemo<AccountContextValue>(
-    () => ({
-      isLoading,
-      setIsLoading,
-      successModel,
-      setSuccessModel,
-      email,
-      setEmail,
-      userName,
-      lockStatus,
-      setLockStatus,
-      birthDayBonus,
-      setBirthDayBonus,
-      secureTextEntryPassword,
-      setSecureTextEntryPassword,
-      plintLogin,
-      setPlintLogin,
-      animationLoader,
-      setAnimationLoader,
-      onUserPasswordLogin,
-      onPlintLoginClick,
-      onPlintLoginPress,
-      passwordRightIconPress,
-      onForgotPasswordPress,
-      onConfirmForgotPasswordPress,
-      goBackCall,
-      onForgotPasswordCall,
-      onForgotSuccessPress,
-      onQORWithProduct,
-      callBirthdayBonusStatus,
-      onFooterDataClick: doNothing,
-      onFooterImpressumClick: doNothing,
-      loginCredentialInitialValue,
-      validateLoginCredentialSchma,
-      validateCustomCredential,
-      forgotPasswordInitialValue,
-      validateForgotPasswordSchema,
-      onSimlockCall,
-      onSimUnlockCall,
-      handleLockStatus,
-      handleLockUnLock,
-      onAccountCellPress,
-    }),
-    [
-      isLoading,
-      successModel,
-      email,
-      setEmail,
-      userName,
-      lockStatus,
-      setLockStatus,
-      birthDayBonus,
-      setBirthDayBonus,
-      secureTextEntryPassword,
-      plintLogin,
-      animationLoader,
-      onUserPasswordLogin,
-      onPlintLoginClick,
-      onPlintLoginPress,
-      passwordRightIconPress,
-      onForgotPasswordPress,
-      onConfirmForgotPasswordPress,
-      goBackCall,
-      onForgotPasswordCall,
-      onForgotSuccessPress,
-      onQORWithProduct,
-      callBirthdayBonusStatus,
-      doNothing,
-      validateLoginCredentialSchma,
-      validateForgotPasswordSchema,
-      onSimlockCall,
-      onSimUnlockCall,
-      handleLockStatus,
-      handleLockUnLock,
-      onAccountCellPress,
-    ],
-  );
+  const value: AccountContextValue = {
+    isLoading,
+    setIsLoading,
+    successModel,
+    setSuccessModel,
+    email,
+    setEmail,
+    userName,
+    lockStatus,
+    setLockStatus,
+    birthDayBonus,
+    setBirthDayBonus,
+    secureTextEntryPassword,
+    setSecureTextEntryPassword,
+    plintLogin,
+    setPlintLogin,
+    animationLoader,
+    setAnimationLoader,
+    onUserPasswordLogin,
+    onPlintLoginClick,
+    onPlintLoginPress,
+    passwordRightIconPress,
+    onForgotPasswordPress,
+    onConfirmForgotPasswordPress,
+    goBackCall,
+    onForgotPasswordCall,
+    onForgotSuccessPress,
+    onQORWithProduct,
+    callBirthdayBonusStatus,
+    onFooterDataClick: doNothing,
+    onFooterImpressumClick: doNothing,
+    loginCredentialInitialValue,
+    validateLoginCredentialSchma,
+    validateCustomCredential,
+    forgotPasswordInitialValue,
+    validateForgotPasswordSchema,
+    onSimlockCall,
+    onSimUnlockCall,
+    handleLockStatus,
+    handleLockUnLock,
+    onAccountCellPress,
+  };
 
-  const store = useSliceStore(value);
+  const store = useFeatureValue(value);
   return <AccountContext.Provider value={store}>{children}</AccountContext.Provider>;
 }
 
-export function useAccount(): AccountContextValue {
-  return useSlice(AccountContext, 'useAccount');
-}
+/** Name the fields a component draws (`useAccount('isLoading')`): it re-renders for those only. */
+export const useAccount = featureHook<AccountContextValue>(AccountContext, 'useAccount');

@@ -23,7 +23,7 @@ export const ActiveTariffDetailsContext =
 
 export function ActiveTariffDetailsContextProvider({ children }: { children?: ReactNode }) {
   const { autoTopUpQueryList, onRechargeOptionNavigateCellPress } = useTopUp();
-  const { QORWithProductNoStateUpdate } = useAppHttp();
+  const { QORWithProductNoStateUpdate } = useAppHttp('QORWithProductNoStateUpdate');
   const [isLoading, setIsLoading] = useState(false);
 
   const onTariffDetailClick = useCallback(() => navigate('Col-2', { screen: 'Tariff & Options' }), []);

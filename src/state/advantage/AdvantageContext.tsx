@@ -48,7 +48,7 @@ const BONUS_VOUCHER_TYPE = 7;
 
 export function AdvantageContextProvider({ children }: { children?: ReactNode }) {
   const { t } = useStaticContent();
-  const { QORWithProductNoStateUpdate } = useAppHttp();
+  const { QORWithProductNoStateUpdate } = useAppHttp('QORWithProductNoStateUpdate');
 
   const [isLoading, setIsLoading] = useState(false);
   const [advantageList, setAdvantageList] = useState<readonly MenuEntry[]>(advantageSectionList);

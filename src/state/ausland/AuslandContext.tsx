@@ -37,11 +37,11 @@ function euros(price: unknown): number {
 
 export function AuslandContextProvider({ children }: { children?: ReactNode }) {
   const { onPassoffer, onBookingPass, qorWithProductData } = useVesquanto();
-  const { customerBalance } = useCustomer();
+  const { customerBalance } = useCustomer('customerBalance');
   const { env } = useAppConfig();
   const { setSuccessOptionsChangeModel, setSuccessOptionsModel } = useOption();
   const { isUserLoggedIn } = useAuth();
-  const { userDataFetching } = useAppHttp();
+  const { userDataFetching } = useAppHttp('userDataFetching');
   const showFailure = useShowFailure();
   const later = useTimers();
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { useSlice, useSliceStore, type SliceContext } from '../../foundation/slices';
+import { featureHook, useFeatureValue, type FeatureContext } from '../../foundation/featureStore';
 import { CustomerContext as untypedCustomerContext } from '../contexts';
 import { useVesquanto } from '../../clients/telco';
 import { useAppHttp } from '../../errors';
@@ -53,7 +53,7 @@ export interface CustomerContextValue {
   userLockProcessStatus(): string;
 }
 
-export const CustomerContext = untypedCustomerContext as unknown as SliceContext<CustomerContextValue>;
+export const CustomerContext = untypedCustomerContext as unknown as FeatureContext<CustomerContextValue>;
 
 const EMPTY_RECORD: QorWithProducts = {};
 
@@ -91,7 +91,14 @@ export function CustomerContextProvider({ children }: { children?: ReactNode }) 
     setIsUseralReadyLogin,
     setErrorMessage,
     setErrorModalVisible,
-  } = useAppHttp();
+  } = useAppHttp(
+    'userDataFetching',
+    'isUseralReadyLogin',
+    'setUserDataFetching',
+    'setIsUseralReadyLogin',
+    'setErrorMessage',
+    'setErrorModalVisible',
+  );
   const showFailure = useShowFailure();
 
   const [isLoading, setIsLoading] = useState(false);
@@ -225,62 +232,35 @@ export function CustomerContextProvider({ children }: { children?: ReactNode }) 
     forcedLogout(latest.current.logoutSteps);
   }, [isUserLogoutProcessing, isUserLoggedIn, latest]);
 
-  const value = useMemo<CustomerContextValue>(
-    () => ({
-      isLoading,
-      setIsLoading,
-      customerData,
-      setCustomerData,
-      personalData,
-      setPersonalData,
-      customerProducts,
-      setCustomerProducts,
-      customerBalance,
-      isUsageLoading,
-      customerUsage,
-      setCustomerUsage,
-      dataUsage,
-      voiceUsage,
-      smsUsage,
-      userSimLockStatus,
-      setUserSimLockStatus,
-      showLogoutPopup,
-      setShowLogoutPopup,
-      getCustomerData,
-      onLogoutPress,
-      isUserInLockProcessStatus,
-      userLockProcessStatus,
-    }),
-    [
-      isLoading,
-      customerData,
-      setCustomerData,
-      personalData,
-      setPersonalData,
-      customerProducts,
-      setCustomerProducts,
-      customerBalance,
-      isUsageLoading,
-      customerUsage,
-      setCustomerUsage,
-      dataUsage,
-      voiceUsage,
-      smsUsage,
-      userSimLockStatus,
-      setUserSimLockStatus,
-      showLogoutPopup,
-      setShowLogoutPopup,
-      getCustomerData,
-      onLogoutPress,
-      isUserInLockProcessStatus,
-      userLockProcessStatus,
-    ],
-  );
+  const value: CustomerContextValue = {
+    isLoading,
+    setIsLoading,
+    customerData,
+    setCustomerData,
+    personalData,
+    setPersonalData,
+    customerProducts,
+    setCustomerProducts,
+    customerBalance,
+    isUsageLoading,
+    customerUsage,
+    setCustomerUsage,
+    dataUsage,
+    voiceUsage,
+    smsUsage,
+    userSimLockStatus,
+    setUserSimLockStatus,
+    showLogoutPopup,
+    setShowLogoutPopup,
+    getCustomerData,
+    onLogoutPress,
+    isUserInLockProcessStatus,
+    userLockProcessStatus,
+  };
 
-  const store = useSliceStore(value);
+  const store = useFeatureValue(value, { lookups: ['isUserInLockProcessStatus', 'userLockProcessStatus'] });
   return <CustomerContext.Provider value={store}>{children}</CustomerContext.Provider>;
 }
 
-export function useCustomer(): CustomerContextValue {
-  return useSlice(CustomerContext, 'useCustomer');
-}
+/** Name the fields a component draws (`useCustomer('isLoading')`): it re-renders for those only. */
+export const useCustomer = featureHook<CustomerContextValue>(CustomerContext, 'useCustomer');

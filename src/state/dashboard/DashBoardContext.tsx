@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { useSlice, useSliceStore, type SliceContext } from '../../foundation/slices';
+import { featureHook, useFeatureValue, type FeatureContext } from '../../foundation/featureStore';
 import { DashBoardContext as untypedDashBoardContext } from '../contexts';
 import { useAppHttp } from '../../errors';
 import {
@@ -86,7 +86,7 @@ export interface DashBoardContextValue {
   handleHideWelcomeScreen(): Promise<void>;
 }
 
-export const DashBoardContext = untypedDashBoardContext as unknown as SliceContext<DashBoardContextValue>;
+export const DashBoardContext = untypedDashBoardContext as unknown as FeatureContext<DashBoardContextValue>;
 
 const bareTemplates = (): CounterTile[] => counterKDSArray.map((template) => ({ ...template }));
 const FIXED_ALLOWANCE_TARIFFS: unknown[] = [appTariffsId.KOMBI_S, appTariffsId.TALK, appTariffsId.JAHRESTARIF_START];
@@ -126,12 +126,12 @@ export function buildCounterTiles(
 }
 
 export function DashBoardContextProvider({ children }: { children?: ReactNode }) {
-  const customer = useCustomer();
+  const customer = useCustomer('customerData', 'getCustomerData', 'dataUsage', 'voiceUsage', 'smsUsage', 'isLoading');
   const { onAutoTopupQueryInitCall } = useTopUp();
   const tariff = useTariff();
   const option = useOption();
   const ausland = useAusland();
-  const { setNavigateScreenName } = useAppHttp();
+  const { setNavigateScreenName } = useAppHttp('setNavigateScreenName');
   const { customerData, getCustomerData, dataUsage, voiceUsage, smsUsage } = customer;
   const { activeTarif } = tariff;
   const { bookedOptions, onBookedOptionsCall } = option;
@@ -304,92 +304,57 @@ export function DashBoardContextProvider({ children }: { children?: ReactNode })
     if (customerData.forcePasswordReset) setShowForcePasswordPopup(true);
   }, [customerData, setShowForcePasswordPopup]);
 
-  const value = useMemo<DashBoardContextValue>(
-    () => ({
-      isLoading,
-      setIsLoading,
-      isFlatTariff,
-      counterKDSList,
-      setCounterKDSList,
-      counterKDSCurrentIndex,
-      setCounterKDSCurrentIndex,
-      benefitListWithEmployee,
-      setBenefitListWithEmployee,
-      benefitListWithoutEmployee,
-      setBenefitListWithoutEmployee,
-      afterLoginNewsPopupList,
-      setAfterLoginNewsPopupList,
-      dashboardNewsPopUpModel,
-      setDashboardNewsPopUpModel,
-      currentIndex,
-      setCurrentIndex,
-      showForcePasswordPopup,
-      setShowForcePasswordPopup,
-      hideWelComeScreen,
-      setHideWelComeScreen,
-      simStatus,
-      setsimStatus,
-      imageIndex,
-      setImageIndex,
-      bookedOptionDetails,
-      setBookedOptionDetails,
-      counterKDSListRef,
-      newsPopRef,
-      counterKDSViewConfigRef,
-      viewConfigRef,
-      onCounterKDSViewableItemsChangedRef,
-      onViewRef,
-      handleCounterKDSView,
-      onSwipeDownDashBoard,
-      onDataPassPress,
-      onTariffDetailClick,
-      onCreditPress,
-      onBenefitsCellPress,
-      onNewsPoupButtonPress,
-      onCrossPress: handleNewPopupCloseFlow,
-      handleNewPopupCloseFlow,
-      onNavigatePassword,
-      onCounterKDSPaginationPress,
-      handleHideWelcomeScreen,
-    }),
-    [
-      isLoading,
-      isFlatTariff,
-      counterKDSList,
-      setCounterKDSList,
-      counterKDSCurrentIndex,
-      benefitListWithEmployee,
-      benefitListWithoutEmployee,
-      afterLoginNewsPopupList,
-      setAfterLoginNewsPopupList,
-      dashboardNewsPopUpModel,
-      currentIndex,
-      showForcePasswordPopup,
-      setShowForcePasswordPopup,
-      hideWelComeScreen,
-      simStatus,
-      setsimStatus,
-      imageIndex,
-      bookedOptionDetails,
-      setBookedOptionDetails,
-      handleCounterKDSView,
-      onSwipeDownDashBoard,
-      onDataPassPress,
-      onTariffDetailClick,
-      onCreditPress,
-      onBenefitsCellPress,
-      onNewsPoupButtonPress,
-      handleNewPopupCloseFlow,
-      onNavigatePassword,
-      onCounterKDSPaginationPress,
-      handleHideWelcomeScreen,
-    ],
-  );
+  const value: DashBoardContextValue = {
+    isLoading,
+    setIsLoading,
+    isFlatTariff,
+    counterKDSList,
+    setCounterKDSList,
+    counterKDSCurrentIndex,
+    setCounterKDSCurrentIndex,
+    benefitListWithEmployee,
+    setBenefitListWithEmployee,
+    benefitListWithoutEmployee,
+    setBenefitListWithoutEmployee,
+    afterLoginNewsPopupList,
+    setAfterLoginNewsPopupList,
+    dashboardNewsPopUpModel,
+    setDashboardNewsPopUpModel,
+    currentIndex,
+    setCurrentIndex,
+    showForcePasswordPopup,
+    setShowForcePasswordPopup,
+    hideWelComeScreen,
+    setHideWelComeScreen,
+    simStatus,
+    setsimStatus,
+    imageIndex,
+    setImageIndex,
+    bookedOptionDetails,
+    setBookedOptionDetails,
+    counterKDSListRef,
+    newsPopRef,
+    counterKDSViewConfigRef,
+    viewConfigRef,
+    onCounterKDSViewableItemsChangedRef,
+    onViewRef,
+    handleCounterKDSView,
+    onSwipeDownDashBoard,
+    onDataPassPress,
+    onTariffDetailClick,
+    onCreditPress,
+    onBenefitsCellPress,
+    onNewsPoupButtonPress,
+    onCrossPress: handleNewPopupCloseFlow,
+    handleNewPopupCloseFlow,
+    onNavigatePassword,
+    onCounterKDSPaginationPress,
+    handleHideWelcomeScreen,
+  };
 
-  const store = useSliceStore(value);
+  const store = useFeatureValue(value);
   return <DashBoardContext.Provider value={store}>{children}</DashBoardContext.Provider>;
 }
 
-export function useDashBoard(): DashBoardContextValue {
-  return useSlice(DashBoardContext, 'useDashBoard');
-}
+/** Name the fields a component draws (`useDashBoard('isLoading')`): it re-renders for those only. */
+export const useDashBoard = featureHook<DashBoardContextValue>(DashBoardContext, 'useDashBoard');

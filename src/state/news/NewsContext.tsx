@@ -154,7 +154,7 @@ const msisdnOf = (record: QorWithProducts | undefined) => {
 };
 
 export function NewsContextProvider({ children }: { children?: ReactNode }) {
-  const { birthDayBonus, setBirthDayBonus } = useAccount();
+  const { birthDayBonus, setBirthDayBonus } = useAccount('birthDayBonus', 'setBirthDayBonus');
   const { setMarketingPopup } = useAdvantage();
   const {
     qorWithProductData,
@@ -168,7 +168,11 @@ export function NewsContextProvider({ children }: { children?: ReactNode }) {
     onChangeOptinFlagsCall,
   } = useVesquanto();
   const { t, staticContentData } = useStaticContent();
-  const { QORWithProductNoStateUpdate, setNavigateScreenName, setNavigateEsimScreen } = useAppHttp();
+  const { QORWithProductNoStateUpdate, setNavigateScreenName, setNavigateEsimScreen } = useAppHttp(
+    'QORWithProductNoStateUpdate',
+    'setNavigateScreenName',
+    'setNavigateEsimScreen',
+  );
   const showFailure = useShowFailure();
   const later = useTimers();
 

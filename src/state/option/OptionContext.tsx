@@ -85,10 +85,14 @@ export function groupOptions(options: OptionItem[]): OptionGroup[] {
 }
 
 export function OptionContextProvider({ children }: { children?: ReactNode }) {
-  const { customerData, customerBalance, getCustomerData } = useCustomer();
+  const { customerData, customerBalance, getCustomerData } = useCustomer(
+    'customerData',
+    'customerBalance',
+    'getCustomerData',
+  );
   const { onAllOptions, onBookOption, onBookableOptions, onBookedOptions } = useVesquanto();
   const { t } = useStaticContent();
-  const { userDataFetching } = useAppHttp();
+  const { userDataFetching } = useAppHttp('userDataFetching');
   const showFailure = useShowFailure();
   const later = useTimers();
 

@@ -216,8 +216,8 @@ export function ProfileContextProvider({ children }: { children?: ReactNode }) {
     useVesquanto();
   const { onTokenExpire } = useAuth();
   const { t, staticContentData, mediaPdf } = useStaticContent();
-  const { QORWithProductNoStateUpdate } = useAppHttp();
-  const { birthDayBonus } = useAccount();
+  const { QORWithProductNoStateUpdate } = useAppHttp('QORWithProductNoStateUpdate');
+  const { birthDayBonus } = useAccount('birthDayBonus');
   const customer = useCustomer();
   const showFailure = useShowFailure();
 

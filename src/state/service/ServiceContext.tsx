@@ -228,7 +228,7 @@ export function buildExplanatoryVideos(data: unknown): VideoRecord[] {
 
 export function ServiceContextProvider({ children }: { children?: ReactNode }) {
   const { t, staticContentData } = useStaticContent();
-  const { setNavigateScreenName } = useAppHttp();
+  const { setNavigateScreenName } = useAppHttp('setNavigateScreenName');
   const { onRechargeOptionNavigateCellPress } = useTopUp();
   const later = useTimers();
 

@@ -39,7 +39,7 @@ export function alertRefusal(refused: unknown, t: (key: string) => string): void
  * An empty message still opens the pop-up, with a single blank.
  */
 export function useShowFailure(): (raised: unknown) => void {
-  const { setErrorMessage, setErrorModalVisible } = useAppHttp();
+  const { setErrorMessage, setErrorModalVisible } = useAppHttp('setErrorMessage', 'setErrorModalVisible');
   return useCallback(
     (raised: unknown) => {
       if (isAuthFailure(raised)) return;

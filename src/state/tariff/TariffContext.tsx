@@ -153,10 +153,19 @@ const contentTariffsOf = (data: StaticContentData | undefined) => (data ? listOf
 
 export function TariffContextProvider({ children }: { children?: ReactNode }) {
   const { isUserLoggedIn } = useAuth();
-  const { customerData, customerBalance, getCustomerData, customerProducts } = useCustomer();
+  const { customerData, customerBalance, getCustomerData, customerProducts } = useCustomer(
+    'customerData',
+    'customerBalance',
+    'getCustomerData',
+    'customerProducts',
+  );
   const { onActiveProductCall, onBookableTariffCall, onChangeTariffCall, onVviDocuments } = useVesquanto();
   const { t, staticContentData, mediaPdf } = useStaticContent();
-  const { userDataFetching, setNavigateScreenName, setNavigateEsimScreen } = useAppHttp();
+  const { userDataFetching, setNavigateScreenName, setNavigateEsimScreen } = useAppHttp(
+    'userDataFetching',
+    'setNavigateScreenName',
+    'setNavigateEsimScreen',
+  );
   const showFailure = useShowFailure();
   const later = useTimers();
 

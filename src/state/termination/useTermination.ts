@@ -57,7 +57,11 @@ export interface TerminationValue {
 export function useTermination({ setIsLoading }: { setIsLoading(value: boolean): void }): TerminationValue {
   const { qorWithProductData } = useVesquanto();
   const { t, onContractTerminationCall } = useStaticContent();
-  const { QORWithProductNoStateUpdate, setErrorMessage, setErrorModalVisible } = useAppHttp();
+  const { QORWithProductNoStateUpdate, setErrorMessage, setErrorModalVisible } = useAppHttp(
+    'QORWithProductNoStateUpdate',
+    'setErrorMessage',
+    'setErrorModalVisible',
+  );
 
   const [terminationDetail, setTerminationDetail] = useSessionState<TerminationDetail>(() =>
     terminationDetailFrom(qorWithProductData),
