@@ -47,7 +47,6 @@ const TECHNICAL = [
 
 interface Seen {
   alerts: string[];
-  downloads: number;
 }
 
 interface Action {
@@ -153,6 +152,8 @@ async function paymentMethods(page: Page, request: APIRequestContext) {
   await expect(visible(page, 'Zahlungsart wählen')).toBeVisible();
   await quiet(request);
 }
+
+const payPage = (page: Page) => page.frameLocator('iframe').last().getByRole('button', { name: 'Zahlung bestätigen' });
 
 async function activationEmail(page: Page) {
   await page.goto('/');
@@ -351,21 +352,16 @@ const ACTIONS: Action[] = [
     ready: (page) => page.getByRole('button').filter({ visible: true }).first(),
   },
   {
-    name: 'itemised bills: the list',
-    calls: [{ method: 'GET', path: '/telco/evn' }],
+    name: 'itemised bills',
+    // the bills come with their documents, which a download saves without a request
+    calls: [
+      { method: 'GET', path: '/telco/evn' },
+      { method: 'GET', path: '/telco/evn/pdf' },
+    ],
     customer: true,
     reach: account,
     press: (page) => button(page, 'Persönliche Daten').click(),
     done: shows(shownText('EVN_2025_03.pdf')),
-    ready: (page) => button(page, 'Kundenkennwort: Bearbeiten'),
-  },
-  {
-    name: 'itemised bills: a download',
-    calls: [{ method: 'GET', path: '/telco/evn/pdf' }],
-    customer: true,
-    reach: profile,
-    press: (page) => visible(page, 'EVN_2025_03.pdf').click(),
-    done: async (_page, seen) => seen.downloads > 0,
     ready: (page) => button(page, 'Kundenkennwort: Bearbeiten'),
   },
   {
@@ -433,6 +429,8 @@ const ACTIONS: Action[] = [
     press: (page) => button(page, 'JETZT KÜNDIGEN').click(),
     done: shows(shownText('Deine Kündigung ist eingegangen')),
     claimed: shownText('Deine Kündigung ist eingegangen'),
+    // the content service's own session, not the customer's login: its refusal is a failure like others
+    refused: [...GENERAL, LOGGED_OUT],
     kept: [[field('Bitte beschreibe kurz den Grund.'), 'Umzug ins Ausland']],
     ready: (page) => button(page, 'JETZT KÜNDIGEN'),
   },
@@ -457,11 +455,16 @@ const ACTIONS: Action[] = [
     name: 'payment: the cart',
     calls: [{ method: 'POST', path: '/payment/api/v2/addToCart' }],
     customer: true,
-    reach: paymentMethods,
-    press: (page) => button(page, 'PayPal').click(),
-    done: shows((page) => page.frameLocator('iframe').last().getByRole('button', { name: 'Zahlung bestätigen' })),
+    reach: async (page, request) => {
+      await topUp(page, request, 'Sofort');
+      await button(page, 'WEITER').click();
+      await page.getByRole('radio', { name: '15 €' }).filter({ visible: true }).click();
+      await quiet(request);
+    },
+    press: (page) => button(page, 'WEITER').click(),
+    done: shows(shownText('Zahlungsart wählen')),
     refused: [...GENERAL, LOGGED_OUT],
-    ready: (page) => button(page, 'PayPal'),
+    ready: (page) => button(page, 'WEITER'),
   },
   {
     name: 'payment: the start',
@@ -469,9 +472,50 @@ const ACTIONS: Action[] = [
     customer: true,
     reach: paymentMethods,
     press: (page) => button(page, 'PayPal').click(),
-    done: shows((page) => page.frameLocator('iframe').last().getByRole('button', { name: 'Zahlung bestätigen' })),
+    done: shows(payPage),
     refused: [...GENERAL, LOGGED_OUT],
     ready: (page) => button(page, 'PayPal'),
+  },
+  {
+    name: 'payment: the commit',
+    calls: [{ method: 'POST', path: '/payment/api/v1/payment-commit-order' }],
+    customer: true,
+    reach: async (page, request) => {
+      await paymentMethods(page, request);
+      await button(page, 'PayPal').click();
+      await expect(payPage(page)).toBeVisible();
+    },
+    press: (page) => payPage(page).click(),
+    done: shows(shownText('Aufladung erfolgreich')),
+    claimed: shownText('Aufladung erfolgreich'),
+    own: ['Aufladung fehlgeschlagen'],
+    refused: [...GENERAL, LOGGED_OUT, 'Aufladung fehlgeschlagen'],
+    ready: (page) => page.getByRole('button').filter({ visible: true }).first(),
+  },
+  {
+    name: 'tariffs: the list',
+    calls: [{ method: 'GET', path: '/telco/product/bookable-tariffs' }],
+    customer: true,
+    reach: home,
+    press: (page) => page.getByTestId('tab-Col-2').click(),
+    done: shows((page) => page.getByTestId('tariff-slide-101').filter({ visible: true })),
+    ready: (page) => page.getByTestId('tab-Col-1'),
+  },
+  {
+    name: 'birthday gift',
+    calls: [{ method: 'POST', path: '/telco/customer/change-bonus-type' }],
+    customer: true,
+    reach: async (page, request) => {
+      await account(page, request);
+      await button(page, 'Vorteile').click();
+      await button(page, 'Geburtstagsgeschenk').click();
+      await button(page, 'GESCHENK ANSEHEN').click();
+      await page.getByRole('checkbox', { name: '5 GB Datenvolumen' }).filter({ visible: true }).click();
+    },
+    press: (page) => button(page, 'GESCHENK HOLEN').click(),
+    done: shows(shownText('Hallo Lena Vogel,')),
+    claimed: shownText('Hallo Lena Vogel,'),
+    ready: (page) => page.getByRole('button').filter({ visible: true }).first(),
   },
   {
     name: 'document viewer',
@@ -516,6 +560,7 @@ const ACTIONS: Action[] = [
     press: (page) => button(page, 'GUTSCHEIN HOLEN').click(),
     done: shows(shownText('Dein Gutschein ist da!')),
     claimed: shownText('Dein Gutschein ist da!'),
+    own: ['Bitte versuche es später noch einmal.'],
     ready: (page) => page.getByRole('button').filter({ visible: true }).first(),
   },
   {
@@ -592,9 +637,10 @@ async function closePopUps(page: Page) {
     .filter({ visible: true })
     .getByRole('button', { name: /^(SCHLIESSEN|Schließen|OK|Zurück|ZURÜCK|ZUR STARTSEITE)$/ })
     .filter({ visible: true });
-  for (let left = 3; left > 0 && (await closer.count()) > 0; left -= 1) {
+  for (let left = 3, open = await closer.count(); left > 0 && open > 0; left -= 1) {
     await closer.last().click();
-    await expect.poll(() => closer.count(), { timeout: 5_000 }).toBeLessThan(left + 1);
+    await expect.poll(() => closer.count(), { timeout: 5_000 }).toBeLessThan(open);
+    open = await closer.count();
   }
 }
 
@@ -603,13 +649,10 @@ for (const action of ACTIONS) {
     for (const kind of KINDS) {
       test(`${kind}`, async ({ page, request }) => {
         test.setTimeout(120_000);
-        const seen: Seen = { alerts: [], downloads: 0 };
+        const seen: Seen = { alerts: [] };
         page.on('dialog', (dialog) => {
           seen.alerts.push(dialog.message());
           void dialog.accept();
-        });
-        page.on('download', () => {
-          seen.downloads += 1;
         });
         await sandbox.reset(request);
         await withoutNewsCards(request);
