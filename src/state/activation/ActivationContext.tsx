@@ -6,7 +6,7 @@ import { useStaticContent } from '../../content';
 import { useAppHttp } from '../../errors';
 import { simpLeAlert, storageKeys } from '../../foundation';
 import { isSessionEnded, useAuth, useSessionBoundary } from '../../foundation/auth';
-import { appStorage, useAppConfig } from '../../foundation/config';
+import { appStorage, getAutomaticallyTopup, useAppConfig } from '../../foundation/config';
 import { replace } from '../../foundation/navigation';
 import { useSlice, useSliceStore, type SliceContext } from '../../foundation/slices';
 import { ActivationSlices as untypedActivationSlices } from '../contexts';
@@ -19,7 +19,8 @@ import { createCodeLogin } from './codeLogin';
 import { createContactChange } from './contactChange';
 import { createIdentityCheck } from './identityCheck';
 import { hasKeys, op, pdfDownloader, type ActivationDeps, type ActivationKit, type WizardMemory } from './kit';
-import { createPaymentChain, withOwnAmountRule } from './paymentChain';
+import { heldPaymentProducts, usePaymentMethods, usePaymentProducts } from '../queries/payment';
+import { createPaymentChain, ownAmountRule } from './paymentChain';
 import {
   buildEmailVerificationSchma,
   buildNumberSchema,
@@ -62,9 +63,7 @@ const NO_SETTER = [
   'msisdnKey',
   'localPersonalData',
   'daysData',
-  'products',
-  'filterProducts',
-  'paymentMethod',
+  'tilePeriod',
   'portingDefaults',
   'optionType',
 ] as const;
@@ -217,6 +216,7 @@ function createActivationApi(
     read: () => read(),
     patch,
     brevix: () => latest.get().brevix,
+    boundary: () => latest.get().boundary,
     env: () => latest.get().env,
     t: tr,
     showFailure: showAny,
@@ -262,12 +262,20 @@ function useActivationValue() {
   const { env } = useAppConfig();
   const { t, staticContentData, mediaPdf } = useStaticContent();
 
-  const [store] = useState(() => new FlowStore(initialActivationState(), withOwnAmountRule));
-  const state = useSyncExternalStore(store.subscribe, store.read, store.read);
   const boundary = useSessionBoundary();
   const deps: ActivationDeps = { vq, brevix, http, auth, env, t, staticContentData, mediaPdf, boundary };
   const [latest] = useState(() => new Latest(deps));
   latest.take(deps);
+  const [store] = useState(
+    () =>
+      new FlowStore(
+        initialActivationState(),
+        ownAmountRule(() => heldPaymentProducts(latest.get().boundary)),
+      ),
+  );
+  const state = useSyncExternalStore(store.subscribe, store.read, store.read);
+  const products = usePaymentProducts();
+  const methods = usePaymentMethods();
   const [topUpNumber] = useState(() => t('zb_payment_phone_code'));
   const later = useTimers();
   const [api] = useState(() => createActivationApi(store, latest, later));
@@ -314,7 +322,7 @@ function useActivationValue() {
   }, [t, api, store]);
 
   return useMemo(() => {
-    const { portingDefaults, optionType, ...fields } = state;
+    const { portingDefaults, optionType, tilePeriod, ...fields } = state;
     void optionType;
     const local = state.localPersonalData;
     const fromLocal = (key: keyof PersonalFormValues) =>
@@ -333,9 +341,7 @@ function useActivationValue() {
         | 'setMsisdnKey'
         | 'setLocalPersonalData'
         | 'setDaysData'
-        | 'setProducts'
-        | 'setFilterProducts'
-        | 'setPaymentMethod'
+        | 'setTilePeriod'
         | 'setPortingDefaults'
         | 'setOptionType'
       > & {
@@ -346,6 +352,9 @@ function useActivationValue() {
         setPortabilityScreen: Setters['setPortabilitiy'];
       }),
       setOptionType: api.setOptionType,
+      products,
+      filterProducts: tilePeriod === undefined ? [] : getAutomaticallyTopup(tilePeriod, products),
+      paymentMethod: Object.keys(methods),
       topUpNumber,
       refs: api.memory.refs,
       otpInputRef: api.memory.otpInputRef,
@@ -390,7 +399,7 @@ function useActivationValue() {
       ...schemas,
       ...api.operations,
     };
-  }, [state, api, schemas, topUpNumber]);
+  }, [state, api, schemas, topUpNumber, products, methods]);
 }
 
 export type ActivationValue = ReturnType<typeof useActivationValue>;

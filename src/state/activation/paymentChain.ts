@@ -3,18 +3,15 @@ import type {
   BrevixValue,
   CheckoutAddressBody,
   CheckoutStartReply,
-  PaymentMethodsReply,
-  ProductsReply,
   SsoBody,
 } from '../../clients/payment';
 import { alertWithAction, appPaymentMethods, simpLeAlert } from '../../foundation';
-import { isSessionEnded } from '../../foundation/auth';
+import { isSessionEnded, type SessionBoundary } from '../../foundation/auth';
 import {
   appAutoTopUpPeriodType,
   appAutoTopUpType,
   envText,
   generateParamsForAddToCart,
-  getAutomaticallyTopup,
   getTopUpWithoutAmount,
   type AppEnv,
   type CartItem,
@@ -23,7 +20,7 @@ import {
 } from '../../foundation/config';
 import { navigate } from '../../foundation/navigation';
 import { commitWithRetries, PENDING_COMMIT_DELAY_MS, PENDING_COMMIT_RETRIES } from '../shared/commitOrder';
-import { isRecord, listOf } from '../shared/hooks';
+import { heldPaymentProducts, loadPaymentMethods, loadPaymentProducts } from '../queries/payment';
 import { dataOf, textOf } from '../shared/replies';
 import type { StillCurrent } from '../shared/sessionFlow';
 import { queryParam } from '../topup/returnAddress';
@@ -39,24 +36,27 @@ export const PAYMENT_NOT_COMMITTED_KEY = 'zb_payment_not_committed_error-msg';
 
 const { LOW_BALANCE } = appAutoTopUpPeriodType;
 
-const freeProductOf = (state: Pick<ActivationState, 'autoType' | 'products'>): PaymentProduct | undefined =>
-  getTopUpWithoutAmount(appAutoTopUpType.AUTOMATIC, state.autoType, state.products) || undefined;
+const freeProductOf = (autoType: string, products: PaymentProduct[]): PaymentProduct | undefined =>
+  getTopUpWithoutAmount(appAutoTopUpType.AUTOMATIC, autoType, products) || undefined;
 
 /**
  * An own amount belongs to the free-amount product only: a change of the chosen
  * product to any other clears it.
  */
-export function withOwnAmountRule(before: ActivationState, next: ActivationState): ActivationState {
-  if (next.productId === before.productId || next.otherAmount === '') return next;
-  const free = freeProductOf(next);
-  if (free && free.id !== undefined && String(free.id) === String(next.productId)) return next;
-  return { ...next, otherAmount: '' };
+export function ownAmountRule(products: () => PaymentProduct[]) {
+  return (before: ActivationState, next: ActivationState): ActivationState => {
+    if (next.productId === before.productId || next.otherAmount === '') return next;
+    const free = freeProductOf(next.autoType, products());
+    if (free && free.id !== undefined && String(free.id) === String(next.productId)) return next;
+    return { ...next, otherAmount: '' };
+  };
 }
 
 export interface PaymentChainDeps {
   read: () => ActivationState;
   patch: (changes: Partial<ActivationState>) => void;
   brevix: () => BrevixValue;
+  boundary: () => SessionBoundary;
   env: () => AppEnv;
   t: (key: string) => string;
   /** The global pop-up with the failure's first message. */
@@ -90,7 +90,7 @@ export function createPaymentChain(deps: PaymentChainDeps) {
       if (result === undefined) throw { error: [{ messageBody: '' }] };
       return result;
     } catch (raised) {
-      if (isSessionEnded(raised)) return undefined;
+      if (isSessionEnded(raised) || !alive()) return undefined;
       patch({ isLoading: false });
       showFailure(raised);
       return undefined;
@@ -100,17 +100,9 @@ export function createPaymentChain(deps: PaymentChainDeps) {
   const msisdn = () => textOf(read().activationFormData.activationData?.msisdn);
 
   const loadProducts = async (alive: StillCurrent): Promise<boolean> => {
-    const result = await step(alive, () => brevix().onPaymentProduct());
-    if (!result) return false;
-    const items = listOf<unknown>(dataOf<ProductsReply>(result).items).filter(isRecord) as PaymentProduct[];
-    patch({
-      isLoading: false,
-      products: items,
-      selectedAmount: '',
-      autoType: LOW_BALANCE,
-      filterProducts: getAutomaticallyTopup(LOW_BALANCE, items),
-      productId: '',
-    });
+    const items = await step(alive, () => loadPaymentProducts(deps.boundary(), brevix()));
+    if (!items) return false;
+    patch({ isLoading: false, selectedAmount: '', autoType: LOW_BALANCE, tilePeriod: LOW_BALANCE, productId: '' });
     return true;
   };
 
@@ -134,7 +126,7 @@ export function createPaymentChain(deps: PaymentChainDeps) {
       days: undefined,
       selectedAmount: '',
       autoType: period,
-      filterProducts: getAutomaticallyTopup(period, read().products),
+      tilePeriod: period,
       productId: '',
     });
 
@@ -147,10 +139,9 @@ export function createPaymentChain(deps: PaymentChainDeps) {
     });
 
   const loadMethods = async (alive: StillCurrent): Promise<boolean> => {
-    const result = await step(alive, () => brevix().onPaymentMethod());
-    if (!result) return false;
-    const methods = dataOf<PaymentMethodsReply>(result).paymentMethods;
-    patch({ isLoading: false, paymentMethod: isRecord(methods) ? Object.keys(methods) : [] });
+    const methods = await step(alive, () => loadPaymentMethods(deps.boundary(), brevix()));
+    if (!methods) return false;
+    patch({ isLoading: false });
     return true;
   };
 
@@ -184,7 +175,7 @@ export function createPaymentChain(deps: PaymentChainDeps) {
   const onPaymentAddTocartPress = async (): Promise<boolean> => {
     const alive = deps.startFlow();
     const s = read();
-    const free = freeProductOf(s);
+    const free = freeProductOf(s.autoType, heldPaymentProducts(deps.boundary()));
     const item: CartItem = {
       // an own amount goes with the free-amount product when no tile was chosen
       productId: s.productId === '' && s.otherAmount.trim() !== '' ? free?.id : s.productId,

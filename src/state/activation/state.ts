@@ -1,4 +1,4 @@
-import { getDays, type PaymentProduct } from '../../foundation/config';
+import { getDays } from '../../foundation/config';
 import type {
   ActivateSimReply,
   ActivateSimRequest,
@@ -77,9 +77,8 @@ export function initialActivationState() {
     lowBalance: undefined as { value?: string | number } | undefined,
     lowBalanceData: dayList(),
     daysData: dayList(),
-    products: [] as PaymentProduct[],
-    filterProducts: [] as PaymentProduct[],
-    paymentMethod: [] as string[],
+    /** The period whose amount tiles the step shows; none before the products came. */
+    tilePeriod: undefined as string | undefined,
     optionType: '',
     // kept for the screens, never set beyond their reset
     terms: false,

@@ -17,7 +17,8 @@ import { FlowStore, Latest } from '../shared/flowStore';
 import { useTimers } from '../shared/hooks';
 import { flowIn } from '../shared/sessionFlow';
 import { textOf } from '../shared/replies';
-import { createCheckout } from './checkout';
+import { usePaymentMethods, usePaymentProducts } from '../queries/payment';
+import { createCheckout, offeredMethods } from './checkout';
 import { createChoices } from './choices';
 import {
   buildPersonalDetailSchema,
@@ -36,6 +37,7 @@ import {
   initialTopUpState,
   NO_SETTER,
   setterName,
+  tilesOf,
   type TopUpSetters,
   type TopUpState,
 } from './state';
@@ -119,6 +121,8 @@ function useTopUpValue() {
   const [latest] = useState(() => new Latest(deps));
   latest.take(deps);
   const [api] = useState(() => createTopUpApi(store, latest, later));
+  const products = usePaymentProducts();
+  const methods = usePaymentMethods();
 
   const { customerData, personalData } = customer;
 
@@ -181,6 +185,9 @@ function useTopUpValue() {
             : '';
     return {
       ...(fields as Omit<TopUpState, (typeof HIDDEN)[number]>),
+      products,
+      filterProducts: tilesOf(state.tileRule, products),
+      paymentMethod: offeredMethods(methods, kind),
       ...api.setters,
       ...api.operations,
       ...forms,
@@ -188,7 +195,7 @@ function useTopUpValue() {
       paymentProductTitle: () => byKind('zb_autotop-up_setup_h1', 'zb_sofort-top-up_h1', ''),
       paymentMethodTitle: () => byKind('zb_autotop-up_setup_h1', 'zb_sofort-top-up_h1', ''),
     };
-  }, [state, api, forms, t]);
+  }, [state, api, forms, t, products, methods]);
 }
 
 export type TopUpValue = ReturnType<typeof useTopUpValue>;

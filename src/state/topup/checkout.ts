@@ -1,4 +1,4 @@
-import type { CheckoutStartReply, DeliveryAddress, PaymentMethodsReply } from '../../clients/payment';
+import type { CheckoutStartReply, DeliveryAddress } from '../../clients/payment';
 import { RechargeTopupType, appPaymentMethods } from '../../foundation';
 import { isSessionEnded } from '../../foundation/auth';
 import {
@@ -10,7 +10,7 @@ import {
 } from '../../foundation/config';
 import { navigate, popToTop } from '../../foundation/navigation';
 import { commitWithRetries } from '../shared/commitOrder';
-import { isRecord } from '../shared/hooks';
+import { loadPaymentMethods, type PaymentMethods } from '../queries/payment';
 import type { StillCurrent } from '../shared/sessionFlow';
 import { dataOf, textOf } from '../shared/replies';
 import { paymentNumber } from './forms';
@@ -26,6 +26,25 @@ const LOW_BALANCE_LIMIT = 5;
 
 const { LOW_BALANCE, ONCE_PER_MONTH } = appAutoTopUpPeriodType;
 const { AUTOPOPUP, IMMEDIATETOPUP } = RechargeTopupType;
+
+/**
+ * The tiles of the method step: the means the provider allows for this kind of
+ * top-up. An unknown key would start a debit nobody chose; a key listed twice
+ * is one tile; a credit card brings the Amex tile beside it.
+ */
+export function offeredMethods(methods: PaymentMethods, kind: string): string[] {
+  const known: string[] = Object.values(appPaymentMethods);
+  const offered = new Set<string>();
+  for (const [key, entry] of Object.entries(methods)) {
+    const allowed =
+      (kind === AUTOPOPUP && entry?.paymentTokenEnabled === true) ||
+      (kind === IMMEDIATETOPUP && entry?.onceOffEnabled === true);
+    if (!allowed || !known.includes(key)) continue;
+    offered.add(key);
+    if (key === appPaymentMethods.CREDIT_CARD) offered.add(appPaymentMethods.AMEX);
+  }
+  return [...offered];
+}
 
 export interface CheckoutValues {
   email?: string;
@@ -195,27 +214,11 @@ export function createCheckout(
     const alive = startFlow();
     patch({ isLoading: true });
     try {
-      const result = await deps().brevix.onPaymentMethod();
+      await loadPaymentMethods(deps().boundary, deps().brevix);
       if (!alive()) return;
-      const methods = dataOf<PaymentMethodsReply>(result).paymentMethods;
-      if (isRecord(methods)) {
-        const kind = read().rechargeTopupType;
-        // an unknown key would start a debit nobody chose; a key listed twice is one tile
-        const known: string[] = Object.values(appPaymentMethods);
-        const offered = new Set<string>();
-        for (const [key, entry] of Object.entries(methods)) {
-          const allowed =
-            (kind === AUTOPOPUP && entry?.paymentTokenEnabled === true) ||
-            (kind === IMMEDIATETOPUP && entry?.onceOffEnabled === true);
-          if (!allowed || !known.includes(key)) continue;
-          offered.add(key);
-          if (key === appPaymentMethods.CREDIT_CARD) offered.add(appPaymentMethods.AMEX);
-        }
-        patch({ paymentMethod: [...offered] });
-      }
       patch({ isLoading: false });
     } catch (raised) {
-      if (isSessionEnded(raised)) return;
+      if (isSessionEnded(raised) || !alive()) return;
       patch({ isLoading: false });
       showError(raised);
     }

@@ -1,18 +1,16 @@
-import type { ProductsReply } from '../../clients/payment';
 import { RechargeTopupType } from '../../foundation';
 import {
   appAutoTopUpPeriodType,
   appAutoTopUpType,
-  getAutomaticallyTopup,
   getTopUpWithoutAmount,
-  getUniqueTopUp,
   type PaymentProduct,
 } from '../../foundation/config';
 import { navigate } from '../../foundation/navigation';
 import { isRecord } from '../shared/hooks';
-import { dataOf, textOf } from '../shared/replies';
+import { heldPaymentProducts, loadPaymentProducts } from '../queries/payment';
+import { textOf } from '../shared/replies';
 import type { RechargeNumberForm } from './forms';
-import { records, type TopUpKit } from './kit';
+import type { TopUpKit } from './kit';
 import { dayEntries, lowBalanceEntries, type DayChoice, type LowBalanceEntry, type TopUpState } from './state';
 
 const { LOW_BALANCE, ONCE_PER_MONTH, RATE } = appAutoTopUpPeriodType;
@@ -35,7 +33,7 @@ export function createChoices(
       productId: '',
       autoType: '',
       selectedAmount: '',
-      filterProducts: getUniqueTopUp(read().products),
+      tileRule: { kind: appAutoTopUpType.UNIQUE },
     });
   };
 
@@ -45,15 +43,15 @@ export function createChoices(
       type: appAutoTopUpType.AUTOMATIC,
       selectedAmount: '',
       autoType: period,
-      filterProducts: getAutomaticallyTopup(period, read().products),
+      tileRule: { kind: appAutoTopUpType.AUTOMATIC, period },
       productId: '',
     });
   };
 
   /** The product that takes an own amount, for the kind and period chosen. */
   const freeProduct = (): PaymentProduct | undefined => {
-    const { type, autoType, products } = read();
-    return getTopUpWithoutAmount(type, autoType, products) || undefined;
+    const { type, autoType } = read();
+    return getTopUpWithoutAmount(type, autoType, heldPaymentProducts(deps().boundary)) || undefined;
   };
 
   const onRechargeOptionCellPress = (kind: string): void => {
@@ -177,10 +175,8 @@ export function createChoices(
     const alive = startFlow();
     patch({ isLoading: true });
     try {
-      const result = await deps().brevix.onPaymentProduct();
+      const items = await loadPaymentProducts(deps().boundary, deps().brevix);
       if (!alive()) return;
-      const items = records<PaymentProduct>(dataOf<ProductsReply>(result).items);
-      patch({ products: items });
       // a new list starts the amount choice afresh
       if (items.length > 0) {
         if (read().type === appAutoTopUpType.UNIQUE) setUpUniqueTopUp();

@@ -1,5 +1,12 @@
 import type { AutoTopUpRecord, DeliveryAddress, PaymentTokenRecord } from '../../clients/payment';
-import { appAutoTopUpPeriodType, getDays, type PaymentProduct } from '../../foundation/config';
+import {
+  appAutoTopUpPeriodType,
+  appAutoTopUpType,
+  getAutomaticallyTopup,
+  getDays,
+  getUniqueTopUp,
+  type PaymentProduct,
+} from '../../foundation/config';
 import type { RechargeNumberForm } from './forms';
 
 export interface DayChoice {
@@ -16,6 +23,19 @@ export interface VoucherHistoryEntry {
   amount?: number | string;
   /** A date, a blank and a time. */
   date?: string;
+}
+
+export interface TileRule {
+  kind: string;
+  period?: string;
+}
+
+/** The amount tiles of the rule, cheapest first; none before a rule was set. */
+export function tilesOf(rule: TileRule | undefined, products: PaymentProduct[]): PaymentProduct[] {
+  if (!rule) return [];
+  return rule.kind === appAutoTopUpType.UNIQUE
+    ? getUniqueTopUp(products)
+    : getAutomaticallyTopup(rule.period, products);
 }
 
 const LOW_BALANCE_STEPS = [5, 10, 15, 20, 25];
@@ -51,8 +71,8 @@ export function initialTopUpState() {
     isAutoLowEnabled: true,
     daySelectionErrorMessage: '',
     lowBalanceSelectionErrorMessage: '',
-    products: [] as PaymentProduct[],
-    filterProducts: [] as PaymentProduct[],
+    /** Which amount tiles the step shows: one-off ones, or the automatic ones of a period. */
+    tileRule: undefined as TileRule | undefined,
     productId: '' as string | number,
     selectedAmount: '',
     otherAmount: '',
@@ -61,7 +81,6 @@ export function initialTopUpState() {
     cartName: '',
     /** The empty text until a checkout address was accepted. */
     deliveryAddress: '' as DeliveryAddress | '',
-    paymentMethod: [] as string[],
     showSuccessAutoTopupPopup: false,
     successAutoTopupPopup: true,
     showSuccessImmediateTopupPopup: false,
@@ -87,9 +106,9 @@ export function initialTopUpState() {
 export type TopUpState = ReturnType<typeof initialTopUpState>;
 
 /** Fields the screens only read. */
-export const NO_SETTER = ['products', 'filterProducts', 'paymentMethod', 'cartName', 'autoTopupForDelete'] as const;
+export const NO_SETTER = ['tileRule', 'cartName', 'autoTopupForDelete'] as const;
 /** Fields kept out of the value. */
-export const HIDDEN = ['cartName', 'autoTopupForDelete', 'optionType'] as const;
+export const HIDDEN = ['tileRule', 'cartName', 'autoTopupForDelete', 'optionType'] as const;
 
 type Setter<V> = (value: V | ((previous: V) => V)) => void;
 type Plain = Exclude<keyof TopUpState, (typeof NO_SETTER)[number] | 'rechargeTopupType'>;

@@ -1,0 +1,83 @@
+import { queryOptions, type QueryKey } from '@tanstack/react-query';
+import { useSyncExternalStore } from 'react';
+
+import {
+  type BrevixValue,
+  type PaymentMethodEntry,
+  type PaymentMethodsReply,
+  type ProductsReply,
+} from '../../clients/payment';
+import { useSession, type SessionBoundary } from '../../foundation/auth';
+import type { PaymentProduct } from '../../foundation/config';
+import { isRecord, listOf } from '../shared/hooks';
+import { dataOf } from '../shared/replies';
+
+/**
+ * The payment backend's catalogue and means, one entry each per session: the
+ * top-up tab and the activation read the same reply. Both are loaded when a
+ * screen that shows them opens (`fetchQuery`), never by mounting a reader; no
+ * write of this app changes them, so nothing invalidates them. The epoch in the
+ * key keeps one session's reply from the next.
+ */
+export const paymentKeys = {
+  products: (epoch: number) => ['payment', 'products', epoch] as const,
+  methods: (epoch: number) => ['payment', 'methods', epoch] as const,
+};
+
+export type PaymentMethods = Record<string, PaymentMethodEntry>;
+
+const NO_PRODUCTS: PaymentProduct[] = [];
+const NO_METHODS: PaymentMethods = {};
+
+export function paymentProductsQuery(brevix: Pick<BrevixValue, 'onPaymentProduct'>, epoch: number) {
+  return queryOptions({
+    queryKey: paymentKeys.products(epoch),
+    queryFn: async (): Promise<PaymentProduct[]> => {
+      const items = dataOf<ProductsReply>(await brevix.onPaymentProduct()).items;
+      return listOf<unknown>(items).filter(isRecord) as PaymentProduct[];
+    },
+  });
+}
+
+export function paymentMethodsQuery(brevix: Pick<BrevixValue, 'onPaymentMethod'>, epoch: number) {
+  return queryOptions({
+    queryKey: paymentKeys.methods(epoch),
+    queryFn: async (): Promise<PaymentMethods> => {
+      const methods = dataOf<PaymentMethodsReply>(await brevix.onPaymentMethod()).paymentMethods;
+      return isRecord(methods) ? (methods as PaymentMethods) : NO_METHODS;
+    },
+  });
+}
+
+/** Asks the backend again; a failure raises and leaves the last reply in place. */
+export const loadPaymentProducts = (boundary: SessionBoundary, brevix: Pick<BrevixValue, 'onPaymentProduct'>) =>
+  boundary.queryClient.fetchQuery(paymentProductsQuery(brevix, boundary.current.epoch));
+
+export const loadPaymentMethods = (boundary: SessionBoundary, brevix: Pick<BrevixValue, 'onPaymentMethod'>) =>
+  boundary.queryClient.fetchQuery(paymentMethodsQuery(brevix, boundary.current.epoch));
+
+/** The products last loaded in this session, as a flow reads them between its awaits. */
+export const heldPaymentProducts = (boundary: SessionBoundary): PaymentProduct[] =>
+  boundary.queryClient.getQueryData(paymentKeys.products(boundary.current.epoch)) ?? NO_PRODUCTS;
+
+/**
+ * The entry under `key` as it stands, followed through the cache's events.
+ * Readers only follow the entry and never make one: the flows decide when it
+ * is loaded, and after a logout the cache holds nothing, not even an empty entry.
+ */
+function useHeld<T>(key: QueryKey): T | undefined {
+  const { boundary } = useSession();
+  const client = boundary.queryClient;
+  const read = () => client.getQueryData<T>(key);
+  return useSyncExternalStore(client.getQueryCache().subscribe, read, read);
+}
+
+export function usePaymentProducts(): PaymentProduct[] {
+  const { epoch } = useSession();
+  return useHeld<PaymentProduct[]>(paymentKeys.products(epoch)) ?? NO_PRODUCTS;
+}
+
+export function usePaymentMethods(): PaymentMethods {
+  const { epoch } = useSession();
+  return useHeld<PaymentMethods>(paymentKeys.methods(epoch)) ?? NO_METHODS;
+}
