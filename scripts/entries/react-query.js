@@ -1,5 +1,6 @@
-// What the app takes from @tanstack/react-query: the client (the session boundary's read cache) and
-// its provider. The package root re-exports every hook, observer and the hydration helpers besides;
-// Metro hands this file to every importer of the package instead (see metro.config.js).
+// What the app takes from @tanstack/react-query: the client (the session boundary's read cache),
+// its provider and the query options helper. The package root re-exports every hook, observer and
+// the hydration helpers besides; Metro hands this file to every importer of the package instead (see metro.config.js).
 export { QueryClient } from '../../node_modules/@tanstack/query-core/build/modern/queryClient.js';
 export { QueryClientProvider } from '../../node_modules/@tanstack/react-query/build/modern/QueryClientProvider.js';
+export { queryOptions } from '../../node_modules/@tanstack/react-query/build/modern/queryOptions.js';
