@@ -10,4 +10,4 @@ export {
   useSessionBoundary,
   useSessionState,
 } from './sessionState';
-export { loginFailureText } from './loginFailure';
+export { loginFailureText, logoutFailureText } from './loginFailure';

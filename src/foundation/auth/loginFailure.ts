@@ -1,3 +1,4 @@
+import { FOREIGN_DISCOVERY_TEXT } from '../config/openIdConnect';
 import { failureMessage, failureResult, type ServiceResult } from '../config/serviceResult';
 import { ERROR_MESSAGE, ERROR_MESSAGE_WITH_KEY } from '../statusTables';
 import { isSessionEnded } from './sessionBoundary';
@@ -44,6 +45,14 @@ function firstMessage(raised: unknown): string {
     ? (entries[0] as { messageBody?: unknown } | undefined)?.messageBody
     : undefined;
   return typeof message === 'string' ? message : '';
+}
+
+/**
+ * What a logout that failed tells the customer, who is logged out on the device all the same: only
+ * an identity provider whose document names a foreign address is worth a word (nothing went to it).
+ */
+export function logoutFailureText(raised: unknown): string | undefined {
+  return firstMessage(raised) === FOREIGN_DISCOVERY_TEXT ? FOREIGN_DISCOVERY_TEXT : undefined;
 }
 
 /**

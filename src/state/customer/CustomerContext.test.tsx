@@ -3,6 +3,7 @@
 import { startSandbox } from '../../../sandbox/server';
 import type { TelcoState } from '../../../sandbox/telco/data';
 import { storage } from '../../foundation';
+import { FOREIGN_DISCOVERY_TEXT } from '../../foundation/config/openIdConnect';
 import { sandboxEnv } from '../../testing/sandboxEnv';
 import { act, call, logIn, renderState, sandboxPerFile, serveKds2Usage, settle, waitFor } from '../../testing/harness';
 
@@ -148,6 +149,30 @@ describe('logouts', () => {
     for (const key of ['access-token', 'refresh-token', 'payment-token', 'auth-data']) {
       expect(await storage.encryptedGetItem(key)).toBe('');
     }
+  });
+
+  it('a logout whose identity provider names a foreign address sends nothing there, ends the session and says why', async () => {
+    const { result } = renderState({ ...env(), APP_IS_CLIENT_LOGIN: true });
+    await logIn(result);
+    act(() => result.current.http.setErrorModalVisible(false));
+    const onIssuer = (path: string) => `${sandbox.url}${path}`;
+    const document = {
+      issuer: onIssuer('/idp'),
+      token_endpoint: onIssuer('/idp/protocol/openid-connect/token'),
+      // the same sandbox under another host name: whatever went there would be seen
+      end_session_endpoint: onIssuer('/idp/protocol/openid-connect/logout').replace('127.0.0.1', 'localhost'),
+    };
+    sandbox.faults.add({ path: '/idp/.well-known/openid-configuration', status: 200, body: document, count: 5 });
+    const before = sandbox.requests.length;
+    await call(() => result.current.customer.onLogoutPress());
+    await waitFor(() => expect(result.current.auth.isUserLoggedIn).toBe(false));
+    expect(sandbox.requests.slice(before).filter((r) => r.path.includes('logout'))).toEqual([]);
+    await expectEverythingForgotten(result);
+    for (const key of ['access-token', 'refresh-token', 'auth-data']) {
+      expect(await storage.encryptedGetItem(key)).toBe('');
+    }
+    expect(result.current.http.errorModalVisible).toBe(true);
+    expect(result.current.http.errorMessage).toBe(FOREIGN_DISCOVERY_TEXT);
   });
 
   it('a 401 with no tokens left forces the logout', async () => {

@@ -181,15 +181,19 @@ export function CustomerContextProvider({ children }: { children?: ReactNode }) 
     }
   }, [onUsagesCall, setCustomerUsage, showFailure]);
 
+  const tellWhy = useCallback(
+    (textKey: string) => {
+      setErrorMessage?.(textKey);
+      setErrorModalVisible?.(true);
+    },
+    [setErrorMessage, setErrorModalVisible],
+  );
   const logoutSteps = {
     setUserLogin,
     setIsUserLogoutProcessing,
     setIsUseralReadyLogin,
     setUserDataFetching,
-    tellWhy: (textKey: string) => {
-      setErrorMessage?.(textKey);
-      setErrorModalVisible?.(true);
-    },
+    tellWhy,
   };
   const onLogoutPress = useCallback(
     () =>
@@ -199,8 +203,9 @@ export function CustomerContextProvider({ children }: { children?: ReactNode }) 
         setIsUseralReadyLogin,
         setUserDataFetching,
         setIsLoading,
+        tellWhy,
       }),
-    [onLogout, setUserLogin, setIsUserLogoutProcessing, setIsUseralReadyLogin, setUserDataFetching],
+    [onLogout, setUserLogin, setIsUserLogoutProcessing, setIsUseralReadyLogin, setUserDataFetching, tellWhy],
   );
 
   const isUserInLockProcessStatus = useCallback(() => IN_LOCK_PROCESS.includes(userSimLockStatus), [userSimLockStatus]);

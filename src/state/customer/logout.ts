@@ -1,5 +1,6 @@
 import { WIPED_TOKEN_KEYS } from '../../errors';
 import { appStorage, replace, storage, storageKeys } from '../../foundation';
+import { logoutFailureText } from '../../foundation/auth';
 import { appStorage as authKeys } from '../../foundation/config';
 
 /** What both logouts change outside the session boundary, which has already emptied every context. */
@@ -9,7 +10,7 @@ export interface LogoutSteps {
   setIsUseralReadyLogin(flag: boolean): void;
   setUserDataFetching?(flag: boolean): void;
   setIsLoading?(flag: boolean): void;
-  /** Tells the customer why the app left the account; only a forced logout needs the word. */
+  /** Tells the customer why the app left the account, or why the logout could not reach the provider. */
   tellWhy?(textKey: string): void;
 }
 
@@ -48,16 +49,19 @@ export async function explicitLogout(
   steps.setIsLoading?.(true);
   const accessToken = await readSafely(authKeys.AUTH_TOKEN);
   const refreshToken = await readSafely(authKeys.AUTH_REFRESH_TOKEN);
+  let why: string | undefined;
   try {
     await onLogout(refreshToken, accessToken);
-  } catch {
-    // offline or refused: the device forgets the login all the same
+  } catch (raised) {
+    // offline or refused: the device forgets the login all the same, and says so where it must
+    why = logoutFailureText(raised);
   }
   steps.setIsLoading?.(false);
   steps.setUserDataFetching?.(false);
   for (const key of WIPED_TOKEN_KEYS) void writeSafely(key, '');
   void writeSafely(appStorage.PAYMENT_TOKEN, '');
   leave(steps);
+  if (why) steps.tellWhy?.(why);
 }
 
 /** After the error context found no tokens for a refused request and wiped the stores. */
