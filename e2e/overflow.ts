@@ -223,8 +223,12 @@ export function findLayoutFaults(): string[] {
         for (let i = 0; i < word.length; i += 1) {
           range.setStart(node, start + i);
           range.setEnd(node, start + i + 1);
-          const r = range.getBoundingClientRect();
-          if (r.width < 0.5 && r.height < 0.5) continue;
+          // the letter's own box: a letter that opens a line also gets an empty box at the end of the
+          // line before (after a soft hyphen), which its bounding box would take in
+          const r = Array.from(range.getClientRects())
+            .filter((box) => box.width >= 0.5)
+            .pop();
+          if (!r) continue;
           firstTop ??= r.top;
           if (Math.abs(r.top - firstTop) < 2) continue;
           const before = word.slice(0, i);
