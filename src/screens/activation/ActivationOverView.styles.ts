@@ -5,6 +5,7 @@ import { appDimentions } from '../../foundation/layout';
 import { onBlue } from '../../ui/theme';
 
 const { screenWidth } = appDimentions;
+const SUMMARY_PADDING = 16;
 
 export const overviewStyles = StyleSheet.create({
   screen: { flex: 1 },
@@ -16,16 +17,26 @@ export const overviewStyles = StyleSheet.create({
     color: buildConfig.WHITE,
     marginBottom: 8,
   },
-  summaryCard: { borderRadius: 15, padding: 16, overflow: 'hidden', minHeight: screenWidth * 0.4 },
+  summaryCard: { borderRadius: 15, padding: SUMMARY_PADDING, overflow: 'hidden', minHeight: screenWidth * 0.4 },
   tariffName: { fontFamily: buildConfig.FONT_XBOLD, fontSize: 20, textAlign: 'center' },
   divider: { height: 1, backgroundColor: buildConfig.LINK_BLUE, marginVertical: 8 },
   shortDivider: { height: 1, backgroundColor: buildConfig.LINK_BLUE, marginVertical: 8, width: screenWidth * 0.34 },
   bulletRow: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 2 },
-  bulletText: { fontFamily: buildConfig.FONT_SEMIBOLD, fontSize: 12, width: screenWidth * 0.5 },
-  priceRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  bulletBody: { flexShrink: 1 },
+  bulletText: { fontFamily: buildConfig.FONT_SEMIBOLD, fontSize: 12, maxWidth: screenWidth * 0.5 },
+  priceRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end' },
   price: { fontFamily: buildConfig.FONT_XBOLD, fontSize: 20, color: buildConfig.UNDERLINE_BLUE },
   priceUnit: { fontSize: 12, color: buildConfig.UNDERLINE_BLUE },
-  tariffImage: { position: 'absolute', right: 0, bottom: 0, width: screenWidth * 0.4, height: screenWidth * 0.4 },
+  // the price column beside the picture, which fills the card's lower right corner over its padding
+  foot: { flexDirection: 'row' },
+  footText: { flex: 1, minWidth: 0 },
+  tariffImage: {
+    alignSelf: 'flex-end',
+    width: screenWidth * 0.4,
+    height: screenWidth * 0.4,
+    marginRight: -SUMMARY_PADDING,
+    marginBottom: -SUMMARY_PADDING,
+  },
   pdfLink: { fontSize: 12, alignSelf: 'flex-start', marginVertical: 12 },
   card: { borderRadius: 15, padding: 16, marginTop: 16 },
   cardHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },

@@ -94,19 +94,26 @@ export function ActivationTariffSummary({ item }: { item?: ActivationTariffItem 
         {t('zb_ap_overview_subheader1')}
       </RegularText>
       <GlassGradientView gradientViewStyle={styles.summaryCard}>
-        {picture ? <PlaceholderImage imageURL={picture} resizeMode="cover" style={styles.tariffImage} /> : null}
         <RegularText style={[styles.tariffName, { color: tint }]}>{upper(item?.name)}</RegularText>
         <View style={styles.divider} />
         {bullets.map((bullet, index) => (
           <View key={index} style={styles.bulletRow}>
             <MaterialCommunityIcons name="chevron-right" size={16} color={tint} {...hiddenFromAssistive} />
-            <HtmlText html={bullet?.text ?? ''} baseStyle={styles.bulletText} />
+            <HtmlText html={bullet?.text ?? ''} style={styles.bulletBody} baseStyle={styles.bulletText} />
           </View>
         ))}
-        <View style={styles.shortDivider} />
-        <View style={styles.priceRow}>
-          <RegularText style={styles.price}>{`${item?.starterPackPrice ?? ''} €`}</RegularText>
-          <RegularText style={styles.priceUnit}>{` /${item?.duration ?? ''} ${item?.durationUnit ?? ''}`}</RegularText>
+        {/* the picture takes the lower right corner beside the price, never under a text */}
+        <View style={styles.foot}>
+          <View style={styles.footText}>
+            <View style={styles.shortDivider} />
+            <View style={styles.priceRow}>
+              <RegularText style={styles.price}>{`${item?.starterPackPrice ?? ''} €`}</RegularText>
+              <RegularText style={styles.priceUnit}>
+                {` /${item?.duration ?? ''}\u00a0${item?.durationUnit ?? ''}`}
+              </RegularText>
+            </View>
+          </View>
+          {picture ? <PlaceholderImage imageURL={picture} resizeMode="cover" style={styles.tariffImage} /> : null}
         </View>
       </GlassGradientView>
     </View>

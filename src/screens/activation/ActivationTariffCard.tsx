@@ -45,9 +45,6 @@ export function ActivationTariffCard({ item, containerStyle }: Props) {
   return (
     <View style={[styles.frame, containerStyle]} testID="activation-tariff-card">
       <GlassGradientView gradientViewStyle={styles.card}>
-        <View style={styles.imageBox} pointerEvents="none">
-          <PlaceholderImage imageURL={image} noPlaceholderUrl resizeMode="contain" style={styles.image} />
-        </View>
         <BoldText style={[styles.title, colour ? { color: colour } : null]} accessibilityRole="header">
           {(item.name ?? '').toLocaleUpperCase('de-DE')}
         </BoldText>
@@ -67,13 +64,21 @@ export function ActivationTariffCard({ item, containerStyle }: Props) {
             </View>
           ))}
         </View>
-        <View style={styles.shortDivider} />
-        <RegularText style={styles.price} testID="tariff-price">
-          {`${String(item.starterPackPrice ?? 0)} €`}
-          <RegularText
-            style={styles.period}
-          >{` /${String(item.duration ?? '')} ${String(item.durationUnit ?? '')}`}</RegularText>
-        </RegularText>
+        {/* the picture takes the lower right corner beside the price, never under a text */}
+        <View style={styles.foot}>
+          <View style={styles.footText}>
+            <View style={styles.shortDivider} />
+            <RegularText style={styles.price} testID="tariff-price">
+              {`${String(item.starterPackPrice ?? 0)} €`}
+              <RegularText
+                style={styles.period}
+              >{` /${String(item.duration ?? '')}\u00a0${String(item.durationUnit ?? '')}`}</RegularText>
+            </RegularText>
+          </View>
+          <View style={styles.imageBox} pointerEvents="none">
+            <PlaceholderImage imageURL={image} noPlaceholderUrl resizeMode="contain" style={styles.image} />
+          </View>
+        </View>
       </GlassGradientView>
     </View>
   );

@@ -6,6 +6,7 @@ import { appDimentions } from '../../foundation/layout';
 const { screenWidth } = appDimentions;
 const dark = buildConfig.DARK_BLUE || '#0b2a5b';
 const rule = buildConfig.BLUE || '#1f5fbf';
+const PADDING = 20;
 
 export const CARD_FRAME_WIDTH = screenWidth;
 
@@ -15,10 +16,19 @@ export const tariffCardStyles = StyleSheet.create({
     width: screenWidth * 0.85,
     minHeight: screenWidth * 0.9,
     borderRadius: 20,
-    padding: 20,
+    padding: PADDING,
     overflow: 'hidden',
   },
-  imageBox: { position: 'absolute', right: 0, bottom: 0, width: screenWidth * 0.4, height: screenWidth * 0.4 },
+  // the price column beside the picture, which fills the card's lower right corner over its padding
+  foot: { flexGrow: 1, flexDirection: 'row' },
+  footText: { flex: 1, minWidth: 0 },
+  imageBox: {
+    alignSelf: 'flex-end',
+    width: screenWidth * 0.4,
+    height: screenWidth * 0.4,
+    marginRight: -PADDING,
+    marginBottom: -PADDING,
+  },
   image: { width: '100%', height: '100%' },
   title: { fontSize: 22, textAlign: 'center', fontFamily: buildConfig.FONT_XBOLD, color: dark },
   divider: { height: 1, backgroundColor: rule, marginVertical: 12 },

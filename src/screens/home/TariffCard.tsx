@@ -29,8 +29,7 @@ export const TariffCard = memo(function TariffCard({ item, change = false, onPre
 
   return (
     <GlassGradientView gradientViewStyle={[styles.card, containerStyle]} testID="tariff-card">
-      <DecorativeImage imageRef={item?.additionalInfo?.image_ref} style={styles.picture} />
-      <View style={styles.content}>
+      <View>
         <RegularText
           accessibilityRole="header"
           style={[styles.name, fontExtraBoldStyle, accent ? { color: accent } : null]}
@@ -46,33 +45,40 @@ export const TariffCard = memo(function TariffCard({ item, change = false, onPre
                 <Ionicons name="chevron-forward" size={20} color={accent} aria-hidden />
                 <HtmlText
                   html={bullet.text ?? ''}
+                  style={styles.bulletBody}
                   baseStyle={[styles.bulletText, fontSemiBoldStyle, { color: textBlue }]}
                 />
               </View>
             </View>
           ))}
         </View>
-        <View style={[styles.shortDivider, { backgroundColor: lineBlue }]} />
-        <View style={styles.priceLine}>
-          <RegularText style={[styles.price, fontExtraBoldStyle, { color: textBlue }]} testID="tariff-card-price">
-            {`${item?.price ?? ''} €`}
-            <RegularText style={[styles.duration, fontRegularStyle, { color: textBlue }]}>
-              {` /${item?.duration ?? ''} ${item?.durationUnit ?? ''}`}
-            </RegularText>
-          </RegularText>
-        </View>
-        {change ? (
-          <View style={[styles.chooseButton, { opacity: lowBalance ? 0.5 : 1 }]}>
-            <AppButton
-              onPress={() => {
-                // a dimmed button refuses the press: the credit is too low for this tariff
-                if (!lowBalance) onPress?.();
-              }}
-            >
-              {lowBalance ? t('zb_tarif_topup-choose') : `${item?.name ?? ''}${t('zb_tarif_choose')}`}
-            </AppButton>
+        {/* the picture takes the lower right corner beside the price, never under a text */}
+        <View style={styles.foot}>
+          <View style={styles.footText}>
+            <View style={[styles.shortDivider, { backgroundColor: lineBlue }]} />
+            <View style={styles.priceLine}>
+              <RegularText style={[styles.price, fontExtraBoldStyle, { color: textBlue }]} testID="tariff-card-price">
+                {`${item?.price ?? ''} €`}
+                <RegularText style={[styles.duration, fontRegularStyle, { color: textBlue }]}>
+                  {` /${item?.duration ?? ''}\u00a0${item?.durationUnit ?? ''}`}
+                </RegularText>
+              </RegularText>
+            </View>
+            {change ? (
+              <View style={[styles.chooseButton, { opacity: lowBalance ? 0.5 : 1 }]}>
+                <AppButton
+                  onPress={() => {
+                    // a dimmed button refuses the press: the credit is too low for this tariff
+                    if (!lowBalance) onPress?.();
+                  }}
+                >
+                  {lowBalance ? t('zb_tarif_topup-choose') : `${item?.name ?? ''}${t('zb_tarif_choose')}`}
+                </AppButton>
+              </View>
+            ) : null}
           </View>
-        ) : null}
+          <DecorativeImage imageRef={item?.additionalInfo?.image_ref} style={styles.picture} />
+        </View>
       </View>
     </GlassGradientView>
   );

@@ -48,8 +48,6 @@ export function TariffCarouselCard({
 
   return (
     <GlassGradientView gradientViewStyle={[styles.card, containerStyle]}>
-      {/* behind the texts, so a picture without transparency hides none of them */}
-      <DecorativeImage imageRef={item.additionalInfo?.image_ref} style={styles.picture} />
       <Pressable
         style={({ pressed }) => [styles.cardPress, innerContainerStyle, pressed ? { opacity: 0.8 } : null]}
         onPress={() => onPress?.()}
@@ -81,19 +79,26 @@ export function TariffCarouselCard({
                 <Ionicons name="chevron-forward" size={20} color={accent} aria-hidden />
                 <HtmlText
                   html={bullet.text ?? ''}
+                  style={styles.bulletBody}
                   baseStyle={[styles.bulletText, fontSemiBoldStyle, { color: textBlue }]}
                 />
               </View>
             ))}
         </View>
-        <View style={[styles.shortDivider, { backgroundColor: color('BLUE') }]} />
-        <View style={styles.priceLine}>
-          <RegularText style={[styles.price, fontExtraBoldStyle, { color: textBlue }]}>
-            {`${item.price ?? ''} € / `}
-            <RegularText style={[styles.duration, fontRegularStyle, { color: textBlue }]}>
-              {`${item.duration ?? ''} ${item.durationUnit ?? ''}`}
-            </RegularText>
-          </RegularText>
+        {/* the picture fills the lower right corner beside the price, never under a text */}
+        <View style={styles.foot}>
+          <View style={styles.footText}>
+            <View style={[styles.shortDivider, { backgroundColor: color('BLUE') }]} />
+            <View style={styles.priceLine}>
+              <RegularText style={[styles.price, fontExtraBoldStyle, { color: textBlue }]}>
+                {`${item.price ?? ''} € / `}
+                <RegularText style={[styles.duration, fontRegularStyle, { color: textBlue }]}>
+                  {`${item.duration ?? ''}\u00a0${item.durationUnit ?? ''}`}
+                </RegularText>
+              </RegularText>
+            </View>
+          </View>
+          <DecorativeImage imageRef={item.additionalInfo?.image_ref} style={styles.picture} />
         </View>
       </Pressable>
     </GlassGradientView>

@@ -33,10 +33,14 @@ export const overviewStyles = StyleSheet.create({
   ribbonText: { fontSize: 11, textAlign: 'center' },
   cardBullets: { marginTop: 20, paddingHorizontal: 20 },
   bulletRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 10 },
-  bulletText: { width: W * 0.5, fontSize: 12 },
-  shortDivider: { height: 1, width: W * 0.34, marginLeft: 20, marginTop: 10 },
+  bulletBody: { flexShrink: 1 },
+  bulletText: { maxWidth: W * 0.5, fontSize: 12 },
+  shortDivider: { height: 1, width: W * 0.34, marginLeft: 20 },
   priceLine: { paddingHorizontal: 20, marginTop: 10 },
   price: { fontSize: 20 },
   duration: { fontSize: 11 },
-  picture: { position: 'absolute', right: 0, bottom: 0, width: W * 0.5, height: W * 0.55 },
+  // the price column beside the picture, which fills the rest of the card's height at its right edge
+  foot: { flex: 1, flexDirection: 'row', marginTop: 10 },
+  footText: { flex: 1, minWidth: 0 },
+  picture: { width: W * 0.4, alignSelf: 'stretch' },
 });
