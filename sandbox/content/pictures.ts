@@ -417,9 +417,11 @@ const scenes: Record<string, Scene> = {
     recycle(c, 76, c.tall * 0.5, 12);
   },
   'zb_app_article_green-net_bg': (c) => {
-    meadow(c, '#5b9bf0', '#e3f2fd');
-    turbine(c, 22, c.tall * 0.7, 26, 0.9);
-    turbine(c, 46, c.tall * 0.66, 32, 0.2);
+    // the page's white title and back arrow stand on the top of this picture: a deep sky there, and
+    // the turbines stay below the header
+    meadow(c, '#1f5fbf', '#e3f2fd');
+    turbine(c, 22, c.tall * 0.7, c.tall * 0.3, 0.9);
+    turbine(c, 46, c.tall * 0.66, c.tall * 0.33, 0.2);
     solar(c, 64, c.tall * 0.9, 24);
   },
   'zb_app_article_green-net_content-1': (c) => {

@@ -45,8 +45,8 @@ export const homeStyles = StyleSheet.create({
     borderRadius: ViewBorderRadius,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 6,
   },
+  // the title takes the tile's whole width: "Automatisch" and "Geburtstags-" only just fit a phone's tile
   tileTitle: { fontSize: 10, textAlign: 'center', marginTop: 8 },
   badge: { position: 'absolute', top: -8, right: -8 },
   // balance card

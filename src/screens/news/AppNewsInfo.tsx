@@ -17,7 +17,7 @@ export function AppNewsInfo() {
 
   return (
     <GradientView requiredSafeArea gradientViewStyle={styles.screen}>
-      <HeaderBar previous onBackLink={onBack} title={t('zb_news_h1')} />
+      <HeaderBar previous onBackLink={onBack} title={t('zb_news_h1')} titleStyle={styles.headerTitle} onBlue />
       <AppScrollView bounces={false} contentContainerStyle={styles.scroll}>
         <PlaceholderImage imageURL={picture} resizeMode="contain" style={styles.picture} />
         <GlassCard

@@ -68,6 +68,8 @@ export const dialogStyles = StyleSheet.create({
     paddingVertical: 20,
   },
   cardClose: { position: 'absolute', top: 10, right: 10, zIndex: 2 },
+  // a headline keeps clear of the close icon at the card's top right (10 in, 24 wide), on both sides to stay centred
+  cardHeaderBesideClose: { marginHorizontal: 36 },
   cardText: { color: color('WHITE'), textAlign: 'center', fontSize: 12, lineHeight: 19, letterSpacing: 0.24 },
   downloadRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 6 },
   downloadText: { fontSize: 12, color: color('WHITE') },

@@ -84,7 +84,12 @@ export function InfoDialog({
                   accessibilityLabel={kitLabels.close}
                 />
               ) : null}
-              {headerText ? <HeaderBoldWhiteText text={headerText} style={headerTextStyle} /> : null}
+              {headerText ? (
+                <HeaderBoldWhiteText
+                  text={headerText}
+                  style={[onCancelPress ? dialogStyles.cardHeaderBesideClose : null, headerTextStyle]}
+                />
+              ) : null}
               <SvgImage xml={svgIcon} height={svgSize ?? 48} width={svgSize ?? 43} />
               <WhiteRegularText style={textStyle}>{descriptionText}</WhiteRegularText>
               <WhiteRegularText style={textStyle}>{subdescriptionText}</WhiteRegularText>
