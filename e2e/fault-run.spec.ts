@@ -31,7 +31,8 @@ const PORTAL_PAGE =
 // every fault stands for the whole case (a 401 on every try too), until the customer has been told
 const FAULTS: Record<Kind, Record<string, unknown>> = {
   server: { status: 500, body: { detail: DETAIL } },
-  refused: { status: 401, body: { error: 'invalid_token', detail: DETAIL } },
+  // a refusal's own words may name its reason: the identity provider's code never does
+  refused: { status: 401, body: { error: 'invalid_token' } },
   late: { delayMs: 8000 },
   unreadable: { status: 200, body: PORTAL_PAGE, contentType: 'text/html' },
   dropped: { drop: true },
@@ -154,6 +155,8 @@ async function paymentMethods(page: Page, request: APIRequestContext) {
 }
 
 const payPage = (page: Page) => page.frameLocator('iframe').last().getByRole('button', { name: 'Zahlung bestätigen' });
+
+const storedMeans = (page: Page) => page.getByTestId('payment-token-item').filter({ visible: true });
 
 async function activationEmail(page: Page) {
   await page.goto('/');
@@ -493,13 +496,21 @@ const ACTIONS: Action[] = [
     ready: (page) => page.getByRole('button').filter({ visible: true }).first(),
   },
   {
-    name: 'tariffs: the list',
-    calls: [{ method: 'GET', path: '/telco/product/bookable-tariffs' }],
+    name: 'a stored means of payment deleted',
+    calls: [{ method: 'POST', path: '/payment/api/v1/payment-tokens/delete' }],
     customer: true,
-    reach: home,
-    press: (page) => page.getByTestId('tab-Col-2').click(),
-    done: shows((page) => page.getByTestId('tariff-slide-101').filter({ visible: true })),
-    ready: (page) => page.getByTestId('tab-Col-1'),
+    reach: async (page, request) => {
+      await home(page, request);
+      await page.getByTestId('tab-Col-3').click();
+      await page.getByRole('link', { name: 'Gespeicherte Zahlungsarten' }).filter({ visible: true }).click();
+      await expect(storedMeans(page)).toHaveCount(2);
+      await storedMeans(page).first().getByRole('button', { name: 'Löschen' }).click();
+    },
+    press: (page) => button(page, 'LÖSCHEN').click(),
+    done: shows(shownText(demoTexts['zb_autotop-up_delete_success-msg_h1'])),
+    claimed: shownText(demoTexts['zb_autotop-up_delete_success-msg_h1']),
+    refused: [...GENERAL, LOGGED_OUT],
+    ready: (page) => storedMeans(page).first(),
   },
   {
     name: 'birthday gift',

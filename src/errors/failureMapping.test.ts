@@ -200,7 +200,12 @@ describe('shownFailureMessage', () => {
     ['a transport code', 'ECONNRESET', undefined, NO_INTERNET],
     ['an unreadable body', 'Unexpected token < in JSON at position 0', 200, STORE_DEFAULT],
     ['an engine error', "TypeError: Cannot read properties of undefined (reading 'data')", undefined, STORE_DEFAULT],
+    ["a server's exception as its detail", 'FaultRun: java.lang.IllegalStateException', 500, STORE_DEFAULT],
+    ["a proxy's page", '<!doctype html><html><body>Bitte am Hotspot anmelden</body></html>', 502, STORE_DEFAULT],
+    ['a reply body as text', '{"detail":"x"}', 500, STORE_DEFAULT],
+    ['a bare reason phrase', 'Bad Gateway', 502, STORE_DEFAULT],
     ["the server's own German text", 'Die Option ist nicht buchbar.', 400, 'Die Option ist nicht buchbar.'],
+    ["a server's German word on its maintenance", 'Wartungsarbeiten', 503, 'Wartungsarbeiten'],
     ['a text key of a feature', 'zb_login_error-msg', undefined, 'zb_login_error-msg'],
     ['the single blank of an empty message', ' ', undefined, ' '],
   ])('%s', (_name, message, status, shown) => {

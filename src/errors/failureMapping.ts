@@ -143,6 +143,11 @@ const TECHNICAL_TEXTS = [
   /^(unexpected token|unexpected end of json|json parse error)/i,
   /^(type|syntax|reference|range)?error\b/i,
   /^(cannot read|undefined is not|null is not)/i,
+  // a server's own fault passed on as its reason: a qualified exception name, a page, a JSON text,
+  // a bare HTTP reason phrase
+  /\b[a-z]\w*(\.[a-z]\w*)+\.[A-Z]\w*(Exception|Error)\b/,
+  /^[<{[]/,
+  /^(bad gateway|service unavailable|internal server error|gateway time-?out)$/i,
 ];
 
 function unknownStatus(status: unknown): boolean {
