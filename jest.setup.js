@@ -30,6 +30,17 @@ jest.mock('./src/platform/keychain', () => {
   };
 });
 
+jest.mock('./src/platform/files', () => {
+  const memory = jest.requireActual('./src/testing/platform/files').createMemoryFiles();
+  return { deviceFiles: memory.files, memory };
+});
+jest.mock('./src/platform/storage-permission', () => ({ requestStoragePermission: jest.fn(async () => 'granted') }));
+jest.mock('./src/platform/share', () => ({ shareFile: jest.fn(async () => undefined) }));
+jest.mock('./src/platform/clipboard', () => {
+  const board = jest.requireActual('./src/testing/platform/clipboard').createMemoryClipboard();
+  return { copyText: board.copyText, pasteText: board.pasteText, memoryClipboard: board };
+});
+
 // The preset's expo-crypto stand-in answers undefined; tests need real values.
 jest.mock('expo-crypto', () => {
   const nodeCrypto = jest.requireActual('crypto');

@@ -15,8 +15,6 @@ import { AppProviders } from '../testing/screenTestKit';
 import { useAccount, useCustomer, useDashBoard, useNews, useTariff, useTopUp } from '../state';
 import { sandboxBuildValues, sandboxEnv } from '../testing/sandboxEnv';
 
-jest.mock('../platform/webview', () => ({ AppWebView: () => null }));
-
 // How often each of the two ran its body; the balance card is counted where the home screen draws it.
 const mockRenders = { home: 0, balance: 0 };
 jest.mock('../screens/home/BalanceCard', () => {

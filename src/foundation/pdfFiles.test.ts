@@ -15,13 +15,6 @@ import {
 import { storage } from './storage';
 import { storageKeys } from './storageKeys';
 
-jest.mock('../platform/files', () => {
-  const { createMemoryFiles: create } = jest.requireActual('../testing/platform/files');
-  const memory = create();
-  return { deviceFiles: memory.files, memory };
-});
-jest.mock('../platform/share', () => ({ shareFile: jest.fn(async () => undefined) }));
-jest.mock('../platform/storage-permission', () => ({ requestStoragePermission: jest.fn(async () => 'granted') }));
 jest.mock('./alerts', () => ({ simpLeAlert: jest.fn() }));
 jest.mock('./layout', () => ({ devicetype: '14' }));
 const layout = jest.requireMock('./layout') as { devicetype: string };

@@ -24,12 +24,7 @@ import { tariffStackRoutes } from './TariffStack';
 import { topUpStackRoutes } from './TopUpStack';
 import { useAccountRootBack, useMarkedScreenReturn, useReturnForwarding } from './useCrossTabReturn';
 
-// the real screens are imported with the tables; their native viewers have no module here
-jest.mock('../platform/webview', () => jest.requireActual('../platform/webview/index.web'));
-jest.mock('../platform/pdf-view', () => jest.requireActual('../platform/pdf-view/index.web'));
-jest.mock('../platform/files', () => ({
-  deviceFiles: jest.requireActual('../testing/platform/files').createMemoryFiles(),
-}));
+// the navigators read the safe area, whose native module is not here: the package's own stand-in
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -30,7 +30,6 @@ import {
 } from '../testing/harness';
 import { useTopUp } from '../state/topup';
 
-jest.mock('../platform/webview', () => ({ AppWebView: () => null }));
 const sandbox = sandboxPerFile(startSandbox, {
   beforeEach: () => {
     renderErrors.length = 0;

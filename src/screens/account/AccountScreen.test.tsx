@@ -15,8 +15,6 @@ import { AppRatingScreen } from './AppRatingScreen';
 import { ContactScreen } from './ContactScreen';
 import { ServiceSectionScreen } from './ServiceSectionScreen';
 
-jest.mock('../../platform/webview', () => ({ AppWebView: () => null }));
-
 const text = (key: string) => demoTexts[key].split('\\n').join('\n');
 
 const sandbox = sandboxPerFile(startSandbox, {

@@ -9,8 +9,6 @@ import { EmployeeBenefitProgram } from './EmployeeBenefitProgram';
 import { LoyaltyBenefit } from './LoyaltyBenefit';
 import { LoyaltyBenefitDetail } from './LoyaltyBenefitDetail';
 
-jest.mock('../../platform/webview', () => ({ AppWebView: () => null }));
-
 const box = withSandbox();
 const routes = {
   Hub,

@@ -8,8 +8,6 @@ import { AutoTopUp } from './AutoTopUp';
 import { EmployeeBenefitProgram } from './EmployeeBenefitProgram';
 import { EmployeeBenefitProgramDetails } from './EmployeeBenefitProgramDetails';
 
-jest.mock('../../platform/webview', () => ({ AppWebView: () => null }));
-
 const box = withSandbox();
 const rowName = (key: string) => text(key).split('&shy;').join('');
 const ROWS = ['zb_advantages_no1', 'zb_advantages_no2', 'zb_advantages_no4', 'zb_advantages_no5'];

@@ -8,8 +8,6 @@ import { BirthdayGift } from './BirthdayGift';
 import { BirthdayGiftAmount } from './BirthdayGiftAmount';
 import { nextBirthday } from './nextBirthday';
 
-jest.mock('../../platform/webview', () => ({ AppWebView: () => null }));
-
 const box = withSandbox();
 const routes = { Hub, BirthdayGift, BirthdayGiftAmount, BirthdayGiftDetails: ProbeScreen };
 const claims = () => box.sent('customer/change-bonus-type');

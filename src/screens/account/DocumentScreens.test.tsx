@@ -7,8 +7,6 @@ import { text, visitorAt, withSandbox } from '../../testing/loggedInKit';
 import { ProbeScreen } from '../../testing/screenTestKit';
 import { DocumentScreen, PrivacyScreen } from './DocumentScreens';
 
-jest.mock('../../platform/webview', () => ({ AppWebView: () => null }));
-
 const box = withSandbox();
 const routes = { Start: ProbeScreen, Document: DocumentScreen, Privacy: PrivacyScreen };
 

@@ -9,8 +9,6 @@ import { AppUnderTest, focusedRoutes, ProbeScreen } from '../../testing/screenTe
 import { ExplanatoryVideos } from './ExplanatoryVideos';
 import { FullVideoScreen } from './FullVideoScreen';
 
-jest.mock('../../platform/webview', () => ({ AppWebView: () => null }));
-
 const box = withSandbox();
 const { LANDSCAPE, PORTRAIT_UP } = ScreenOrientation.OrientationLock;
 

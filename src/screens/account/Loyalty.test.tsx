@@ -11,14 +11,9 @@ import { LoyaltyBenefitDetail } from './LoyaltyBenefitDetail';
 import { LoyaltyLookup } from './LoyaltyLookup';
 import { voucherDateLine } from './voucherDates';
 
-jest.mock('../../platform/webview', () => ({ AppWebView: () => null }));
-const clipboard = { text: '' };
-jest.mock('../../platform/clipboard', () => ({
-  copyText: async (value: string) => {
-    clipboard.text = value;
-  },
-  pasteText: async () => clipboard.text,
-}));
+const { memoryClipboard: clipboard } = jest.requireMock('../../platform/clipboard') as {
+  memoryClipboard: { text: string };
+};
 
 const box = withSandbox();
 // the overlay stands in a modal, which the queries count as hidden

@@ -7,8 +7,6 @@ import { focusedRoutes } from '../../testing/screenTestKit';
 import { MarketingFlagFlow } from './MarketingFlagFlow';
 import { SettingSection } from './SettingSection';
 
-jest.mock('../../platform/webview', () => ({ AppWebView: () => null }));
-
 const box = withSandbox();
 const routes = { Hub, SettingSection, MarketingFlagFlow };
 const consentSwitch = () => screen.getByRole('switch', { name: text('zb_settings_mav_h3') });

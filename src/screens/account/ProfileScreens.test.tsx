@@ -19,12 +19,6 @@ import { ChangeHotlinePasswordScreen } from './ChangeHotlinePasswordScreen';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { ProfileSectionScreen } from './ProfileSectionScreen';
 
-jest.mock('../../platform/webview', () => ({ AppWebView: () => null }));
-jest.mock('../../platform/files', () => {
-  const { createMemoryFiles: create } = jest.requireActual('../../testing/platform/files');
-  const memory = create();
-  return { deviceFiles: memory.files, memory };
-});
 const memory = (jest.requireMock('../../platform/files') as { memory: ReturnType<typeof createMemoryFiles> }).memory;
 
 const text = (key: string) => demoTexts[key].split('\\n').join('\n');

@@ -7,8 +7,6 @@ import { loginTo, text, withSandbox } from '../../testing/loggedInKit';
 import { LoginSetting } from './LoginSetting';
 import { SettingSection } from './SettingSection';
 
-jest.mock('../../platform/webview', () => ({ AppWebView: () => null }));
-
 const box = withSandbox();
 const routes = { SettingSection, LoginSetting, MarketingFlagFlow: ProbeScreen };
 

@@ -16,8 +16,6 @@ import { ActiveTariffDetailsScreen } from './ActiveTariffDetailsScreen';
 import { TerminationDetailScreen } from './TerminationDetailScreen';
 import { kitLabels } from '../../ui';
 
-jest.mock('../../platform/webview', () => ({ AppWebView: () => null }));
-
 const text = (key: string) => demoTexts[key].split('\\n').join('\n');
 
 const sandbox = sandboxPerFile(startSandbox, {

@@ -6,8 +6,6 @@ import { loginTo, text, withSandbox } from '../../testing/loggedInKit';
 import { DataVoucher } from './DataVoucher';
 import { VoucherSection } from './VoucherSection';
 
-jest.mock('../../platform/webview', () => ({ AppWebView: () => null }));
-
 const box = withSandbox();
 const routes = { Home: ProbeScreen, VoucherSection, DataVoucher, LoyaltyBenefitDetail: ProbeScreen };
 

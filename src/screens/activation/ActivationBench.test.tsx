@@ -10,8 +10,6 @@ import { AppUnderTest, ProbeScreen } from '../../testing/screenTestKit';
 import { ActivationBenchScreen } from './ActivationBenchScreen';
 import { TopUpAmountChoice } from './TopUpAmountChoice';
 
-jest.mock('../../platform/webview', () => ({ AppWebView: () => null }));
-
 describe('amount row', () => {
   it.each([
     ['a whole amount', { id: 'lb-15', amount: 15 }, 'lb-15', '15.00 €', true],

@@ -9,8 +9,6 @@ import { focusedRoutes, ProbeScreen } from '../../testing/screenTestKit';
 import { ActivationOverViewConfirmationScreen, ActivationSuccessScreen } from './ActivationResultScreens';
 import { PasswordScreen } from './PasswordScreen';
 
-jest.mock('../../platform/webview', () => ({ AppWebView: () => null }));
-
 let sandbox: SandboxHandle;
 let env: AppEnv;
 beforeAll(async () => {

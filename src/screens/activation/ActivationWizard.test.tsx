@@ -21,8 +21,6 @@ import { PortabilityConfirmationScreen } from './PortabilityConfirmationScreen';
 import { PortabilityScreen } from './PortabilityScreen';
 import { ValidateSIMScreen } from './ValidateSIMScreen';
 
-jest.mock('../../platform/webview', () => ({ AppWebView: () => null }));
-
 const text = (key: string) => demoTexts[key].split('\\n').join('\n');
 const upper = (key: string) => text(key).toLocaleUpperCase('de-DE');
 const plain = (key: string) => text(key).replace(/<[^>]+>/g, '');

@@ -7,8 +7,6 @@ import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
 import { AppUnderTest, ProbeScreen } from '../../testing/screenTestKit';
 import { codeFromReturn, DemoLoginScreen } from './DemoLoginScreen';
 
-jest.mock('../../platform/webview', () => ({ AppWebView: () => null }));
-
 const RETURN = 'https://app.example.de/login/return';
 
 describe('code from the login page', () => {

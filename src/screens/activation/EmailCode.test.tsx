@@ -16,8 +16,6 @@ import { LoginPasswordScreen } from './LoginPasswordScreen';
 import { LoginScreen } from './LoginScreen';
 import { OtpValidationScreen } from './OtpValidationScreen';
 
-jest.mock('../../platform/webview', () => ({ AppWebView: () => null }));
-
 const text = (key: string) => demoTexts[key].split('\\n').join('\n');
 
 let sandbox: SandboxHandle;

@@ -16,7 +16,6 @@ import { InfoForgotPasswordScreen } from './InfoForgotPasswordScreen';
 import { LoginPasswordScreen } from './LoginPasswordScreen';
 import { LoginScreen } from './LoginScreen';
 
-jest.mock('../../platform/webview', () => ({ AppWebView: () => null }));
 const sensor = { available: true, prompts: 0 };
 jest.mock('../../platform/biometrics', () => ({
   BiometricError: {},

@@ -9,8 +9,6 @@ import { focusedRoutes, ProbeScreen } from '../../testing/screenTestKit';
 import { ActivationOverViewScreen } from './ActivationOverViewScreen';
 import { PasswordScreen } from './PasswordScreen';
 
-jest.mock('../../platform/webview', () => ({ AppWebView: () => null }));
-
 const GOOD = GOOD_PASSWORD;
 
 let sandbox: SandboxHandle;

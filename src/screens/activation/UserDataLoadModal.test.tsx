@@ -10,8 +10,6 @@ import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
 import { AppProviders } from '../../testing/screenTestKit';
 import { UserDataLoadModal } from './UserDataLoadModal';
 
-jest.mock('../../platform/webview', () => ({ AppWebView: () => null }));
-
 let sandbox: SandboxHandle;
 let env: AppEnv;
 beforeAll(async () => {

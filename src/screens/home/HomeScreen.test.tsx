@@ -14,7 +14,6 @@ import { LoginPasswordScreen } from '../activation/LoginPasswordScreen';
 import { AppUnderTest, ProbeScreen } from '../../testing/screenTestKit';
 import { HomeScreen } from './HomeScreen';
 
-jest.mock('../../platform/webview', () => ({ AppWebView: () => null }));
 const text = (key: string) => demoTexts[key].split('\\n').join('\n');
 /** A benefit tile's name as read out: without the soft-hyphen markers. */
 const tileName = (key: string) => demoTexts[key].split('&shy;').join('');

@@ -23,7 +23,6 @@ import { OptionsScreen } from './OptionsScreen';
 import { OptionListItem, RoamingOffersList } from './RoamingOffersList';
 import { isUnlimitedPass, optionPrice, passRowName } from './tariffRules';
 
-jest.mock('../../platform/webview', () => ({ AppWebView: () => null }));
 jest.mock('expo-crypto', () => {
   const crypto = jest.requireActual('node:crypto');
   return {

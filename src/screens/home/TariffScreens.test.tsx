@@ -17,7 +17,6 @@ import { ChangeTariffScreen } from './ChangeTariffScreen';
 import { TariffNoteScreen } from './TariffNoteScreen';
 import { TariffOverviewScreen } from './TariffOverviewScreen';
 
-jest.mock('../../platform/webview', () => ({ AppWebView: () => null }));
 jest.mock('expo-crypto', () => {
   const crypto = jest.requireActual('node:crypto');
   return {

@@ -8,8 +8,6 @@ import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
 import { AppProviders } from '../../testing/screenTestKit';
 import { UsageCounterCard } from './UsageCounterCard';
 
-jest.mock('../../platform/webview', () => ({ AppWebView: () => null }));
-
 const text = (key: string) => demoTexts[key];
 
 let sandbox: SandboxHandle;

@@ -7,8 +7,6 @@ import { ProbeScreen } from '../../testing/screenTestKit';
 import { News } from './News';
 import { newsTeasers } from './teasers';
 
-jest.mock('../../platform/webview', () => ({ AppWebView: () => null }));
-
 const box = withSandbox();
 const routes = {
   Hub,

@@ -24,12 +24,6 @@ import { GreenWorld } from './GreenWorld';
 import { HandyRecycling } from './HandyRecycling';
 import { kitLabels } from '../../ui';
 
-jest.mock('../../platform/webview', () => ({ AppWebView: () => null }));
-jest.mock('../../platform/files', () => {
-  const memory = jest.requireActual('../../testing/platform/files').createMemoryFiles();
-  return { deviceFiles: memory.files, memory };
-});
-jest.mock('../../platform/storage-permission', () => ({ requestStoragePermission: async () => 'granted' }));
 const { memory: files } = jest.requireMock('../../platform/files') as {
   memory: { managerDownloads: { url: string; title: string }[]; failures: Record<string, unknown>; reset(): void };
 };

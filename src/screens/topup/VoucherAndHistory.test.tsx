@@ -11,12 +11,6 @@ import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
 import { focusedRoutes, ProbeScreen } from '../../testing/screenTestKit';
 import { forgetLogin, loginTo, sentTo, text } from '../../testing/topUpKit';
 
-jest.mock('../../platform/clipboard', () => {
-  const { createMemoryClipboard } = jest.requireActual('../../testing/platform/clipboard');
-  const board = createMemoryClipboard();
-  return { copyText: board.copyText, pasteText: board.pasteText, memoryClipboard: board };
-});
-
 let sandbox: SandboxHandle;
 let env: AppEnv;
 beforeAll(async () => {

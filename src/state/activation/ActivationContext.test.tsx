@@ -24,13 +24,6 @@ import { PAYMENT_NOT_COMMITTED_KEY } from './paymentChain';
 import type { StepProps } from './types';
 
 // the preset's stand-in for the native module gives no id at all
-// PDFs land in memory instead of the device's folders
-jest.mock('../../platform/files', () => {
-  const memory = jest.requireActual('../../testing/platform/files').createMemoryFiles();
-  return { deviceFiles: memory.files, memory };
-});
-jest.mock('../../platform/share', () => ({ shareFile: jest.fn(async () => undefined) }));
-jest.mock('../../platform/storage-permission', () => ({ requestStoragePermission: async () => 'granted' }));
 const deviceMemory = (jest.requireMock('../../platform/files') as { memory: ReturnType<typeof createMemoryFiles> })
   .memory;
 

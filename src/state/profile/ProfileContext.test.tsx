@@ -20,12 +20,6 @@ import {
 } from '../../testing/harness';
 import { contactFormErrors, customChangePasswordSchema } from './ProfileContext';
 
-jest.mock('../../platform/files', () => {
-  const { createMemoryFiles: create } = jest.requireActual('../../testing/platform/files');
-  const memory = create();
-  return { deviceFiles: memory.files, memory };
-});
-jest.mock('../../platform/storage-permission', () => ({ requestStoragePermission: async () => 'granted' }));
 const memory = (jest.requireMock('../../platform/files') as { memory: ReturnType<typeof createMemoryFiles> }).memory;
 
 const sandbox = sandboxPerFile(startSandbox, {

@@ -5,8 +5,6 @@ import { LoadingHud } from './LoadingHud';
 import { fitFor, PlaceholderImage } from './PlaceholderImage';
 import { WebViewPopUp } from './WebViewPopUp';
 
-jest.mock('../../platform/webview', () => ({ AppWebView: () => null }));
-
 describe('WebViewPopUp', () => {
   it('shows "ZABRI" without a title and reports the close button without closing itself', () => {
     const onCrossPress = jest.fn();
