@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { back, button, logInToHome, quiet, visible, withoutNewsCards } from './kit';
+import { back, button, logInToHome, quiet, visibleText, withoutNewsCards } from './kit';
 import { sandbox } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
@@ -18,23 +18,23 @@ async function openGreenWorld(page: Page, request: APIRequestContext) {
   await openHome(page, request);
   await page.getByTestId('tab-Col-4').click();
   await page.getByTestId('news-green-teaser').filter({ visible: true }).click();
-  await expect(visible(page, 'Zabri wird grün')).toBeVisible();
+  await expect(visibleText(page, 'Zabri wird grün')).toBeVisible();
 }
 
 test('the green world: the introduction expanded, a campaign page and back', async ({ page, request }) => {
   await openGreenWorld(page, request);
   await page.getByRole('link', { name: 'Mehr anzeigen' }).filter({ visible: true }).click();
-  await expect(visible(page, /Seit 2024 beziehen alle unsere Antennenstandorte/)).toBeVisible();
+  await expect(visibleText(page, /Seit 2024 beziehen alle unsere Antennenstandorte/)).toBeVisible();
   await expect(button(page, 'Text einklappen')).toBeVisible();
   await page.screenshot({ path: 'test-results/campaign-green-world.png', fullPage: true });
   await expectAccessible(page, 'green world expanded');
 
   await button(page, 'Handy-Recycling').click();
-  await expect(visible(page, 'DEIN ALTES HANDY IST WERTVOLL')).toBeVisible();
+  await expect(visibleText(page, 'DEIN ALTES HANDY IST WERTVOLL')).toBeVisible();
   await expectAccessible(page, 'phone recycling');
   await back(page).click();
   // the introduction is still open when the page shows again
-  await expect(visible(page, /Seit 2024 beziehen alle unsere Antennenstandorte/)).toBeVisible();
+  await expect(visibleText(page, /Seit 2024 beziehen alle unsere Antennenstandorte/)).toBeVisible();
   await button(page, 'Text einklappen').click();
   await expect(page.getByText(/Seit 2024 beziehen/).filter({ visible: true })).toHaveCount(0);
 });
@@ -72,7 +72,7 @@ test("the green world's campaign teasers snap to a card after a mouse drag and t
   // the first teaser has left the row, so the dot leaves it too
   await expect.poll(dotIndex).toBeGreaterThan(0);
   // the drag ended over a teaser without opening its page
-  await expect(visible(page, 'Zabri wird grün')).toBeVisible();
+  await expect(visibleText(page, 'Zabri wird grün')).toBeVisible();
   await expectAccessible(page, 'green world after a drag');
 
   await drag(0.3, 0.75);
@@ -94,7 +94,7 @@ test('the take-back form opens in the viewer and is saved', async ({ page, reque
   await expect(page.getByRole('progressbar', { name: 'Wird geladen' })).toHaveCount(0);
   await viewer.getByRole('button', { name: 'Zurück' }).click();
   await expect(viewer).toBeHidden();
-  await expect(visible(page, 'DEIN ALTES HANDY IST WERTVOLL')).toBeVisible();
+  await expect(visibleText(page, 'DEIN ALTES HANDY IST WERTVOLL')).toBeVisible();
 });
 
 test('the forest video opens full screen, plays and closes back to the article', async ({ page, request }) => {
@@ -109,9 +109,9 @@ test('the forest video opens full screen, plays and closes back to the article',
   await page.screenshot({ path: 'test-results/campaign-forest-video.png' });
   await expectAccessible(page, 'forest video');
   await button(page, 'Video schließen').click();
-  await expect(visible(page, 'WIR PFLANZEN WALD IN DER UCKERMARK')).toBeVisible();
+  await expect(visibleText(page, 'WIR PFLANZEN WALD IN DER UCKERMARK')).toBeVisible();
   await back(page).click();
-  await expect(visible(page, 'Zabri wird grün')).toBeVisible();
+  await expect(visibleText(page, 'Zabri wird grün')).toBeVisible();
 });
 
 test('a sustainability teaser of home opens the green network, whose back returns home', async ({ page, request }) => {
@@ -119,7 +119,7 @@ test('a sustainability teaser of home opens the green network, whose back return
   const strip = page.getByTestId('sustainability-strip').filter({ visible: true });
   await strip.scrollIntoViewIfNeeded();
   await strip.getByRole('button').first().click();
-  await expect(visible(page, 'UNSER NETZ LÄUFT MIT ÖKOSTROM')).toBeVisible();
+  await expect(visibleText(page, 'UNSER NETZ LÄUFT MIT ÖKOSTROM')).toBeVisible();
   await expectAccessible(page, 'green network');
   await back(page).click();
   await expect(page.getByTestId('balance-card')).toBeVisible();
@@ -134,7 +134,7 @@ test('the eSIM banner of home, its FAQ link and back twice lead home again', asy
     .getByRole('link', { name: /häufigen Fragen/ })
     .filter({ visible: true })
     .click();
-  await expect(visible(page, 'HÄUFIGE FRAGEN')).toBeVisible();
+  await expect(visibleText(page, 'HÄUFIGE FRAGEN')).toBeVisible();
   await back(page).click();
   await expect(page.getByRole('link', { name: /häufigen Fragen/ }).filter({ visible: true })).toBeVisible();
   await back(page).click();

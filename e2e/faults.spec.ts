@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { demoTexts } from '../sandbox/content/texts';
 import { expectAccessible } from './axe';
-import { button, logInToHome, quiet, submitLogin, visible, withoutNewsCards } from './kit';
+import { button, logInToHome, quiet, submitLogin, visibleText, withoutNewsCards } from './kit';
 import { sandbox } from './sandbox';
 
 // What the customer is told when a backend fails: a German text and a way on, never silence,
@@ -39,7 +39,7 @@ async function toOptionOrder(page: Page, request: APIRequestContext) {
       break;
     }
   }
-  await expect(visible(page, 'Reisepass Welt 1 GB')).toBeVisible({ timeout: 15_000 });
+  await expect(visibleText(page, 'Reisepass Welt 1 GB')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
   await button(page, 'SMS-Flat Jetzt buchen').click();
   await page.getByRole('switch').filter({ visible: true }).click();
@@ -54,7 +54,7 @@ test('a booking still refused after the refresh logs out and says why; the custo
   await toOptionOrder(page, request);
   await sandbox.fault(request, { method: 'POST', path: '/telco/option/book', status: 401, count: 2 });
   await button(page, 'Jetzt buchen').click();
-  await expect(visible(page, LOGGED_OUT)).toBeVisible();
+  await expect(visibleText(page, LOGGED_OUT)).toBeVisible();
   await atLoginStart(page);
   const tries = (await sandbox.requests(request)).filter((r) => r.path === '/telco/option/book');
   expect(tries).toHaveLength(2);
@@ -74,7 +74,7 @@ test('the customer record refused after the refresh at login ends at the start w
   await page.goto('/');
   await button(page, 'EINLOGGEN').click();
   await submitLogin(page);
-  await expect(visible(page, LOGGED_OUT)).toBeVisible({ timeout: 15_000 });
+  await expect(visibleText(page, LOGGED_OUT)).toBeVisible({ timeout: 15_000 });
   await atLoginStart(page);
   await closePopUp(page);
   // nothing stays busy: the start is usable at once
@@ -94,7 +94,7 @@ test('a page in place of the code check and of the SIM check never lets either p
   const code = page.getByRole('textbox', { name: demoTexts.zb_ap_activation_email_code_text1 });
   await code.filter({ visible: true }).fill('1234');
   await page.getByRole('button', { name: 'Weiter' }).filter({ visible: true }).first().click();
-  await expect(visible(page, GENERAL)).toBeVisible();
+  await expect(visibleText(page, GENERAL)).toBeVisible();
   await expect(page.getByText(demoTexts.zb_ap_activation_email_code_success)).toHaveCount(0);
   await expect(page.getByText('Bitte am Hotspot anmelden')).toHaveCount(0);
   await expectAccessible(page, 'unreadable code check');
@@ -102,7 +102,7 @@ test('a page in place of the code check and of the SIM check never lets either p
 
   // the next try with a real answer goes on
   await page.getByRole('button', { name: 'Weiter' }).filter({ visible: true }).first().click();
-  await expect(visible(page, demoTexts.zb_ap_activation_email_code_success)).toBeVisible();
+  await expect(visibleText(page, demoTexts.zb_ap_activation_email_code_success)).toBeVisible();
   await page.getByRole('button', { name: 'Weiter', exact: true }).filter({ visible: true }).last().click();
   await button(page, demoTexts.zb_ap_activation_button).click();
   await sandbox.fault(request, { path: '/telco/activation/validate-sim', ...portal });
@@ -110,7 +110,7 @@ test('a page in place of the code check and of the SIM check never lets either p
   await page.getByRole('textbox', { name: 'PUK', exact: true }).filter({ visible: true }).fill('87654321');
   await page.getByRole('button', { name: 'Weiter', exact: true }).filter({ visible: true }).last().click();
   // the SIM check's own failure pop-up
-  await expect(visible(page, /Wir konnten deine SIM-Karte nicht prüfen/)).toBeVisible();
+  await expect(visibleText(page, /Wir konnten deine SIM-Karte nicht prüfen/)).toBeVisible();
   await expect(page.getByRole('switch', { name: 'RUFNUMMER MITNEHMEN' })).toHaveCount(0);
 });
 
@@ -118,12 +118,12 @@ test('a page in place of the booking is no booking', async ({ page, request }) =
   await toOptionOrder(page, request);
   await sandbox.fault(request, { method: 'POST', path: '/telco/option/book', ...portal });
   await button(page, 'Jetzt buchen').click();
-  await expect(visible(page, GENERAL)).toBeVisible();
+  await expect(visibleText(page, GENERAL)).toBeVisible();
   await expect(page.getByText('GEBUCHT!')).toHaveCount(0);
   await expectAccessible(page, 'unreadable booking');
   await closePopUp(page);
   await button(page, 'Jetzt buchen').click();
-  await expect(visible(page, 'GEBUCHT!')).toBeVisible();
+  await expect(visibleText(page, 'GEBUCHT!')).toBeVisible();
 });
 
 test('a booking that is never answered ends with the no-connection text', async ({ page, request }) => {
@@ -132,7 +132,7 @@ test('a booking that is never answered ends with the no-connection text', async 
   await sandbox.fault(request, { method: 'POST', path: '/telco/option/book', delayMs: 60_000 });
   await button(page, 'Jetzt buchen').click();
   await expect(page.getByRole('dialog', { name: 'Wird geladen', exact: true }).first()).toBeVisible();
-  await expect(visible(page, NO_CONNECTION)).toBeVisible({ timeout: 30_000 });
+  await expect(visibleText(page, NO_CONNECTION)).toBeVisible({ timeout: 30_000 });
   await expect(page.getByRole('dialog', { name: 'Wird geladen', exact: true })).toHaveCount(0);
 });
 
@@ -143,25 +143,25 @@ test('the start without its texts shows the stored ones, else the built-in ones,
   const keysShown = page.getByText(/^zb_/);
   await sandbox.fault(request, { method: 'POST', path: '/content/static_content', drop: true });
   await page.goto('/');
-  await expect(visible(page, demoTexts.zb_start_login_h1)).toBeVisible();
+  await expect(visibleText(page, demoTexts.zb_start_login_h1)).toBeVisible();
   await expect(button(page, 'EINLOGGEN')).toBeVisible();
   await expect(keysShown).toHaveCount(0);
   await expectAccessible(page, 'start with built-in texts');
 
   // an earlier start stored its texts: a later failing one shows them, the login form's too
   await page.reload();
-  await expect(visible(page, demoTexts.zb_start_login_h1)).toBeVisible();
+  await expect(visibleText(page, demoTexts.zb_start_login_h1)).toBeVisible();
   await sandbox.fault(request, { method: 'POST', path: '/content/static_content', status: 500, body: { detail: 'x' } });
   await page.reload();
   await button(page, 'EINLOGGEN').click();
-  await expect(visible(page, demoTexts['zb_login_forgot-password'])).toBeVisible();
+  await expect(visibleText(page, demoTexts['zb_login_forgot-password'])).toBeVisible();
   await expect(keysShown).toHaveCount(0);
 
   const asked = async () =>
     (await sandbox.requests(request)).filter((r) => r.path === '/content/static_content').length;
   const before = await asked();
   await page.reload();
-  await expect(visible(page, demoTexts.zb_start_login_h1)).toBeVisible();
+  await expect(visibleText(page, demoTexts.zb_start_login_h1)).toBeVisible();
   await expect.poll(asked).toBe(before + 1);
 });
 

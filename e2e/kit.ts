@@ -1,38 +1,83 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
+import { settle } from './contrast';
 import { atRest } from './rest';
 import { sandbox } from './sandbox';
 
 /** The sandbox's demo customer. */
 export const DEMO = { number: '015112345678', password: 'Sommer2027!' };
 
-/** The first visible element with this text. */
-export const visible = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
+// Finders: one name, one meaning. Each looks only at what is visible.
 
-/** The first visible button of this name: exactly this text, or matching the pattern. */
-export const button = (page: Page, name: string | RegExp) =>
+/** The first element whose text holds this text (any case), or matches the pattern. */
+export const visibleText = (page: Page, text: string | RegExp) =>
+  page.getByText(text).filter({ visible: true }).first();
+
+/** The first element whose whole text is exactly this, or matches the pattern. */
+export const exactText = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+/** Every element whose whole text is exactly this text, or matches the pattern. */
+export const exactTexts = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
+
+/** The first element of this role named exactly this, or matching the pattern. */
+export const control = (
+  page: Page,
+  role: 'button' | 'link' | 'textbox' | 'checkbox' | 'radio',
+  name: string | RegExp,
+) =>
   page
-    .getByRole('button', { name, exact: typeof name === 'string' })
+    .getByRole(role, { name, exact: typeof name === 'string' })
     .filter({ visible: true })
     .first();
 
+/** The first button named exactly this, or matching the pattern. */
+export const button = (page: Page, name: string | RegExp) => control(page, 'button', name);
+
+/** The first button whose name holds this text (any case). */
+export const buttonContaining = (page: Page, name: string) =>
+  page.getByRole('button', { name }).filter({ visible: true }).first();
+
+/** The last button named exactly this: the one of the pop-up or step on top. */
+export const lastButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+
+/** The text fields named exactly this. */
+export const field = (page: Page, name: string) =>
+  page.getByRole('textbox', { name, exact: true }).filter({ visible: true });
+
+/** The payment provider's page, in the frame opened last. */
+export const payFrame = (page: Page) => page.frameLocator('iframe').last();
+
+/** The axe check once no loading overlay stands in front. */
+export async function accessibleOnceLoaded(page: Page, label: string) {
+  await expect(page.getByRole('progressbar', { name: 'Wird geladen' })).toHaveCount(0, { timeout: 15_000 });
+  await expectAccessible(page, label);
+}
+
+/** The axe check once no loading overlay stands in front and the screen has come to rest. */
+export async function accessibleAtRest(page: Page, label: string) {
+  await expect(page.getByRole('progressbar', { name: 'Wird geladen' })).toHaveCount(0, { timeout: 15_000 });
+  await settle(page);
+  await expectAccessible(page, label);
+}
+
 /** The back button of the page on top. */
 export const back = (page: Page) => page.getByRole('button', { name: 'Zurück' }).filter({ visible: true }).last();
-
-const loginButton = (page: Page) =>
-  page.getByRole('button', { name: 'EINLOGGEN', exact: true }).filter({ visible: true }).first();
 
 /** Fills the password login form and sends it. */
 export async function submitLogin(page: Page, number = DEMO.number, password = DEMO.password) {
   await page.getByRole('textbox', { name: 'Rufnummer' }).filter({ visible: true }).fill(number);
   await page.getByRole('textbox', { name: 'Passwort', exact: true }).filter({ visible: true }).fill(password);
-  await loginButton(page).click();
+  await button(page, 'EINLOGGEN').click();
 }
 
 /** Opens the app, logs the demo customer in and waits for the balance card of home. */
 export async function logInToHome(page: Page, { timeout = 15_000 } = {}) {
   await page.goto('/');
-  await loginButton(page).click();
+  await button(page, 'EINLOGGEN').click();
   await submitLogin(page);
   await expect(page.getByTestId('balance-card')).toBeVisible({ timeout });
 }

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { DEMO, submitLogin } from './kit';
+import { button, DEMO, submitLogin } from './kit';
 import { sandbox } from './sandbox';
 
 const KEYCHAIN_ENTRY = 'preview-keychain:quick-login';
@@ -11,11 +11,8 @@ test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
 });
 
-const visibleButton = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-
 async function openPasswordLogin(page: Page) {
-  await visibleButton(page, 'EINLOGGEN').click();
+  await button(page, 'EINLOGGEN').click();
   await expect(page.getByRole('textbox', { name: 'Rufnummer' }).filter({ visible: true })).toBeVisible();
 }
 
@@ -62,7 +59,7 @@ test('a content link to script or to plain http opens nothing; an https link ope
   await page.goto('/');
   await openPasswordLogin(page);
   await page.getByText('Passwort vergessen?').filter({ visible: true }).click();
-  await visibleButton(page, 'WEITER').click();
+  await button(page, 'WEITER').click();
   await expect(page.getByText('Skriptlink')).toBeVisible();
   await expectAccessible(page, 'forgotten password with content links');
 
@@ -72,7 +69,7 @@ test('a content link to script or to plain http opens nothing; an https link ope
   await page.waitForTimeout(500);
   expect(popups).toEqual([]);
   expect(await page.evaluate(() => (window as { __opened?: number }).__opened)).toBeUndefined();
-  await expect(visibleButton(page, 'ABSENDEN')).toBeVisible();
+  await expect(button(page, 'ABSENDEN')).toBeVisible();
 
   // the same text's https link does open, so the refusals above are the allow-list's
   await page.context().route('https://zabri.example/**', (route) => route.fulfill({ body: 'Hilfe' }));

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { DEMO, dismissNewsCards, submitLogin as submit } from './kit';
+import { button, DEMO, dismissNewsCards, submitLogin as submit } from './kit';
 import { sandbox } from './sandbox';
 import { atRest } from './rest';
 
@@ -9,12 +9,9 @@ test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
 });
 
-const visibleButton = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-
 async function openPasswordLogin(page: Page) {
   await page.goto('/');
-  await visibleButton(page, 'EINLOGGEN').click();
+  await button(page, 'EINLOGGEN').click();
   await expect(page.getByText('WILLKOMMEN BEI ZABRI PLINT').filter({ visible: true })).toHaveCount(1);
   await expect(page.getByRole('textbox', { name: 'Rufnummer' }).filter({ visible: true })).toBeVisible();
   await expectAccessible(page, 'password login');
@@ -94,7 +91,7 @@ test('a wrong password shows the login error pop-up and keeps the form', async (
 
 test('an empty form shows both messages and sends no login', async ({ page, request }) => {
   await openPasswordLogin(page);
-  await visibleButton(page, 'EINLOGGEN').click();
+  await button(page, 'EINLOGGEN').click();
   await expect(page.getByText('Bitte gib eine gültige Rufnummer ein.')).toBeVisible();
   await expect(page.getByText('Bitte gib dein Passwort ein.')).toBeVisible();
   const logins = (await sandbox.requests(request)).filter((r) => r.path === '/app/api/login');
@@ -107,28 +104,28 @@ test('the forgotten-password road: warning card, request form, result and back t
 }) => {
   await openPasswordLogin(page);
   await page.getByText('Passwort vergessen?').filter({ visible: true }).click();
-  await expect(visibleButton(page, 'WEITER')).toBeVisible();
+  await expect(button(page, 'WEITER')).toBeVisible();
   await expectAccessible(page, 'forgotten-password warning');
-  await visibleButton(page, 'WEITER').click();
+  await button(page, 'WEITER').click();
   await expect(page.getByRole('textbox', { name: 'PUK', exact: true }).filter({ visible: true })).toBeVisible();
   await expectAccessible(page, 'forgotten-password form');
   await page.getByRole('textbox', { name: 'Rufnummer' }).filter({ visible: true }).fill('015112345678');
   await page.getByRole('textbox', { name: 'PUK', exact: true }).filter({ visible: true }).fill('12345678');
-  await visibleButton(page, 'ABSENDEN').click();
+  await button(page, 'ABSENDEN').click();
   await expect(page.getByText('Dein neues Passwort ist unterwegs.')).toBeVisible();
-  await expect(visibleButton(page, 'ZURÜCK ZUM LOGIN')).toBeVisible();
-  await atRest(visibleButton(page, 'ZURÜCK ZUM LOGIN'));
+  await expect(button(page, 'ZURÜCK ZUM LOGIN')).toBeVisible();
+  await atRest(button(page, 'ZURÜCK ZUM LOGIN'));
   await page.screenshot({ path: 'test-results/forgot-password.png' });
   await expectAccessible(page, 'forgotten-password result');
   const sent = (await sandbox.requests(request)).filter((r) => r.path.endsWith('/user/password-forgotten'));
   expect(sent).toHaveLength(1);
-  await visibleButton(page, 'ZURÜCK ZUM LOGIN').click();
+  await button(page, 'ZURÜCK ZUM LOGIN').click();
   await expect(page.getByRole('textbox', { name: 'Passwort', exact: true }).filter({ visible: true })).toBeVisible();
 });
 
 test('a visitor looks around without logging in', async ({ page, request }) => {
   await page.goto('/');
-  await expect(visibleButton(page, 'SIM-KARTE AKTIVIEREN')).toBeVisible();
+  await expect(button(page, 'SIM-KARTE AKTIVIEREN')).toBeVisible();
   await page.screenshot({ path: 'test-results/login-start.png' });
   await expectAccessible(page, 'login start');
   await page.getByText('Neu hier? Aktiviere deine SIM-Karte in wenigen Minuten.').click();
@@ -148,7 +145,7 @@ test('a failing usage request shows the global pop-up and the home page stays us
   await submit(page, DEMO.number, DEMO.password);
   await expect(page.getByTestId('balance-card')).toBeVisible({ timeout: 15_000 });
   // the error pop-up stands in front of the news cards: it is closed first
-  const close = visibleButton(page, 'SCHLIESSEN');
+  const close = button(page, 'SCHLIESSEN');
   await expect(close).toBeVisible();
   await atRest(close);
   await page.screenshot({ path: 'test-results/home-usage-failure.png' });

@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { contrastOf } from './contrast';
-import { dismissNewsCards, logInToHome as login, submitLogin } from './kit';
+import { button, dismissNewsCards, logInToHome as login, submitLogin } from './kit';
 import { sandbox } from './sandbox';
 import { atRest } from './rest';
 
@@ -14,9 +14,6 @@ const NO_CONNECTION = 'Keine Internetverbindung. Bitte prüfe deine Verbindung u
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
 });
-
-const visibleButton = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 
 async function shoot(page: Page, name: string) {
   await page.screenshot({ path: `test-results/look-${name}.png` });
@@ -157,7 +154,7 @@ test('a failure while the news cards are open: the error pop-up stands in front 
 }) => {
   await sandbox.fault(request, { method: 'GET', path: '/telco/usage/countersKDS2', status: 500, body: {} });
   await login(page);
-  const close = visibleButton(page, 'SCHLIESSEN');
+  const close = button(page, 'SCHLIESSEN');
   await expect(close).toBeVisible();
   // the button is what a click there reaches: nothing lies over it
   const box = (await close.boundingBox())!;
@@ -191,7 +188,7 @@ test('a dropped connection says so in German, the credit reads as missing, and t
   await expect(page.getByText(NO_CONNECTION)).toBeVisible();
   await atRest(page.getByText(NO_CONNECTION));
   await shoot(page, 'no-connection');
-  await visibleButton(page, 'SCHLIESSEN').click();
+  await button(page, 'SCHLIESSEN').click();
   await dismissNewsCards(page);
 
   // nothing known is shown as 0 € or as "nothing booked"
@@ -208,7 +205,7 @@ test('a dropped connection says so in German, the credit reads as missing, and t
 test('an unreadable login reply is no wrong password', async ({ page, request }) => {
   await sandbox.fault(request, { path: '/app/api/login', status: 200, body: { token_type: 'bearer' } });
   await page.goto('/');
-  await visibleButton(page, 'EINLOGGEN').click();
+  await button(page, 'EINLOGGEN').click();
   await submitLogin(page);
   await expect(page.getByText('Leider ist ein Fehler aufgetreten. Bitte versuche es später erneut.')).toBeVisible();
   await expect(page.getByText('Rufnummer oder Passwort ist falsch. Bitte versuche es erneut.')).toHaveCount(0);
@@ -216,7 +213,7 @@ test('an unreadable login reply is no wrong password', async ({ page, request })
 
 test('the login form: the quick-login switch shows its state, Space flips it, focus is visible', async ({ page }) => {
   await page.goto('/');
-  await visibleButton(page, 'EINLOGGEN').click();
+  await button(page, 'EINLOGGEN').click();
   const quick = page.getByRole('switch').filter({ visible: true });
   await expect(quick).toHaveAttribute('aria-checked', 'false');
   await quick.focus();
@@ -246,13 +243,13 @@ test('the login form: the quick-login switch shows its state, Space flips it, fo
 test('a wide window draws the app in a centred phone-wide column', async ({ page }) => {
   await page.setViewportSize({ width: 1280, height: 860 });
   await page.goto('/');
-  await expect(visibleButton(page, 'EINLOGGEN')).toBeVisible();
+  await expect(button(page, 'EINLOGGEN')).toBeVisible();
   const root = (await page.locator('#root').boundingBox())!;
   expect(root.width).toBeLessThanOrEqual(430);
   expect(Math.abs(root.x + root.width / 2 - 640)).toBeLessThan(2);
-  const button = (await visibleButton(page, 'EINLOGGEN').boundingBox())!;
-  expect(button.x).toBeGreaterThanOrEqual(root.x);
-  expect(button.x + button.width).toBeLessThanOrEqual(root.x + root.width);
+  const login = (await button(page, 'EINLOGGEN').boundingBox())!;
+  expect(login.x).toBeGreaterThanOrEqual(root.x);
+  expect(login.x + login.width).toBeLessThanOrEqual(root.x + root.width);
   await expectAccessible(page, 'login start, wide window');
   await shoot(page, 'wide-window');
 });

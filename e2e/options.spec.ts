@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { logInToHome, quiet, withoutNewsCards } from './kit';
+import { button, logInToHome, quiet, visibleText, withoutNewsCards } from './kit';
 import { sandbox } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
@@ -10,9 +10,6 @@ test.beforeEach(async ({ request }) => {
   await withoutNewsCards(request);
 });
 
-const visible = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 const telcoRequests = async (request: APIRequestContext, path: string) =>
   (await sandbox.requests(request)).filter((r) => r.path === `/telco/${path}`);
 
@@ -32,31 +29,31 @@ async function loginToOptions(page: Page, request: APIRequestContext) {
   await quiet(request);
   await (await bookDataLink(page)).click();
   await expect(page.getByRole('heading', { name: 'DATENVOLUMEN BUCHEN' }).filter({ visible: true })).toBeVisible();
-  await expect(visible(page, 'Reisepass Welt 1 GB')).toBeVisible({ timeout: 15_000 });
+  await expect(visibleText(page, 'Reisepass Welt 1 GB')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
 }
 
 test('a customer books an option from home and lands on home again', async ({ page, request }) => {
   await loginToOptions(page, request);
-  await expect(visible(page, 'Tagesflat')).toBeVisible();
-  await expect(visible(page, 'Unbegrenzt')).toBeVisible();
+  await expect(visibleText(page, 'Tagesflat')).toBeVisible();
+  await expect(visibleText(page, 'Unbegrenzt')).toBeVisible();
   await page.screenshot({ path: 'test-results/options-list.png' });
   await expectAccessible(page, 'options list');
 
   await button(page, 'EU-Reise-Option Jetzt buchen').click();
-  await expect(visible(page, 'BUCHUNG BESTÄTIGEN')).toBeVisible();
+  await expect(visibleText(page, 'BUCHUNG BESTÄTIGEN')).toBeVisible();
   await button(page, 'Jetzt buchen').click();
   expect(await telcoRequests(request, 'option/book')).toHaveLength(0);
   await page.getByRole('switch').filter({ visible: true }).click();
   await expectAccessible(page, 'option order');
   await button(page, 'Jetzt buchen').click();
-  await expect(visible(page, 'GEBUCHT!')).toBeVisible();
+  await expect(visibleText(page, 'GEBUCHT!')).toBeVisible();
   await page.screenshot({ path: 'test-results/option-booked.png' });
   await expectAccessible(page, 'option booked');
   expect((await telcoRequests(request, 'option/book')).map((r) => r.query)).toEqual([{ optionId: '510' }]);
   await button(page, 'ZUR STARTSEITE').click();
   await expect(page.getByTestId('balance-card')).toBeVisible();
-  await expect(visible(page, 'BUCHUNG BESTÄTIGEN')).toHaveCount(0);
+  await expect(visibleText(page, 'BUCHUNG BESTÄTIGEN')).toHaveCount(0);
 });
 
 test('a pass above the credit opens the failure pop-up without a booking; top-up leads to its tab', async ({
@@ -67,8 +64,8 @@ test('a pass above the credit opens the failure pop-up without a booking; top-up
   await button(page, 'USA-Pass 3 GB Jetzt buchen').click();
   await page.getByRole('switch').filter({ visible: true }).click();
   await button(page, 'Jetzt buchen').click();
-  await expect(visible(page, 'GUTHABEN REICHT NICHT AUS')).toBeVisible();
-  await expect(visible(page, 'Dein aktuelles Guthaben: 12.5')).toBeVisible();
+  await expect(visibleText(page, 'GUTHABEN REICHT NICHT AUS')).toBeVisible();
+  await expect(visibleText(page, 'Dein aktuelles Guthaben: 12.5')).toBeVisible();
   await expectAccessible(page, 'pass low balance');
   expect(await telcoRequests(request, 'pass/book')).toHaveLength(0);
   await button(page, 'Guthaben aufladen').click();
@@ -85,12 +82,12 @@ test('a refused booking shows the global pop-up and the order stays usable', asy
   await button(page, 'SMS-Flat Jetzt buchen').click();
   await page.getByRole('switch').filter({ visible: true }).click();
   await button(page, 'Jetzt buchen').click();
-  await expect(visible(page, 'Buchung gerade nicht möglich.')).toBeVisible();
+  await expect(visibleText(page, 'Buchung gerade nicht möglich.')).toBeVisible();
   await button(page, 'SCHLIESSEN').click();
   await expect(page.getByRole('switch').filter({ visible: true })).toHaveAttribute('aria-checked', 'true');
   await expectAccessible(page, 'option order after a refusal');
   await button(page, 'Jetzt buchen').click();
-  await expect(visible(page, 'GEBUCHT!')).toBeVisible();
+  await expect(visibleText(page, 'GEBUCHT!')).toBeVisible();
 });
 
 test('while a booking is on its way the busy overlays are named, busy dialogs and pass axe', async ({
@@ -110,6 +107,6 @@ test('while a booking is on its way the busy overlays are named, busy dialogs an
   await expectAccessible(page, 'option booking on its way');
   // the scan above must have met the overlays, not the page after them
   await expect(overlays.first()).toBeVisible({ timeout: 1 });
-  await expect(visible(page, 'GEBUCHT!')).toBeVisible({ timeout: 15_000 });
+  await expect(visibleText(page, 'GEBUCHT!')).toBeVisible({ timeout: 15_000 });
   await expect(overlays).toHaveCount(0);
 });

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { back, button, logInToHome, quiet, visible, withoutNewsCards } from './kit';
+import { back, button, logInToHome, quiet, visibleText, withoutNewsCards } from './kit';
 import { sandbox } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
@@ -14,7 +14,7 @@ async function openServices(page: Page, request: APIRequestContext) {
   await quiet(request);
   await page.getByTestId('tab-Col-5').click();
   await button(page, 'Service').click();
-  await expect(visible(page, 'SERVICES')).toBeVisible();
+  await expect(visibleText(page, 'SERVICES')).toBeVisible();
 }
 
 test('the legal menu leads to the imprint and the footnotes, and back', async ({ page, request }) => {
@@ -27,14 +27,14 @@ test('the legal menu leads to the imprint and the footnotes, and back', async ({
   await expectAccessible(page, 'legal menu');
 
   await button(page, 'Impressum').click();
-  await expect(visible(page, 'Amtsgericht Berlin-Charlottenburg, HRB 214578 B')).toBeVisible();
-  await expect(visible(page, 'HAFTUNG FÜR LINKS')).toBeVisible();
+  await expect(visibleText(page, 'Amtsgericht Berlin-Charlottenburg, HRB 214578 B')).toBeVisible();
+  await expect(visibleText(page, 'HAFTUNG FÜR LINKS')).toBeVisible();
   await expectAccessible(page, 'imprint');
   await back(page).click();
 
   await button(page, 'Fußnoten').click();
   // the footnote markup is drawn, not shown as characters
-  await expect(visible(page, '64 kbit/s')).toBeVisible();
+  await expect(visibleText(page, '64 kbit/s')).toBeVisible();
   await expect(page.getByText('<b>')).toHaveCount(0);
   await expect(page.getByRole('link', { name: 'AGB' }).filter({ visible: true })).toBeVisible();
   await page.screenshot({ path: 'test-results/pages-footnotes.png' });
@@ -47,14 +47,14 @@ test('the SIM lock page informs and offers the contact rows, sending no lock req
   await openServices(page, request);
   const before = (await sandbox.requests(request)).length;
   await button(page, 'SIM-Karte sperren').click();
-  await expect(visible(page, 'Handy verloren oder gestohlen? Lass deine SIM-Karte sofort sperren.')).toBeVisible();
+  await expect(visibleText(page, 'Handy verloren oder gestohlen? Lass deine SIM-Karte sofort sperren.')).toBeVisible();
   await expect(button(page, /Hotline: 030 2345 6789/)).toBeVisible();
   await page.screenshot({ path: 'test-results/pages-sim-lock.png' });
   await expectAccessible(page, 'SIM lock');
   const after = (await sandbox.requests(request)).slice(before);
   expect(after.filter((r) => /lock|sim/i.test(r.path))).toEqual([]);
   await back(page).click();
-  await expect(visible(page, 'SERVICES')).toBeVisible();
+  await expect(visibleText(page, 'SERVICES')).toBeVisible();
 });
 
 test('the FAQ: categories in their order, a question opened, the next category by chevron', async ({
@@ -63,20 +63,20 @@ test('the FAQ: categories in their order, a question opened, the next category b
 }) => {
   await openServices(page, request);
   await button(page, 'Häufige Fragen').click();
-  await expect(visible(page, 'HÄUFIGE FRAGEN')).toBeVisible();
+  await expect(visibleText(page, 'HÄUFIGE FRAGEN')).toBeVisible();
   await expect(button(page, 'Wie lade ich mein Guthaben auf?')).toBeVisible();
   await expectAccessible(page, 'FAQ');
   await button(page, 'Wie lade ich mein Guthaben auf?').click();
-  await expect(visible(page, /per PayPal, Kreditkarte/)).toBeVisible();
+  await expect(visibleText(page, /per PayPal, Kreditkarte/)).toBeVisible();
   await button(page, 'Nächste Kategorie').click();
   await expect(button(page, 'Ich habe mein Passwort vergessen. Was nun?')).toBeVisible();
   await button(page, 'Nächste Kategorie').click();
   await button(page, 'Was mache ich, wenn meine SIM-Karte gesperrt ist?').click();
-  await expect(visible(page, /Du findest sie auf der Karte/)).toBeVisible();
+  await expect(visibleText(page, /Du findest sie auf der Karte/)).toBeVisible();
   await page.screenshot({ path: 'test-results/pages-faq.png' });
   await expectAccessible(page, 'FAQ with an answer open');
   await back(page).click();
-  await expect(visible(page, 'SERVICES')).toBeVisible();
+  await expect(visibleText(page, 'SERVICES')).toBeVisible();
 });
 
 test('the FAQ cards turn by mouse drag, and the questions follow', async ({ page, request }) => {
@@ -122,9 +122,9 @@ test('contract documents and privacy: a PDF viewed and saved, a web link opened 
   request,
 }) => {
   await openLegal(page, request, 'Vertragsdokumente');
-  await expect(visible(page, 'DOKUMENTE')).toBeVisible();
-  await expect(visible(page, 'Vertragsunterlagen')).toBeVisible();
-  await expect(visible(page, 'Produktinformationsblätter')).toBeVisible();
+  await expect(visibleText(page, 'DOKUMENTE')).toBeVisible();
+  await expect(visibleText(page, 'Vertragsunterlagen')).toBeVisible();
+  await expect(visibleText(page, 'Produktinformationsblätter')).toBeVisible();
   await expectAccessible(page, 'documents');
   const viewer = await viewAndSave(page, 'Preisliste', 'preisliste.pdf');
   await page.screenshot({ path: 'test-results/pages-document-viewer.png' });
@@ -134,7 +134,7 @@ test('contract documents and privacy: a PDF viewed and saved, a web link opened 
   await back(page).click();
 
   await button(page, 'Datenschutz').click();
-  await expect(visible(page, 'DATENSCHUTZ')).toBeVisible();
+  await expect(visibleText(page, 'DATENSCHUTZ')).toBeVisible();
   const rows = page.getByRole('button', { name: /Datenschutz/ }).filter({ visible: true });
   await expect
     .poll(() => rows.evaluateAll((found) => found.map((row) => row.getAttribute('aria-label'))))
@@ -172,8 +172,8 @@ test('a document that does not load leaves the viewer closable', async ({ page, 
 test('an explanatory video plays full screen and closes back to the list', async ({ page, request }) => {
   await openServices(page, request);
   await button(page, 'Erklärvideos').click();
-  await expect(visible(page, 'ERKLÄRVIDEOS')).toBeVisible();
-  await expect(visible(page, 'In drei Minuten zur aktiven SIM-Karte.')).toBeVisible();
+  await expect(visibleText(page, 'ERKLÄRVIDEOS')).toBeVisible();
+  await expect(visibleText(page, 'In drei Minuten zur aktiven SIM-Karte.')).toBeVisible();
   await expectAccessible(page, 'explanatory videos');
   await button(page, 'Video abspielen: SIM-Karte aktivieren').click();
   const video = page.locator('video').filter({ visible: true });
@@ -189,6 +189,6 @@ test('an explanatory video plays full screen and closes back to the list', async
   await button(page, 'Im Hochformat ansehen').click();
   await expect(button(page, 'Im Querformat ansehen')).toBeVisible();
   await button(page, 'Video schließen').click();
-  await expect(visible(page, 'ERKLÄRVIDEOS')).toBeVisible();
+  await expect(visibleText(page, 'ERKLÄRVIDEOS')).toBeVisible();
   await expect(page.locator('video')).toHaveCount(0);
 });

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { logInToHome, quiet, withoutNewsCards } from './kit';
+import { buttonContaining, logInToHome, quiet, visibleText, withoutNewsCards } from './kit';
 import { sandbox } from './sandbox';
 import { atRest } from './rest';
 
@@ -11,9 +11,6 @@ test.beforeEach(async ({ request }) => {
   await withoutNewsCards(request);
 });
 
-const visible = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name }).filter({ visible: true }).first();
 const slide = (page: Page, id: number) => page.getByTestId(`tariff-slide-${id}`).filter({ visible: true });
 
 async function openTariffTab(page: Page, request: APIRequestContext) {
@@ -38,14 +35,14 @@ test('a customer changes the tariff: documents, consent, confirmation, home, and
   await page.screenshot({ path: 'test-results/tariff-overview.png' });
   await expectAccessible(page, 'tariff overview');
 
-  await button(page, 'Nächster Tarif').click();
+  await buttonContaining(page, 'Nächster Tarif').click();
   await expect(slide(page, 101)).toBeInViewport({ ratio: 0.98 });
   await slide(page, 101).click();
-  await expect(visible(page, 'In diesen Tarif wechseln')).toBeVisible();
+  await expect(visibleText(page, 'In diesen Tarif wechseln')).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   await expectAccessible(page, 'tariff change');
 
-  await visible(page, 'Vertragsunterlagen ansehen').click();
+  await visibleText(page, 'Vertragsunterlagen ansehen').click();
   const documents = page.getByTestId('documents-panel');
   await expect(documents.getByRole('button', { name: 'VERTRAGSZUSAMMENFASSUNG.pdf' })).toBeVisible();
   // the panel fades in: its colours are checked once it stands
@@ -54,19 +51,19 @@ test('a customer changes the tariff: documents, consent, confirmation, home, and
   await documents.getByRole('button', { name: 'Schließen' }).click();
   await expect(documents).toHaveCount(0);
 
-  await button(page, 'Tarif wechseln').click();
-  await expect(visible(page, 'Bitte bestätige, dass du in diesen Tarif wechseln möchtest.')).toBeVisible();
+  await buttonContaining(page, 'Tarif wechseln').click();
+  await expect(visibleText(page, 'Bitte bestätige, dass du in diesen Tarif wechseln möchtest.')).toBeVisible();
   await page.getByRole('switch').filter({ visible: true }).click();
-  await button(page, 'Tarif wechseln').click();
+  await buttonContaining(page, 'Tarif wechseln').click();
 
-  await expect(visible(page, 'Möchtest du deinen Tarif wirklich wechseln?')).toBeVisible();
+  await expect(visibleText(page, 'Möchtest du deinen Tarif wirklich wechseln?')).toBeVisible();
   await expectAccessible(page, 'tariff change confirmation');
-  await button(page, 'Jetzt wechseln').click();
-  await expect(visible(page, 'TARIFWECHSEL BEAUFTRAGT')).toBeVisible();
-  await expect(visible(page, /Du wechselst in den Tarif/)).toContainText('Zabri plint S für 9.99 €');
+  await buttonContaining(page, 'Jetzt wechseln').click();
+  await expect(visibleText(page, 'TARIFWECHSEL BEAUFTRAGT')).toBeVisible();
+  await expect(visibleText(page, /Du wechselst in den Tarif/)).toContainText('Zabri plint S für 9.99 €');
   await expectAccessible(page, 'tariff change result');
   expect((await telcoRequests(request, 'product/change-tariff')).map((r) => r.query)).toEqual([{ tariffId: '101' }]);
-  await button(page, 'ZUR STARTSEITE').click();
+  await buttonContaining(page, 'ZUR STARTSEITE').click();
 
   await expect(page.getByTestId('balance-card')).toBeVisible();
   await page.getByTestId('tab-Col-2').click();
@@ -74,7 +71,7 @@ test('a customer changes the tariff: documents, consent, confirmation, home, and
   await expect(banner).toContainText('Dein Tarifwechsel wird gerade bearbeitet.');
   await slide(page, 102).click();
   await page.waitForTimeout(500);
-  await expect(visible(page, 'In diesen Tarif wechseln')).toHaveCount(0);
+  await expect(visibleText(page, 'In diesen Tarif wechseln')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/tariff-locked.png' });
   await expectAccessible(page, 'locked tariff overview');
 });
@@ -85,21 +82,21 @@ test('a tariff above the credit leads from the confirmation to the top-up tab, s
 }) => {
   await logInToHome(page);
   await openTariffTab(page, request);
-  await button(page, 'Vorheriger Tarif').click();
+  await buttonContaining(page, 'Vorheriger Tarif').click();
   await slide(page, 110).click();
-  await expect(visible(page, 'So funktionieren die Jahrespakete')).toBeVisible();
-  await visible(page, 'So funktionieren die Jahrespakete').click();
-  await expect(visible(page, 'DIE JAHRESPAKETE')).toBeVisible();
+  await expect(visibleText(page, 'So funktionieren die Jahrespakete')).toBeVisible();
+  await visibleText(page, 'So funktionieren die Jahrespakete').click();
+  await expect(visibleText(page, 'DIE JAHRESPAKETE')).toBeVisible();
   await expectAccessible(page, 'annual tariff details');
   await page.getByTestId('header-back').filter({ visible: true }).click();
 
   await page.getByRole('switch').filter({ visible: true }).click();
-  await button(page, 'Tarif wechseln').click();
-  await button(page, 'Jetzt wechseln').click();
-  await expect(visible(page, 'GUTHABEN REICHT NICHT AUS')).toBeVisible();
-  await expect(visible(page, 'Dein aktuelles Guthaben: 12.5 €')).toBeVisible();
+  await buttonContaining(page, 'Tarif wechseln').click();
+  await buttonContaining(page, 'Jetzt wechseln').click();
+  await expect(visibleText(page, 'GUTHABEN REICHT NICHT AUS')).toBeVisible();
+  await expect(visibleText(page, 'Dein aktuelles Guthaben: 12.5 €')).toBeVisible();
   await expectAccessible(page, 'low-balance pop-up');
-  await button(page, 'Guthaben aufladen').click();
+  await buttonContaining(page, 'Guthaben aufladen').click();
   await expect(page.getByTestId('stack-Col-3')).toBeVisible();
   expect(await telcoRequests(request, 'product/change-tariff/is-possible')).toHaveLength(0);
 });
@@ -110,7 +107,7 @@ test('a visitor sees the public tariffs with shop buttons; a failing documents l
 }) => {
   await page.goto('/');
   await page.getByText('Neu hier? Aktiviere deine SIM-Karte in wenigen Minuten.').click();
-  await expect(visible(page, 'UNSERE TARIFE')).toBeVisible();
+  await expect(visibleText(page, 'UNSERE TARIFE')).toBeVisible();
   await expect(slide(page, 110)).toBeInViewport();
   await expect(page.getByTestId('current-badge')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/tariff-visitor.png' });
@@ -118,14 +115,14 @@ test('a visitor sees the public tariffs with shop buttons; a failing documents l
 
   await sandbox.fault(request, { path: '/telco/documents/get-VVI', status: 503, body: { detail: 'Wartung' } });
   await slide(page, 110).click();
-  await expect(visible(page, 'Dieser Tarif im Detail')).toBeVisible();
-  await expect(button(page, 'SIM-Karte bestellen')).toBeVisible();
-  await expect(button(page, 'eSIM bestellen')).toBeVisible();
+  await expect(visibleText(page, 'Dieser Tarif im Detail')).toBeVisible();
+  await expect(buttonContaining(page, 'SIM-Karte bestellen')).toBeVisible();
+  await expect(buttonContaining(page, 'eSIM bestellen')).toBeVisible();
   await expect(page.getByRole('switch').filter({ visible: true })).toHaveCount(0);
   // the global pop-up names the failure; closed, the page is still there
-  await expect(visible(page, 'DAS HAT NICHT GEKLAPPT')).toBeVisible();
-  await button(page, 'SCHLIESSEN').click();
-  await visible(page, 'Vertragsunterlagen ansehen').click();
+  await expect(visibleText(page, 'DAS HAT NICHT GEKLAPPT')).toBeVisible();
+  await buttonContaining(page, 'SCHLIESSEN').click();
+  await visibleText(page, 'Vertragsunterlagen ansehen').click();
   const documents = page.getByTestId('documents-panel');
   await expect(documents.getByRole('button')).toHaveCount(1);
   await documents.getByRole('button', { name: 'Schließen' }).click();

@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { demoTexts } from '../sandbox/content/texts';
-import { expectAccessible as axeCheck } from './axe';
-import { logInToHome, withoutNewsCards } from './kit';
+import { accessibleOnceLoaded, button, logInToHome, payFrame, visibleText, withoutNewsCards } from './kit';
 import { STEP_ORIGIN } from '../playwright.config';
 import { sandbox } from './sandbox';
 
@@ -12,61 +11,51 @@ test.beforeEach(async ({ request }) => {
   await withoutNewsCards(request);
 });
 
-const visible = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
-
 async function openTopUpTab(page: Page) {
   await page.getByTestId('tab-Col-3').click();
-  await expect(shown(page, 'Guthaben aufladen')).toBeVisible();
-}
-
-const payFrame = (page: Page) => page.frameLocator('iframe').last();
-
-/** The axe check once the screen has settled: no loading overlay in between. */
-async function expectAccessible(page: Page, label: string) {
-  await expect(page.getByRole('progressbar', { name: 'Wird geladen' })).toHaveCount(0, { timeout: 15_000 });
-  await axeCheck(page, label);
+  await expect(visibleText(page, 'Guthaben aufladen')).toBeVisible();
 }
 
 test('an immediate top-up of 25 € paid by PayPal ends on the success pop-up and back on the tab', async ({ page }) => {
   await logInToHome(page);
   await openTopUpTab(page);
   await expect(page.getByTestId('credit-balance')).toHaveText('12.50  €');
-  await expectAccessible(page, 'ActiveTopUp');
+  await accessibleOnceLoaded(page, 'ActiveTopUp');
   await page.screenshot({ path: 'test-results/topup-active.png' });
 
-  await shown(page, 'Guthaben aufladen').click();
-  await expect(shown(page, 'WIE MÖCHTEST DU AUFLADEN?').or(shown(page, 'Wie möchtest du aufladen?'))).toBeVisible();
-  await expectAccessible(page, 'TopUpMain');
+  await visibleText(page, 'Guthaben aufladen').click();
+  await expect(
+    visibleText(page, 'WIE MÖCHTEST DU AUFLADEN?').or(visibleText(page, 'Wie möchtest du aufladen?')),
+  ).toBeVisible();
+  await accessibleOnceLoaded(page, 'TopUpMain');
   await page.getByRole('link', { name: 'Sofort', exact: true }).filter({ visible: true }).click();
 
-  await expect(shown(page, 'Welche Rufnummer möchtest du aufladen?')).toBeVisible();
-  await expectAccessible(page, 'RechargeOptions');
-  await visible(page, 'WEITER').click();
+  await expect(visibleText(page, 'Welche Rufnummer möchtest du aufladen?')).toBeVisible();
+  await accessibleOnceLoaded(page, 'RechargeOptions');
+  await button(page, 'WEITER').click();
 
   await expect(page.getByRole('radio', { name: '25 €' }).filter({ visible: true })).toBeVisible();
-  await expectAccessible(page, 'TopUpProduct');
+  await accessibleOnceLoaded(page, 'TopUpProduct');
   await page.getByRole('radio', { name: '25 €' }).filter({ visible: true }).click();
-  await visible(page, 'WEITER').click();
+  await button(page, 'WEITER').click();
 
-  await expect(visible(page, 'PayPal')).toBeVisible();
-  await expectAccessible(page, 'PaymentMethod');
+  await expect(button(page, 'PayPal')).toBeVisible();
+  await accessibleOnceLoaded(page, 'PaymentMethod');
   await page.screenshot({ path: 'test-results/topup-methods.png' });
-  await visible(page, 'PayPal').click();
+  await button(page, 'PayPal').click();
 
-  await expect(shown(page, 'PAYPAL')).toBeVisible();
+  await expect(visibleText(page, 'PAYPAL')).toBeVisible();
   await expect(payFrame(page).getByRole('button', { name: 'Zahlung bestätigen' })).toBeVisible();
-  await expectAccessible(page, 'PaymentActivation');
+  await accessibleOnceLoaded(page, 'PaymentActivation');
   await page.screenshot({ path: 'test-results/topup-payment-page.png' });
   await payFrame(page).getByRole('button', { name: 'Zahlung bestätigen' }).click();
 
-  await expect(shown(page, 'Aufladung erfolgreich')).toBeVisible({ timeout: 15_000 });
-  await expect(shown(page, '25 €')).toBeVisible();
-  await expectAccessible(page, 'immediate top-up success');
+  await expect(visibleText(page, 'Aufladung erfolgreich')).toBeVisible({ timeout: 15_000 });
+  await expect(visibleText(page, '25 €')).toBeVisible();
+  await accessibleOnceLoaded(page, 'immediate top-up success');
   await page.screenshot({ path: 'test-results/topup-success.png' });
-  await visible(page, 'ZUR ÜBERSICHT').click();
-  await expect(shown(page, 'Guthaben aufladen')).toBeVisible();
+  await button(page, 'ZUR ÜBERSICHT').click();
+  await expect(visibleText(page, 'Guthaben aufladen')).toBeVisible();
 });
 
 async function toMethods(
@@ -75,20 +64,20 @@ async function toMethods(
   amount: () => Promise<void>,
   rule?: () => Promise<void>,
 ) {
-  await shown(page, 'Guthaben aufladen').click();
+  await visibleText(page, 'Guthaben aufladen').click();
   await page.getByRole('link', { name: kind, exact: true }).filter({ visible: true }).click();
-  await visible(page, 'WEITER').click();
+  await button(page, 'WEITER').click();
   if (rule) {
     await expect(page.getByTestId('auto-top-up-chooser').filter({ visible: true })).toBeVisible();
     await rule();
-    await expectAccessible(page, 'Choices');
+    await accessibleOnceLoaded(page, 'Choices');
     await page.screenshot({ path: 'test-results/topup-rule.png' });
-    await visible(page, 'WEITER').click();
+    await button(page, 'WEITER').click();
   }
   await expect(page.getByRole('radio', { name: '15 €' }).filter({ visible: true })).toBeVisible();
   await amount();
-  await visible(page, 'WEITER').click();
-  await expect(shown(page, 'Zahlungsart wählen')).toBeVisible();
+  await button(page, 'WEITER').click();
+  await expect(visibleText(page, 'Zahlungsart wählen')).toBeVisible();
 }
 
 const tile = (page: Page, amount: string) => async () => {
@@ -113,14 +102,14 @@ test('an automatic monthly top-up on day 15 with an own amount of 40 € is list
       await expect(page.getByRole('switch', { name: 'Monatlich aufladen' }).filter({ visible: true })).toBeChecked();
     },
   );
-  await visible(page, 'PayPal').click();
+  await button(page, 'PayPal').click();
   await payFrame(page).getByRole('button', { name: 'Zahlung bestätigen' }).click();
-  await expect(shown(page, 'Automatische Aufladung eingerichtet')).toBeVisible({ timeout: 15_000 });
-  await expectAccessible(page, 'automatic top-up success');
+  await expect(visibleText(page, 'Automatische Aufladung eingerichtet')).toBeVisible({ timeout: 15_000 });
+  await accessibleOnceLoaded(page, 'automatic top-up success');
   await page.screenshot({ path: 'test-results/topup-auto-success.png' });
-  await visible(page, demoTexts['zb_autotop-up_success-msg_back']).click();
+  await button(page, demoTexts['zb_autotop-up_success-msg_back']).click();
   const monthly = demoTexts['zb_tariff-details_text2'].replace('{day}', '15').replace('{amount}', '40');
-  await expect(shown(page, monthly)).toBeVisible({ timeout: 10_000 });
+  await expect(visibleText(page, monthly)).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('auto-top-up-item').filter({ visible: true })).toHaveCount(3);
   await page.screenshot({ path: 'test-results/topup-new-rule.png' });
 });
@@ -129,13 +118,13 @@ test('a refused payment ends on the failure pop-up', async ({ page }) => {
   await logInToHome(page);
   await openTopUpTab(page);
   await toMethods(page, 'Sofort', tile(page, '15 €'));
-  await visible(page, 'Kreditkarte (VISA, Mastercard)').click();
+  await button(page, 'Kreditkarte (VISA, Mastercard)').click();
   await payFrame(page).getByRole('button', { name: 'Zahlung ablehnen' }).click();
-  await expect(shown(page, 'Aufladung fehlgeschlagen')).toBeVisible({ timeout: 15_000 });
-  await expectAccessible(page, 'immediate top-up failure');
+  await expect(visibleText(page, 'Aufladung fehlgeschlagen')).toBeVisible({ timeout: 15_000 });
+  await accessibleOnceLoaded(page, 'immediate top-up failure');
   await page.screenshot({ path: 'test-results/topup-failure.png' });
-  await visible(page, 'ZURÜCK').click();
-  await expect(shown(page, 'Guthaben aufladen')).toBeVisible();
+  await button(page, 'ZURÜCK').click();
+  await expect(visibleText(page, 'Guthaben aufladen')).toBeVisible();
 });
 
 test('a card payment walks through the card issuer’s check on another origin to the success pop-up', async ({
@@ -144,7 +133,7 @@ test('a card payment walks through the card issuer’s check on another origin t
   await logInToHome(page);
   await openTopUpTab(page);
   await toMethods(page, 'Sofort', tile(page, '15 €'));
-  await visible(page, 'Kreditkarte (VISA, Mastercard)').click();
+  await button(page, 'Kreditkarte (VISA, Mastercard)').click();
   await payFrame(page).getByRole('button', { name: 'Zahlung bestätigen' }).click();
   // the issuer's page stands on an origin of its own, apart from the provider's and the app's
   const check = payFrame(page).getByRole('button', { name: 'Zahlung freigeben' });
@@ -152,11 +141,11 @@ test('a card payment walks through the card issuer’s check on another origin t
   const origins = page.frames().map((frame) => new URL(frame.url()).origin);
   expect(origins).toContain(STEP_ORIGIN);
   expect(origins.filter((origin) => origin === new URL(page.url()).origin)).toHaveLength(1);
-  await expectAccessible(page, 'card issuer check');
+  await accessibleOnceLoaded(page, 'card issuer check');
   await check.click();
 
-  await expect(shown(page, 'Aufladung erfolgreich')).toBeVisible({ timeout: 15_000 });
-  await expect(shown(page, '15 €')).toBeVisible();
+  await expect(visibleText(page, 'Aufladung erfolgreich')).toBeVisible({ timeout: 15_000 });
+  await expect(visibleText(page, '15 €')).toBeVisible();
   const committed = (await sandbox.requests(page.request)).filter((r) => r.path.endsWith('/payment-commit-order'));
   expect(committed).toHaveLength(1);
 });
@@ -168,14 +157,14 @@ test('cancelling the payment page after the question returns to the methods with
   await logInToHome(page);
   await openTopUpTab(page);
   await toMethods(page, 'Sofort', tile(page, '15 €'));
-  await visible(page, 'PayPal').click();
+  await button(page, 'PayPal').click();
   await expect(payFrame(page).getByRole('button', { name: 'Zahlung bestätigen' })).toBeVisible();
   page.once('dialog', (dialog) => {
     expect(dialog.message()).toContain('Möchtest du die Zahlung wirklich abbrechen?');
     void dialog.accept();
   });
-  await visible(page, 'Zahlung abbrechen').click();
-  await expect(shown(page, 'Zahlungsart wählen')).toBeVisible();
+  await button(page, 'Zahlung abbrechen').click();
+  await expect(visibleText(page, 'Zahlungsart wählen')).toBeVisible();
   const commits = (await sandbox.requests(request)).filter((r) => r.path === '/payment/api/v1/payment-commit-order');
   expect(commits).toHaveLength(0);
 });
@@ -183,26 +172,26 @@ test('cancelling the payment page after the question returns to the methods with
 test('a voucher code is redeemed; a used one is refused in the global pop-up', async ({ page }) => {
   await logInToHome(page);
   await openTopUpTab(page);
-  await shown(page, 'Guthaben aufladen').click();
+  await visibleText(page, 'Guthaben aufladen').click();
   await page.getByRole('link', { name: 'Einlösen', exact: true }).filter({ visible: true }).click();
   const field = page.getByRole('textbox', { name: 'Aufladecode' }).filter({ visible: true });
   await expect(field).toBeVisible();
-  await expectAccessible(page, 'VoucherCode');
+  await accessibleOnceLoaded(page, 'VoucherCode');
   await field.fill('1234567890123456');
-  await visible(page, 'EINLÖSEN').click();
-  await expect(shown(page, 'Aufladung erfolgreich')).toBeVisible();
+  await button(page, 'EINLÖSEN').click();
+  await expect(visibleText(page, 'Aufladung erfolgreich')).toBeVisible();
   await page.screenshot({ path: 'test-results/topup-voucher-success.png' });
-  await visible(page, 'ZUR ÜBERSICHT').click();
-  await expect(shown(page, 'Guthaben aufladen')).toBeVisible();
+  await button(page, 'ZUR ÜBERSICHT').click();
+  await expect(visibleText(page, 'Guthaben aufladen')).toBeVisible();
   // the 15 € of the voucher are on the credit, not only in the pop-up's words
   await expect(page.getByTestId('credit-balance').filter({ visible: true })).toHaveText('27.50  €');
 
-  await shown(page, 'Guthaben aufladen').click();
+  await visibleText(page, 'Guthaben aufladen').click();
   await page.getByRole('link', { name: 'Einlösen', exact: true }).filter({ visible: true }).click();
   await page.getByRole('textbox', { name: 'Aufladecode' }).filter({ visible: true }).fill('9876543210987654');
-  await visible(page, 'EINLÖSEN').click();
-  await expect(shown(page, 'Dieser Gutschein wurde bereits eingelöst.')).toBeVisible();
-  await expectAccessible(page, 'voucher refused');
+  await button(page, 'EINLÖSEN').click();
+  await expect(visibleText(page, 'Dieser Gutschein wurde bereits eingelöst.')).toBeVisible();
+  await accessibleOnceLoaded(page, 'voucher refused');
   await page.screenshot({ path: 'test-results/topup-voucher-refused.png' });
 });
 
@@ -215,11 +204,11 @@ test('a stored means of payment is deleted', async ({ page }) => {
   // newest first, the creation time on the 24-hour clock
   await expect(rows.first().getByText('CREDITCARD')).toBeVisible();
   await expect(rows.first().getByText('2025-05-02 14:07')).toBeVisible();
-  await expectAccessible(page, 'TopUpHistory');
+  await accessibleOnceLoaded(page, 'TopUpHistory');
   await page.screenshot({ path: 'test-results/topup-stored-means.png' });
   await rows.first().getByRole('button', { name: 'Löschen' }).click();
-  await visible(page, 'LÖSCHEN').click();
-  await visible(page, 'ZURÜCK').click();
+  await button(page, 'LÖSCHEN').click();
+  await button(page, 'ZURÜCK').click();
   await expect(rows).toHaveCount(1);
   await expect(rows.first().getByText('PAYPAL')).toBeVisible();
 });
@@ -231,10 +220,10 @@ test('deleting the last rule shows the invitation to set one up', async ({ page 
   await expect(rules).toHaveCount(2);
   for (const left of [1, 0]) {
     await rules.first().getByRole('button', { name: 'Löschen' }).click();
-    await expect(shown(page, 'WIRKLICH LÖSCHEN?')).toBeVisible();
-    if (left === 0) await expectAccessible(page, 'delete confirmation');
-    await visible(page, 'LÖSCHEN').click();
-    await visible(page, 'ZURÜCK').click();
+    await expect(visibleText(page, 'WIRKLICH LÖSCHEN?')).toBeVisible();
+    if (left === 0) await accessibleOnceLoaded(page, 'delete confirmation');
+    await button(page, 'LÖSCHEN').click();
+    await button(page, 'ZURÜCK').click();
     await expect(rules).toHaveCount(left);
   }
   await expect(page.getByTestId('auto-top-up-invitation').filter({ visible: true })).toBeVisible();
@@ -250,14 +239,14 @@ test('a failed product load shows the global pop-up and the step still works', a
     status: 503,
     body: { detail: 'Wartung' },
   });
-  await shown(page, 'Guthaben aufladen').click();
+  await visibleText(page, 'Guthaben aufladen').click();
   await page.getByRole('link', { name: 'Sofort', exact: true }).filter({ visible: true }).click();
-  await visible(page, 'WEITER').click();
-  await expect(visible(page, 'SCHLIESSEN')).toBeVisible();
-  await expectAccessible(page, 'product load failed');
+  await button(page, 'WEITER').click();
+  await expect(button(page, 'SCHLIESSEN')).toBeVisible();
+  await accessibleOnceLoaded(page, 'product load failed');
   await page.screenshot({ path: 'test-results/topup-products-failed.png' });
-  await visible(page, 'SCHLIESSEN').click();
+  await button(page, 'SCHLIESSEN').click();
   await page.getByTestId('header-back').filter({ visible: true }).click();
-  await visible(page, 'WEITER').click();
+  await button(page, 'WEITER').click();
   await expect(page.getByRole('radio', { name: '15 €' }).filter({ visible: true })).toBeVisible();
 });
