@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 
 import { demoTexts } from '../sandbox/content/texts';
 import { EMAIL, NEW_SIM, text, toOverview } from './activationRoad';
-import { button, DEMO, logInToHome, quiet, visible, withoutNewsCards } from './kit';
+import { button, DEMO, logInToHome, quiet, visibleText, withoutNewsCards } from './kit';
 import { sandbox } from './sandbox';
 
 // The fault run: every customer action below meets the backend it calls failing in each of five
@@ -99,7 +99,7 @@ async function account(page: Page, request: APIRequestContext) {
 async function profile(page: Page, request: APIRequestContext) {
   await account(page, request);
   await button(page, 'Persönliche Daten').click();
-  await expect(visible(page, 'Lena Vogel')).toBeVisible();
+  await expect(visibleText(page, 'Lena Vogel')).toBeVisible();
   await expect(page.getByRole('progressbar', { name: 'Wird geladen' })).toHaveCount(0, { timeout: 15_000 });
   await quiet(request);
 }
@@ -121,7 +121,7 @@ async function optionOrder(page: Page, request: APIRequestContext, offer: string
       break;
     }
   }
-  await expect(visible(page, 'Reisepass Welt 1 GB')).toBeVisible({ timeout: 15_000 });
+  await expect(visibleText(page, 'Reisepass Welt 1 GB')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
   await button(page, `${offer} Jetzt buchen`).click();
   await page.getByRole('switch').filter({ visible: true }).click();
@@ -141,7 +141,7 @@ async function tariffTab(page: Page, request: APIRequestContext) {
 async function topUp(page: Page, request: APIRequestContext, kind: 'Sofort' | 'Einlösen') {
   await home(page, request);
   await page.getByTestId('tab-Col-3').click();
-  await visible(page, 'Guthaben aufladen').click();
+  await visibleText(page, 'Guthaben aufladen').click();
   await page.getByRole('link', { name: kind, exact: true }).filter({ visible: true }).click();
 }
 
@@ -150,7 +150,7 @@ async function paymentMethods(page: Page, request: APIRequestContext) {
   await button(page, 'WEITER').click();
   await page.getByRole('radio', { name: '15 €' }).filter({ visible: true }).click();
   await button(page, 'WEITER').click();
-  await expect(visible(page, 'Zahlungsart wählen')).toBeVisible();
+  await expect(visibleText(page, 'Zahlungsart wählen')).toBeVisible();
   await quiet(request);
 }
 
@@ -176,7 +176,7 @@ const codeField = (page: Page) =>
 async function simCheck(page: Page) {
   await activationCode(page);
   await page.getByRole('button', { name: 'Weiter' }).filter({ visible: true }).first().click();
-  await expect(visible(page, text('zb_ap_activation_email_code_success'))).toBeVisible();
+  await expect(visibleText(page, text('zb_ap_activation_email_code_success'))).toBeVisible();
   await last('Weiter')(page).click();
   await button(page, text('zb_ap_activation_button')).click();
   await field('Rufnummer')(page).fill(NEW_SIM.msisdn);
@@ -254,7 +254,7 @@ const ACTIONS: Action[] = [
       await button(page, 'Tarif wechseln').click();
       await page.getByRole('switch').filter({ visible: true }).click();
       await button(page, 'Tarif wechseln').click();
-      await expect(visible(page, 'Möchtest du deinen Tarif wirklich wechseln?')).toBeVisible();
+      await expect(visibleText(page, 'Möchtest du deinen Tarif wirklich wechseln?')).toBeVisible();
     },
     press: (page) => button(page, 'Jetzt wechseln').click(),
     done: shows(shownText('TARIFWECHSEL BEAUFTRAGT')),
@@ -566,7 +566,7 @@ const ACTIONS: Action[] = [
     customer: true,
     reach: async (page, request) => {
       await loyaltyOffer(page, request, true);
-      await expect(visible(page, 'Dein Treuegutschein')).toBeVisible();
+      await expect(visibleText(page, 'Dein Treuegutschein')).toBeVisible();
     },
     press: (page) => button(page, 'GUTSCHEIN HOLEN').click(),
     done: shows(shownText('Dein Gutschein ist da!')),
@@ -581,7 +581,7 @@ const ACTIONS: Action[] = [
     reach: async (page) => {
       await page.goto('/');
       await button(page, 'EINLOGGEN').click();
-      await visible(page, 'Passwort vergessen?').click();
+      await visibleText(page, 'Passwort vergessen?').click();
       await button(page, 'WEITER').click();
       await field('Rufnummer')(page).fill(DEMO.number);
       await field('PUK')(page).fill('12345678');
