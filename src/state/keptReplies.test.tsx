@@ -1,12 +1,10 @@
 import { startSandbox } from '../../sandbox/server';
 import type { TelcoState } from '../../sandbox/telco/data';
 import { BOOKABLE_OPTIONS_KEY, BOOKED_OPTIONS_KEY, CUSTOMER_RECORD_KEY } from '../clients/telco';
-import { useOptionsVesquanto } from '../clients/telco/options/provider';
-import { useTariff as useTariffVesquanto } from '../clients/telco/tariff/provider';
-import { useVoucherVesquanto } from '../clients/telco/voucher/provider';
 import { storage } from '../foundation';
 import { useSessionBoundary } from '../foundation/auth';
 import { http } from '../foundation/http';
+import { useOptionsVesquanto, useTariffVesquanto, useVoucherVesquanto } from '../testing/keptTelcoReplies';
 import { sandboxEnv } from '../testing/sandboxEnv';
 import {
   call,

@@ -1,8 +1,4 @@
-export { PaymentManager, BrevixProvider, BrevixContext, useBrevix, type BrevixValue } from './brevix';
-export { AccountProvider, AccountContext, useAccounts } from './account/provider';
-export { OrderProvider, OrdersContext, useOrder } from './orders/provider';
-export { AutoTopUpProvider, AutoTopupContext, useAutoTopup } from './autoTopup/provider';
-export { PaymentProvider, PaymentContext, usePayment } from './payments/provider';
+export { PaymentManager, BrevixContext, paymentClient, useBrevix, type BrevixValue } from './brevix';
 export { BrevixAccountService } from './account/service';
 export { BrevixOrderService } from './orders/service';
 export { BrevixPaymentService } from './payments/service';

@@ -1,50 +1,48 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 
-import { SessionScope } from '../../foundation/auth';
+import { SessionScope, useKeptReply, useSessionBoundary } from '../../foundation/auth';
 import type { ManagerConfig } from '../../foundation/config';
-import {
-  ACTIVATION_OPERATIONS,
-  ActivationProvider,
-  useActivationVesquanto,
-  type ActivationValue,
-} from './activation/provider';
-import { CUSTOMER_OPERATIONS, CustomerProvider, useCustomerVesquanto, type CustomerValue } from './customer/provider';
-import { EVN_OPERATIONS, EvnProvider, useEvn, type EvnValue } from './evn/provider';
-import { noOps } from './frame';
-import { OPTIONS_OPERATIONS, OptionsProvider, useOptionsVesquanto, type OptionsValue } from './options/provider';
-import { PASS_OPERATIONS, PassProvider, usePass, type PassValue } from './pass/provider';
-import { SIM_OPERATIONS, SimProvider, useSim, type SimValue } from './sim/provider';
-import { TARIFF_OPERATIONS, TariffProvider, useTariff, type TariffValue } from './tariff/provider';
-import { useVoucherVesquanto, VOUCHER_OPERATIONS, VoucherProvider, type VoucherValue } from './voucher/provider';
+import { activationClient, type ActivationOperations } from './activation/client';
+import { CUSTOMER_RECORD_KEY, customerClient, type CustomerOperations } from './customer/client';
+import { evnClient, type EvnOperations } from './evn/client';
+import { defaultConfig, noOps, type Keep } from './frame';
+import { optionsClient, type OptionsOperations } from './options/client';
+import { passClient, type PassOperations } from './pass/client';
+import { simClient, type SimOperations } from './sim/client';
+import { tariffClient, type TariffOperations } from './tariff/client';
+import type { QorWithProducts } from './types';
+import { voucherClient, type VoucherOperations } from './voucher/client';
+
+export type TelcoOperations = ActivationOperations &
+  CustomerOperations &
+  TariffOperations &
+  PassOperations &
+  OptionsOperations &
+  VoucherOperations &
+  EvnOperations &
+  SimOperations;
 
 /** The one value of the telco client: every operation of the eight domains and the customer record. */
-export type VqValue = ActivationValue &
-  CustomerValue &
-  Omit<TariffValue, 'activeProduct' | 'bookableTariff'> &
-  PassValue &
-  Omit<OptionsValue, 'allOptions' | 'bookableOptions' | 'bookedOptions'> &
-  Omit<VoucherValue, 'voucherHistory'> &
-  EvnValue &
-  SimValue;
+export type VqValue = TelcoOperations & {
+  qorWithProductData: QorWithProducts;
+  setQorWithProductData: (record: QorWithProducts) => void;
+};
 
-const OPERATIONS = [
-  ...ACTIVATION_OPERATIONS,
-  ...CUSTOMER_OPERATIONS,
-  // the customer domain has no stand-in of its own for this one
-  'onQORWithProductCall',
-  ...TARIFF_OPERATIONS,
-  ...PASS_OPERATIONS,
-  ...OPTIONS_OPERATIONS,
-  ...VOUCHER_OPERATIONS,
-  ...EVN_OPERATIONS,
-  ...SIM_OPERATIONS,
-] as const satisfies readonly (keyof VqValue)[];
+/** Every operation of the telco backend, as plain functions; `keep` stores the replies the session keeps. */
+export function telcoClient(config: ManagerConfig, keep: Keep): TelcoOperations {
+  return {
+    ...activationClient(config),
+    ...customerClient(config, keep),
+    ...tariffClient(config, keep),
+    ...passClient(config),
+    ...optionsClient(config, keep),
+    ...voucherClient(config, keep),
+    ...evnClient(config),
+    ...simClient(config),
+  };
+}
 
-type VqOperation = (typeof OPERATIONS)[number];
-// Every operation of the value is listed above: a missing one fails to compile here.
-type Unlisted = Exclude<keyof VqValue, VqOperation | 'qorWithProductData' | 'setQorWithProductData'>;
-const everyOperationListed: [Unlisted] extends [never] ? true : Unlisted = true;
-void everyOperationListed;
+const OPERATIONS = Object.keys(telcoClient(defaultConfig, () => undefined)) as (keyof TelcoOperations)[];
 
 /** Outside `VqManager`: operations that do nothing, and no state. */
 export const VqContext = createContext<Partial<VqValue>>(noOps(OPERATIONS));
@@ -52,55 +50,35 @@ VqContext.displayName = 'VqContext';
 
 export const useVesquanto = () => useContext(VqContext);
 
-function pick<T extends object>(source: Partial<T>, names: readonly string[]) {
-  const picked: Record<string, unknown> = {};
-  for (const name of names) picked[name] = (source as Record<string, unknown>)[name];
-  return picked;
-}
+const EMPTY_RECORD: QorWithProducts = {};
 
-/** Merges the eight domains; it has no state of its own. */
-export function VqProvider({ children }: { config?: ManagerConfig; children?: ReactNode }) {
-  const activation = useActivationVesquanto();
-  const customer = useCustomerVesquanto();
-  const tariff = useTariff();
-  const pass = usePass();
-  const options = useOptionsVesquanto();
-  const voucher = useVoucherVesquanto();
-  const evn = useEvn();
-  const sim = useSim();
+/** Hands the telco client to the feature contexts, with the customer record it keeps. */
+export function VqProvider({ config, children }: { config: ManagerConfig; children?: ReactNode }) {
+  const { env, storage } = config;
+  const boundary = useSessionBoundary();
+  const generation = useSyncExternalStore(
+    boundary.subscribe,
+    () => boundary.current.generation,
+    () => boundary.current.generation,
+  );
+  const [qorWithProductData, setQorWithProductData] = useKeptReply<QorWithProducts>(CUSTOMER_RECORD_KEY, EMPTY_RECORD);
 
-  const value = useMemo(() => {
-    const merged = { ...activation, ...customer, ...tariff, ...pass, ...options, ...voucher, ...evn, ...sim };
-    return pick<VqValue>(merged as Partial<VqValue>, [
-      ...OPERATIONS,
-      'qorWithProductData',
-      'setQorWithProductData',
-    ]) as Partial<VqValue>;
-  }, [activation, customer, tariff, pass, options, voucher, evn, sim]);
-
+  const operations = useMemo(
+    // a reply that lands after the session it was asked in has ended keeps nothing
+    () => telcoClient({ env, storage }, (key, value) => boundary.keep(key, value, generation)),
+    [env, storage, boundary, generation],
+  );
+  const value = useMemo<VqValue>(
+    () => ({ ...operations, qorWithProductData, setQorWithProductData }),
+    [operations, qorWithProductData, setQorWithProductData],
+  );
   return <VqContext.Provider value={value}>{children}</VqContext.Provider>;
 }
 
 export function VqManager({ config, children }: { config: ManagerConfig; children?: ReactNode }) {
   return (
     <SessionScope>
-      <ActivationProvider config={config}>
-        <CustomerProvider config={config}>
-          <TariffProvider config={config}>
-            <PassProvider config={config}>
-              <OptionsProvider config={config}>
-                <SimProvider config={config}>
-                  <VoucherProvider config={config}>
-                    <EvnProvider config={config}>
-                      <VqProvider config={config}>{children}</VqProvider>
-                    </EvnProvider>
-                  </VoucherProvider>
-                </SimProvider>
-              </OptionsProvider>
-            </PassProvider>
-          </TariffProvider>
-        </CustomerProvider>
-      </ActivationProvider>
+      <VqProvider config={config}>{children}</VqProvider>
     </SessionScope>
   );
 }

@@ -73,6 +73,9 @@ export const KEPT_REPLIES = {
   voucher: ['telco', 'voucher'],
 } as const;
 
+/** Keeps a reply under its key, for the session the operation was made in. */
+export type Keep = (key: readonly unknown[], value: unknown) => void;
+
 // A booking, a tariff change, a lock or a cancellation also changes the products in the customer record.
 const WRITES: [prefix: string, changes: (keyof typeof KEPT_REPLIES)[]][] = [
   ['option/', ['options', 'customer']],

@@ -1,4 +1,4 @@
-export { VqContext, VqManager, VqProvider, useVesquanto } from './VqManager';
+export { telcoClient, VqContext, VqManager, VqProvider, useVesquanto, type VqValue } from './VqManager';
 export { getUsageResponse } from './usage';
-export { CUSTOMER_RECORD_KEY } from './customer/provider';
-export { BOOKABLE_OPTIONS_KEY, BOOKED_OPTIONS_KEY } from './options/provider';
+export { CUSTOMER_RECORD_KEY } from './customer/client';
+export { BOOKABLE_OPTIONS_KEY, BOOKED_OPTIONS_KEY } from './options/client';

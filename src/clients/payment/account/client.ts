@@ -1,0 +1,26 @@
+import type { ManagerConfig } from '../../../foundation/config';
+import { appStorage } from '../constants';
+import { runPayment, type PaymentOp } from '../request';
+import type { SsoBody, SsoReply } from '../types';
+import { BrevixAccountService } from './service';
+
+/** The payment sign-on only; the app's own account section is another context. */
+export interface AccountOperations {
+  onSsoPaymentToken: PaymentOp<[SsoBody], SsoReply>;
+}
+
+export function accountClient({ env, storage }: ManagerConfig): AccountOperations {
+  return {
+    onSsoPaymentToken: (body) =>
+      runPayment(async () => {
+        const reply = await new BrevixAccountService(env, storage).getPaymentAuthToken(body);
+        const token = reply.data?.token;
+        // Without a token there is nothing to sign on with; keep the one stored.
+        if (typeof token !== 'string' || token.length === 0) {
+          throw { status: reply.status, message: 'Keine Zahlungsanmeldung erhalten.' };
+        }
+        await storage.encryptedSetItem(appStorage.PAYMENT_TOKEN, token);
+        return reply.data;
+      }, 'signOn'),
+  };
+}
