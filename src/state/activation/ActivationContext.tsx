@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { createStore, useStore, type StoreApi } from 'zustand';
 
 import { useBrevix } from '../../clients/payment';
 import { useVesquanto } from '../../clients/telco';
@@ -12,7 +13,6 @@ import { useSlice, useSliceStore, type SliceContext } from '../../foundation/sli
 import { ActivationSlices as untypedActivationSlices } from '../contexts';
 import { storage } from '../../foundation/storage';
 import { isAuthFailure, messageOf } from '../shared/failure';
-import { FlowStore, Latest } from '../shared/flowStore';
 import { useTimers } from '../shared/hooks';
 import { flowIn } from '../shared/sessionFlow';
 import { createCodeLogin } from './codeLogin';
@@ -36,7 +36,7 @@ import {
   validateSimWithMnp,
   type FieldMessages,
 } from './schemas';
-import { initialActivationState, type ActivationState } from './state';
+import { createActivationStore, initialActivationState, type ActivationState, type ActivationStore } from './state';
 import { createEmailCode } from './steps/emailCode';
 import { createEntry } from './steps/entry';
 import { createOverview } from './steps/overview';
@@ -108,8 +108,8 @@ function withoutPasswords(state: ActivationState): Partial<ActivationState> {
 
 /** The setters and operations, made once per provider; the wizard's steps are modules of their own. */
 function createActivationApi(
-  store: FlowStore<ActivationState>,
-  latest: Latest<ActivationDeps>,
+  store: ActivationStore,
+  latest: StoreApi<ActivationDeps>,
   later: (run: () => void, ms: number) => void,
 ) {
   // what a run remembers beside the state; the two refs are handed to the screens' inputs
@@ -137,10 +137,10 @@ function createActivationApi(
   };
   const setOptionType = (value: string) => patch({ optionType: value });
 
-  const tr = (key: string) => latest.get().t(key);
+  const tr = (key: string) => latest.getState().t(key);
   const popUp = (message: string) => {
-    latest.get().http.setErrorMessage?.(message);
-    latest.get().http.setErrorModalVisible?.(true);
+    latest.getState().http.setErrorMessage?.(message);
+    latest.getState().http.setErrorModalVisible?.(true);
   };
   const showAny = (raised: unknown) => {
     if (!isSessionEnded(raised)) popUp(messageOf(raised) || ' ');
@@ -160,7 +160,7 @@ function createActivationApi(
   const kit: ActivationKit = {
     read,
     patch,
-    deps: () => latest.get(),
+    deps: () => latest.getState(),
     memory,
     tr,
     popUp,
@@ -189,7 +189,7 @@ function createActivationApi(
   const onVoucherKDSCall = async (values: { voucherCode?: string }) => {
     patch({ isLoading: true });
     try {
-      const result = await op(latest.get().vq.onVoucherKDS, String(values?.voucherCode ?? ''));
+      const result = await op(latest.getState().vq.onVoucherKDS, String(values?.voucherCode ?? ''));
       patch({ isLoading: false });
       simpLeAlert('', result?.success ? tr('zb_vouchers_booked_success') : messageOf(result));
       return true;
@@ -215,15 +215,15 @@ function createActivationApi(
   const paymentChain = createPaymentChain({
     read: () => read(),
     patch,
-    brevix: () => latest.get().brevix,
-    boundary: () => latest.get().boundary,
-    env: () => latest.get().env,
+    brevix: () => latest.getState().brevix,
+    boundary: () => latest.getState().boundary,
+    env: () => latest.getState().env,
     t: tr,
     showFailure: showAny,
     popUp,
     later,
     toLogin,
-    startFlow: () => flowIn(latest.get().boundary),
+    startFlow: () => flowIn(latest.getState().boundary),
   });
 
   // the form's values are kept as typed, past the own-amount rule
@@ -264,16 +264,13 @@ function useActivationValue() {
 
   const boundary = useSessionBoundary();
   const deps: ActivationDeps = { vq, brevix, http, auth, env, t, staticContentData, mediaPdf, boundary };
-  const [latest] = useState(() => new Latest(deps));
-  latest.take(deps);
-  const [store] = useState(
-    () =>
-      new FlowStore(
-        initialActivationState(),
-        ownAmountRule(() => heldPaymentProducts(latest.get().boundary)),
-      ),
+  // what the steps read of the rest of the app: the last committed render's, never one React dropped
+  const [latest] = useState(() => createStore(() => deps));
+  useLayoutEffect(() => latest.setState(deps, true));
+  const [store] = useState(() =>
+    createActivationStore(ownAmountRule(() => heldPaymentProducts(latest.getState().boundary))),
   );
-  const state = useSyncExternalStore(store.subscribe, store.read, store.read);
+  const state = useStore(store.store);
   const products = usePaymentProducts();
   const methods = usePaymentMethods();
   const [topUpNumber] = useState(() => t('zb_payment_phone_code'));

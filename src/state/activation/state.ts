@@ -1,3 +1,5 @@
+import { createStore } from 'zustand';
+
 import { getDays } from '../../foundation/config';
 import type {
   ActivateSimReply,
@@ -92,3 +94,17 @@ export function initialActivationState() {
 }
 
 export type ActivationState = ReturnType<typeof initialActivationState>;
+
+/** The wizard's state, one store per provider; `rule` sees every write with the state before it. */
+export function createActivationStore(rule: (before: ActivationState, next: ActivationState) => ActivationState) {
+  const store = createStore<ActivationState>()(() => initialActivationState());
+  return {
+    store,
+    read: store.getState,
+    patch: (changes: Partial<ActivationState>) =>
+      store.setState((before) => rule(before, { ...before, ...changes }), true),
+    /** Writes the state as given, past the rule. */
+    put: (next: ActivationState) => store.setState(next, true),
+  };
+}
+export type ActivationStore = ReturnType<typeof createActivationStore>;

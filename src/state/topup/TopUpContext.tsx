@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { createStore, useStore, type StoreApi } from 'zustand';
 
 import { useBrevix } from '../../clients/payment';
 import { useVesquanto } from '../../clients/telco';
@@ -13,12 +14,23 @@ import { useAppActivation } from '../activation';
 import { useCustomer } from '../customer';
 import { PENDING_COMMIT_DELAY_MS, PENDING_COMMIT_RETRIES } from '../shared/commitOrder';
 import { messageOf } from '../shared/failure';
-import { FlowStore, Latest } from '../shared/flowStore';
 import { useTimers } from '../shared/hooks';
-import { flowIn } from '../shared/sessionFlow';
+import { bindFlows, flowIn } from '../shared/sessionFlow';
 import { textOf } from '../shared/replies';
 import { usePaymentMethods, usePaymentProducts } from '../queries/payment';
-import { createCheckout, offeredMethods } from './checkout';
+import {
+  getDataFromWebView,
+  offeredMethods,
+  onBackActivationPaymentFailModal,
+  onBackActivationPaymentSuccessModal,
+  onBackAutoTopupSuccessModal,
+  onCheckoutTopup,
+  onPaymentAddTocartPress,
+  onPaymentItemClick,
+  onPaymentMethodCall,
+  onPaymentStart,
+  onValidateAutoTopProductSelection,
+} from './checkout';
 import { createChoices } from './choices';
 import {
   buildPersonalDetailSchema,
@@ -32,6 +44,7 @@ import {
 import { hasKeys, type TopUpDeps, type TopUpKit } from './kit';
 import { createSignOn } from './signOn';
 import {
+  createTopUpStore,
   customerBoundReset,
   HIDDEN,
   initialTopUpState,
@@ -40,6 +53,7 @@ import {
   tilesOf,
   type TopUpSetters,
   type TopUpState,
+  type TopUpStore,
 } from './state';
 import { createVouchers } from './vouchers';
 
@@ -49,12 +63,9 @@ export type { CheckoutValues, PaymentActivationParams } from './checkout';
 const { AUTOPOPUP, IMMEDIATETOPUP, CREDITTOPUP } = RechargeTopupType;
 
 /** The setters and operations, made once per provider; each flow is a module of its own. */
-function createTopUpApi(
-  store: FlowStore<TopUpState>,
-  latest: Latest<TopUpDeps>,
-  later: (run: () => void, ms: number) => void,
-) {
-  const { read, patch } = store;
+function createTopUpApi(store: TopUpStore, latest: StoreApi<TopUpDeps>, later: (run: () => void, ms: number) => void) {
+  const read = store.getState;
+  const patch = (changes: Partial<TopUpState>) => store.setState(changes);
 
   const setters = {} as Record<string, (value: unknown) => void>;
   for (const field of Object.keys(initialTopUpState()) as (keyof TopUpState)[]) {
@@ -68,24 +79,36 @@ function createTopUpApi(
   const kit: TopUpKit = {
     read,
     patch,
-    deps: latest.get,
+    deps: latest.getState,
     // Every backend failure of this context lands in the global pop-up, whatever its status.
     showError: (raised) => {
       if (isSessionEnded(raised)) return;
-      const { setErrorMessage, setErrorModalVisible } = latest.get().http;
+      const { setErrorMessage, setErrorModalVisible } = latest.getState().http;
       setErrorMessage?.(messageOf(raised) || ' ');
       setErrorModalVisible?.(true);
     },
     wait: (ms) => new Promise<void>((resolve) => later(resolve, ms)),
-    startFlow: () => flowIn(latest.get().boundary),
+    startFlow: () => flowIn(latest.getState().boundary),
   };
   const signOn = createSignOn(kit);
   const choices = createChoices(kit, signOn.operations.onSSOPaymentTokenCallForStorageOnly);
-  const checkout = createCheckout(kit, choices.freeProduct);
+  // the payment chain's steps, each called by the press or the return that starts it
+  const checkout = bindFlows(kit, {
+    onValidateAutoTopProductSelection,
+    onPaymentAddTocartPress,
+    onCheckoutTopup,
+    onPaymentMethodCall,
+    onPaymentItemClick,
+    onPaymentStart,
+    getDataFromWebView,
+    onBackAutoTopupSuccessModal,
+    onBackImmediateTopupSuccessModal: onBackAutoTopupSuccessModal,
+    onBackActivationPaymentSuccessModal,
+    onBackActivationPaymentFailModal,
+  });
   const vouchers = createVouchers(kit, signOn.operations.onAutoTopupQuerycall);
 
   const clearCustomerBound = () => {
-    checkout.forgetOrders();
     // the busy state of a flow the ended session dropped ends with it
     patch({ ...customerBoundReset(), isLoading: false });
   };
@@ -93,7 +116,7 @@ function createTopUpApi(
   return {
     setters: setters as unknown as TopUpSetters,
     internal: { reloadAfterSignOn: signOn.reloadAfterSignOn, clearCustomerBound },
-    operations: { ...signOn.operations, ...choices.operations, ...vouchers, ...checkout.operations },
+    operations: { ...signOn.operations, ...choices.operations, ...vouchers, ...checkout },
   };
 }
 
@@ -114,12 +137,13 @@ function useTopUpValue() {
   const { t } = useStaticContent();
   const later = useTimers();
 
-  const [store] = useState(() => new FlowStore(initialTopUpState()));
-  const state = useSyncExternalStore(store.subscribe, store.read, store.read);
+  const [store] = useState(createTopUpStore);
+  const state = useStore(store);
   const boundary = useSessionBoundary();
   const deps: TopUpDeps = { brevix, vq, activation, customer, http, env, isUserLoggedIn, t, boundary };
-  const [latest] = useState(() => new Latest(deps));
-  latest.take(deps);
+  // what the flows read of the rest of the app: the last committed render's, never one React dropped
+  const [latest] = useState(() => createStore(() => deps));
+  useLayoutEffect(() => latest.setState(deps, true));
   const [api] = useState(() => createTopUpApi(store, latest, later));
   const products = usePaymentProducts();
   const methods = usePaymentMethods();

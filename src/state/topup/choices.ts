@@ -16,14 +16,18 @@ import { dayEntries, lowBalanceEntries, type DayChoice, type LowBalanceEntry, ty
 const { LOW_BALANCE, ONCE_PER_MONTH, RATE } = appAutoTopUpPeriodType;
 const { AUTOPOPUP, IMMEDIATETOPUP, CREDITTOPUP } = RechargeTopupType;
 
+/** The product that takes an own amount, for the kind and period chosen. */
+export function freeProduct({ read, deps }: Pick<TopUpKit, 'read' | 'deps'>): PaymentProduct | undefined {
+  const { type, autoType } = read();
+  return getTopUpWithoutAmount(type, autoType, heldPaymentProducts(deps().boundary)) || undefined;
+}
+
 /**
  * The customer's choices before the checkout: the kind of top-up, the number,
  * the rule's period, day or limit, and the amount.
  */
-export function createChoices(
-  { read, patch, deps, showError, startFlow }: TopUpKit,
-  signOnForStorageOnly: () => Promise<unknown>,
-) {
+export function createChoices(kit: TopUpKit, signOnForStorageOnly: () => Promise<unknown>) {
+  const { read, patch, deps, showError, startFlow } = kit;
   const chosenDayOne = (): Partial<TopUpState> => ({ daysList: dayEntries('1'), days: { value: '1', toggle: true } });
 
   const setUpUniqueTopUp = () => {
@@ -46,12 +50,6 @@ export function createChoices(
       tileRule: { kind: appAutoTopUpType.AUTOMATIC, period },
       productId: '',
     });
-  };
-
-  /** The product that takes an own amount, for the kind and period chosen. */
-  const freeProduct = (): PaymentProduct | undefined => {
-    const { type, autoType } = read();
-    return getTopUpWithoutAmount(type, autoType, heldPaymentProducts(deps().boundary)) || undefined;
   };
 
   const onRechargeOptionCellPress = (kind: string): void => {
@@ -228,12 +226,11 @@ export function createChoices(
 
   const onAmountBlur = (): void => {
     if (read().otherAmount === '') return;
-    const free = freeProduct();
+    const free = freeProduct(kit);
     patch({ productId: free?.id ?? '', optionType: free ? free.optionType : read().optionType });
   };
 
   return {
-    freeProduct,
     operations: {
       onRechargeOptionCellPress,
       onRechargeOptionNavigateCellPress,

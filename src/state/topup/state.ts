@@ -1,3 +1,5 @@
+import { createStore } from 'zustand';
+
 import type { AutoTopUpRecord, DeliveryAddress, PaymentTokenRecord } from '../../clients/payment';
 import {
   appAutoTopUpPeriodType,
@@ -100,15 +102,30 @@ export function initialTopUpState() {
     select: false,
     selected: false,
     AGBClick: false,
+    /** A payment start on its way: a second tap starts nothing. */
+    paymentStarting: false,
+    /** Order numbers whose return was taken: each order is committed once. */
+    committedOrders: [] as string[],
   };
 }
 
 export type TopUpState = ReturnType<typeof initialTopUpState>;
 
+/** The top-up tab's own state, one store per provider: its flows read and write it between their awaits. */
+export const createTopUpStore = () => createStore<TopUpState>()(() => initialTopUpState());
+export type TopUpStore = ReturnType<typeof createTopUpStore>;
+
 /** Fields the screens only read. */
-export const NO_SETTER = ['tileRule', 'cartName', 'autoTopupForDelete'] as const;
+export const NO_SETTER = ['tileRule', 'cartName', 'autoTopupForDelete', 'paymentStarting', 'committedOrders'] as const;
 /** Fields kept out of the value. */
-export const HIDDEN = ['tileRule', 'cartName', 'autoTopupForDelete', 'optionType'] as const;
+export const HIDDEN = [
+  'tileRule',
+  'cartName',
+  'autoTopupForDelete',
+  'optionType',
+  'paymentStarting',
+  'committedOrders',
+] as const;
 
 type Setter<V> = (value: V | ((previous: V) => V)) => void;
 type Plain = Exclude<keyof TopUpState, (typeof NO_SETTER)[number] | 'rechargeTopupType'>;
@@ -135,5 +152,7 @@ export function customerBoundReset(): Partial<TopUpState> {
     deliveryAddress: fresh.deliveryAddress,
     autoTopupForDelete: fresh.autoTopupForDelete,
     deleteAutoTopup: fresh.deleteAutoTopup,
+    // the next customer may commit an order number the last one had
+    committedOrders: fresh.committedOrders,
   };
 }
