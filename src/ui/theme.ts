@@ -65,12 +65,26 @@ function hex(h: number, s: number, l: number): string {
   return `#${channel(h + 1 / 3)}${channel(h)}${channel(h - 1 / 3)}`;
 }
 
+const shades = new Map<string, string>();
+
 /**
  * The colour itself when it keeps `ratio` on every one of the backgrounds, else the nearest shade of
  * its hue (lighter or darker, whichever is closer) that does. Theme colours are build values, so a
  * brand colour meant for white can still be drawn, readable, on the brand's blue.
  */
 export function readableShade(colour: string, backgrounds: string[], ratio = AA): string {
+  // the search walks up to two thousand shades and every text on blue asks at each render; the
+  // colours are build values, so each answer is worked out once
+  const key = `${colour}|${backgrounds.join(',')}|${ratio}`;
+  let shade = shades.get(key);
+  if (shade === undefined) {
+    shade = searchShade(colour, backgrounds, ratio);
+    shades.set(key, shade);
+  }
+  return shade;
+}
+
+function searchShade(colour: string, backgrounds: string[], ratio: number): string {
   const rgb = channels(colour);
   if (!rgb || backgrounds.every((bg) => contrastRatio(colour, bg) >= ratio)) return colour;
   const [h, s, l] = hsl(rgb);

@@ -1,5 +1,5 @@
 import { BlurView } from 'expo-blur';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { AccessibilityInfo, Modal, StatusBar, StyleSheet, View } from 'react-native';
 
 import { GradientView } from '../surfaces/GradientView';
@@ -15,9 +15,38 @@ export interface LoadingHudProps {
 
 const TINT = 'rgba(234, 255, 255, 0.6)';
 
+/**
+ * The overlays that want to show, in the order they asked. Screens share busy flags, so one load
+ * can make the overlays of several mounted screens want to show at once; they all look the same and
+ * cover the whole app, so the first one alone is drawn and the others take over when it is done.
+ */
+const wanting: number[] = [];
+const listeners = new Set<() => void>();
+let nextId = 0;
+function setWanting(id: number, wants: boolean) {
+  const at = wanting.indexOf(id);
+  if (wants === at >= 0) return;
+  if (wants) wanting.push(id);
+  else wanting.splice(at, 1);
+  listeners.forEach((listener) => listener());
+}
+
 /** The blurred busy overlay shown while a backend call runs. */
 export function LoadingHud({ showHud = false }: LoadingHudProps) {
-  const visible = showHud;
+  const [id] = useState(() => (nextId += 1));
+  const [drawn, setDrawn] = useState<number | undefined>(undefined);
+  // in layout effects, so that the overlay shows before the frame after the render that asked for it
+  useLayoutEffect(() => {
+    const listener = () => setDrawn(wanting[0]);
+    listeners.add(listener);
+    listener();
+    return () => {
+      listeners.delete(listener);
+      setWanting(id, false);
+    };
+  }, [id]);
+  useLayoutEffect(() => setWanting(id, showHud), [id, showHud]);
+  const visible = showHud && drawn === id;
   const [plain, setPlain] = useState(false);
   useEffect(() => {
     AccessibilityInfo.isReduceTransparencyEnabled?.()

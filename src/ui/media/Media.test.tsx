@@ -31,6 +31,40 @@ describe('LoadingHud', () => {
   });
 });
 
+describe('LoadingHud, several mounted at once', () => {
+  const busy = () => screen.queryAllByRole('progressbar', { hidden: true });
+  const Huds = ({ first, second }: { first: boolean; second: boolean }) => (
+    <>
+      <LoadingHud showHud={first} />
+      <LoadingHud showHud={second} />
+    </>
+  );
+
+  it('draws one overlay while any of them is busy, and none once all are done', () => {
+    const { rerender } = renderWithKit(<Huds first second={false} />);
+    expect(busy()).toHaveLength(1);
+    rerender(<Huds first second />);
+    expect(busy()).toHaveLength(1);
+    // the second takes over when the first is done
+    rerender(<Huds first={false} second />);
+    expect(busy()).toHaveLength(1);
+    rerender(<Huds first={false} second={false} />);
+    expect(busy()).toHaveLength(0);
+  });
+
+  it('hands the overlay on when the busy one is unmounted', () => {
+    const { rerender } = renderWithKit(
+      <>
+        <LoadingHud showHud key="a" />
+        <LoadingHud showHud key="b" />
+      </>,
+    );
+    expect(busy()).toHaveLength(1);
+    rerender(<LoadingHud showHud key="b" />);
+    expect(busy()).toHaveLength(1);
+  });
+});
+
 describe('PlaceholderImage', () => {
   it.each([
     ['contain', 'contain'],
