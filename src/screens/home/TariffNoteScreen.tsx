@@ -55,13 +55,38 @@ function NoteBusy() {
   return <LoadingHud showHud={isLoading} />;
 }
 
-/** The last step of a tariff change: confirm, then the result. */
-export function TariffNoteScreen(props: Props) {
+/**
+ * The result pop-up, reading the result itself: the card does not redraw when the pop-up comes,
+ * which is the frame the customer waits for.
+ */
+function NoteResult(props: Props) {
   const { t } = useStaticContent();
   const tariff = useTariff();
   const { customerBalance } = useCustomer('customerBalance');
   const success = tariff.successTariffsModel;
   const texts = tariffResultTexts(t, success, tariff.tariffCardItem, customerBalance?.totalBalance);
+  return (
+    <PopUpDialog
+      visible={tariff.successTariffChangeModel}
+      isThemeLight={isPopUpTheme.LIGHT}
+      isSVG={success ? successSvg : lowBalanceSvg}
+      subTitle={texts.subTitle}
+      descriptionHtml={texts.description}
+      subDescription={texts.second}
+      underlineText={t(success ? 'zb_tarif_back-overview' : 'zb_tarif_top-up-button')}
+      onBackPress={() =>
+        success ? void tariff.onTariffChangeModelCrossPress(props) : tariff.onTariffChangeModelUnderlineButtonPress()
+      }
+      buttomUnderlineText={success ? undefined : t('zb_tarif_later-button')}
+      buttomUnderlineClick={() => tariff.onTariffChangeModelUnderlineTextPress()}
+    />
+  );
+}
+
+/** The last step of a tariff change: confirm, then the result. */
+export function TariffNoteScreen(props: Props) {
+  const { t } = useStaticContent();
+  const tariff = useTariff();
 
   return (
     <GradientView tabletView={appDimentions.isTablet} gradientViewStyle={styles.screen}>
@@ -109,20 +134,7 @@ export function TariffNoteScreen(props: Props) {
         </UnderlineText>
       </GradientView>
       <NoteBusy />
-      <PopUpDialog
-        visible={tariff.successTariffChangeModel}
-        isThemeLight={isPopUpTheme.LIGHT}
-        isSVG={success ? successSvg : lowBalanceSvg}
-        subTitle={texts.subTitle}
-        descriptionHtml={texts.description}
-        subDescription={texts.second}
-        underlineText={t(success ? 'zb_tarif_back-overview' : 'zb_tarif_top-up-button')}
-        onBackPress={() =>
-          success ? void tariff.onTariffChangeModelCrossPress(props) : tariff.onTariffChangeModelUnderlineButtonPress()
-        }
-        buttomUnderlineText={success ? undefined : t('zb_tarif_later-button')}
-        buttomUnderlineClick={() => tariff.onTariffChangeModelUnderlineTextPress()}
-      />
+      <NoteResult {...props} />
     </GradientView>
   );
 }

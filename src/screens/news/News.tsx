@@ -17,6 +17,9 @@ const CAROUSEL_WIDTH = appDimentions.screenWidth * 0.99;
 // as high as a teaser: a lower page cut the teaser's foot and head
 const CAROUSEL_HEIGHT = appDimentions.screenWidth * 0.95;
 
+const sameItems = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((item, index) => item === b[index]);
+
 /** The news tab: the teaser carousel, the loyalty teaser and the green-world teaser. */
 export function News() {
   const { t, staticContentData } = useStaticContent();
@@ -25,17 +28,24 @@ export function News() {
   const { carousselData, currentIndex, setCurrentIndex, setCarousselData } = news;
 
   // read at each focus as they stand then
-  const latest = useRef({ staticContentData, birthDayBonus, setCarousselData });
+  const latest = useRef({ staticContentData, birthDayBonus, carousselData, setCarousselData });
   useLayoutEffect(() => {
-    latest.current = { staticContentData, birthDayBonus, setCarousselData };
+    latest.current = { staticContentData, birthDayBonus, carousselData, setCarousselData };
   });
 
   // registered before the forwarding below, so the list is set first on each focus; a focus
   // effect also runs when the screen mounts already focused (a stack whose code arrived late)
   useFocusEffect(
     useCallback(() => {
-      const { staticContentData: content, birthDayBonus: bonus, setCarousselData: store } = latest.current;
-      store(newsTeasers(content?.zb_newsTeaserList, bonus?.available));
+      const {
+        staticContentData: content,
+        birthDayBonus: bonus,
+        carousselData: shown,
+        setCarousselData: store,
+      } = latest.current;
+      const teasers = newsTeasers(content?.zb_newsTeaserList, bonus?.available);
+      // the teasers already shown are not drawn a second time before the tab's first frame
+      if (!sameItems(teasers, shown)) store(teasers);
     }, []),
   );
   useReturnForwarding('News');
