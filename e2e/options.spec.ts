@@ -90,20 +90,20 @@ test('a refused booking shows the global pop-up and the order stays usable', asy
   await expect(visibleText(page, 'GEBUCHT!')).toBeVisible();
 });
 
-test('while a booking is on its way the busy overlays are named, busy dialogs and pass axe', async ({
+test('while a booking is on its way one busy overlay stands, a named busy dialog that passes axe', async ({
   page,
   request,
 }) => {
   await loginToOptions(page, request);
   await button(page, 'EU-Reise-Option Jetzt buchen').click();
   await page.getByRole('switch').filter({ visible: true }).click();
-  // the options list beneath shows its overlay too, so several are up at once
   await sandbox.fault(request, { method: 'POST', path: '/telco/option/book', delayMs: 6000 });
   await button(page, 'Jetzt buchen').click();
   const overlays = page.getByRole('dialog', { name: 'Wird geladen', exact: true });
   await expect(overlays.first()).toBeVisible();
-  expect(await overlays.count()).toBeGreaterThan(1);
-  for (const overlay of await overlays.all()) await expect(overlay).toHaveAttribute('aria-busy', 'true');
+  // the options list beneath reads the same busy flag, yet no second overlay comes up behind this one
+  await expect(overlays).toHaveCount(1);
+  await expect(overlays).toHaveAttribute('aria-busy', 'true');
   await expectAccessible(page, 'option booking on its way');
   // the scan above must have met the overlays, not the page after them
   await expect(overlays.first()).toBeVisible({ timeout: 1 });
