@@ -18,7 +18,8 @@ const TINT = 'rgba(234, 255, 255, 0.6)';
 /**
  * The overlays that want to show, in the order they asked. Screens share busy flags, so one load
  * can make the overlays of several mounted screens want to show at once; they all look the same and
- * cover the whole app, so the first one alone is drawn and the others take over when it is done.
+ * cover the whole app, so only the one that asked last is drawn, the front screen's as a rule (it
+ * comes last in the tree), and the one before it takes over when it is done.
  */
 const wanting: number[] = [];
 const listeners = new Set<() => void>();
@@ -37,7 +38,7 @@ export function LoadingHud({ showHud = false }: LoadingHudProps) {
   const [drawn, setDrawn] = useState<number | undefined>(undefined);
   // in layout effects, so that the overlay shows before the frame after the render that asked for it
   useLayoutEffect(() => {
-    const listener = () => setDrawn(wanting[0]);
+    const listener = () => setDrawn(wanting.at(-1));
     listeners.add(listener);
     listener();
     return () => {

@@ -45,7 +45,7 @@ describe('LoadingHud, several mounted at once', () => {
     expect(busy()).toHaveLength(1);
     rerender(<Huds first second />);
     expect(busy()).toHaveLength(1);
-    // the second takes over when the first is done
+    // either one's being done leaves the other's overlay
     rerender(<Huds first={false} second />);
     expect(busy()).toHaveLength(1);
     rerender(<Huds first={false} second={false} />);
