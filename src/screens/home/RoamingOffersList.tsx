@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { RefreshControl, View } from 'react-native';
 
 import { useStaticContent } from '../../content';
@@ -20,15 +19,10 @@ export function RoamingOffersList({ navigation }: { navigation: Navigation }) {
   const ausland = useAusland();
   const { allOptionArray } = useOption();
   const ink = { color: color('WHITE') };
-  const roamingGroups = useMemo(
-    () =>
-      allOptionArray.filter((group) =>
-        (appOptionsGroupIDs.ALL_ROAMING as readonly unknown[]).some((id) => String(id) === String(group.id)),
-      ) as unknown as OptionItem[],
-    // the pass list changing rebuilds it too
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [allOptionArray, ausland.passOfferList],
-  );
+  // built on every render: the groups' options are repriced in place, so a kept list could show old marks
+  const roamingGroups = allOptionArray.filter((group) =>
+    (appOptionsGroupIDs.ALL_ROAMING as readonly unknown[]).some((id) => String(id) === String(group.id)),
+  ) as unknown as OptionItem[];
   return (
     <AppScrollView
       refreshControl={

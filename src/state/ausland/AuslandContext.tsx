@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import { useSlice, useSliceStore, type SliceContext } from '../../foundation/slices';
 import { AuslandContext as untypedAuslandContext } from '../contexts';
@@ -6,12 +6,14 @@ import { useVesquanto } from '../../clients/telco';
 import { useAppHttp } from '../../errors';
 import { kdsCallType } from '../../foundation';
 import { envText, useAppConfig } from '../../foundation/config';
-import { useAuth, useSessionState } from '../../foundation/auth';
+import { useAuth, useSession } from '../../foundation/auth';
 import { useCustomer } from '../customer';
 import { useOption, type OptionItem } from '../option';
 import { priceAgainst } from '../shared/amount';
 import { useShowFailure } from '../shared/failure';
-import { isRecord, listOf, useLatest, useTimers } from '../shared/hooks';
+import { isRecord, listOf, useTimers } from '../shared/hooks';
+import { useLoad } from '../queries/load';
+import { passOffersLoad, usePassOffers } from '../queries/roaming';
 
 export interface AuslandContextValue {
   isLoading: boolean;
@@ -46,7 +48,7 @@ export function AuslandContextProvider({ children }: { children?: ReactNode }) {
   const later = useTimers();
 
   const [isLoading, setIsLoading] = useState(false);
-  const [heldPassOffers, setPassOfferList] = useSessionState<OptionItem[]>([]);
+  const [heldPassOffers, setPassOfferList] = usePassOffers();
   // a new credit reprices the held offers; nothing is read again for it
   const credit = customerBalance.totalBalance;
   const passOfferList = useMemo(() => priceAgainst(heldPassOffers, credit), [heldPassOffers, credit]);
@@ -81,14 +83,17 @@ export function AuslandContextProvider({ children }: { children?: ReactNode }) {
     [onBookingPass, setSuccessOptionsModel, setSuccessOptionsChangeModel, later, showFailure],
   );
 
-  const latest = useLatest({ onPassofferPress, qorWithProductData, usageFormat: envText(env, 'APP_USEAGE') });
-
-  useEffect(() => {
-    const { usageFormat, qorWithProductData: record } = latest.current;
-    const hasRecord = isRecord(record) && Object.keys(record).length > 0;
-    if (usageFormat !== kdsCallType.KDS_2 || !isUserLoggedIn || !userDataFetching || !hasRecord) return;
-    void latest.current.onPassofferPress();
-  }, [qorWithProductData, userDataFetching, isUserLoggedIn, latest]);
+  const { epoch } = useSession();
+  const hasRecord = isRecord(qorWithProductData) && Object.keys(qorWithProductData).length > 0;
+  const sellsPasses = envText(env, 'APP_USEAGE') === kdsCallType.KDS_2;
+  useLoad(
+    passOffersLoad({
+      epoch,
+      record: qorWithProductData,
+      wanted: sellsPasses && isUserLoggedIn && userDataFetching && hasRecord,
+      load: onPassofferPress,
+    }),
+  );
 
   const value = useMemo<AuslandContextValue>(
     () => ({ isLoading, setIsLoading, passOfferList, setPassOfferList, onPassofferPress, onBookingPassCall }),

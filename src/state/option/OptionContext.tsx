@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import { useSlice, useSliceStore, type SliceContext } from '../../foundation/slices';
 import { OptionContext as untypedOptionContext } from '../contexts';
@@ -6,11 +6,13 @@ import { BOOKABLE_OPTIONS_KEY, BOOKED_OPTIONS_KEY, useVesquanto } from '../../cl
 import { useStaticContent } from '../../content';
 import { useAppHttp } from '../../errors';
 import { navigate, simpLeAlert } from '../../foundation';
-import { useCachedReply, useSessionState } from '../../foundation/auth';
+import { useCachedReply, useSession, useSessionState } from '../../foundation/auth';
 import { useCustomer } from '../customer';
 import { priceAgainst } from '../shared/amount';
 import { useShowFailure } from '../shared/failure';
-import { useLatest, useTimers } from '../shared/hooks';
+import { useTimers } from '../shared/hooks';
+import { useLoad } from '../queries/load';
+import { optionListsLoad } from '../queries/options';
 import { openAllowedLink } from '../shared/links';
 import type { BackendOption } from '../shared/types';
 
@@ -221,12 +223,8 @@ export function OptionContextProvider({ children }: { children?: ReactNode }) {
     }
   }, [onBookableOptionsCall, onBookedOptionsCall]);
 
-  const latest = useLatest({ firstLoad });
-
-  useEffect(() => {
-    if (!customerData.msisdn || !userDataFetching) return;
-    void latest.current.firstLoad();
-  }, [customerData, userDataFetching, latest]);
+  const { epoch } = useSession();
+  useLoad(optionListsLoad({ epoch, record: customerData, fetching: userDataFetching, load: firstLoad }));
 
   const value = useMemo<OptionContextValue>(
     () => ({
