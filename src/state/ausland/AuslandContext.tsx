@@ -95,10 +95,14 @@ export function AuslandContextProvider({ children }: { children?: ReactNode }) {
     }),
   );
 
-  const value = useMemo<AuslandContextValue>(
-    () => ({ isLoading, setIsLoading, passOfferList, setPassOfferList, onPassofferPress, onBookingPassCall }),
-    [isLoading, passOfferList, setPassOfferList, onPassofferPress, onBookingPassCall],
-  );
+  const value: AuslandContextValue = {
+    isLoading,
+    setIsLoading,
+    passOfferList,
+    setPassOfferList,
+    onPassofferPress,
+    onBookingPassCall,
+  };
 
   const store = useSliceStore(value);
   return <AuslandContext.Provider value={store}>{children}</AuslandContext.Provider>;

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 
 import { useSlice, useSliceStore, type SliceContext } from '../../foundation/slices';
 import { SettingsContext as untypedSettingsContext } from '../contexts';
@@ -44,10 +44,13 @@ export function SettingsContextProvider({ children }: { children?: ReactNode }) 
     [loginSettingList],
   );
 
-  const value = useMemo<SettingsContextValue>(
-    () => ({ isLoading, setIsLoading, loginSettingList, setLoginSettingList, handleLoginSettingList }),
-    [isLoading, loginSettingList, handleLoginSettingList],
-  );
+  const value: SettingsContextValue = {
+    isLoading,
+    setIsLoading,
+    loginSettingList,
+    setLoginSettingList,
+    handleLoginSettingList,
+  };
 
   const store = useSliceStore(value);
   return <SettingsContext.Provider value={store}>{children}</SettingsContext.Provider>;

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
 import { useVesquanto } from '../../clients/telco';
 import { simLockStatus, simLockStatusTitle, simLockTitleFor, simpLeAlert } from '../../foundation';
@@ -80,34 +80,18 @@ export function useSimLock({ setIsLoading }: { setIsLoading(value: boolean): voi
     else if (title === simLockStatusTitle.SIM_LOCKED) void onSimUnlockCall();
   }, [lockStatus, onSimlockCall, onSimUnlockCall]);
 
-  return useMemo<SimLockValue>(
-    () => ({
-      lockStatus,
-      setLockStatus,
-      isUserTriedSimLock,
-      setIsUserTriedSimLock,
-      simLockConfirmationPopup,
-      setSimLockConfirmationPopup,
-      onSimlockCall,
-      onSimUnlockCall,
-      onSimlockPossibleCall,
-      onSimUnlockPossibleCall,
-      handleLockStatus,
-      handleLockUnLock,
-    }),
-    [
-      lockStatus,
-      setLockStatus,
-      isUserTriedSimLock,
-      setIsUserTriedSimLock,
-      simLockConfirmationPopup,
-      setSimLockConfirmationPopup,
-      onSimlockCall,
-      onSimUnlockCall,
-      onSimlockPossibleCall,
-      onSimUnlockPossibleCall,
-      handleLockStatus,
-      handleLockUnLock,
-    ],
-  );
+  return {
+    lockStatus,
+    setLockStatus,
+    isUserTriedSimLock,
+    setIsUserTriedSimLock,
+    simLockConfirmationPopup,
+    setSimLockConfirmationPopup,
+    onSimlockCall,
+    onSimUnlockCall,
+    onSimlockPossibleCall,
+    onSimUnlockPossibleCall,
+    handleLockStatus,
+    handleLockUnLock,
+  };
 }
