@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { useSlice, useSliceStore, type SliceContext } from '../../foundation/slices';
@@ -89,37 +89,23 @@ export function AdvantageContextProvider({ children }: { children?: ReactNode })
     [QORWithProductNoStateUpdate],
   );
 
-  const value = useMemo<AdvantageContextValue>(
-    () => ({
-      isLoading,
-      setIsLoading,
-      advantageList,
-      setAdvantageList,
-      advantagePublicList,
-      setAdvantagePublicList,
-      marketingSorvandine,
-      setMarketingSorvandine,
-      marketingPopup,
-      setMarketingPopup,
-      onAdvantagesCellPress,
-      onLoyaltyBenefitDetailClick,
-      onAppReDirection,
-      onPublicLogin,
-      onAdvatageListFlowInit,
-    }),
-    [
-      isLoading,
-      advantageList,
-      advantagePublicList,
-      marketingSorvandine,
-      marketingPopup,
-      onAdvantagesCellPress,
-      onLoyaltyBenefitDetailClick,
-      onAppReDirection,
-      onPublicLogin,
-      onAdvatageListFlowInit,
-    ],
-  );
+  const value: AdvantageContextValue = {
+    isLoading,
+    setIsLoading,
+    advantageList,
+    setAdvantageList,
+    advantagePublicList,
+    setAdvantagePublicList,
+    marketingSorvandine,
+    setMarketingSorvandine,
+    marketingPopup,
+    setMarketingPopup,
+    onAdvantagesCellPress,
+    onLoyaltyBenefitDetailClick,
+    onAppReDirection,
+    onPublicLogin,
+    onAdvatageListFlowInit,
+  };
 
   const store = useSliceStore(value);
   return <AdvantageContext.Provider value={store}>{children}</AdvantageContext.Provider>;
