@@ -83,12 +83,12 @@ export function AuslandContextProvider({ children }: { children?: ReactNode }) {
     [onBookingPass, setSuccessOptionsModel, setSuccessOptionsChangeModel, later, showFailure],
   );
 
-  const { epoch } = useSession();
+  const { generation } = useSession();
   const hasRecord = isRecord(qorWithProductData) && Object.keys(qorWithProductData).length > 0;
   const sellsPasses = envText(env, 'APP_USEAGE') === kdsCallType.KDS_2;
   useLoad(
     passOffersLoad({
-      epoch,
+      generation,
       record: qorWithProductData,
       wanted: sellsPasses && isUserLoggedIn && userDataFetching && hasRecord,
       load: onPassofferPress,

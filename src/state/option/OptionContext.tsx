@@ -223,8 +223,8 @@ export function OptionContextProvider({ children }: { children?: ReactNode }) {
     }
   }, [onBookableOptionsCall, onBookedOptionsCall]);
 
-  const { epoch } = useSession();
-  useLoad(optionListsLoad({ epoch, record: customerData, fetching: userDataFetching, load: firstLoad }));
+  const { generation } = useSession();
+  useLoad(optionListsLoad({ generation, record: customerData, fetching: userDataFetching, load: firstLoad }));
 
   const value: OptionContextValue = {
     isLoading,

@@ -1,5 +1,5 @@
 import type { Load } from './load';
-import { stampOf } from './stamp';
+import { currentStamp } from './stamp';
 
 /**
  * The load of both option lists for one customer record. The lists themselves are the telco
@@ -7,12 +7,13 @@ import { stampOf } from './stamp';
  * data is being fetched.
  */
 export function optionListsLoad(params: {
-  epoch: number;
+  generation: number;
   record: { msisdn?: unknown };
   fetching: boolean;
   load: () => Promise<unknown>;
 }): Load | null {
-  const { epoch, record, fetching, load } = params;
-  if (!fetching || !record.msisdn) return null;
-  return { queryKey: ['load', 'options', epoch, stampOf(record)], run: load };
+  const { generation, record, fetching, load } = params;
+  const stamp = currentStamp(record, generation);
+  if (!fetching || !record.msisdn || stamp === undefined) return null;
+  return { queryKey: ['load', 'options', stamp], run: load };
 }

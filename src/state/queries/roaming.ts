@@ -1,7 +1,7 @@
 import { useKeptReply } from '../../foundation/auth';
 import type { OptionItem } from '../option';
 import type { Load } from './load';
-import { stampOf } from './stamp';
+import { currentStamp } from './stamp';
 
 const PASS_OFFERS_KEY = ['roaming', 'passOffers'] as const;
 const NO_OFFERS: OptionItem[] = [];
@@ -16,11 +16,12 @@ export function usePassOffers(): [OptionItem[], (offers: OptionItem[] | undefine
  * for a logged-in customer whose user data is being fetched, and again for each new record.
  */
 export function passOffersLoad(params: {
-  epoch: number;
+  generation: number;
   record: unknown;
   wanted: boolean;
   load: () => Promise<unknown>;
 }): Load | null {
-  const { epoch, record, wanted, load } = params;
-  return wanted ? { queryKey: ['load', 'passOffers', epoch, stampOf(record)], run: load } : null;
+  const { generation, record, wanted, load } = params;
+  const stamp = currentStamp(record, generation);
+  return wanted && stamp !== undefined ? { queryKey: ['load', 'passOffers', stamp], run: load } : null;
 }

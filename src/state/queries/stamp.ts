@@ -1,18 +1,30 @@
 /**
- * A number for an object's identity: the same object keeps its number, a new
- * object gets a new one. A query keyed by it is fetched again for every new
- * record, as its load is, even when the new record reads like the last one.
+ * A record's identity for the loads that follow it: the same object keeps its number, a new
+ * object gets a new one, so a load keyed by it runs again for every new record even when it
+ * reads like the last one. The generation it was first seen in tells a record of an ended
+ * session, which a cleared cache must not load for again.
  */
-const stamps = new WeakMap<object, number>();
+interface Sighting {
+  stamp: number;
+  generation: number;
+}
+
+const sightings = new WeakMap<object, Sighting>();
 let last = 0;
 
-export function stampOf(value: unknown): number {
-  if (value === null || typeof value !== 'object') return 0;
-  let stamp = stamps.get(value);
-  if (stamp === undefined) {
+export function sightingOf(value: object, generation: number): Sighting {
+  let sighting = sightings.get(value);
+  if (!sighting) {
     last += 1;
-    stamp = last;
-    stamps.set(value, stamp);
+    sighting = { stamp: last, generation };
+    sightings.set(value, sighting);
   }
-  return stamp;
+  return sighting;
+}
+
+/** The record's number, or none when it belongs to a session that has ended since it came. */
+export function currentStamp(value: unknown, generation: number): number | undefined {
+  if (value === null || typeof value !== 'object') return undefined;
+  const sighting = sightingOf(value, generation);
+  return sighting.generation === generation ? sighting.stamp : undefined;
 }
