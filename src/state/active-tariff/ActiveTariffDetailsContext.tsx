@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 
 import { useSlice, useSliceStore, type SliceContext } from '../../foundation/slices';
 import { ActiveTariffDetailsContext as untypedActiveTariffDetailsContext } from '../contexts';
@@ -44,27 +44,16 @@ export function ActiveTariffDetailsContextProvider({ children }: { children?: Re
     [QORWithProductNoStateUpdate],
   );
 
-  const value = useMemo<ActiveTariffDetailsContextValue>(
-    () => ({
-      isLoading,
-      setIsLoading,
-      onTariffDetailClick,
-      onEvnCLick,
-      onRedirectTermination,
-      onAdvantageDetailClick,
-      onTopFlowClick,
-      onActiveTariffDetailsFlowInit,
-    }),
-    [
-      isLoading,
-      onTariffDetailClick,
-      onEvnCLick,
-      onRedirectTermination,
-      onAdvantageDetailClick,
-      onTopFlowClick,
-      onActiveTariffDetailsFlowInit,
-    ],
-  );
+  const value: ActiveTariffDetailsContextValue = {
+    isLoading,
+    setIsLoading,
+    onTariffDetailClick,
+    onEvnCLick,
+    onRedirectTermination,
+    onAdvantageDetailClick,
+    onTopFlowClick,
+    onActiveTariffDetailsFlowInit,
+  };
 
   const store = useSliceStore(value);
   return <ActiveTariffDetailsContext.Provider value={store}>{children}</ActiveTariffDetailsContext.Provider>;
