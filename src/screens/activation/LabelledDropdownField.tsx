@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { buildConfig } from '../../foundation/config';
@@ -12,6 +12,10 @@ import {
   ValidationMessage,
 } from '../../ui';
 import { fieldStyles as styles } from './ActivationFields.styles';
+import { makeRoomBelow } from './roomBelow';
+
+/** The room the menu's six rows take under the field, at the tallest a row is drawn, with its margins. */
+const MENU_ROOM = 6 * 44 + 16;
 
 export interface LabelledDropdownFieldProps<T extends DropdownRecord> {
   label?: string;
@@ -63,14 +67,18 @@ export function LabelledDropdownField<T extends DropdownRecord>({
   errorTextStyle,
 }: LabelledDropdownFieldProps<T>) {
   const [rowHeight, setRowHeight] = useState(0);
+  const field = useRef<View>(null);
   const hasError = errorMsg !== '';
   const shown = text === '' ? placeHolder : text;
 
   const anchor = (
     <Pressable
       style={[styles.tapArea, opacityStyle]}
+      ref={field}
       onPress={() => {
         Keyboard.dismiss();
+        // the list opens under its field: a field low on the screen is scrolled up first
+        makeRoomBelow(field.current, MENU_ROOM);
         onPress?.();
       }}
       accessibilityRole="button"
