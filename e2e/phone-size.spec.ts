@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { EMAIL, expectAccessible, NEW_SIM, text, visible, visibleButton, visibleField } from './activationRoad';
-import { dismissNewsCards, logInToHome, quiet } from './kit';
+import { EMAIL, NEW_SIM, text } from './activationRoad';
+import { accessibleAtRest, dismissNewsCards, exactTexts, field, lastButton, logInToHome, quiet } from './kit';
 import { sandbox } from './sandbox';
 
 // The main screens at the phone size the look was judged at (390 × 844), a little narrower and lower
@@ -15,7 +15,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function check(page: Page, name: string) {
-  await expectAccessible(page, `${name} at 390 × 844`);
+  await accessibleAtRest(page, `${name} at 390 × 844`);
   await page.screenshot({ path: `test-results/phone-${name}.png` });
 }
 
@@ -47,7 +47,7 @@ test('a customer’s news cards and tabs at 390 × 844', async ({ page, request 
   const next = page.getByTestId('tariff-slide-101').filter({ visible: true });
   await expect(next).toBeInViewport({ ratio: 0.98 });
   await next.click();
-  await expect(visible(page, 'In diesen Tarif wechseln')).toBeVisible();
+  await expect(exactTexts(page, 'In diesen Tarif wechseln')).toBeVisible();
   await check(page, 'tariff-change');
 
   for (const [tab, shown] of [
@@ -66,42 +66,42 @@ test('the activation at 390 × 844, from the e-mail to the password step, with i
 }) => {
   await page.goto('/');
   await check(page, 'login-start');
-  await visibleButton(page, 'SIM-KARTE AKTIVIEREN').click();
-  await visibleField(page, 'E-Mail').fill(EMAIL);
+  await lastButton(page, 'SIM-KARTE AKTIVIEREN').click();
+  await field(page, 'E-Mail').fill(EMAIL);
   await check(page, 'email');
-  await visibleButton(page, 'BESTÄTIGEN').click();
-  await visibleButton(page, 'Weiter').click();
+  await lastButton(page, 'BESTÄTIGEN').click();
+  await lastButton(page, 'Weiter').click();
   await page
     .getByRole('textbox', { name: text('zb_ap_activation_email_code_text1') })
     .filter({ visible: true })
     .fill('1234');
   await page.getByRole('button', { name: 'Weiter' }).filter({ visible: true }).first().click();
-  await expect(visible(page, text('zb_ap_activation_email_code_success'))).toBeVisible();
-  await visibleButton(page, 'Weiter').click();
-  await expect(visible(page, 'DEINE SIM-KARTE AKTIVIEREN')).toBeVisible();
+  await expect(exactTexts(page, text('zb_ap_activation_email_code_success'))).toBeVisible();
+  await lastButton(page, 'Weiter').click();
+  await expect(exactTexts(page, 'DEINE SIM-KARTE AKTIVIEREN')).toBeVisible();
   await check(page, 'landing');
-  await visibleButton(page, text('zb_ap_activation_button')).click();
-  await visibleField(page, 'Rufnummer').fill(NEW_SIM.msisdn);
-  await visibleField(page, 'PUK').fill(NEW_SIM.puk);
+  await lastButton(page, text('zb_ap_activation_button')).click();
+  await field(page, 'Rufnummer').fill(NEW_SIM.msisdn);
+  await field(page, 'PUK').fill(NEW_SIM.puk);
   await check(page, 'sim-check');
-  await visibleButton(page, 'Weiter').click();
+  await lastButton(page, 'Weiter').click();
 
   const porting = page.getByRole('switch', { name: 'RUFNUMMER MITNEHMEN' }).filter({ visible: true });
   await expect(porting).toBeVisible();
   await check(page, 'porting');
-  await visibleButton(page, 'Weiter').click();
-  await expect(visible(page, 'Wähle deinen Tarif')).toBeVisible();
+  await lastButton(page, 'Weiter').click();
+  await expect(exactTexts(page, 'Wähle deinen Tarif')).toBeVisible();
   await check(page, 'tariff-choice');
-  await visibleButton(page, 'Weiter').click();
+  await lastButton(page, 'Weiter').click();
 
-  await expect(visible(page, 'ÜBER DICH')).toBeVisible();
+  await expect(exactTexts(page, 'ÜBER DICH')).toBeVisible();
   await check(page, 'personal-data');
-  const country = visibleButton(page, 'Land: Land auswählen');
+  const country = lastButton(page, 'Land: Land auswählen');
   await country.click();
-  const germany = visible(page, 'Deutschland');
+  const germany = exactTexts(page, 'Deutschland');
   await expect(germany).toBeVisible();
   await check(page, 'country-menu');
   // the menu opens under its field, not over the fields above it
-  const [field, option] = [(await country.boundingBox())!, (await germany.boundingBox())!];
-  expect(option.y).toBeGreaterThanOrEqual(field.y + field.height - 1);
+  const [menuField, option] = [(await country.boundingBox())!, (await germany.boundingBox())!];
+  expect(option.y).toBeGreaterThanOrEqual(menuField.y + menuField.height - 1);
 });
