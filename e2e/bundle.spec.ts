@@ -280,3 +280,22 @@ test('a visitor gets the code of the account tab before pressing it, and none of
   expect(chunks).not.toContain('topUpTab');
   await pressTabs(page, chunks, ['Col-5']);
 });
+
+test('a tab whose code does not arrive says so in German and fetches it again on the retry', async ({
+  page,
+  request,
+}) => {
+  await withoutNewsCards(request);
+  // the connection drops for the account tabs' code, the fetch ahead of time and the press alike
+  const chunk = /\/accountTabs-[0-9a-f]{16,}\.js$/;
+  await page.route(chunk, (route) => route.abort('internetdisconnected'));
+  await logInToHome(page);
+  await page.getByTestId('tab-Col-5').click();
+  await expect(
+    page.getByText('Keine Internetverbindung. Bitte prüfe deine Verbindung und versuche es erneut.'),
+  ).toBeVisible();
+  await expectAccessible(page, 'account tab without its code');
+  await page.unroute(chunk);
+  await page.getByRole('button', { name: 'ERNEUT VERSUCHEN' }).click();
+  await expect(page.getByTestId('stack-Col-5').filter({ visible: true })).toBeVisible();
+});

@@ -12,6 +12,7 @@ export const builtInTexts: Readonly<Record<string, string>> = {
   zb_error_no_internet_connection_text:
     'Keine Internetverbindung. Bitte prüfe deine Verbindung und versuche es erneut.',
   zb_error_default_button_text: 'SCHLIESSEN',
+  zb_error_retry_button_text: 'ERNEUT VERSUCHEN',
   zb_error_session_ended_text: 'Deine Anmeldung ist nicht mehr gültig. Bitte melde dich erneut an.',
   zb_document_error_text: 'Das Dokument kann gerade nicht angezeigt werden. Bitte versuche es später erneut.',
 };
