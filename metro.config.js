@@ -25,6 +25,7 @@ const kitIconModules = new Set([
 // checks that it still holds every name the app and its libraries take from the package).
 const slimEntries = {
   '@tanstack/react-query': path.join(__dirname, 'scripts/entries/react-query.js'),
+  '@tanstack/query-core': path.join(__dirname, 'scripts/entries/query-core.js'),
   'react-native-blob-util': path.join(__dirname, 'scripts/entries/react-native-blob-util.js'),
 };
 

@@ -218,7 +218,8 @@ test('the export carries one colour package, no package root that a slim entry s
   const replaced = [
     /\/react-native-paper\/node_modules\/color(-convert|-name)?\//,
     /\/@tanstack\/react-query\/build\/modern\/index\.js$/,
-    /\/@tanstack\/query-core\/build\/modern\/(index|queryObserver|hydration)\.js$/,
+    // the feature loads observe their queries, so the observers stay; the root and hydration do not
+    /\/@tanstack\/query-core\/build\/modern\/(index|hydration)\.js$/,
   ];
   expect(sources.filter((source) => replaced.some((pattern) => pattern.test(source)))).toEqual([]);
 

@@ -38,6 +38,7 @@ describe('bundle weight', () => {
 // still hold everything that the app, or a library it bundles, takes from that package.
 const projectRoot = join(__dirname, '../..');
 const paperSources = join(dirname(require.resolve('react-native-paper/package.json')), 'src');
+const queryHooks = join(dirname(require.resolve('@tanstack/react-query/package.json')), 'build/modern');
 const entry = (name: string) => readFileSync(join(projectRoot, 'scripts/entries', name), 'utf8');
 
 /** The names a slim entry exports, from `export { a, b } from` and `export default { a, b }`. */
@@ -69,6 +70,21 @@ function memberUses(text: string, from: string): string[] {
   );
 }
 
+/** The query library's modules that its slim entry reaches, their quotes made single. */
+function queryModules(): string[] {
+  const seen = new Set<string>();
+  const texts: string[] = [];
+  const visit = (file: string) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    const text = readFileSync(join(queryHooks, file), 'utf8').replace(/"/g, "'");
+    texts.push(text);
+    for (const [, next] of text.matchAll(/from '\.\/([\w.]+\.js)'/g)) visit(next);
+  };
+  for (const [, file] of entry('react-query.js').matchAll(/react-query\/build\/modern\/([\w.]+\.js)'/g)) visit(file);
+  return texts;
+}
+
 const appTexts = () => sourceFiles(join(__dirname, '..')).map((file) => readFileSync(file, 'utf8'));
 
 describe('slim library entries', () => {
@@ -76,6 +92,11 @@ describe('slim library entries', () => {
     {
       entry: 'react-query.js',
       used: () => appTexts().flatMap((text) => namedImports(text, quoted('@tanstack/react-query'))),
+    },
+    {
+      // what the query library's modules that the app bundles take from its core
+      entry: 'query-core.js',
+      used: () => queryModules().flatMap((text) => namedImports(text, quoted('@tanstack/query-core'))),
     },
     {
       entry: 'react-native-blob-util.js',
