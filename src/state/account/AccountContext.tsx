@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { object, type AnyObjectSchema } from 'yup';
 
@@ -29,6 +30,7 @@ import {
 import {
   loginFailureText,
   useAuth,
+  useSession,
   useSessionBoundary,
   useSessionState,
   type PasswordCredentials,
@@ -45,7 +47,8 @@ import { useCustomer } from '../customer';
 import { messageOf, useShowFailure } from '../shared/failure';
 import { isRecord, listOf, useLatest, useTimers } from '../shared/hooks';
 import { postLogin } from './postLogin';
-import type { CustomerProduct, QorWithProducts } from '../shared/types';
+import { setCustomerRecord, useCustomerRecordData } from '../queries/customer';
+import type { CustomerProduct, PersonalData, QorWithProducts } from '../shared/types';
 import { isNewerContentVersion } from './contentVersion';
 
 type Props = { navigation?: { goBack?(): void } } | undefined;
@@ -184,15 +187,10 @@ export function AccountContextProvider({ children }: { children?: ReactNode }) {
     'setUserDataLoad',
     'setUserDataFetching',
   );
-  const customer = useCustomer(
-    'setCustomerData',
-    'setPersonalData',
-    'setCustomerProducts',
-    'setUserSimLockStatus',
-    'personalData',
-    'isLoading',
-  );
-  const { setCustomerData, setPersonalData, setCustomerProducts, setUserSimLockStatus } = customer;
+  const customer = useCustomer('setUserSimLockStatus', 'isLoading');
+  const { setUserSimLockStatus } = customer;
+  const { epoch } = useSession();
+  const queryClient = useQueryClient();
   const { t, onStaticContentCall, onStaticKeyValuePairCall } = useStaticContent();
   const showFailure = useShowFailure();
   const later = useTimers();
@@ -200,8 +198,9 @@ export function AccountContextProvider({ children }: { children?: ReactNode }) {
 
   const [isLoading, setIsLoading] = useState(false);
   const [successModel, setSuccessModel] = useState(false);
-  // e-mail and name are read from the record the customer context holds, not kept beside it
-  const { personalData } = customer;
+  // e-mail and name are read from the customer record, not kept beside it
+  const held = useCustomerRecordData(queryClient, epoch);
+  const personalData = useMemo<PersonalData>(() => (isRecord(held.personalData) ? held.personalData : {}), [held]);
   const heldEmail = personalData.email?.emailAddress ?? '';
   const [typedEmail, setTypedEmail] = useSessionState<{ of: typeof personalData; value: string }>();
   const email = typedEmail?.of === personalData ? typedEmail.value : heldEmail;
@@ -230,6 +229,7 @@ export function AccountContextProvider({ children }: { children?: ReactNode }) {
   );
 
   const onQORWithProduct = useCallback(async () => {
+    const { generation } = boundary.current;
     setIsLoading(true);
     try {
       const result = await onQORWithProductCall?.();
@@ -238,9 +238,8 @@ export function AccountContextProvider({ children }: { children?: ReactNode }) {
         await writeSafely(storageKeys.CONTENT_VERSION, String(data.contentVersion));
       }
       setQorWithProductData?.(data);
-      setCustomerData(data.customerData);
-      setPersonalData(data.personalData);
-      setCustomerProducts(data.products);
+      // the reply is the customer's record, whatever parts it lacks
+      setCustomerRecord(queryClient, { boundary, generation }, () => data);
       const products = listOf<CustomerProduct>(data.products);
       if (products.length > 0) setUserSimLockStatus(products[0]?.status?.name);
       setIsLoading(false);
@@ -248,15 +247,7 @@ export function AccountContextProvider({ children }: { children?: ReactNode }) {
       setIsLoading(false);
       showFailure(raised);
     }
-  }, [
-    onQORWithProductCall,
-    setQorWithProductData,
-    setCustomerData,
-    setPersonalData,
-    setCustomerProducts,
-    setUserSimLockStatus,
-    showFailure,
-  ]);
+  }, [onQORWithProductCall, setQorWithProductData, queryClient, boundary, setUserSimLockStatus, showFailure]);
 
   const warmDashboardCache = useCallback(async () => {
     setIsLoading(true);

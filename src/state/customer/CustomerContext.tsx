@@ -1,14 +1,24 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { featureHook, useFeatureValue, type FeatureContext } from '../../foundation/featureStore';
 import { CustomerContext as untypedCustomerContext } from '../contexts';
 import { useVesquanto } from '../../clients/telco';
 import { useAppHttp } from '../../errors';
 import { simLockStatus } from '../../foundation';
-import { useAuth, useSessionState } from '../../foundation/auth';
+import { useAuth, useSession, useSessionState } from '../../foundation/auth';
 import { amountText } from '../shared/amount';
 import { useShowFailure } from '../shared/failure';
 import { isRecord, listOf, useLatest } from '../shared/hooks';
+import {
+  customerKeys,
+  latestUsage,
+  recordNumber,
+  setCustomerRecord,
+  useCustomerLoads,
+  useCustomerRecordData,
+  useCustomerUsage,
+} from '../queries/customer';
 import { explicitLogout, forcedLogout } from './logout';
 import type {
   CustomerData,
@@ -55,7 +65,7 @@ export interface CustomerContextValue {
 
 export const CustomerContext = untypedCustomerContext as unknown as FeatureContext<CustomerContextValue>;
 
-const EMPTY_RECORD: QorWithProducts = {};
+const EMPTY_USAGE: Partial<UsageResponse> = {};
 
 function recordPart<T extends object>(part: T | undefined): T {
   return isRecord(part) ? part : ({} as T);
@@ -101,18 +111,88 @@ export function CustomerContextProvider({ children }: { children?: ReactNode }) 
   );
   const showFailure = useShowFailure();
 
+  const { epoch, generation, boundary } = useSession();
+  const queryClient = useQueryClient();
   const [isLoading, setIsLoading] = useState(false);
-  const [isUsageLoading, setIsUsageLoading] = useState(false);
-  // The record shown is the telco client's kept reply itself, taken by reference when a load brings
-  // one with an msisdn: a reply without one leaves it, and a refresh elsewhere (the error context's
-  // reload without state update) changes the client's record only. Everything ends with the session.
-  const [record, setRecord] = useSessionState<QorWithProducts>(EMPTY_RECORD);
+  const [userSimLockStatus, setUserSimLockStatusState] = useSessionState('');
+  const [showLogoutPopup, setShowLogoutPopup] = useSessionState(false);
+
+  const setUserSimLockStatus = useCallback(
+    (value: string | undefined) => setUserSimLockStatusState(typeof value === 'string' ? value : ''),
+    [setUserSimLockStatusState],
+  );
+
+  // a setter handed out before a logout writes nothing into the next session
+  const writeRecord = (change: (held: QorWithProducts) => QorWithProducts) =>
+    setCustomerRecord(queryClient, { boundary, generation }, change);
+
+  /** A state-updating load of the record: a reply with an msisdn becomes the record shown. */
+  const getCustomerData = async (): Promise<string | false | FailureRecord> => {
+    setIsLoading(true);
+    try {
+      const result = await onQORWithProductCall?.();
+      const reply: QorWithProducts = isRecord(result?.data) ? (result.data as QorWithProducts) : {};
+      const customer = recordPart(reply.customerData);
+      const products = listOf<CustomerProduct>(reply.products);
+      const msisdn = typeof customer.msisdn === 'string' && customer.msisdn ? customer.msisdn : undefined;
+      if (msisdn) writeRecord(() => reply);
+      if (products.length > 0) setUserSimLockStatus(products[0]?.status?.name);
+      setIsLoading(false);
+      return msisdn ?? false;
+    } catch (raised) {
+      showFailure(raised);
+      setIsLoading(false);
+      return raised as FailureRecord;
+    }
+  };
+
+  const record = useCustomerRecordData(queryClient, epoch);
   const customerData = useMemo<CustomerData>(() => recordPart(record.customerData), [record]);
   const personalData = useMemo<PersonalData>(() => recordPart(record.personalData), [record]);
   const customerProducts = useMemo(() => listOf<CustomerProduct>(record.products), [record]);
-  const [customerUsage, setCustomerUsage] = useSessionState<Partial<UsageResponse>>({});
-  const [userSimLockStatus, setUserSimLockStatusState] = useSessionState('');
-  const [showLogoutPopup, setShowLogoutPopup] = useSessionState(false);
+  const usageQuery = useCustomerUsage(queryClient, epoch);
+  const customerUsage = usageQuery.usage ?? EMPTY_USAGE;
+  const isUsageLoading = usageQuery.isFetching;
+  const msisdn = isUserLoggedIn && customerData.msisdn ? customerData.msisdn : '';
+  const usageKey = customerKeys.usage(epoch, msisdn, recordNumber(customerData), userDataFetching);
+  const setCustomerUsage = (value: Partial<UsageResponse>) => {
+    if (boundary.isCurrent(generation)) queryClient.setQueryData(usageKey, value);
+  };
+  // a session runs from a login (or a stored one at start) until its logout ends it
+  const sessionRuns = isUserLoggedIn && (epoch === 0 || epoch > generation);
+
+  const loads = (
+    <CustomerLoads
+      client={queryClient}
+      record={[
+        epoch,
+        async () => {
+          await getCustomerData();
+          return queryClient.getQueryData<QorWithProducts>(customerKeys.record(epoch)) ?? {};
+        },
+        isUseralReadyLogin,
+      ]}
+      usage={[
+        epoch,
+        msisdn,
+        recordNumber(customerData),
+        userDataFetching,
+        async () => {
+          // a failed load leaves the usage shown before
+          const before = latestUsage(queryClient, epoch) ?? EMPTY_USAGE;
+          try {
+            const result = await onUsagesCall?.();
+            return isRecord(result?.data) ? (result.data as UsageResponse) : before;
+          } catch (raised) {
+            showFailure(raised);
+            return before;
+          } finally {
+            setIsLoading(false);
+          }
+        },
+      ]}
+    />
+  );
 
   // the counters and the credit are read from the usage reply, not kept beside it
   const counters = isRecord(customerUsage.counters) ? customerUsage.counters : undefined;
@@ -126,60 +206,13 @@ export function CustomerContextProvider({ children }: { children?: ReactNode }) 
     [totalBalance],
   );
 
-  // The account context hands over the parts of the client's record, which may be missing; each
-  // part is held as given, beside the others of the record held before.
-  const setCustomerData = useCallback(
-    (value: CustomerData | undefined) => setRecord((held) => withPart(held, 'customerData', value ?? {})),
-    [setRecord],
-  );
-  const setPersonalData = useCallback(
-    (value: PersonalData | undefined) => setRecord((held) => withPart(held, 'personalData', value ?? {})),
-    [setRecord],
-  );
-  const setCustomerProducts = useCallback(
-    (value: CustomerProduct[] | undefined) =>
-      setRecord((held) => withPart(held, 'products', listOf<CustomerProduct>(value))),
-    [setRecord],
-  );
-  const setUserSimLockStatus = useCallback(
-    (value: string | undefined) => setUserSimLockStatusState(typeof value === 'string' ? value : ''),
-    [setUserSimLockStatusState],
-  );
-
-  const getCustomerData = useCallback(async (): Promise<string | false | FailureRecord> => {
-    setIsLoading(true);
-    try {
-      const result = await onQORWithProductCall?.();
-      const reply: QorWithProducts = isRecord(result?.data) ? (result.data as QorWithProducts) : {};
-      const customer = recordPart(reply.customerData);
-      const products = listOf<CustomerProduct>(reply.products);
-      const msisdn = typeof customer.msisdn === 'string' && customer.msisdn ? customer.msisdn : undefined;
-      if (msisdn) setRecord(reply);
-      if (products.length > 0) setUserSimLockStatus(products[0]?.status?.name);
-      setIsLoading(false);
-      return msisdn ?? false;
-    } catch (raised) {
-      showFailure(raised);
-      setIsLoading(false);
-      return raised as FailureRecord;
-    }
-  }, [onQORWithProductCall, setRecord, setUserSimLockStatus, showFailure]);
-
-  const loadUsage = useCallback(async (): Promise<UsageResponse | FailureRecord | undefined> => {
-    setIsUsageLoading(true);
-    try {
-      const result = await onUsagesCall?.();
-      const usage = isRecord(result?.data) ? (result.data as UsageResponse) : undefined;
-      if (usage) setCustomerUsage(usage);
-      return usage;
-    } catch (raised) {
-      showFailure(raised);
-      setIsLoading(false);
-      return raised as FailureRecord;
-    } finally {
-      setIsUsageLoading(false);
-    }
-  }, [onUsagesCall, setCustomerUsage, showFailure]);
+  // Each part is written as given, which may be missing, beside the others of the record held.
+  const setCustomerData = (value: CustomerData | undefined) =>
+    writeRecord((held) => withPart(held, 'customerData', value ?? {}));
+  const setPersonalData = (value: PersonalData | undefined) =>
+    writeRecord((held) => withPart(held, 'personalData', value ?? {}));
+  const setCustomerProducts = (value: CustomerProduct[] | undefined) =>
+    writeRecord((held) => withPart(held, 'products', listOf<CustomerProduct>(value)));
 
   const tellWhy = useCallback(
     (textKey: string) => {
@@ -214,24 +247,9 @@ export function CustomerContextProvider({ children }: { children?: ReactNode }) 
     [userSimLockStatus],
   );
 
-  const latest = useLatest({ getCustomerData, loadUsage, logoutSteps });
+  const latest = useLatest({ logoutSteps });
 
-  // 1. the splash found a stored login
-  useEffect(() => {
-    if (!isUserLoggedIn || !isUseralReadyLogin) return;
-    // the load raises its busy flag itself, before its first wait
-    latest.current.getCustomerData().catch(() => setIsLoading(false));
-  }, [isUserLoggedIn, isUseralReadyLogin, latest]);
-
-  // 2. every stored record is followed by its usage and balance; the request leaves in the commit
-  // that stores the record, not after the screens mounted by the same change have drawn
-  useLayoutEffect(() => {
-    if (!customerData.msisdn || !isUserLoggedIn || !userDataFetching) return;
-    void latest.current.loadUsage().finally(() => setIsLoading(false));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on a new record or the fetching flag only
-  }, [customerData, userDataFetching, latest]);
-
-  // 3. the error context's interceptor decides a forced logout outside React; this follows its flag
+  // the error context's interceptor decides a forced logout outside React; this follows its flag
   useEffect(() => {
     if (!isUserLogoutProcessing || !isUserLoggedIn) return;
     forcedLogout(latest.current.logoutSteps);
@@ -264,7 +282,22 @@ export function CustomerContextProvider({ children }: { children?: ReactNode }) 
   };
 
   const store = useFeatureValue(value, { lookups: ['isUserInLockProcessStatus', 'userLockProcessStatus'] });
-  return <CustomerContext.Provider value={store}>{children}</CustomerContext.Provider>;
+  return (
+    <CustomerContext.Provider value={store}>
+      {sessionRuns ? loads : null}
+      {children}
+    </CustomerContext.Provider>
+  );
+}
+
+/** Every record held is followed by its usage and balance while the after-login loads run. */
+function CustomerLoads(props: {
+  client: Parameters<typeof useCustomerLoads>[0];
+  record: Parameters<typeof useCustomerLoads>[1];
+  usage: Parameters<typeof useCustomerLoads>[2];
+}) {
+  useCustomerLoads(props.client, props.record, props.usage);
+  return null;
 }
 
 /** Name the fields a component draws (`useCustomer('isLoading')`): it re-renders for those only. */

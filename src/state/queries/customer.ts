@@ -1,0 +1,146 @@
+/**
+ * The customer's replies, one query entry each, kept under the session's epoch.
+ *
+ * - the record: the last customer record with an msisdn that a state-updating load brought (a reply
+ *   without one leaves it; the telco client still keeps every reply as it came);
+ * - the usage, with the balance in it: follows each new record while the after-login loads run, so
+ *   its key holds the msisdn, which record it belongs to and `userDataFetching`.
+ *
+ * The customer state reads both from the cache; `useCustomerLoads` holds the queries that load them
+ * while a session runs. The flows (`getCustomerData`, the after-login load) and the setters of the
+ * customer state write them.
+ */
+import { queryOptions, type QueryClient } from '@tanstack/react-query';
+import { useEffect, useEffectEvent, useLayoutEffect, useSyncExternalStore } from 'react';
+
+import type { SessionBoundary } from '../../foundation/auth';
+import type { QorWithProducts, UsageResponse } from '../shared/types';
+
+export const customerKeys = {
+  all: (epoch: number) => ['customer', epoch] as const,
+  record: (epoch: number) => ['customer', epoch, 'record'] as const,
+  usage: (epoch: number, msisdn: string, record: number, fetching: boolean) =>
+    ['customer', epoch, 'usage', msisdn, record, fetching] as const,
+};
+
+const EMPTY_RECORD: QorWithProducts = {};
+
+// each record object held gets a number of its own, so the usage follows every new record, also one
+// equal to the last
+const recordNumbers = new WeakMap<object, number>();
+let lastNumber = 0;
+
+export function recordNumber(record: object): number {
+  let number = recordNumbers.get(record);
+  if (number === undefined) {
+    lastNumber += 1;
+    number = lastNumber;
+    recordNumbers.set(record, number);
+  }
+  return number;
+}
+
+/**
+ * The customer record. Its load runs when a start with a stored login says so, also over a record
+ * held already; otherwise the flows write it.
+ */
+export function customerRecordQuery(epoch: number, load: () => Promise<QorWithProducts>, enabled: boolean) {
+  return queryOptions({
+    queryKey: customerKeys.record(epoch),
+    queryFn: load,
+    enabled,
+    staleTime: 0,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+}
+
+/** A query entry's data as the cache holds it now, without an observer that would load it. */
+export function useQueryData<T>(client: QueryClient, read: () => T): T {
+  return useSyncExternalStore((changed) => client.getQueryCache().subscribe(changed), read, read);
+}
+
+/** The customer record of the session at `epoch` as held. */
+export function useCustomerRecordData(client: QueryClient, epoch: number): QorWithProducts {
+  return useQueryData(client, () => client.getQueryData<QorWithProducts>(customerKeys.record(epoch))) ?? EMPTY_RECORD;
+}
+
+/**
+ * Writes the record of the session that was current at `generation`, under its epoch now (a login
+ * begins a new one); once that session has ended, nothing.
+ */
+export function setCustomerRecord(
+  client: QueryClient,
+  session: { boundary: SessionBoundary; generation: number },
+  change: (held: QorWithProducts) => QorWithProducts,
+): void {
+  const { boundary, generation } = session;
+  if (!boundary.isCurrent(generation)) return;
+  const key = customerKeys.record(boundary.current.epoch);
+  client.setQueryData<QorWithProducts>(key, (held) => change(held ?? EMPTY_RECORD));
+}
+
+/** The usage of the record held now. */
+export function customerUsageQuery(
+  epoch: number,
+  msisdn: string,
+  record: number,
+  fetching: boolean,
+  load: () => Promise<Partial<UsageResponse>>,
+) {
+  return queryOptions({
+    queryKey: customerKeys.usage(epoch, msisdn, record, fetching),
+    queryFn: load,
+    enabled: msisdn !== '' && fetching,
+    staleTime: Infinity,
+  });
+}
+
+/** The usage last brought in this session, whichever record it belonged to. */
+export function latestUsage(client: QueryClient, epoch: number): Partial<UsageResponse> | undefined {
+  let latest: { at: number; data: Partial<UsageResponse> } | undefined;
+  for (const query of client.getQueryCache().findAll({ queryKey: [...customerKeys.all(epoch), 'usage'] })) {
+    const { data, dataUpdatedAt } = query.state;
+    if (data !== undefined && (!latest || dataUpdatedAt >= latest.at)) {
+      latest = { at: dataUpdatedAt, data: data as Partial<UsageResponse> };
+    }
+  }
+  return latest?.data;
+}
+
+/** The usage on show: the last brought in this session, and whether one is on its way. */
+export function useCustomerUsage(client: QueryClient, epoch: number) {
+  const usage = useQueryData(client, () => latestUsage(client, epoch));
+  const isFetching = useQueryData(
+    client,
+    () => client.isFetching({ queryKey: [...customerKeys.all(epoch), 'usage'] }) > 0,
+  );
+  return { usage, isFetching };
+}
+
+/**
+ * The customer's loads while a session runs: the record for a start with a stored login, and the
+ * usage of each record held. Mounted only then, so an ended session leaves no entry behind. The
+ * exported bundle carries no query observer, so the entries are fetched here as their keys change.
+ */
+export function useCustomerLoads(
+  client: QueryClient,
+  record: Parameters<typeof customerRecordQuery>,
+  usage: Parameters<typeof customerUsageQuery>,
+): void {
+  const recordOptions = customerRecordQuery(...record);
+  const usageOptions = customerUsageQuery(...usage);
+  // the loads show their own failures; one cancelled by a logout is nobody's
+  const loadRecord = useEffectEvent(() => void client.fetchQuery(recordOptions).catch(() => undefined));
+  const loadUsage = useEffectEvent(() => void client.fetchQuery(usageOptions).catch(() => undefined));
+  const recordWanted = recordOptions.enabled === true;
+  const usageWanted = usageOptions.enabled === true;
+  const usageHash = JSON.stringify(usageOptions.queryKey);
+  useEffect(() => {
+    if (recordWanted) loadRecord();
+  }, [recordWanted]);
+  // the request leaves in the commit that stores the record, not after the screens it brings have drawn
+  useLayoutEffect(() => {
+    if (usageWanted) loadUsage();
+  }, [usageWanted, usageHash]);
+}
