@@ -1,3 +1,5 @@
+import type { Load } from './load';
+
 /**
  * A record's identity for the loads that follow it: the same object keeps its number, a new
  * object gets a new one, so a load keyed by it runs again for every new record even when it
@@ -27,4 +29,18 @@ export function currentStamp(value: unknown, generation: number): number | undef
   if (value === null || typeof value !== 'object') return undefined;
   const sighting = sightingOf(value, generation);
   return sighting.generation === generation ? sighting.stamp : undefined;
+}
+
+/**
+ * A load that follows the customer record while the user data is being fetched: asked again for
+ * each new record of the running session, never for one without a number.
+ */
+export function userDataLoad(
+  name: string,
+  params: { generation: number; record: { msisdn?: unknown }; fetching: boolean; load: () => Promise<unknown> },
+): Load | null {
+  const { generation, record, fetching, load } = params;
+  const stamp = currentStamp(record, generation);
+  if (!fetching || !record.msisdn || stamp === undefined) return null;
+  return { queryKey: ['load', name, stamp], run: load };
 }
