@@ -6,7 +6,7 @@ import { createFeatureContext } from '../foundation/featureStore';
 import { createSliceContext } from '../foundation/slices';
 
 export const AccountContext = createFeatureContext<object>('AccountContext');
-export const ActivationSlices = createSliceContext<object>('ActivationContextProvider');
+export const ActivationSlices = createFeatureContext<object>('ActivationContextProvider');
 export const ActiveTariffDetailsContext = createSliceContext<object>('ActiveTariffDetailsContext');
 export const AdvantageContext = createSliceContext<object>('AdvantageContext');
 export const AuslandContext = createSliceContext<object>('AuslandContext');
@@ -18,4 +18,4 @@ export const ProfileContext = createSliceContext<object>('ProfileContext');
 export const ServiceContext = createSliceContext<object>('ServiceContext');
 export const SettingsContext = createSliceContext<object>('SettingsContext');
 export const TariffContext = createSliceContext<object>('TariffContext');
-export const TopUpContext = createSliceContext<object>('TopUpContext');
+export const TopUpContext = createFeatureContext<object>('TopUpContext');

@@ -29,7 +29,7 @@ export function useBenefitActive(title: string): boolean {
     'benefitListWithEmployee',
     'benefitListWithoutEmployee',
   );
-  const { autoTopUpQueryList } = useTopUp();
+  const { autoTopUpQueryList } = useTopUp('autoTopUpQueryList');
   const { activeTarif } = useTariff();
   const flags = personalData?.flags ?? {};
   if (title === benefitListWithEmployee[3]?.title && flags.employee === true) return true;

@@ -129,7 +129,7 @@ export function HomeScreen() {
     'showForcePasswordPopup',
   );
   const account = useAccount('callBirthdayBonusStatus', 'birthDayBonus');
-  const { autoTopUpQueryList } = useTopUp();
+  const { autoTopUpQueryList } = useTopUp('autoTopUpQueryList');
   const { callBirthdayBonusStatus } = account;
   const news = useNews();
   const newsRef = useRef(news);

@@ -9,7 +9,7 @@ import { simpLeAlert, storageKeys } from '../../foundation';
 import { isSessionEnded, useAuth, useSessionBoundary } from '../../foundation/auth';
 import { appStorage, getAutomaticallyTopup, useAppConfig } from '../../foundation/config';
 import { replace } from '../../foundation/navigation';
-import { useSlice, useSliceStore, type SliceContext } from '../../foundation/slices';
+import { useFeature, useFeatureValue, type FeatureContext, type FeatureHook } from '../../foundation/featureStore';
 import { ActivationSlices as untypedActivationSlices } from '../contexts';
 import { storage } from '../../foundation/storage';
 import { isAuthFailure, messageOf } from '../shared/failure';
@@ -401,19 +401,19 @@ function useActivationValue() {
 
 export type ActivationValue = ReturnType<typeof useActivationValue>;
 
-const ActivationSlices = untypedActivationSlices as unknown as SliceContext<ActivationValue>;
+const ActivationSlices = untypedActivationSlices as unknown as FeatureContext<ActivationValue>;
 
 /** Outside the provider the value is an empty record; a test may hand a plain value in here. */
 export const ActivationContext = createContext<ActivationValue>({} as ActivationValue);
 ActivationContext.displayName = 'ActivationContext';
 
-// what the provider hands its readers: each re-renders only for the fields it reads
-
 export function ActivationContextProvider({ children }: { children?: ReactNode }) {
-  const value = useActivationValue();
-  const store = useSliceStore(value);
+  const store = useFeatureValue(useActivationValue());
   return <ActivationSlices.Provider value={store}>{children}</ActivationSlices.Provider>;
 }
 
-export const useAppActivation = (): ActivationValue =>
-  useSlice(ActivationSlices, 'useAppActivation', useContext(ActivationContext));
+/** Name the fields a component draws (`useAppActivation('isLoading')`): it re-renders for those only. */
+export const useAppActivation = ((...how: unknown[]) => {
+  const handed = useContext(ActivationContext);
+  return useFeature(ActivationSlices, 'useAppActivation', how, () => handed);
+}) as FeatureHook<ActivationValue>;

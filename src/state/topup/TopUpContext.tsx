@@ -8,7 +8,7 @@ import { useAppHttp } from '../../errors';
 import { RechargeTopupType } from '../../foundation';
 import { isSessionEnded, useAuth, useSessionBoundary } from '../../foundation/auth';
 import { useAppConfig } from '../../foundation/config';
-import { useSlice, useSliceStore, type SliceContext } from '../../foundation/slices';
+import { useFeature, useFeatureValue, type FeatureContext, type FeatureHook } from '../../foundation/featureStore';
 import { TopUpContext as untypedTopUpContext } from '../contexts';
 import { useAppActivation } from '../activation';
 import { useCustomer } from '../customer';
@@ -195,10 +195,11 @@ function useTopUpValue() {
     };
   }, [customerData, personalData, t]);
 
-  return useMemo(() => {
-    const fields = { ...state } as Partial<TopUpState>;
-    for (const hidden of HIDDEN) delete fields[hidden];
-    const kind = state.rechargeTopupType;
+  const kind = state.rechargeTopupType;
+  // what is derived keeps its identity while its inputs do: the store then takes no new value
+  const filterProducts = useMemo(() => tilesOf(state.tileRule, products), [state.tileRule, products]);
+  const paymentMethod = useMemo(() => offeredMethods(methods, kind), [methods, kind]);
+  const titles = useMemo(() => {
     const byKind = (auto: string, immediate: string, credit: string) =>
       kind === AUTOPOPUP
         ? t(auto)
@@ -208,32 +209,44 @@ function useTopUpValue() {
             ? t(credit)
             : '';
     return {
-      ...(fields as Omit<TopUpState, (typeof HIDDEN)[number]>),
-      products,
-      filterProducts: tilesOf(state.tileRule, products),
-      paymentMethod: offeredMethods(methods, kind),
-      ...api.setters,
-      ...api.operations,
-      ...forms,
       rechargeOptionTitle: () => byKind('zb_autotop-up_setup_h1', 'zb_sofort-top-up_h1', 'zb_voucher-sofort-top-up_h1'),
       paymentProductTitle: () => byKind('zb_autotop-up_setup_h1', 'zb_sofort-top-up_h1', ''),
       paymentMethodTitle: () => byKind('zb_autotop-up_setup_h1', 'zb_sofort-top-up_h1', ''),
     };
-  }, [state, api, forms, t, products, methods]);
+  }, [kind, t]);
+
+  const fields = { ...state } as Partial<TopUpState>;
+  for (const hidden of HIDDEN) delete fields[hidden];
+  return {
+    ...(fields as Omit<TopUpState, (typeof HIDDEN)[number]>),
+    products,
+    filterProducts,
+    paymentMethod,
+    ...api.setters,
+    ...api.operations,
+    ...forms,
+    ...titles,
+  };
 }
 
 export type TopUpValue = ReturnType<typeof useTopUpValue>;
 
-/** Outside the provider the value is an empty record. */
-export const TopUpContext = untypedTopUpContext as unknown as SliceContext<TopUpValue>;
+export const TopUpContext = untypedTopUpContext as unknown as FeatureContext<TopUpValue>;
+
+// the titles are drawn in render: handed out as they are, so a reader that picked one follows it
+const LOOKUPS = ['rechargeOptionTitle', 'paymentProductTitle', 'paymentMethodTitle'] as const;
 
 export function TopUpContextProvider({ children }: { children?: ReactNode }) {
-  const value = useTopUpValue();
-  const store = useSliceStore(value);
+  const store = useFeatureValue(useTopUpValue(), { lookups: LOOKUPS });
   return <TopUpContext.Provider value={store}>{children}</TopUpContext.Provider>;
 }
 
 const NO_TOP_UP = {} as TopUpValue;
+const outside = () => NO_TOP_UP;
 
-/** Outside the provider the value is an empty record: the dashboard also runs where no top-up encloses it. */
-export const useTopUp = (): TopUpValue => useSlice(TopUpContext, 'useTopUp', NO_TOP_UP);
+/**
+ * Name the fields a component draws (`useTopUp('autoTopUpQueryList')`): it re-renders for those only.
+ * Outside the provider the value is an empty record: the dashboard also runs where no top-up encloses it.
+ */
+export const useTopUp = ((...how: unknown[]) =>
+  useFeature(TopUpContext, 'useTopUp', how, outside)) as FeatureHook<TopUpValue>;
