@@ -1,11 +1,12 @@
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { BackHandler, Platform, StatusBar, View } from 'react-native';
 
 import { useStaticContent } from '../../content';
 import { afterNextPaint, screenName, tariffDurationGroup } from '../../foundation';
 import { useAuth } from '../../foundation/auth';
+import { useOnOpen } from '../../foundation/onOpen';
 import { appDimentions } from '../../foundation/layout';
 import { HeaderBar } from '../../ui/header';
 import { useService, useTariff, type TariffItem } from '../../state';
@@ -59,13 +60,8 @@ export function ChangeTariffScreen(props: Props) {
   // the blue gradient behind the texts takes white type
   const onBlue = { color: color('WHITE') };
 
-  // once, when the screen is created; after its first frame, which the load and its busy overlay
-  // would otherwise hold back
-  useEffect(
-    () => afterNextPaint(() => void tariff.onVviDocumentsPress(tariffItem.id)),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  // after the first frame, which the load and its busy overlay would otherwise hold back
+  useOnOpen(() => afterNextPaint(() => void tariff.onVviDocumentsPress(tariffItem.id)));
 
   useFocusEffect(
     useCallback(() => {

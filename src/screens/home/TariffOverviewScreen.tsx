@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import {
   BackHandler,
   FlatList,
@@ -16,6 +16,7 @@ import {
 import { useStaticContent } from '../../content';
 import { afterNextPaint, navigate, replace, screenName } from '../../foundation';
 import { useAuth } from '../../foundation/auth';
+import { useOnOpen } from '../../foundation/onOpen';
 import { appDimentions } from '../../foundation/layout';
 import { HeaderBar } from '../../ui/header';
 import { useTariff, type TariffItem } from '../../state';
@@ -104,11 +105,9 @@ export function TariffOverviewScreen(props: Props) {
   const customer = isUserLoggedIn;
 
   // a customer keeps the bookable list: the public one is only the visitor's
-  useEffect(() => {
+  useOnOpen(() => {
     if (!isUserLoggedIn) showPublicTariff();
-    // once, when the screen is created
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const scrollTo = useCallback(
     (index: number, animated = true) => {
@@ -124,24 +123,20 @@ export function TariffOverviewScreen(props: Props) {
     tariffOverViewRef.current = { onScrollToItem: (index: number) => scrollTo(index) };
   }, [tariffOverViewRef, scrollTo]);
 
-  // on focus, and when the list changes while focused: back to the start, then to the current tariff
-  useEffect(() => {
-    if (!focused) {
-      setCurrentIndex(0);
-      return undefined;
-    }
+  // back to the start, then to the current tariff; the callbacks it uses are no reason to move
+  const placeCarousel = useEffectEvent((shown: boolean, list: TariffItem[]) => {
     setCurrentIndex(0);
-    if (tariffList.length === 0) return undefined;
+    if (!shown || list.length === 0) return undefined;
     if (!customer) {
       listRef.current?.scrollToOffset({ offset: 0, animated: false });
       return undefined;
     }
-    const current = tariffList.findIndex((tariff) => tariff.is_curr_tariff === true);
+    const current = list.findIndex((tariff) => tariff.is_curr_tariff === true);
     // the scroll is animated from the start card: the frame that shows the tab needs nothing of it
     return afterNextPaint(() => scrollTo(current < 0 ? 0 : current));
-    // the list and the focus decide, not the callbacks
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focused, tariffList]);
+  });
+  // on focus, on blur, and when the list changes while focused
+  useEffect(() => placeCarousel(focused, tariffList), [focused, tariffList]);
 
   useFocusEffect(
     useCallback(() => {
