@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { View } from 'react-native';
 
 import { useStaticContent } from '../../content';
@@ -75,11 +75,9 @@ export function ActiveTariffDetailsScreen() {
     void profile.onEvnCheckCall();
   });
 
-  useEffect(() => {
-    void onAutoTopupQueryInitCall?.();
-    // on opening and whenever the kind of the first rule changes
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [currentTopupType]);
+  const reloadRules = useEffectEvent(() => void onAutoTopupQueryInitCall?.());
+  // on opening and whenever the kind of the first rule changes
+  useEffect(() => reloadRules(), [currentTopupType]);
 
   const benefits = grantedBenefits({
     employee: !!flags.employee,
