@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useDeferredValue, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useDeferredValue, useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
 import { BackHandler, Platform, Pressable, RefreshControl, StatusBar, View, type ImageStyle } from 'react-native';
 
 import { useStaticContent } from '../../content';
@@ -156,11 +156,11 @@ export function HomeScreen() {
     Array.isArray(staticContentData?.zb_dashboardTeaserList) ? staticContentData.zb_dashboardTeaserList : []
   ) as Teaser[];
 
-  useEffect(() => {
+  const askBirthdayBonus = useEffectEvent(() => {
     if (isUserLoggedIn && isUseralReadyLogin) void callBirthdayBonusStatus();
-    // asked on first show and when the start-up finding changes
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isUseralReadyLogin]);
+  });
+  // asked on first show and when the start-up finding changes
+  useEffect(() => askBirthdayBonus(), [isUseralReadyLogin]);
 
   useFocusEffect(
     useCallback(() => {

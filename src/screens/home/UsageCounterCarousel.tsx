@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { FlatList, Pressable, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { buildConfig } from '../../foundation/config';
@@ -34,11 +34,11 @@ export function UsageCounterCarousel() {
   const { isTariffInProgress } = useTariff();
   const listRef = useRef<FlatList<CounterTile>>(null);
 
-  useEffect(() => {
+  const rebuildTiles = useEffectEvent(() => {
     if (Object.keys(customerUsage ?? {}).length > 0 && smsUsage.length > 0) handleCounterKDSView();
-    // rebuilt only when the booked options or the SMS counters change
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [bookedOptions, smsUsage]);
+  });
+  // rebuilt only when the booked options or the SMS counters change
+  useEffect(() => rebuildTiles(), [bookedOptions, smsUsage]);
 
   const scrollTo = (index: number) => {
     if (index < 0 || index >= counterKDSList.length) return;
