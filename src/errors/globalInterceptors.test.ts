@@ -5,6 +5,7 @@ import { failureResult } from '../foundation/config/serviceResult';
 import { http } from '../foundation/http';
 import { storage, type Storage } from '../foundation/storage';
 import { sandboxBuildValues } from '../testing/sandboxEnv';
+import { settled } from '../testing/settled';
 import { errorTextKeys, type ErrorStatus, type InterceptorBuild } from './failureMapping';
 import { installGlobalInterceptors, type InterceptorSink } from './globalInterceptors';
 import { interceptorBuild } from './HttpContext';
@@ -63,8 +64,6 @@ async function failureOf(request: Promise<unknown>): Promise<Record<string, any>
   }
   throw new Error('the request did not fail');
 }
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 describe('response step on the shared client', () => {
   it.each([
@@ -140,7 +139,8 @@ describe('token wipe', () => {
     sandbox.faults.add({ path: '/app/app-config', status: 401 });
 
     const error = await failureOf(http.get(`${build.APP_SERVER}app-config`));
-    await flush();
+    // a wipe, once decided, runs on after the failure: let it have its turn
+    await settled(sandbox.requests);
 
     expect(error.qorMessage).toBe(errorTextKeys.DEBUG_DEFAULT);
     expect(await storage.encryptedGetItem('payment-token')).toBe('pay-123');

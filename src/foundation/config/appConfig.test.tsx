@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
 import { sandboxEnv } from '../../testing/sandboxEnv';
+import { settled } from '../../testing/settled';
 import { storage } from '../storage';
 import { installAuthInterceptors } from '../auth/interceptors';
 import { AuthSession } from '../auth/session';
@@ -90,7 +91,7 @@ describe('app configuration fetch and merge', () => {
     renderWith({ ...env, APP_USEAGE: 'BUILD' });
     await screen.findByText('APP_USEAGE=BUILD');
     await waitFor(() => expect(sandbox.requests.length).toBeGreaterThan(0));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled(sandbox.requests);
     expect(seenEnv()).toEqual({ ...env, APP_USEAGE: 'BUILD' });
   });
 
@@ -98,7 +99,7 @@ describe('app configuration fetch and merge', () => {
     const env = { ...sandboxEnv('http://127.0.0.1:9'), APP_USEAGE: 'BUILD' };
     renderWith(env);
     await screen.findByText('APP_USEAGE=BUILD');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settled(sandbox.requests);
     expect(seenEnv()).toEqual(env);
   });
 });

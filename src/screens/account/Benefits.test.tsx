@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigate, navigationRef } from '../../foundation/navigation';
 import { Hub, live, loginTo, text, visitorAt, withSandbox } from '../../testing/loggedInKit';
 import { ProbeScreen } from '../../testing/screenTestKit';
+import { settled } from '../../testing/settled';
 import { AdvantageListing } from './AdvantageListing';
 import { AutoTopUp } from './AutoTopUp';
 import { EmployeeBenefitProgram } from './EmployeeBenefitProgram';
@@ -62,7 +63,7 @@ describe('benefits listing', () => {
     const row = await screen.findByRole('button', { name: rowName('zb_advantages_no4') });
     // wait for the rules the top-up state loads after the login
     await waitFor(() => expect(live.news).toBeTruthy());
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    await settled(box.sandbox.requests);
     const moves = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
     fireEvent.press(row);
     expect(moves.mock.calls).toEqual([call]);

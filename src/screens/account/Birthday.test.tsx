@@ -4,6 +4,7 @@ import { Alert, StyleSheet } from 'react-native';
 import { navigate, navigationRef } from '../../foundation/navigation';
 import { Hub, live, loginTo, text, withSandbox } from '../../testing/loggedInKit';
 import { focusedRoutes, ProbeScreen } from '../../testing/screenTestKit';
+import { settled } from '../../testing/settled';
 import { BirthdayGift } from './BirthdayGift';
 import { BirthdayGiftAmount } from './BirthdayGiftAmount';
 import { nextBirthday } from './nextBirthday';
@@ -76,7 +77,7 @@ describe('birthday gift', () => {
     const claim = screen.getByRole('button', { name: text('zb_news_birthday_button1') });
     expect(claim.props.accessibilityState?.disabled).toBe(true);
     fireEvent.press(claim);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    await settled(box.sandbox.requests);
     expect(claims()).toHaveLength(0);
 
     fireEvent.press(screen.getByRole('checkbox', { name: text('zb_news_birthday_option2') }));
@@ -169,7 +170,8 @@ describe('birthday gift', () => {
     act(() => navigate('BirthdayGiftAmount'));
     await waitFor(() => expect(live.account.birthDayBonus.available).toBe('CREDIT'));
     await waitFor(() => expect(box.sent('customer/qor-with-products', 'GET').length).toBeGreaterThan(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    // the new record must have landed before the press checks whose window runs
+    await settled(box.sandbox.requests);
     fireEvent.press(screen.getByText(text('zb_news_birthday_button1')));
     await waitFor(() => expect(claims()).toHaveLength(2));
     expect(alert).not.toHaveBeenCalled();

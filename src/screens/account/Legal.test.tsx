@@ -3,6 +3,7 @@ import { Linking, Platform } from 'react-native';
 
 import { ProbeScreen, focusedRoutes, type Routes } from '../../testing/screenTestKit';
 import { loginTo, text, withSandbox } from '../../testing/loggedInKit';
+import { settled } from '../../testing/settled';
 import { ContactScreen } from './ContactScreen';
 import { FootNotes } from './FootNotes';
 import { Imprint } from './Imprint';
@@ -109,7 +110,7 @@ describe('SIM lock page', () => {
       expect(screen.getByText(text(key))).toBeTruthy();
     }
     expect(screen.getByText(text('zb_block-sim_h').toLocaleUpperCase('de-DE'))).toBeTruthy();
-    await new Promise((done) => setTimeout(done, 200));
+    await settled(box.sandbox.requests);
     // the login's own follow-up reads may still arrive; nothing about the SIM does
     expect(box.sandbox.requests.slice(before).filter((r) => /lock|sim/i.test(r.path))).toEqual([]);
   });

@@ -5,6 +5,7 @@ import { navigate, navigationRef } from '../../foundation/navigation';
 import { storage } from '../../foundation/storage';
 import { Hub, loginTo, text, withSandbox } from '../../testing/loggedInKit';
 import { focusedRoutes, ProbeScreen } from '../../testing/screenTestKit';
+import { settled } from '../../testing/settled';
 import { kitLabels } from '../../ui/a11y';
 import { LoyaltyBenefit } from './LoyaltyBenefit';
 import { LoyaltyBenefitDetail } from './LoyaltyBenefitDetail';
@@ -88,8 +89,12 @@ describe('loyalty programme page', () => {
   it('without the loyalty bonus the button is faded and does nothing; the explain link opens the details with the upgrade', async () => {
     const button = await openLoyalty(false, true);
     expect(StyleSheet.flatten(button.props.style).opacity ?? 1).toBeLessThan(1);
+    await settled(box.sandbox.requests);
+    const reads = box.sent('customer/qor-with-products', 'GET').length;
     fireEvent.press(button);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    // the press reads the record first: only its answer decides that nothing opens
+    await waitFor(() => expect(box.sent('customer/qor-with-products', 'GET')).toHaveLength(reads + 1));
+    await settled(box.sandbox.requests);
     expect(focusedRoutes()).toEqual(['users', 'LoyaltyBenefit']);
     expect(screen.queryByText(text('zb_bonus_popup-mav_text1'))).toBeNull();
     fireEvent.press(screen.getByText(text('zb_advantages_bonus_link-explain')));
@@ -225,7 +230,7 @@ describe('voucher screen', () => {
     act(() => navigate('LoyaltyLookup'));
     await screen.findByText(text('zb_news_treue_h3'));
     await waitFor(() => expect(box.sent('lookup/qor-zabri-loyalty-voucher', 'GET')).toHaveLength(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    await settled(box.sandbox.requests);
     expect(screen.queryByText(text('zb_news_treue_button-code'))).toBeNull();
     expect(screen.queryByText(text('zb_news_treue_text5'))).toBeNull();
   });
@@ -261,7 +266,7 @@ describe('voucher screen', () => {
     await loginTo(box.env, routes);
     act(() => navigate('LoyaltyLookup'));
     fireEvent.press(await screen.findByText(text('zb_news_treue_text8')));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settled(box.sandbox.requests);
     expect(open).not.toHaveBeenCalled();
   });
 });

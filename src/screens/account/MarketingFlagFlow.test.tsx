@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import { navigate } from '../../foundation/navigation';
 import { Hub, loginTo, text, withSandbox } from '../../testing/loggedInKit';
 import { focusedRoutes } from '../../testing/screenTestKit';
+import { settled } from '../../testing/settled';
 import { MarketingFlagFlow } from './MarketingFlagFlow';
 import { SettingSection } from './SettingSection';
 
@@ -41,7 +42,7 @@ describe('consent page', () => {
     fireEvent.press(consentSwitch());
     fireEvent.press(consentSwitch());
     fireEvent.press(screen.getByText(text('zb_btn_save')));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    await settled(box.sandbox.requests);
     expect(box.sent('customer/change-optin-flags')).toHaveLength(0);
     expect(box.sent('customer/change-optin-flags/is-possible', 'GET')).toHaveLength(0);
     expect(alerts.alert).not.toHaveBeenCalled();

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigate, navigationRef } from '../../foundation/navigation';
 import { ProbeScreen, focusedRoutes } from '../../testing/screenTestKit';
 import { loginTo, text, withSandbox } from '../../testing/loggedInKit';
+import { settled } from '../../testing/settled';
 import { DataVoucher } from './DataVoucher';
 import { VoucherSection } from './VoucherSection';
 
@@ -47,7 +48,7 @@ describe('data voucher', () => {
     redeem();
     expect(await screen.findByText(text('zb_vouchers_error-msg'))).toBeTruthy();
     expect(screen.queryByText(text('zb_voucher-sofort-top-up_invalid'))).toBeNull();
-    await act(async () => new Promise((done) => setTimeout(done, 100)));
+    await settled(box.sandbox.requests);
     expect(redeemed()).toHaveLength(0);
   });
 

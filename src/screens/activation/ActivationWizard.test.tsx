@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { demoContent } from '../../../sandbox/content/data';
 import { demoTexts } from '../../../sandbox/content/texts';
@@ -9,6 +9,7 @@ import { navigationRef } from '../../foundation/navigation';
 import { storage } from '../../foundation/storage';
 import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
 import { AppUnderTest, focusedRoutes, ProbeScreen } from '../../testing/screenTestKit';
+import { settled } from '../../testing/settled';
 import { ActivationLandingPage } from './ActivationLandingPage';
 import { CancelActivationScreen } from './CancelActivationScreen';
 import { ChooseTariffScreen } from './ChooseTariffScreen';
@@ -486,7 +487,7 @@ describe('personal data', () => {
     if (goesOn) await waitFor(() => expect(top()).toBe('Password'));
     else {
       expect(await screen.findByText(text(message!))).toBeTruthy();
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      await settled(sandbox.requests);
       expect(top()).toBe('PersonalInfo');
     }
   });

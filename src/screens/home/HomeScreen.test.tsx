@@ -12,6 +12,7 @@ import { storage } from '../../foundation/storage';
 import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
 import { LoginPasswordScreen } from '../activation/LoginPasswordScreen';
 import { AppUnderTest, ProbeScreen } from '../../testing/screenTestKit';
+import { settled } from '../../testing/settled';
 import { HomeScreen } from './HomeScreen';
 
 const text = (key: string) => demoTexts[key].split('\\n').join('\n');
@@ -174,7 +175,8 @@ describe('home page states', () => {
     sandbox.faults.add({ path: '/telco/usage/countersKDS2', delayMs: 1500 });
     await submitLogin();
     // the other loads of the home page end meanwhile; only the usage is still out
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    await waitFor(() => expect(sandbox.requests.some((r) => r.path === '/telco/usage/countersKDS2')).toBe(true));
+    await settled(sandbox.requests, ['/telco/usage/countersKDS2']);
     expect(screen.getByTestId('balance-unknown').props.children).toBe(`${text('zb_dashboard_credit')} …`);
     await waitFor(() => expect(screen.getByTestId('balance-text').props.children).toContain('12.50'), {
       timeout: 5000,
@@ -300,7 +302,7 @@ describe('after-login news pop-up', () => {
     await waitFor(() =>
       expect(sandbox.requests.filter((r) => r.path === '/telco/customer/qor-with-products')).toHaveLength(2),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await settled(sandbox.requests);
     expect(screen.queryByText('KARTE 1')).toBeNull();
   });
 

@@ -16,6 +16,7 @@ import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
 import { kitLabels } from '../../ui';
 import { LoginPasswordScreen } from '../activation/LoginPasswordScreen';
 import { AppUnderTest, ProbeScreen } from '../../testing/screenTestKit';
+import { settled } from '../../testing/settled';
 import { BookPassOfferScreen } from './BookPassOfferScreen';
 import { BookedOptionDetailScreen } from './BookedOptionDetailScreen';
 import { ChangeOptionScreen } from './ChangeOptionScreen';
@@ -88,16 +89,9 @@ describe('screens against the sandbox', () => {
     }
   });
 
-  /** Waits until the app has sent nothing for a while, so no reload meets the next test's sandbox. */
-  async function settle() {
-    let seen = -1;
-    while (seen !== sandbox.requests.length) {
-      seen = sandbox.requests.length;
-      await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    }
-  }
   afterEach(async () => {
-    await settle();
+    // no reload may meet the next test's sandbox
+    await settled(sandbox.requests);
     jest.restoreAllMocks();
   });
 
@@ -148,7 +142,7 @@ describe('screens against the sandbox', () => {
     await screen.findByTestId('screen-Home', {}, { timeout: 8000 });
     // the automatic loads of options and passes come with the customer record
     await waitFor(() => expect(requestsTo('pass/offers').length).toBeGreaterThan(0), { timeout: 8000 });
-    await settle();
+    await settled(sandbox.requests);
     act(() => navigate('Col-1', { screen: 'Options' }));
     await screen.findByText(text('zb_tariff_options_h1'));
   }
@@ -175,7 +169,7 @@ describe('screens against the sandbox', () => {
       expect(row('EU-Reise-Option').getByText('30 Tage')).toBeTruthy();
       // the booked 1 GB pack is not offered again
       expect(screen.queryByText('Datenpaket 1 GB')).toBeNull();
-      await settle();
+      await settled(sandbox.requests);
       expect([requestsTo('pass/offers').length, requestsTo('option/bookable').length]).toEqual([
         sent.offers,
         sent.options,
@@ -219,7 +213,7 @@ describe('screens against the sandbox', () => {
       consent();
       expect(screen.getByText(text('zb_tarif_options_order_text1_error-msg'))).toBeTruthy();
       order();
-      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      await settled(sandbox.requests);
       expect(requestsTo('option/book')).toHaveLength(0);
       consent();
       expect(screen.queryByText(text('zb_tarif_options_order_text1_error-msg'))).toBeNull();
@@ -240,7 +234,7 @@ describe('screens against the sandbox', () => {
       order();
       expect(screen.getByText(text('zb_tarif_error-msg_text2').replace('\\credit_costumer', '12.5'))).toBeTruthy();
       expect(screen.getByRole('button', { name: text('zb_tarif_top-up-button') })).toBeTruthy();
-      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      await settled(sandbox.requests);
       expect(requestsTo('pass/book')).toHaveLength(0);
       // later: the order screen stays in front, consent still on
       fireEvent.press(screen.getByText(text('zb_tarif_later-button2')));

@@ -12,6 +12,7 @@ import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
 import { kitLabels, PdfViewerModal } from '../../ui';
 import { LoginPasswordScreen } from '../activation/LoginPasswordScreen';
 import { AppUnderTest, focusedRoutes, ProbeScreen } from '../../testing/screenTestKit';
+import { settled } from '../../testing/settled';
 import { AnnualTariffDetailsScreen } from './AnnualTariffDetailsScreen';
 import { ChangeTariffScreen } from './ChangeTariffScreen';
 import { TariffNoteScreen } from './TariffNoteScreen';
@@ -62,20 +63,9 @@ beforeEach(async () => {
     await storage.encryptedSetItem(key, '');
   }
 });
-/**
- * Waits until the app has sent nothing for a while: a reload a test leaves running
- * would otherwise meet the next test's reset sandbox and log its customer out.
- */
-async function settle() {
-  let seen = -1;
-  while (seen !== sandbox.requests.length) {
-    seen = sandbox.requests.length;
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-  }
-}
-
 afterEach(async () => {
-  await settle();
+  // a reload a test leaves running would otherwise meet the next test's reset sandbox and log its customer out
+  await settled(sandbox.requests);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -182,7 +172,7 @@ describe('tariff overview', () => {
     expect(StyleSheet.flatten(banner.props.style).backgroundColor).toBe(buildConfig.YELLOW);
     fireEvent.press(banner);
     pressSlide(101);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await settled(sandbox.requests);
     expect(focusedRoutes()).toEqual(['users', 'Tariff & Options']);
   });
 

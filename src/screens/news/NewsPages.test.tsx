@@ -16,6 +16,7 @@ import { ServiceSectionScreen } from '../account/ServiceSectionScreen';
 import { Faq } from '../account/Faq';
 import { LoginPasswordScreen } from '../activation/LoginPasswordScreen';
 import { AppUnderTest, focusedRoutes, ProbeScreen } from '../../testing/screenTestKit';
+import { settled } from '../../testing/settled';
 import { AppNewsInfo } from './AppNewsInfo';
 import { ChangeESIM } from './ChangeESIM';
 import { ForestScreen } from './ForestScreen';
@@ -244,7 +245,7 @@ describe('forest article', () => {
     act(() => navigate('Col-4', { screen: 'GreenWorld' }));
     act(() => navigate('ForestScreen', { isFrom: 'News' }));
     fireEvent.press(await screen.findByTestId('forest-video'));
-    await act(async () => new Promise((done) => setTimeout(done, 100)));
+    await settled(box.sandbox.requests);
     expect(focused()).toEqual(['Col-4', 'ForestScreen']);
   });
 });
@@ -366,7 +367,7 @@ describe('phone recycling article', () => {
     fireEvent.press(await screen.findByRole('button', { name: kitLabels.download }));
     expect(screen.getAllByLabelText(kitLabels.busy).length).toBeGreaterThan(0);
     await waitFor(() => expect(screen.queryAllByLabelText(kitLabels.busy)).toHaveLength(0));
-    await act(async () => new Promise((done) => setTimeout(done, 300)));
+    await settled(box.sandbox.requests);
     expect(alert.mock.calls).toEqual([]);
     expect(screen.getByTestId('pdf-panel')).toBeTruthy();
   });
@@ -385,7 +386,7 @@ describe('phone recycling article', () => {
     open.mockClear();
     alert.mockClear();
     fireEvent.press(screen.getByRole('button', { name: text('zb_news_handy-recycling_button2') }));
-    await act(async () => new Promise((done) => setTimeout(done, 300)));
+    await settled(box.sandbox.requests);
     expect(open.mock.calls).toEqual(opened ? [[link]] : []);
     expect(alert.mock.calls).toEqual([]);
   });

@@ -7,6 +7,7 @@ import type { AppEnv, ManagerConfig } from '../../foundation/config';
 import { http } from '../../foundation/http';
 import { storage } from '../../foundation/storage';
 import { sandboxEnv } from '../../testing/sandboxEnv';
+import { settled } from '../../testing/settled';
 import { call, ManagerTree, renderInTree } from '../../testing/harness';
 import { ActivationContextProvider, useAppActivation } from './index';
 
@@ -88,8 +89,8 @@ describe('code login redirect', () => {
     await call(() => result.current.a.handleNavigationData({ url: address(redirect) }));
     if (outcome === 'exchanged') await waitFor(() => expect(result.current.auth.isUserLoggedIn).toBe(true));
     if (outcome !== 'ignored') await waitFor(async () => expect(await verifier()).toBe(''));
-    // an address that is no answer changes nothing: there is no state to wait for
-    else await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // an address that is no answer changes nothing: wait until all it could have sent is over
+    else await settled(sandbox.requests);
 
     if (outcome === 'exchanged') {
       expect(exchanges().map((r) => new URLSearchParams(r.body).get('code'))).toEqual([code]);
