@@ -7,7 +7,7 @@ import { useStaticContent } from '../content';
 import { useAppHttp } from '../errors/HttpContext';
 import { shownFailureMessage } from '../errors/failureMapping';
 import { navigationRef } from '../foundation/navigation';
-import { PrepareShells, ReleaseShells, ShellsReleased } from '../foundation/slices';
+import { PrepareShells, ReleaseShells, ShellsReleased } from '../foundation/featureStore';
 import { isPopUpTheme } from '../foundation/statusTables';
 import { AppRoutes } from '../navigation/AppRoutes';
 import { loadFeatureProviders } from '../state/shells';

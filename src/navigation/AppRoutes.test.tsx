@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { PrepareShells, ReleaseShells } from '../foundation/slices';
+import { PrepareShells, ReleaseShells } from '../foundation/featureStore';
 import { storage } from '../foundation/storage';
 import { AppRoutes } from './AppRoutes';
 import { authStackRoutes } from './AuthStack';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { useContext, useEffect, type ComponentType } from 'react';
 
-import { ReleaseShells } from '../foundation/slices';
+import { ReleaseShells } from '../foundation/featureStore';
 
 import type * as AuthStackModule from './AuthStack';
 import type * as CommonStackModule from './CommonStack';

@@ -11,7 +11,7 @@ import { ImageSelection, mediaImage } from '../foundation/imageSelection';
 import { storage } from '../foundation/storage';
 import { useAuth } from '../foundation/auth';
 import { buildConfig } from '../foundation/config/buildConfig';
-import { PrepareShells, ReleaseShells } from '../foundation/slices';
+import { PrepareShells, ReleaseShells } from '../foundation/featureStore';
 import { installFocusRing } from '../ui/focusRing';
 import { loadAppFonts } from '../ui/fonts';
 import { BrandLogo } from './BrandLogo';

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a require inside a function runs the module only when called */
 import type { ReactNode } from 'react';
 
-import { shellProvider } from '../foundation/slices';
+import { shellProvider } from '../foundation/featureStore';
 import type * as AccountModule from './account/AccountContext';
 import type * as ActivationModule from './activation/ActivationContext';
 import type * as ActiveTariffModule from './active-tariff/ActiveTariffDetailsContext';
