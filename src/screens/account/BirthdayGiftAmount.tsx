@@ -34,7 +34,15 @@ export function BirthdayGiftAmount() {
   const { isUserLoggedIn } = useAuth();
   const account = useAccount('birthDayBonus', 'isLoading');
   const { onAdvatageListFlowInit } = useAdvantage();
-  const news = useNews();
+  const news = useNews(
+    'birthdayBonusNewsInit',
+    'handleBirthdayBonusCalimCheck',
+    'isLoading',
+    'onBirthdaySuccessPress',
+    'radioButtonClick',
+    'selectedChoice',
+    'successBirthdayModel',
+  );
   const record = useCustomerRecord();
 
   // until the status is reloaded the choice may still be the last visit's: nothing is claimed or ticked meanwhile

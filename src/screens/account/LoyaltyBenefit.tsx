@@ -42,7 +42,13 @@ export function LoyaltyBenefit() {
   const { isUserLoggedIn } = useAuth();
   const record = useCustomerRecord();
   const { marketingPopup, setMarketingPopup, onPublicLogin } = useAdvantage();
-  const news = useNews();
+  const news = useNews(
+    'LoyaltyBenefitFlowInit',
+    'handleSorvandineBrandingFlagCheck',
+    'isLoading',
+    'onLoyaltyBonusExplain',
+    'onNewsPopupButtonPress',
+  );
   const { LoyaltyBenefitFlowInit } = news;
   const customerLoading = useCustomer('isLoading').isLoading;
   const accountLoading = useAccount('isLoading').isLoading;

@@ -38,7 +38,21 @@ const isDataPass = (voucher: LoyaltyVoucher | undefined) => Number(voucher?.vouc
 export function LoyaltyLookup() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { t, staticContentData } = useStaticContent();
-  const news = useNews();
+  const news = useNews(
+    'claimedLoyalityVoucherData',
+    'handleLoyaltyLookupInit',
+    'isLoading',
+    'loyaltyIndex',
+    'onGiftAcceptPress',
+    'onGiftPress',
+    'setClaimedLoyalityVoucherData',
+    'setLoyaltyIndex',
+    'voucherMessage',
+    'voucherRedeemSuccessPress',
+    'voucherRedeemedModel',
+    'voucherRedeemedSucceModel',
+    'zabriLoyalityVoucherData',
+  );
   const { onLoyaltyBenefitDetailClick, onAppReDirection } = useAdvantage();
   const customerLoading = useCustomer('isLoading').isLoading;
   const [copied, setCopied] = useState(false);

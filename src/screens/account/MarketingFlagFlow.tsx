@@ -28,7 +28,7 @@ export function MarketingFlagFlow() {
   const record = useCustomerRecord();
   const { marketingSorvandine, setMarketingSorvandine } = useAdvantage();
   const { showSecondTextPopup, onSecondCheckBoxPress, onSecondCancelPress } = useAppActivation();
-  const news = useNews();
+  const news = useNews('isLoading', 'onChangePreferencesSubmit');
   const customerLoading = useCustomer('isLoading').isLoading;
   const accountLoading = useAccount('isLoading').isLoading;
 

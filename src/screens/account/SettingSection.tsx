@@ -17,7 +17,10 @@ export function SettingSection() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { t } = useStaticContent();
   const settings = useSettings();
-  const { isLoading: newsLoading, handleSorvandineBrandingFlagCheck } = useNews();
+  const { isLoading: newsLoading, handleSorvandineBrandingFlagCheck } = useNews(
+    'isLoading',
+    'handleSorvandineBrandingFlagCheck',
+  );
 
   // both entries carry the same id: only the title tells them apart
   const onRowPress = (item: MenuEntry) => {

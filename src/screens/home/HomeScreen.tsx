@@ -131,7 +131,14 @@ export function HomeScreen() {
   const account = useAccount('callBirthdayBonusStatus', 'birthDayBonus');
   const { autoTopUpQueryList } = useTopUp('autoTopUpQueryList');
   const { callBirthdayBonusStatus } = account;
-  const news = useNews();
+  const news = useNews(
+    'climatecurrentIndex',
+    'dashboardClimateCurrentIndex',
+    'onClimateItemHomePress',
+    'onMiddleDashboardImagePress',
+    'onViewableDashboardClimateItemsChangedRef',
+    'onViewableItemsChangedRef',
+  );
   const newsRef = useRef(news);
   useEffect(() => {
     newsRef.current = news;

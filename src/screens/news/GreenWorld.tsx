@@ -46,7 +46,16 @@ export function GreenWorld() {
     onClimateItemPress,
     viewConfigRef,
     onViewableItemsChangedRef,
-  } = useNews();
+  } = useNews(
+    'showSustainableText',
+    'climatecurrentIndex',
+    'climateMiddlePress',
+    'onClimateCrossPress',
+    'onClimateMiddlePress',
+    'onClimateItemPress',
+    'viewConfigRef',
+    'onViewableItemsChangedRef',
+  );
   const media = staticContentData as { media_image?: unknown };
   const top = ImageSelection(media, 'zb_app_article-greenworld_bg').imageUrl;
   const forest = ImageSelection(media, 'zb_app_teaser_news-wwf_bg').imageUrl;

@@ -34,7 +34,15 @@ export function HandyRecycling() {
     handFirstButton,
     handySecondButton,
     onchangeNewsPdf,
-  } = useNews();
+  } = useNews(
+    'isLoading',
+    'setIsLoading',
+    'showNewsPDFModal',
+    'setShowNewsPDFModal',
+    'handFirstButton',
+    'handySecondButton',
+    'onchangeNewsPdf',
+  );
   const onBack = useMarkedScreenReturn('HandyRecycling');
   const media = staticContentData as { media_image?: unknown };
   const background = ImageSelection(media, 'zb_app_article-handyrecycling_bg').imageUrl;

@@ -24,7 +24,15 @@ const sameItems = (a: readonly unknown[], b: readonly unknown[]) =>
 export function News() {
   const { t, staticContentData } = useStaticContent();
   const { birthDayBonus } = useAccount('birthDayBonus');
-  const news = useNews();
+  const news = useNews(
+    'carousselData',
+    'currentIndex',
+    'onBottomImagePress',
+    'onFirstSelectionClick',
+    'onMiddleImagePress',
+    'setCarousselData',
+    'setCurrentIndex',
+  );
   const { carousselData, currentIndex, setCurrentIndex, setCarousselData } = news;
 
   // read at each focus as they stand then

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { useSlice, useSliceStore, type SliceContext } from '../../foundation/slices';
+import { featureHook, useFeatureValue, type FeatureContext } from '../../foundation/featureStore';
 import { NewsContext as untypedNewsContext } from '../contexts';
 import { useVesquanto } from '../../clients/telco';
 import { useStaticContent } from '../../content';
@@ -131,7 +131,7 @@ export interface NewsContextValue {
   onchangeNewsPdf(): void;
 }
 
-export const NewsContext = untypedNewsContext as unknown as SliceContext<NewsContextValue>;
+export const NewsContext = untypedNewsContext as unknown as FeatureContext<NewsContextValue>;
 
 const VOUCHER_POPUP_MS = 3000;
 const ACCOUNT_TAB = 'Col-5';
@@ -640,12 +640,11 @@ export function NewsContextProvider({ children }: { children?: ReactNode }) {
     onchangeNewsPdf,
   };
 
-  const store = useSliceStore(value);
+  const store = useFeatureValue(value);
   return <NewsContext.Provider value={store}>{children}</NewsContext.Provider>;
 }
 
-export function useNews(): NewsContextValue {
-  return useSlice(NewsContext, 'useNews');
-}
+/** Name the fields a component draws (`useNews('isLoading')`): it re-renders for those only. */
+export const useNews = featureHook<NewsContextValue>(NewsContext, 'useNews');
 
 export default NewsContext;
