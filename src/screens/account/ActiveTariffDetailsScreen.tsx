@@ -61,7 +61,7 @@ export function ActiveTariffDetailsScreen() {
   const { isUserLoggedIn } = useAuth();
   const onBack = useMarkedScreenReturn('ActiveTariffDetails');
   const details = useActiveTariffDetails();
-  const profile = useProfile();
+  const profile = useProfile('isEvnAllowed', 'isLoading', 'onEvnCheckCall', 'qorWithProductData');
   const { customerProducts } = useCustomer('customerProducts');
   const { activeTarif } = useTariff();
   const { autoTopUpQueryList, currentTopupType, onAutoTopupQueryInitCall, isLoading: topUpLoading } = useTopUp();

@@ -17,7 +17,7 @@ export function AutoTopUp() {
   const { t, staticContentData } = useStaticContent();
   const { isUserLoggedIn } = useAuth();
   const { onServiceAutoTopClick } = useService();
-  const { onNavigationTariffEmployeeBenefitPress } = useProfile();
+  const { onNavigationTariffEmployeeBenefitPress } = useProfile('onNavigationTariffEmployeeBenefitPress');
   const { onPublicLogin } = useAdvantage();
   const onBack = useMarkedScreenReturn('AutoTopUp');
   const background = ImageSelection(staticContentData, mediaImage.zb_app_benefits_topup_bg).imageUrl;

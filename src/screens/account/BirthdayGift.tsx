@@ -33,7 +33,10 @@ export function BirthdayGift() {
     'callBirthdayBonusStatus',
   );
   const { onAdvatageListFlowInit, onPublicLogin } = useAdvantage();
-  const { OnBirthdayAmountClick, onNavigationTariffEmployeeBenefitPress } = useProfile();
+  const { OnBirthdayAmountClick, onNavigationTariffEmployeeBenefitPress } = useProfile(
+    'OnBirthdayAmountClick',
+    'onNavigationTariffEmployeeBenefitPress',
+  );
   const record = useCustomerRecord();
   const onBack = useMarkedScreenReturn('BirthdayGift');
 

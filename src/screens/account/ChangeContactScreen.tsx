@@ -29,7 +29,14 @@ const FIELDS: { name: keyof Values; label: string; placeholder: string; type: 'e
 /** The change of the contact address and the further phone number; a new address is proven by a code first. */
 export function ChangeContactScreen(props: Props) {
   const { t } = useStaticContent();
-  const profile = useProfile();
+  const profile = useProfile(
+    'contactInitialValue',
+    'customChangePersonalDataSchema',
+    'isLoading',
+    'onSuccessProfileChangePress',
+    'setSuccessModel',
+    'successModel',
+  );
   const activation = useAppActivation();
   const check = profile.customChangePersonalDataSchema;
   const resolver: Resolver<Values> = (values) => {

@@ -19,7 +19,20 @@ type Values = Required<HotlinePasswordFormValues>;
 /** The change of the password the customer names on the phone to the hotline. */
 export function ChangeHotlinePasswordScreen(props: Props) {
   const { t } = useStaticContent();
-  const profile = useProfile();
+  const profile = useProfile(
+    'hotlinePasswordInitialValue',
+    'initChangeHotline',
+    'isLoading',
+    'onChangeHotlinePasswordCallPress',
+    'onChnageConfirmHotlinePasswordRightIconPress',
+    'onChnageHotlinePasswordRightIconPress',
+    'onSuccessProfileChangePress',
+    'secureConfirmHotlineEntryPassword',
+    'secureHotlineEntryPassword',
+    'setSuccessModel',
+    'successModel',
+    'validateHotlinePasswordSchma',
+  );
   const { control, handleSubmit, reset, formState } = useForm<Values>({
     defaultValues: profile.hotlinePasswordInitialValue,
     resolver: yupResolver(profile.validateHotlinePasswordSchma) as never,

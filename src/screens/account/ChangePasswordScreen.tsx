@@ -41,7 +41,22 @@ export function checklistState(
 /** The customer password change, with a live checklist of the password rules. */
 export function ChangePasswordScreen(props: Props) {
   const { t } = useStaticContent();
-  const profile = useProfile();
+  const profile = useProfile(
+    'customChangePasswordSchema',
+    'initChangePassword',
+    'isLoading',
+    'onChangePasswordCallPress',
+    'onChnageConfirmNewPasswordRightIconPress',
+    'onChnageNewPasswordRightIconPress',
+    'onNewPasswordRightIconPress',
+    'onSuccessProfilePasswordChangePress',
+    'passwordInitialValue',
+    'secureConfirmNewEntryPassword',
+    'secureTextEntryOldPassword',
+    'securenewEntryPassword',
+    'setSuccessModel',
+    'successModel',
+  );
   const onBack = useMarkedScreenReturn('ChangePassword');
   const { control, handleSubmit } = useForm<Values>({ defaultValues: profile.passwordInitialValue });
   const [touched, setTouched] = useState<Partial<Record<Field, boolean>>>({});

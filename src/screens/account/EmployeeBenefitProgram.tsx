@@ -24,7 +24,10 @@ import { Decorative } from './decorative';
 /** The employee programme's landing page. */
 export function EmployeeBenefitProgram() {
   const { t, staticContentData } = useStaticContent();
-  const { onNavigationTariffEmployeeBenefitPress, onNavigationEmployeeBenefitPress } = useProfile();
+  const { onNavigationTariffEmployeeBenefitPress, onNavigationEmployeeBenefitPress } = useProfile(
+    'onNavigationTariffEmployeeBenefitPress',
+    'onNavigationEmployeeBenefitPress',
+  );
   const onBack = useMarkedScreenReturn('EmployeeBenefitProgram');
   const background = ImageSelection(staticContentData, mediaImage.zb_app_benefits_employees_bg).imageUrl;
   const blue = color('BLUE') ?? '#1f5fbf';

@@ -15,7 +15,7 @@ import { EmployeeTariffRow } from './EmployeeTariffRow';
 export function EmployeeBenefitProgramDetails() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { t } = useStaticContent();
-  const { onNavigationTariffEmployeeBenefitPress } = useProfile();
+  const { onNavigationTariffEmployeeBenefitPress } = useProfile('onNavigationTariffEmployeeBenefitPress');
   return (
     <GradientView tabletView={appDimentions.isTablet} gradientViewStyle={styles.screen}>
       <StatusBar barStyle="dark-content" backgroundColor={color('BLUE')} />

@@ -52,7 +52,7 @@ export function LoyaltyBenefit() {
   const { LoyaltyBenefitFlowInit } = news;
   const customerLoading = useCustomer('isLoading').isLoading;
   const accountLoading = useAccount('isLoading').isLoading;
-  const { onNavigationTariffEmployeeBenefitPress } = useProfile();
+  const { onNavigationTariffEmployeeBenefitPress } = useProfile('onNavigationTariffEmployeeBenefitPress');
   const onBack = useMarkedScreenReturn('LoyaltyBenefit');
   const consentTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 

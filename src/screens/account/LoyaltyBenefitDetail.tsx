@@ -28,7 +28,7 @@ export function LoyaltyBenefitDetail() {
   const { t, staticContentData } = useStaticContent();
   const { customerData } = useCustomer('customerData');
   const { onAppReDirection } = useAdvantage();
-  const { onNavigationTariffEmployeeBenefitPress } = useProfile();
+  const { onNavigationTariffEmployeeBenefitPress } = useProfile('onNavigationTariffEmployeeBenefitPress');
   const onBack = useMarkedScreenReturn('LoyaltyBenefitDetail');
 
   const fromVoucher = (route.params as { voucherType?: string } | undefined)?.voucherType === 'voucherType';

@@ -36,7 +36,26 @@ const part = (value: unknown) => (typeof value === 'string' || typeof value === 
 export function ProfileSectionScreen() {
   const { t } = useStaticContent();
   const { isUserLoggedIn } = useAuth();
-  const profile = useProfile();
+  const profile = useProfile(
+    'ProfileFlowInit',
+    'evenPdfData',
+    'evnPdfList',
+    'isEvnAllowed',
+    'isLoading',
+    'onEditChangeContactDataClick',
+    'onEditChangeHotlinePasswordClick',
+    'onEditChangePasswordClick',
+    'onEvnCheckCall',
+    'onEvnPdfClick',
+    'onHotlinePasswordRightIconPress',
+    'onPressEIDDocument',
+    'qorWithProductData',
+    'secureTextEntryPassword',
+    'setIsLoading',
+    'setSecureTextEntryPassword',
+    'setShowEvnPDFModal',
+    'showEvnPDFModal',
+  );
   const service = useService();
   const record = profile.qorWithProductData ?? {};
   const customer = record.customerData ?? {};

@@ -34,7 +34,7 @@ type Props = NativeStackScreenProps<ParamListBase>;
 export function OtpValidationScreen({ navigation }: Props) {
   const { t } = useStaticContent();
   const { isUserLoggedIn } = useAuth();
-  const { setSuccessModel } = useProfile();
+  const { setSuccessModel } = useProfile('setSuccessModel');
   const {
     isLoading,
     otp,

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { object, string, ref, type AnyObjectSchema } from 'yup';
 
-import { useSlice, useSliceStore, type SliceContext } from '../../foundation/slices';
+import { featureHook, useFeatureValue, type FeatureContext } from '../../foundation/featureStore';
 import { ProfileContext as untypedProfileContext } from '../contexts';
 import { useVesquanto } from '../../clients/telco';
 import { useStaticContent } from '../../content';
@@ -148,7 +148,7 @@ export interface ProfileContextValue {
   onMoveTextPress(): void;
 }
 
-export const ProfileContext = untypedProfileContext as unknown as SliceContext<ProfileContextValue>;
+export const ProfileContext = untypedProfileContext as unknown as FeatureContext<ProfileContextValue>;
 
 const HOTLINE_PASSWORD = /^[A-Za-zÄÖÜäöüß0-9()|]{4,20}$/;
 const UNUSED_PASSWORD_RULE = /^(?=.*\d)(?=.*["!$%&#§])[a-zA-Z0-9"|!$%&#§]{12,}$/;
@@ -208,6 +208,9 @@ export function contactFormErrors(values: ContactFormValues, t: (key: string) =>
 function isRefusal(result: ServiceResult<unknown> | undefined): result is ServiceResult<unknown> {
   return !!result && result.success === false;
 }
+
+// the form checks are drawn in render: handed out as they are, so a new text table reaches the errors shown
+const LOOKUPS = ['customChangePasswordSchema', 'customChangePersonalDataSchema'] as const;
 
 export function ProfileContextProvider({ children }: { children?: ReactNode }) {
   const { onChangeCustomerDataCall, onChangePasswordCall, onEvnCall, onEvnPdfCall, qorWithProductData } =
@@ -537,10 +540,9 @@ export function ProfileContextProvider({ children }: { children?: ReactNode }) {
     onMoveTextPress,
   };
 
-  const store = useSliceStore(value);
+  const store = useFeatureValue(value, { lookups: LOOKUPS });
   return <ProfileContext.Provider value={store}>{children}</ProfileContext.Provider>;
 }
 
-export function useProfile(): ProfileContextValue {
-  return useSlice(ProfileContext, 'useProfile');
-}
+/** Name the fields a component draws (`useProfile('isLoading')`): it re-renders for those only. */
+export const useProfile = featureHook<ProfileContextValue>(ProfileContext, 'useProfile');
