@@ -16,7 +16,7 @@ import { Decorative } from './decorative';
 export function AutoTopUp() {
   const { t, staticContentData } = useStaticContent();
   const { isUserLoggedIn } = useAuth();
-  const { onServiceAutoTopClick } = useService();
+  const { onServiceAutoTopClick } = useService('onServiceAutoTopClick');
   const { onNavigationTariffEmployeeBenefitPress } = useProfile('onNavigationTariffEmployeeBenefitPress');
   const { onPublicLogin } = useAdvantage();
   const onBack = useMarkedScreenReturn('AutoTopUp');

@@ -25,7 +25,11 @@ function ContactRow({ icon, html, onPress }: { icon: string; html: string; onPre
 /** Hotline, short number and mail of customer service, each a row that dials or writes. */
 export function ContactBlock() {
   const { t } = useStaticContent();
-  const { onServiceNumberClick, onServiceShortNumberClick, onServiceMailClick } = useService();
+  const { onServiceNumberClick, onServiceShortNumberClick, onServiceMailClick } = useService(
+    'onServiceNumberClick',
+    'onServiceShortNumberClick',
+    'onServiceMailClick',
+  );
   const hotline = replaceFirst(t('zb_contact_text1'), 'zb_contact_service-number', t('zb_contact_service-number'));
   const shortNumber = replaceFirst(t('zb_contact_text2'), 'zb_contact_zabri-number', t('zb_contact_zabri-number'));
   return (

@@ -31,7 +31,7 @@ export function documentSections(
 /** Builds the document lists once the content record is there, once per visit. */
 function useDocumentLists() {
   const { staticContentData } = useStaticContent();
-  const { getPdfs } = useService();
+  const { getPdfs } = useService('getPdfs');
   const built = useRef(false);
   useEffect(() => {
     if (built.current || !staticContentData) return;
@@ -43,7 +43,14 @@ function useDocumentLists() {
 /** The viewer with the busy overlay of its document's load: the document's arrival, failure or closing ends it. */
 function DocumentViewer() {
   const { documentPdf, showEvnPdfModal, setShowEvnPdfModal, onChangeDocumentPDFClick, isLoading, setIsLoading } =
-    useService();
+    useService(
+      'documentPdf',
+      'showEvnPdfModal',
+      'setShowEvnPdfModal',
+      'onChangeDocumentPDFClick',
+      'isLoading',
+      'setIsLoading',
+    );
   const doc = documentPdf || undefined;
   return (
     <>
@@ -69,7 +76,11 @@ type DocumentProps = NativeStackScreenProps<ParamListBase, 'Document'>;
 /** Terms documents and product sheets, or the part of them a consent link of the activation names. */
 export function DocumentScreen({ route }: DocumentProps) {
   const { t } = useStaticContent();
-  const { termsInfoPdfs, productInfoPdfs, onOpenDocumentClick } = useService();
+  const { termsInfoPdfs, productInfoPdfs, onOpenDocumentClick } = useService(
+    'termsInfoPdfs',
+    'productInfoPdfs',
+    'onOpenDocumentClick',
+  );
   useDocumentLists();
   const road = (route.params as { simActivationOverView?: string } | undefined)?.simActivationOverView;
 
@@ -95,7 +106,7 @@ export function DocumentScreen({ route }: DocumentProps) {
 /** Privacy documents and links, in their content order. */
 export function PrivacyScreen() {
   const { t } = useStaticContent();
-  const { privacyInfoPdfs, onOpenDocumentClick } = useService();
+  const { privacyInfoPdfs, onOpenDocumentClick } = useService('privacyInfoPdfs', 'onOpenDocumentClick');
   useDocumentLists();
 
   return (

@@ -10,7 +10,12 @@ import { ExplanatoryVideoItem } from './ExplanatoryVideoItem';
 /** The explanatory videos; a preview opens its video full screen. */
 export function ExplanatoryVideos() {
   const { t, staticContentData } = useStaticContent();
-  const { explanatoryVideos, getExplanatoryVideos, onFullScreenNavigation, isLoading } = useService();
+  const { explanatoryVideos, getExplanatoryVideos, onFullScreenNavigation, isLoading } = useService(
+    'explanatoryVideos',
+    'getExplanatoryVideos',
+    'onFullScreenNavigation',
+    'isLoading',
+  );
   const built = useRef(false);
 
   // once per visit, as soon as the content record is there

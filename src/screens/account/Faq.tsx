@@ -65,7 +65,18 @@ export function Faq() {
     setShowLowerList,
     updateDataFromStaticContentApi,
     onFaqClick,
-  } = useService();
+  } = useService(
+    'questionsData',
+    'currentIndex',
+    'setCurrentIndex',
+    'faqOverViewRef',
+    'selectedId',
+    'setSelectedId',
+    'showLowerList',
+    'setShowLowerList',
+    'updateDataFromStaticContentApi',
+    'onFaqClick',
+  );
   const onBack = useMarkedScreenReturn('Faq');
   const listRef = useRef<FlatList<FaqCategoryGroup>>(null);
   // while an animated scroll to a card runs, its passing offsets must not move the dot back

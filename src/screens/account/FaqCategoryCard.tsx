@@ -15,7 +15,7 @@ export interface FaqCategoryCardProps {
 
 /** One FAQ category: its icon and its name, one touch target. */
 export function FaqCategoryCard({ item, index, containerStyle, onPress }: FaqCategoryCardProps) {
-  const { FaqIcon } = useService();
+  const { FaqIcon } = useService('FaqIcon');
   return (
     <Pressable
       style={containerStyle}

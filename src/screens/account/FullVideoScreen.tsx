@@ -14,7 +14,13 @@ type FullVideoProps = NativeStackScreenProps<ParamListBase, 'FullVideoScreen'>;
 /** A video over the whole screen, turned to landscape while it is shown. */
 export function FullVideoScreen({ navigation, route }: FullVideoProps) {
   const { uri = '', thumbnail = '' } = (route.params ?? {}) as { uri?: string; thumbnail?: string };
-  const { potraitVideo, isVideoLoading, setIsVideoLoading, rotateToLandScape, rotateToPotrait } = useService();
+  const { potraitVideo, isVideoLoading, setIsVideoLoading, rotateToLandScape, rotateToPotrait } = useService(
+    'potraitVideo',
+    'isVideoLoading',
+    'setIsVideoLoading',
+    'rotateToLandScape',
+    'rotateToPotrait',
+  );
 
   useFocusEffect(
     useCallback(() => {

@@ -11,7 +11,7 @@ import { ServiceListRow } from './ServiceListRow';
 /** The legal menu: documents, privacy, imprint and footnotes. */
 export function LegalSectionScreen() {
   const { t } = useStaticContent();
-  const { onLegalCellPress } = useService();
+  const { onLegalCellPress } = useService('onLegalCellPress');
   return (
     <AccountFrame>
       <HeaderBoldText text={t('zb_legal_h')} style={[styles.headline, styles.centred]} />

@@ -56,7 +56,7 @@ export function ProfileSectionScreen() {
     'setShowEvnPDFModal',
     'showEvnPDFModal',
   );
-  const service = useService();
+  const service = useService('isLoading', 'onChangeDocumentPDFClick', 'onServiceNumberClick');
   const record = profile.qorWithProductData ?? {};
   const customer = record.customerData ?? {};
   const personal = record.personalData ?? {};

@@ -25,7 +25,7 @@ export function openTerminationPage(link: string): void {
 export function ServiceSectionScreen() {
   const { t } = useStaticContent();
   const { isUserLoggedIn } = useAuth();
-  const { isLoading, onServiceCellPress } = useService();
+  const { isLoading, onServiceCellPress } = useService('isLoading', 'onServiceCellPress');
 
   const press = (item: MenuEntry) => {
     if (!isUserLoggedIn && MEMBERS_ONLY.includes(item.id)) return;

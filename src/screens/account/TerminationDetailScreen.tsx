@@ -35,7 +35,29 @@ const EXTRA = 'extra';
 export function TerminationDetailScreen(props: Props) {
   const { t } = useStaticContent();
   const { isUserLoggedIn } = useAuth();
-  const service = useService();
+  const service = useService(
+    'getTerminalApiCall',
+    'isLoading',
+    'isTerminationLoading',
+    'latestTerminationDate',
+    'noticeInfo',
+    'onBackToKonto',
+    'onTerminationDownloadPress',
+    'onTerminationFlowInit',
+    'setLatestTerminationDate',
+    'setNoticeInfo',
+    'setShowtValidUntil',
+    'setTeriminationDate',
+    'setTerminationReason',
+    'setValidUntil',
+    'showtValidUntil',
+    'terminationDate',
+    'terminationDetail',
+    'terminationReason',
+    'terminationSuccess',
+    'validUntil',
+    'validUntilErrorMsg',
+  );
   const detail = service.terminationDetail ?? {};
 
   useOnOpen(() => {

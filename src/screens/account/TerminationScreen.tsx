@@ -25,7 +25,7 @@ const FIELDS: { name: Field; key: string; type?: 'number' | 'email' }[] = [
 /** The termination with the customer data typed by hand; it leads on to the termination page. */
 export function TerminationScreen() {
   const { t } = useStaticContent();
-  const service = useService();
+  const service = useService('onTerminationNextStep', 'terminationInitialValue', 'terminationSchema');
   const { control, handleSubmit, formState } = useForm<Record<Field, string>>({
     defaultValues: service.terminationInitialValue as Record<Field, string>,
     resolver: yupResolver(service.terminationSchema) as never,

@@ -12,7 +12,7 @@ type Props = NativeStackScreenProps<ParamListBase>;
 /** A confirmation page with the download of the termination confirmation. */
 export function TerminationSuccessScreen(props: Props) {
   const { t } = useStaticContent();
-  const service = useService();
+  const service = useService('isLoading', 'onCancelDownloadPress');
   return (
     <AccountFrame overlay={<LoadingHud showHud={service.isLoading} />}>
       <HeaderBoldText text={t('zb_termination_confirm_title')} style={styles.headline} />

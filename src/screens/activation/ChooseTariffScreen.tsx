@@ -48,7 +48,7 @@ export function ChooseTariffScreen(props: Props) {
     onTariffSelect,
   } = useAppActivation();
   const tariff = useTariff();
-  const service = useService();
+  const service = useService('isLoading', 'onChangeDocumentPDFClick');
   const step = props as unknown as StepProps;
   const [helpOpen, setHelpOpen] = useState(false);
   const list = useRef<FlatList<ActivationTariffItem>>(null);

@@ -38,7 +38,7 @@ export const toggledConsent = (consent: Consent): Consent => (consent === 'given
 /** The busy overlay, reading the busy flags itself: the page does not redraw when they change. */
 function BusyOverlay() {
   const { isLoading } = useTariff();
-  const service = useService();
+  const service = useService('isLoading', 'onChangeDocumentPDFClick');
   return <LoadingHud showHud={isLoading || service.isLoading} />;
 }
 
@@ -49,7 +49,7 @@ export function ChangeTariffScreen(props: Props) {
   const { t } = useStaticContent();
   const { isUserLoggedIn } = useAuth();
   const tariff = useTariff();
-  const service = useService();
+  const service = useService('isLoading', 'onChangeDocumentPDFClick');
   const [consent, setConsent] = useState<Consent>('unset');
 
   const customer = isUserLoggedIn;

@@ -25,7 +25,7 @@ function forestVideo(content: unknown): VideoEntry | undefined {
 /** The article on the forest project, with its video. */
 export function ForestScreen() {
   const { t, staticContentData } = useStaticContent();
-  const { onFullScreenNavigation } = useService();
+  const { onFullScreenNavigation } = useService('onFullScreenNavigation');
   const onBack = useMarkedScreenReturn('ForestScreen');
   const media = staticContentData as { media_image?: unknown };
   const background = ImageSelection(media, 'zb_app_article-uckermark_bg').imageUrl;

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { useSlice, useSliceStore, type SliceContext } from '../../foundation/slices';
+import { featureHook, useFeatureValue, type FeatureContext } from '../../foundation/featureStore';
 import { ServiceContext as untypedServiceContext } from '../contexts';
 import { useStaticContent } from '../../content';
 import { useAppHttp } from '../../errors';
@@ -125,7 +125,7 @@ export interface ServiceOwnValue {
 
 export type ServiceContextValue = ServiceOwnValue & TerminationValue & SimLockValue;
 
-export const ServiceContext = untypedServiceContext as unknown as SliceContext<ServiceContextValue>;
+export const ServiceContext = untypedServiceContext as unknown as FeatureContext<ServiceContextValue>;
 
 /** The store link opens this long after the rating screen asked for it. */
 export const APP_RATING_DELAY_MS = 3000;
@@ -226,10 +226,13 @@ export function buildExplanatoryVideos(data: unknown): VideoRecord[] {
   );
 }
 
+// drawn in render: handed out as they are, so a reader follows a new text table
+const LOOKUPS = ['FaqIcon', 'handleLockStatus'] as const;
+
 export function ServiceContextProvider({ children }: { children?: ReactNode }) {
   const { t, staticContentData } = useStaticContent();
   const { setNavigateScreenName } = useAppHttp('setNavigateScreenName');
-  const { onRechargeOptionNavigateCellPress } = useTopUp();
+  const { onRechargeOptionNavigateCellPress } = useTopUp('onRechargeOptionNavigateCellPress');
   const later = useTimers();
 
   const [isLoading, setIsLoading] = useState(false);
@@ -447,12 +450,11 @@ export function ServiceContextProvider({ children }: { children?: ReactNode }) {
 
   const value: ServiceContextValue = { ...termination, ...simLock, ...own };
 
-  const store = useSliceStore(value);
+  const store = useFeatureValue(value, { lookups: LOOKUPS });
   return <ServiceContext.Provider value={store}>{children}</ServiceContext.Provider>;
 }
 
-export function useService(): ServiceContextValue {
-  return useSlice(ServiceContext, 'useService');
-}
+/** Name the fields a component draws (`useService('isLoading')`): it re-renders for those only. */
+export const useService = featureHook<ServiceContextValue>(ServiceContext, 'useService');
 
 export default ServiceContext;
