@@ -262,12 +262,20 @@ async function pressTabs(page: Page, chunks: string[], tabs: string[]) {
   expect(chunks.slice(fetched)).toEqual([]);
 }
 
-test('a customer gets the code of every tab before pressing one', async ({ page, request }) => {
+test('a customer gets the code of every tab, and its first screen drawn, before pressing one', async ({
+  page,
+  request,
+}) => {
   await withoutNewsCards(request);
   const chunks = chunkRequests(page);
   await logInToHome(page);
   await expect.poll(() => chunks).toEqual(expect.arrayContaining(['homeTabs', 'topUpTab', 'accountTabs']));
-  await pressTabs(page, chunks, ['Col-2', 'Col-3', 'Col-4', 'Col-5']);
+  const tabs = ['Col-2', 'Col-3', 'Col-4', 'Col-5'];
+  // out of sight until pressed
+  for (const tab of tabs) await expect(page.getByTestId(`stack-${tab}`)).toBeAttached();
+  await expect(page.getByTestId('stack-Col-1').filter({ visible: true })).toBeVisible();
+  for (const tab of tabs) await expect(page.getByTestId(`stack-${tab}`).filter({ visible: true })).toHaveCount(0);
+  await pressTabs(page, chunks, tabs);
 });
 
 test('a visitor gets the code of the account tab before pressing it, and none of the tabs closed to a visitor', async ({

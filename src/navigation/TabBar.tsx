@@ -1,6 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import {
+  CommonActions,
+  type NavigationHelpers,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,7 +15,7 @@ import { buildConfig } from '../foundation/config';
 import { useAuth } from '../foundation/auth';
 import { fontRegularStyle, RFValue } from '../foundation/layout';
 import { preloadTabs, tabStack } from './lazy/screenModules';
-import { initialTab, isTabDrawnActive, isTabPressAllowed, tabEntries, type TabEntry } from './tabs';
+import { initialTab, isTabDrawnActive, isTabPressAllowed, tabEntries, type TabEntry, type TabRoute } from './tabs';
 
 const Tab = createBottomTabNavigator();
 
@@ -66,6 +72,27 @@ function TabLabel({ text, active, refused }: { text: string; active: boolean; re
   );
 }
 
+/**
+ * Around the tabs: once the first screen has drawn, the code of the tabs this user may open comes
+ * while nothing else runs, and then the first screen of each tab not yet opened is drawn out of
+ * sight, in a transition that a press goes before, so that no first press waits for either.
+ */
+function TabsAhead({ navigation, children }: { navigation: NavigationHelpers<ParamListBase>; children: ReactNode }) {
+  const { isUserLoggedIn } = useAuth();
+  useEffect(() => {
+    const routes = tabEntries.filter((tab) => isTabPressAllowed(tab.route, isUserLoggedIn)).map((tab) => tab.route);
+    const drawAhead = (name: TabRoute) => {
+      const state = navigation.getState() as NavigationState;
+      const route = state.routes.find((entry) => entry.name === name);
+      // a tab shown or opened before keeps its screens as they are
+      if (!route || route.state || state.routes[state.index] === route) return;
+      startTransition(() => navigation.dispatch(CommonActions.preload(name)));
+    };
+    return preloadTabs(routes, drawAhead);
+  }, [navigation, isUserLoggedIn]);
+  return children;
+}
+
 /** The bottom tab bar of route `users`, for customers and for visitors in public mode. */
 export default function TabBar() {
   const { isUserLoggedIn } = useAuth();
@@ -74,16 +101,10 @@ export default function TabBar() {
   const [firstTab] = useState(() => initialTab(isUserLoggedIn));
   const insets = useSafeAreaInsets();
 
-  // after the first screen has drawn: the code of the tabs this user may open comes while nothing
-  // else runs, so that no first press waits for it
-  useEffect(
-    () => preloadTabs(tabEntries.filter((tab) => isTabPressAllowed(tab.route, isUserLoggedIn)).map((tab) => tab.route)),
-    [isUserLoggedIn],
-  );
-
   return (
     <Tab.Navigator
       initialRouteName={firstTab}
+      layout={({ navigation, children }) => <TabsAhead navigation={navigation}>{children}</TabsAhead>}
       screenOptions={{
         headerShown: false,
         tabBarHideOnKeyboard: true,

@@ -23,6 +23,6 @@ export const tabStack = {
 export const preloadHomeTab = () => void fromHomeTabs.preload();
 
 /** Nothing to fetch ahead on a phone: every tab's code is in the bundle and runs when first shown. */
-export function preloadTabs(_routes: readonly TabRoute[]): () => void {
+export function preloadTabs(_routes: readonly TabRoute[], _drawAhead: (route: TabRoute) => void): () => void {
   return () => undefined;
 }

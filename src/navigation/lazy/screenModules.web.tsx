@@ -27,9 +27,13 @@ export const preloadHomeTab = () => void fromHomeTabs.preload();
 
 /**
  * Fetches and runs the code of these tabs (and of the screens they lead to) in idle moments, one
- * module at a time, so that their first press draws at once; the returned function stops it.
+ * module at a time, then has each tab's first screen drawn out of sight (`drawAhead`), one tab at a
+ * time, so that a first press only shows what is there; the returned function stops it.
  */
-export function preloadTabs(routes: readonly TabRoute[]): () => void {
+export function preloadTabs(routes: readonly TabRoute[], drawAhead: (route: TabRoute) => void): () => void {
   const modules = [...new Set(routes.map((route) => tabModule[route]))];
-  return whenIdle(modules.map((module) => module.preload));
+  return whenIdle([
+    ...modules.map((module) => module.preload),
+    ...routes.map((route) => () => Promise.resolve(drawAhead(route))),
+  ]);
 }
