@@ -6,7 +6,7 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
-import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { createContext, startTransition, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,6 +15,7 @@ import { buildConfig } from '../foundation/config';
 import { useAuth } from '../foundation/auth';
 import { fontRegularStyle, RFValue } from '../foundation/layout';
 import { preloadTabs, tabStack } from './lazy/screenModules';
+import { TabSceneFrame } from './TabSceneFrame';
 import { initialTab, isTabDrawnActive, isTabPressAllowed, tabEntries, type TabEntry, type TabRoute } from './tabs';
 
 const Tab = createBottomTabNavigator();
@@ -77,7 +78,15 @@ function TabLabel({ text, active, refused }: { text: string; active: boolean; re
  * while nothing else runs, and then the first screen of each tab not yet opened is drawn out of
  * sight, in a transition that a press goes before, so that no first press waits for either.
  */
-function TabsAhead({ navigation, children }: { navigation: NavigationHelpers<ParamListBase>; children: ReactNode }) {
+function TabsAhead({
+  state,
+  navigation,
+  children,
+}: {
+  state: NavigationState;
+  navigation: NavigationHelpers<ParamListBase>;
+  children: ReactNode;
+}) {
   const { isUserLoggedIn } = useAuth();
   useEffect(() => {
     const routes = tabEntries.filter((tab) => isTabPressAllowed(tab.route, isUserLoggedIn)).map((tab) => tab.route);
@@ -90,7 +99,14 @@ function TabsAhead({ navigation, children }: { navigation: NavigationHelpers<Par
     };
     return preloadTabs(routes, drawAhead);
   }, [navigation, isUserLoggedIn]);
-  return children;
+  return <ShownTab.Provider value={state.routes[state.index]?.key}>{children}</ShownTab.Provider>;
+}
+
+// the key of the tab shown, passed down in the same render as the tab change
+const ShownTab = createContext<string | undefined>(undefined);
+
+function TabScene({ routeKey, children }: { routeKey: string; children: ReactNode }) {
+  return <TabSceneFrame shown={useContext(ShownTab) === routeKey}>{children}</TabSceneFrame>;
 }
 
 /** The bottom tab bar of route `users`, for customers and for visitors in public mode. */
@@ -104,7 +120,12 @@ export default function TabBar() {
   return (
     <Tab.Navigator
       initialRouteName={firstTab}
-      layout={({ navigation, children }) => <TabsAhead navigation={navigation}>{children}</TabsAhead>}
+      layout={({ state, navigation, children }) => (
+        <TabsAhead state={state} navigation={navigation}>
+          {children}
+        </TabsAhead>
+      )}
+      screenLayout={({ route, children }) => <TabScene routeKey={route.key}>{children}</TabScene>}
       screenOptions={{
         headerShown: false,
         tabBarHideOnKeyboard: true,
