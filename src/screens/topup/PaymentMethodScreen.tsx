@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { useStaticContent } from '../../content';
 import { RechargeTopupType } from '../../foundation';
-import { useTopUp } from '../../state/topup';
+import { onPaymentItemClick, onPaymentMethodCall, useTopUp } from '../../state/topup';
 import { AppScrollView, BoldText, HeaderBoldText, RegularText } from '../../ui';
 import { CreditBalanceCard } from './CreditBalanceCard';
 import { PaymentMethodGrid } from './PaymentMethodTile';
@@ -14,11 +14,11 @@ import { topUpStyles as styles } from './TopUp.styles';
 export function PaymentMethodScreen() {
   const { t } = useStaticContent();
   const topUp = useTopUp();
-  const { onPaymentMethodCall } = topUp;
+  const stores = topUp.topUpStores;
 
   useEffect(() => {
-    void onPaymentMethodCall();
-  }, [onPaymentMethodCall]);
+    void onPaymentMethodCall(stores);
+  }, [stores]);
 
   const methods = topUp.paymentMethod ?? [];
   return (
@@ -30,7 +30,7 @@ export function PaymentMethodScreen() {
         <RegularText style={styles.text}>{t('zb_autotop-up_setup_text9')}</RegularText>
         <PaymentMethodGrid
           methods={methods}
-          onPick={(item) => void topUp.onPaymentItemClick(item)}
+          onPick={(item) => void onPaymentItemClick(stores, item)}
           style={styles.methods}
           columnStyle={styles.methodColumns}
         />

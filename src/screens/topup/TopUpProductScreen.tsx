@@ -4,7 +4,12 @@ import { View } from 'react-native';
 
 import { useStaticContent } from '../../content';
 import { getTopUpWithoutAmount, type PaymentProduct } from '../../foundation/config';
-import { useTopUp } from '../../state/topup';
+import {
+  onAmountSelectionClick,
+  onPaymentProductInitCall,
+  onValidateAutoTopProductSelection,
+  useTopUp,
+} from '../../state/topup';
 import {
   AppButton,
   AppList,
@@ -24,12 +29,12 @@ import { topUpStyles as styles } from './TopUp.styles';
 export function TopUpProductScreen() {
   const { t } = useStaticContent();
   const topUp = useTopUp();
-  const { onPaymentProductInitCall } = topUp;
+  const stores = topUp.topUpStores;
 
   useFocusEffect(
     useCallback(() => {
-      void onPaymentProductInitCall();
-    }, [onPaymentProductInitCall]),
+      void onPaymentProductInitCall(stores);
+    }, [stores]),
   );
 
   // an own amount needs a product that carries one
@@ -40,7 +45,7 @@ export function TopUpProductScreen() {
     topUp.setSelectedAmount('');
   };
   const chooseTile = (product: PaymentProduct) => {
-    topUp.onAmountSelectionClick(product);
+    onAmountSelectionClick(stores, product);
     topUp.setSelected(false);
   };
 
@@ -89,7 +94,7 @@ export function TopUpProductScreen() {
           </View>
         ) : null}
         <RegularText style={styles.note}>{t('zb_topup_exact-number')}</RegularText>
-        <AppButton arrowIcon buttonStyle={styles.button} onPress={() => topUp.onValidateAutoTopProductSelection()}>
+        <AppButton arrowIcon buttonStyle={styles.button} onPress={() => onValidateAutoTopProductSelection(stores)}>
           {t('zb_autotop-up_setup_next')}
         </AppButton>
       </AppScrollView>

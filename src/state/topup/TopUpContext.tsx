@@ -1,37 +1,24 @@
 import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
-import { createStore, useStore, type StoreApi } from 'zustand';
+import { createStore, useStore } from 'zustand';
 
 import { useBrevix } from '../../clients/payment';
 import { useVesquanto } from '../../clients/telco';
 import { useStaticContent } from '../../content';
 import { useAppHttp } from '../../errors';
 import { RechargeTopupType } from '../../foundation';
-import { isSessionEnded, useAuth, useSessionBoundary } from '../../foundation/auth';
+import { useAuth, useSessionBoundary } from '../../foundation/auth';
 import { useAppConfig } from '../../foundation/config';
 import { useFeature, useFeatureValue, type FeatureContext, type FeatureHook } from '../../foundation/featureStore';
 import { TopUpContext as untypedTopUpContext } from '../contexts';
 import { useAppActivation } from '../activation';
 import { useCustomer } from '../customer';
 import { PENDING_COMMIT_DELAY_MS, PENDING_COMMIT_RETRIES } from '../shared/commitOrder';
-import { messageOf } from '../shared/failure';
 import { useTimers } from '../shared/hooks';
-import { bindFlows, flowIn } from '../shared/sessionFlow';
+import { bindFlows } from '../shared/sessionFlow';
 import { textOf } from '../shared/replies';
 import { usePaymentMethods, usePaymentProducts } from '../queries/payment';
-import {
-  getDataFromWebView,
-  offeredMethods,
-  onBackActivationPaymentFailModal,
-  onBackActivationPaymentSuccessModal,
-  onBackAutoTopupSuccessModal,
-  onCheckoutTopup,
-  onPaymentAddTocartPress,
-  onPaymentItemClick,
-  onPaymentMethodCall,
-  onPaymentStart,
-  onValidateAutoTopProductSelection,
-} from './checkout';
-import { createChoices } from './choices';
+import * as checkout from './checkout';
+import * as choices from './choices';
 import {
   buildPersonalDetailSchema,
   buildRechargeOptionCheck,
@@ -41,8 +28,7 @@ import {
   type RechargeNumberForm,
   type VoucherFormValues,
 } from './forms';
-import { hasKeys, type TopUpDeps, type TopUpKit } from './kit';
-import { createSignOn } from './signOn';
+import * as signOn from './signOn';
 import {
   createTopUpStore,
   customerBoundReset,
@@ -53,71 +39,84 @@ import {
   tilesOf,
   type TopUpSetters,
   type TopUpState,
-  type TopUpStore,
 } from './state';
-import { createVouchers } from './vouchers';
+import { hasKeys, type TopUpApp, type TopUpStores } from './stores';
+import * as vouchers from './vouchers';
 
 export { PENDING_COMMIT_DELAY_MS, PENDING_COMMIT_RETRIES };
 export type { CheckoutValues, PaymentActivationParams } from './checkout';
 
 const { AUTOPOPUP, IMMEDIATETOPUP, CREDITTOPUP } = RechargeTopupType;
 
-/** The setters and operations, made once per provider; each flow is a module of its own. */
-function createTopUpApi(store: TopUpStore, latest: StoreApi<TopUpDeps>, later: (run: () => void, ms: number) => void) {
-  const read = store.getState;
-  const patch = (changes: Partial<TopUpState>) => store.setState(changes);
-
+/** The setters, and the flows as the value hands them out: each called with the provider's stores. */
+function createTopUpApi(stores: TopUpStores) {
+  const { state } = stores;
   const setters = {} as Record<string, (value: unknown) => void>;
   for (const field of Object.keys(initialTopUpState()) as (keyof TopUpState)[]) {
     if ((NO_SETTER as readonly string[]).includes(field)) continue;
     setters[setterName(field)] = (value) =>
-      patch({
-        [field]: typeof value === 'function' ? (value as (previous: unknown) => unknown)(read()[field]) : value,
+      state.setState({
+        [field]:
+          typeof value === 'function' ? (value as (previous: unknown) => unknown)(state.getState()[field]) : value,
       } as Partial<TopUpState>);
   }
 
-  const kit: TopUpKit = {
-    read,
-    patch,
-    deps: latest.getState,
-    // Every backend failure of this context lands in the global pop-up, whatever its status.
-    showError: (raised) => {
-      if (isSessionEnded(raised)) return;
-      const { setErrorMessage, setErrorModalVisible } = latest.getState().http;
-      setErrorMessage?.(messageOf(raised) || ' ');
-      setErrorModalVisible?.(true);
-    },
-    wait: (ms) => new Promise<void>((resolve) => later(resolve, ms)),
-    startFlow: () => flowIn(latest.getState().boundary),
+  const operations = {
+    ...bindFlows(stores, {
+      onSwipeDownAutoTopup: signOn.onSwipeDownAutoTopup,
+      onSSOPaymentTokenCall: signOn.onSSOPaymentTokenCall,
+      handlingSSOCall: signOn.handlingSSOCall,
+      onSSOPaymentTokenCallForStorageOnly: signOn.onSSOPaymentTokenCallForStorageOnly,
+      onSwipeDownTopupHistory: signOn.onSwipeDownTopupHistory,
+      onAutoTopupQuerycall: signOn.onAutoTopupQuerycall,
+      onAutoTopupQueryInitCall: signOn.onAutoTopupQueryInitCall,
+      onPaymentTokenCall: signOn.onPaymentTokenCall,
+      OnDeleteAutoTopup: signOn.OnDeleteAutoTopup,
+      onPaymentAutoTopupDeleteCall: signOn.onPaymentAutoTopupDeleteCall,
+      onBackDeleteTopupHistorySuccessModal: signOn.onBackDeleteTopupHistorySuccessModal,
+      OnDeleteTopupPaymentToken: signOn.OnDeleteTopupPaymentToken,
+      onPaymentTokenDeleteCall: signOn.onPaymentTokenDeleteCall,
+      onBackDeleteAutoTopupSuccessModal: signOn.onBackDeleteAutoTopupSuccessModal,
+      handleTopUpHistory: signOn.handleTopUpHistory,
+      onTopupHistoryInit: signOn.onTopupHistoryInit,
+      onVoucherHistoryCall: signOn.onVoucherHistoryCall,
+      onRechargeOptionCellPress: choices.onRechargeOptionCellPress,
+      onRechargeOptionNavigateCellPress: choices.onRechargeOptionNavigateCellPress,
+      onAutoTopupSetUpRedirection: choices.onAutoTopupSetUpRedirection,
+      onRechargeOptionClick: choices.onRechargeOptionClick,
+      cleanChoiceData: choices.cleanChoiceData,
+      onTypePress: choices.onTypePress,
+      onAutoTypePress: choices.onAutoTypePress,
+      onMonthlyDaySelect: choices.onMonthlyDaySelect,
+      onLowBalanceSelect: choices.onLowBalanceSelect,
+      onValidateIndex: choices.onValidateIndex,
+      onValidateAutoTopTypeSelection: choices.onValidateAutoTopTypeSelection,
+      onPaymentProductInitCall: choices.onPaymentProductInitCall,
+      onPaymentProductActivationInitCall: choices.onPaymentProductActivationInitCall,
+      onAmountSelectionClick: choices.onAmountSelectionClick,
+      onAmountChange: choices.onAmountChange,
+      onAmountBlur: choices.onAmountBlur,
+      onVoucherKDSCall: vouchers.onVoucherKDSCall,
+      handelVoucherModelSuccess: vouchers.handelVoucherModelSuccess,
+      handelActionModelSuccess: vouchers.handelActionModelSuccess,
+      onValidateAutoTopProductSelection: checkout.onValidateAutoTopProductSelection,
+      onPaymentAddTocartPress: checkout.onPaymentAddTocartPress,
+      onCheckoutTopup: checkout.onCheckoutTopup,
+      onPaymentMethodCall: checkout.onPaymentMethodCall,
+      onPaymentItemClick: checkout.onPaymentItemClick,
+      onPaymentStart: checkout.onPaymentStart,
+      getDataFromWebView: checkout.getDataFromWebView,
+      onBackAutoTopupSuccessModal: checkout.onBackAutoTopupSuccessModal,
+      onBackImmediateTopupSuccessModal: checkout.onBackAutoTopupSuccessModal,
+      onBackActivationPaymentSuccessModal: checkout.onBackActivationPaymentSuccessModal,
+      onBackActivationPaymentFailModal: checkout.onBackActivationPaymentFailModal,
+    }),
+    onPaymentFlowChoiceNavigation: choices.onPaymentFlowChoiceNavigation,
+    onOnlineTopupPress: choices.onOnlineTopupPress,
+    onVoucherCellPress: vouchers.onVoucherCellPress,
   };
-  const signOn = createSignOn(kit);
-  const choices = createChoices(kit, signOn.operations.onSSOPaymentTokenCallForStorageOnly);
-  // the payment chain's steps, each called by the press or the return that starts it
-  const checkout = bindFlows(kit, {
-    onValidateAutoTopProductSelection,
-    onPaymentAddTocartPress,
-    onCheckoutTopup,
-    onPaymentMethodCall,
-    onPaymentItemClick,
-    onPaymentStart,
-    getDataFromWebView,
-    onBackAutoTopupSuccessModal,
-    onBackImmediateTopupSuccessModal: onBackAutoTopupSuccessModal,
-    onBackActivationPaymentSuccessModal,
-    onBackActivationPaymentFailModal,
-  });
-  const vouchers = createVouchers(kit, signOn.operations.onAutoTopupQuerycall);
 
-  const clearCustomerBound = () => {
-    // the busy state of a flow the ended session dropped ends with it
-    patch({ ...customerBoundReset(), isLoading: false });
-  };
-
-  return {
-    setters: setters as unknown as TopUpSetters,
-    internal: { reloadAfterSignOn: signOn.reloadAfterSignOn, clearCustomerBound },
-    operations: { ...signOn.operations, ...choices.operations, ...vouchers, ...checkout },
-  };
+  return { setters: setters as unknown as TopUpSetters, operations };
 }
 
 /**
@@ -140,11 +139,10 @@ function useTopUpValue() {
   const [store] = useState(createTopUpStore);
   const state = useStore(store);
   const boundary = useSessionBoundary();
-  const deps: TopUpDeps = { brevix, vq, activation, customer, http, env, isUserLoggedIn, t, boundary };
-  // what the flows read of the rest of the app: the last committed render's, never one React dropped
-  const [latest] = useState(() => createStore(() => deps));
-  useLayoutEffect(() => latest.setState(deps, true));
-  const [api] = useState(() => createTopUpApi(store, latest, later));
+  const app: TopUpApp = { brevix, vq, activation, customer, http, env, isUserLoggedIn, t, boundary, later };
+  const [stores] = useState<TopUpStores>(() => ({ state: store, app: createStore(() => app) }));
+  useLayoutEffect(() => stores.app.setState(app, true));
+  const [api] = useState(() => createTopUpApi(stores));
   const products = usePaymentProducts();
   const methods = usePaymentMethods();
 
@@ -152,13 +150,13 @@ function useTopUpValue() {
 
   // the customer's data is ready: sign on and load what the payment backend holds
   useEffect(() => {
-    if (hasKeys(customerData) && isUserLoggedIn && http.userDataFetching) void api.operations.onSwipeDownAutoTopup();
-  }, [customerData, isUserLoggedIn, http.userDataFetching, api]);
+    if (hasKeys(customerData) && isUserLoggedIn && http.userDataFetching) void signOn.onSwipeDownAutoTopup(stores);
+  }, [customerData, isUserLoggedIn, http.userDataFetching, stores]);
 
   // a new token: rules first, then the stored payment tokens
   useEffect(() => {
-    if (state.brevixToken) void api.internal.reloadAfterSignOn();
-  }, [state.brevixToken, api]);
+    if (state.brevixToken) void signOn.reloadAfterSignOn(stores);
+  }, [state.brevixToken, stores]);
 
   // a logout empties what the customer left here in the same moment it empties every other context
   useEffect(() => {
@@ -166,9 +164,10 @@ function useTopUpValue() {
     return boundary.subscribe(() => {
       if (boundary.current.generation === generation) return;
       generation = boundary.current.generation;
-      api.internal.clearCustomerBound();
+      // the busy state of a flow the ended session dropped ends with it
+      store.setState({ ...customerBoundReset(), isLoading: false });
     });
-  }, [boundary, api]);
+  }, [boundary, store]);
 
   const forms = useMemo(() => {
     const ownNumber = paymentNumber(customerData?.msisdn, t);
@@ -198,7 +197,7 @@ function useTopUpValue() {
   const kind = state.rechargeTopupType;
   // what is derived keeps its identity while its inputs do: the store then takes no new value
   const filterProducts = useMemo(() => tilesOf(state.tileRule, products), [state.tileRule, products]);
-  const paymentMethod = useMemo(() => offeredMethods(methods, kind), [methods, kind]);
+  const paymentMethod = useMemo(() => checkout.offeredMethods(methods, kind), [methods, kind]);
   const titles = useMemo(() => {
     const byKind = (auto: string, immediate: string, credit: string) =>
       kind === AUTOPOPUP
@@ -224,6 +223,8 @@ function useTopUpValue() {
     paymentMethod,
     ...api.setters,
     ...api.operations,
+    /** For the screens that call the flows themselves. */
+    topUpStores: stores,
     ...forms,
     ...titles,
   };

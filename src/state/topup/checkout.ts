@@ -14,9 +14,9 @@ import type { StillCurrent } from '../shared/sessionFlow';
 import { dataOf, textOf } from '../shared/replies';
 import { freeProduct } from './choices';
 import { paymentNumber } from './forms';
-import { hasKeys, type TopUpKit } from './kit';
 import { publicIpOrNone } from './publicIp';
 import { isShopReturnAddress, queryParam } from './returnAddress';
+import { hasKeys, inSession, showError, type TopUpStores } from './stores';
 
 // what the commit hands back when the session it was started in ended meanwhile
 const SESSION_ENDED = Symbol('session ended');
@@ -70,19 +70,19 @@ export interface PaymentActivationParams extends CheckoutStartReply {
 // or the return that starts it; one that ends after the session it started in writes, sends and
 // shows nothing.
 
-function showPaymentResult({ read, patch, deps }: TopUpKit, success: boolean): void {
-  if (!deps().isUserLoggedIn) {
-    patch({ successOnActivationPayment: success, showSuccessActivationPayment: true });
-  } else if (read().rechargeTopupType === AUTOPOPUP) {
-    patch({ successAutoTopupPopup: success, showSuccessAutoTopupPopup: true });
+function showPaymentResult({ state, app }: TopUpStores, success: boolean): void {
+  if (!app.getState().isUserLoggedIn) {
+    state.setState({ successOnActivationPayment: success, showSuccessActivationPayment: true });
+  } else if (state.getState().rechargeTopupType === AUTOPOPUP) {
+    state.setState({ successAutoTopupPopup: success, showSuccessAutoTopupPopup: true });
   } else {
-    patch({ successImmediateTopupPopup: success, showSuccessImmediateTopupPopup: true });
+    state.setState({ successImmediateTopupPopup: success, showSuccessImmediateTopupPopup: true });
   }
 }
 
 /** The checkout address: the logged-in customer's record, or the activation's personal data. */
-function checkoutValues({ deps }: TopUpKit): CheckoutValues {
-  const { customer: c, activation: a, isUserLoggedIn: loggedIn, t } = deps();
+function checkoutValues({ app }: TopUpStores): CheckoutValues {
+  const { customer: c, activation: a, isUserLoggedIn: loggedIn, t } = app.getState();
   if (loggedIn && hasKeys(c.customerData)) {
     const personal = c.personalData ?? {};
     const address = personal.address ?? {};
@@ -110,10 +110,10 @@ function checkoutValues({ deps }: TopUpKit): CheckoutValues {
   };
 }
 
-async function sendAddress(kit: TopUpKit, values: CheckoutValues, cartName: unknown, alive: StillCurrent) {
-  const { read, patch, deps, showError } = kit;
-  patch({ isLoading: true });
-  const cart = cartName === undefined ? read().cartName : cartName;
+async function sendAddress(topUp: TopUpStores, values: CheckoutValues, cartName: unknown, alive: StillCurrent) {
+  const { state, app } = topUp;
+  state.setState({ isLoading: true });
+  const cart = cartName === undefined ? state.getState().cartName : cartName;
   const ipAddress = await publicIpOrNone();
   // the last customer's address is not sent from the next one's session
   if (!alive()) return;
@@ -131,34 +131,36 @@ async function sendAddress(kit: TopUpKit, values: CheckoutValues, cartName: unkn
     language: 'de',
   };
   try {
-    await deps().brevix.onPaymentCheckoutAddress({ cartName: textOf(cart), deliveryAddress });
+    await app.getState().brevix.onPaymentCheckoutAddress({ cartName: textOf(cart), deliveryAddress });
     if (!alive()) return;
-    patch({ isLoading: false, deliveryAddress });
-    navigate(deps().isUserLoggedIn ? 'PaymentMethod' : 'ActivationPaymentMethod');
+    state.setState({ isLoading: false, deliveryAddress });
+    navigate(app.getState().isUserLoggedIn ? 'PaymentMethod' : 'ActivationPaymentMethod');
   } catch (raised) {
     if (isSessionEnded(raised)) return;
-    patch({ isLoading: false });
-    showError(raised);
+    state.setState({ isLoading: false });
+    showError(topUp, raised);
   }
 }
 
-export const onCheckoutTopup = (kit: TopUpKit, { values, cartName }: { values: CheckoutValues; cartName?: unknown }) =>
-  sendAddress(kit, values, cartName, kit.startFlow());
+export const onCheckoutTopup = (
+  topUp: TopUpStores,
+  { values, cartName }: { values: CheckoutValues; cartName?: unknown },
+) => sendAddress(topUp, values, cartName, inSession(topUp));
 
 /** The amount step's "Weiter": the cart with the chosen amount, then the checkout address. */
-export async function onPaymentAddTocartPress(kit: TopUpKit, _ignored?: unknown): Promise<void> {
-  const { read, patch, deps, showError } = kit;
-  const alive = kit.startFlow();
-  patch({ isLoading: true });
-  const s = read();
-  const { customer: c, activation: a, isUserLoggedIn: loggedIn, t } = deps();
+export async function onPaymentAddTocartPress(topUp: TopUpStores, _ignored?: unknown): Promise<void> {
+  const { state, app } = topUp;
+  const alive = inSession(topUp);
+  state.setState({ isLoading: true });
+  const s = state.getState();
+  const { customer: c, activation: a, isUserLoggedIn: loggedIn, t } = app.getState();
   const form = s.rechargeNumberSelectionForm;
   const target = loggedIn
     ? form.isAlternateNumber === true
       ? form.number
       : c.customerData?.msisdn
     : a.activationFormData?.activationData?.msisdn;
-  const free = freeProduct(kit);
+  const free = freeProduct(topUp);
   const item: CartItem = {
     productId: s.otherAmount !== '' ? free?.id : s.productId,
     option: {
@@ -182,90 +184,91 @@ export async function onPaymentAddTocartPress(kit: TopUpKit, _ignored?: unknown)
   );
   let cartName: string;
   try {
-    const result = await deps().brevix.onPaymentAddToCart(body);
+    const result = await app.getState().brevix.onPaymentAddToCart(body);
     cartName = textOf(dataOf<{ cartName: string }>(result).cartName);
   } catch (raised) {
     if (isSessionEnded(raised)) return;
-    patch({ isLoading: false });
-    showError(raised);
+    state.setState({ isLoading: false });
+    showError(topUp, raised);
     return;
   }
   if (!alive()) return;
-  patch({ cartName });
-  await sendAddress(kit, checkoutValues(kit), cartName, alive);
+  state.setState({ cartName });
+  await sendAddress(topUp, checkoutValues(topUp), cartName, alive);
 }
 
-export function onValidateAutoTopProductSelection(kit: TopUpKit): void {
-  const { otherAmount, selectedAmount, autoType, days } = kit.read();
+export function onValidateAutoTopProductSelection(topUp: TopUpStores): void {
+  const { state, app } = topUp;
+  const { otherAmount, selectedAmount, autoType, days } = state.getState();
   if (otherAmount === '' && selectedAmount === '') {
-    kit.patch({ amountErrorMessage: kit.deps().t('zb_autotop-up_setup_amount4_error-msg') });
+    state.setState({ amountErrorMessage: app.getState().t('zb_autotop-up_setup_amount4_error-msg') });
     return;
   }
   if (autoType === ONCE_PER_MONTH && !days) return;
-  void onPaymentAddTocartPress(kit);
+  void onPaymentAddTocartPress(topUp);
 }
 
 /** The method step opens: the means the provider offers, into their one entry. */
-export async function onPaymentMethodCall(kit: TopUpKit): Promise<void> {
-  const { patch, deps, showError } = kit;
-  const alive = kit.startFlow();
-  patch({ isLoading: true });
+export async function onPaymentMethodCall(topUp: TopUpStores): Promise<void> {
+  const { state, app } = topUp;
+  const alive = inSession(topUp);
+  state.setState({ isLoading: true });
   try {
-    await loadPaymentMethods(deps().boundary, deps().brevix);
+    await loadPaymentMethods(app.getState().boundary, app.getState().brevix);
     if (!alive()) return;
-    patch({ isLoading: false });
+    state.setState({ isLoading: false });
   } catch (raised) {
     if (isSessionEnded(raised) || !alive()) return;
-    patch({ isLoading: false });
-    showError(raised);
+    state.setState({ isLoading: false });
+    showError(topUp, raised);
   }
 }
 
 /** A method's tile: the payment starts and its page opens; a start already on its way is not started again. */
-export async function onPaymentStart(kit: TopUpKit, method: string): Promise<void> {
-  const { read, patch, deps, showError } = kit;
-  if (read().paymentStarting) return;
-  patch({ paymentStarting: true });
-  const alive = kit.startFlow();
-  patch({ isLoading: true });
-  const { env: merged, t } = deps();
+export async function onPaymentStart(topUp: TopUpStores, method: string): Promise<void> {
+  const { state, app } = topUp;
+  if (state.getState().paymentStarting) return;
+  state.setState({ paymentStarting: true });
+  const alive = inSession(topUp);
+  state.setState({ isLoading: true });
+  const { env: merged, t } = app.getState();
   const body = {
-    cartName: textOf(read().cartName),
+    cartName: textOf(state.getState().cartName),
     paymentMethod: textOf(method),
     returnUrl: textOf(merged.APP_SHOPPING_RETURN_URL),
-    savePayment: read().rechargeTopupType === AUTOPOPUP,
+    savePayment: state.getState().rechargeTopupType === AUTOPOPUP,
   };
   try {
-    const result = await deps().brevix.onCheckoutPaymentStart(body);
+    const result = await app.getState().brevix.onCheckoutPaymentStart(body);
     if (!alive()) return;
-    patch({ isLoading: false });
+    state.setState({ isLoading: false });
     const params: PaymentActivationParams = {
-      cartName: read().cartName,
+      cartName: state.getState().cartName,
       ...dataOf<CheckoutStartReply>(result),
       paymentName: method,
       shoppingReturnString: textOf(merged.APP_SHOPPING_RETURN_URL_STRING),
-      getDataFromWebView: (orderNumber, cartName, url) => getDataFromWebView(kit, orderNumber, cartName, url),
+      getDataFromWebView: (orderNumber, cartName, url) => getDataFromWebView(topUp, orderNumber, cartName, url),
       t,
     };
     navigate('PaymentActivation', params);
   } catch (raised) {
     if (isSessionEnded(raised)) return;
-    patch({ isLoading: false });
-    showError(raised);
+    state.setState({ isLoading: false });
+    showError(topUp, raised);
   } finally {
-    patch({ paymentStarting: false });
+    state.setState({ paymentStarting: false });
   }
 }
 
-export function onPaymentItemClick(kit: TopUpKit, key: string): Promise<void> {
+export function onPaymentItemClick(topUp: TopUpStores, key: string): Promise<void> {
   const { PAYPAL, SOFORT, CREDIT_CARD, PAY_DIRECT, AMEX, SEPA_DIRECT_DEBIT } = appPaymentMethods;
-  if (key === PAYPAL || key === SOFORT || key === CREDIT_CARD || key === PAY_DIRECT) return onPaymentStart(kit, key);
-  if (key === AMEX) return onPaymentStart(kit, CREDIT_CARD);
-  return onPaymentStart(kit, SEPA_DIRECT_DEBIT);
+  if (key === PAYPAL || key === SOFORT || key === CREDIT_CARD || key === PAY_DIRECT) return onPaymentStart(topUp, key);
+  if (key === AMEX) return onPaymentStart(topUp, CREDIT_CARD);
+  return onPaymentStart(topUp, SEPA_DIRECT_DEBIT);
 }
 
 async function commitVerdict(
-  { deps, wait }: TopUpKit,
+  { app }: TopUpStores,
   body: { orderNumber: string; cartName: string; paymentToken?: string },
   alive: StillCurrent,
 ): Promise<PaymentCommitResult | typeof SESSION_ENDED | undefined> {
@@ -274,13 +277,15 @@ async function commitVerdict(
   const send = () => {
     ended = !alive();
     if (ended) return Promise.resolve(undefined);
-    return deps()
+    return app
+      .getState()
       .brevix.onPaymentCommitOrder(body)
       .catch((raised: unknown) => {
         ended = isSessionEnded(raised);
         return undefined;
       });
   };
+  const wait = (ms: number) => new Promise<void>((resolve) => app.getState().later(resolve, ms));
   const outcome = await commitWithRetries(send, wait);
   if (ended) return SESSION_ENDED;
   return outcome.failed ? undefined : outcome.verdict;
@@ -288,44 +293,44 @@ async function commitVerdict(
 
 /** The payment page reached an address: the shop's return commits its order, once, and shows the result. */
 export async function getDataFromWebView(
-  kit: TopUpKit,
+  topUp: TopUpStores,
   orderNumber?: unknown,
   cartName?: unknown,
   url?: unknown,
 ): Promise<void> {
-  const { read, patch, deps } = kit;
+  const { state, app } = topUp;
   // only the shop's own return address ends the payment
-  if (typeof url !== 'string' || !isShopReturnAddress(url, deps().env.APP_SHOPPING_RETURN_URL)) return;
+  if (typeof url !== 'string' || !isShopReturnAddress(url, app.getState().env.APP_SHOPPING_RETURN_URL)) return;
   const order = textOf(orderNumber);
   const cart = textOf(cartName);
   if (order === '' || cart === '') {
-    showPaymentResult(kit, false);
+    showPaymentResult(topUp, false);
     return;
   }
-  if (read().committedOrders.includes(order)) return;
-  patch({ committedOrders: [...read().committedOrders, order] });
+  if (state.getState().committedOrders.includes(order)) return;
+  state.setState({ committedOrders: [...state.getState().committedOrders, order] });
   const paymentToken = queryParam(url, 'paymentTokenId');
   const body = { orderNumber: order, cartName: cart, ...(paymentToken !== '' ? { paymentToken } : {}) };
-  const alive = kit.startFlow();
-  patch({ isLoading: true });
-  const verdict = await commitVerdict(kit, body, alive);
+  const alive = inSession(topUp);
+  state.setState({ isLoading: true });
+  const verdict = await commitVerdict(topUp, body, alive);
   if (verdict === SESSION_ENDED) return;
-  patch({ isLoading: false });
-  showPaymentResult(kit, verdict?.success === true);
+  state.setState({ isLoading: false });
+  showPaymentResult(topUp, verdict?.success === true);
 }
 
-export function onBackAutoTopupSuccessModal({ patch }: TopUpKit): void {
-  patch({ showSuccessImmediateTopupPopup: false, showSuccessAutoTopupPopup: false });
+export function onBackAutoTopupSuccessModal({ state }: TopUpStores): void {
+  state.setState({ showSuccessImmediateTopupPopup: false, showSuccessAutoTopupPopup: false });
   popToTop();
 }
 
-export function onBackActivationPaymentSuccessModal({ patch }: TopUpKit): void {
-  patch({ showSuccessActivationPayment: false });
+export function onBackActivationPaymentSuccessModal({ state }: TopUpStores): void {
+  state.setState({ showSuccessActivationPayment: false });
   navigate('Legitimation');
 }
 
-export function onBackActivationPaymentFailModal({ patch, deps }: TopUpKit): void {
-  patch({ showSuccessActivationPayment: false });
-  deps().activation.SetIsAutoTopup?.(false);
+export function onBackActivationPaymentFailModal({ state, app }: TopUpStores): void {
+  state.setState({ showSuccessActivationPayment: false });
+  app.getState().activation.SetIsAutoTopup?.(false);
   navigate('PaymentFlow');
 }

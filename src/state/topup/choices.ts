@@ -10,246 +10,227 @@ import { isRecord } from '../shared/hooks';
 import { heldPaymentProducts, loadPaymentProducts } from '../queries/payment';
 import { textOf } from '../shared/replies';
 import type { RechargeNumberForm } from './forms';
-import type { TopUpKit } from './kit';
+import { onSSOPaymentTokenCallForStorageOnly } from './signOn';
 import { dayEntries, lowBalanceEntries, type DayChoice, type LowBalanceEntry, type TopUpState } from './state';
+import { inSession, showError, type TopUpStores } from './stores';
+
+// The customer's choices before the checkout: the kind of top-up, the number, the rule's period,
+// day or limit, and the amount.
 
 const { LOW_BALANCE, ONCE_PER_MONTH, RATE } = appAutoTopUpPeriodType;
 const { AUTOPOPUP, IMMEDIATETOPUP, CREDITTOPUP } = RechargeTopupType;
 
 /** The product that takes an own amount, for the kind and period chosen. */
-export function freeProduct({ read, deps }: Pick<TopUpKit, 'read' | 'deps'>): PaymentProduct | undefined {
-  const { type, autoType } = read();
-  return getTopUpWithoutAmount(type, autoType, heldPaymentProducts(deps().boundary)) || undefined;
+export function freeProduct({ state, app }: TopUpStores): PaymentProduct | undefined {
+  const { type, autoType } = state.getState();
+  return getTopUpWithoutAmount(type, autoType, heldPaymentProducts(app.getState().boundary)) || undefined;
 }
 
-/**
- * The customer's choices before the checkout: the kind of top-up, the number,
- * the rule's period, day or limit, and the amount.
- */
-export function createChoices(kit: TopUpKit, signOnForStorageOnly: () => Promise<unknown>) {
-  const { read, patch, deps, showError, startFlow } = kit;
-  const chosenDayOne = (): Partial<TopUpState> => ({ daysList: dayEntries('1'), days: { value: '1', toggle: true } });
+const chosenDayOne = (): Partial<TopUpState> => ({ daysList: dayEntries('1'), days: { value: '1', toggle: true } });
 
-  const setUpUniqueTopUp = () => {
-    patch({
-      type: appAutoTopUpType.UNIQUE,
+function setUpUniqueTopUp({ state }: TopUpStores): void {
+  state.setState({
+    type: appAutoTopUpType.UNIQUE,
+    ...chosenDayOne(),
+    productId: '',
+    autoType: '',
+    selectedAmount: '',
+    tileRule: { kind: appAutoTopUpType.UNIQUE },
+  });
+}
+
+function setUpAutomaticTopUp({ state }: TopUpStores, period: string = LOW_BALANCE): void {
+  state.setState({
+    ...(period !== ONCE_PER_MONTH ? chosenDayOne() : {}),
+    type: appAutoTopUpType.AUTOMATIC,
+    selectedAmount: '',
+    autoType: period,
+    tileRule: { kind: appAutoTopUpType.AUTOMATIC, period },
+    productId: '',
+  });
+}
+
+export function onRechargeOptionCellPress({ state }: TopUpStores, kind: string): void {
+  if (kind === AUTOPOPUP) {
+    state.setState({ rechargeTopupType: kind, type: appAutoTopUpType.AUTOMATIC });
+    navigate('Col-3', { screen: 'RechargeOptions' });
+  } else if (kind === IMMEDIATETOPUP) {
+    state.setState({ rechargeTopupType: kind });
+    navigate('Col-3', { screen: 'RechargeOptions' });
+  } else if (kind === CREDITTOPUP) {
+    state.setState({ rechargeTopupType: kind });
+    navigate('Col-3', { screen: 'VoucherCode' });
+  }
+}
+
+export function onRechargeOptionNavigateCellPress({ state, app }: TopUpStores, kind: string): void {
+  if (kind !== AUTOPOPUP) return;
+  const { navigateScreenName, setNavigateScreenName } = app.getState().http;
+  setNavigateScreenName?.(navigateScreenName ? 'RechargeOptions' : 'RechargeOptions_Konto');
+  state.setState({ rechargeTopupType: kind, type: appAutoTopUpType.AUTOMATIC });
+  navigate('Col-3', { screen: 'ActiveTopUp' });
+}
+
+export function onAutoTopupSetUpRedirection(topUp: TopUpStores): void {
+  onRechargeOptionCellPress(topUp, AUTOPOPUP);
+  topUp.state.setState({ type: appAutoTopUpType.AUTOMATIC });
+}
+
+export const onPaymentFlowChoiceNavigation = () => navigate('TopUpMain');
+export const onOnlineTopupPress = () => navigate('Choices');
+
+export function onRechargeOptionClick(topUp: TopUpStores, form: RechargeNumberForm): void {
+  topUp.state.setState({ rechargeNumberSelectionForm: isRecord(form) ? form : {} });
+  const kind = topUp.state.getState().rechargeTopupType;
+  if (kind === CREDITTOPUP) navigate('VoucherCode');
+  else if (kind === AUTOPOPUP) navigate('Choices');
+  else {
+    setUpUniqueTopUp(topUp);
+    navigate('TopUpProduct');
+  }
+}
+
+export function cleanChoiceData(topUp: TopUpStores): void {
+  setUpAutomaticTopUp(topUp, LOW_BALANCE);
+  topUp.state.setState({
+    selectedLowBalance: undefined,
+    daysList: dayEntries(),
+    lowBalanceList: lowBalanceEntries(),
+    isAutoLowEnabled: true,
+  });
+}
+
+export function onTypePress(topUp: TopUpStores, kind: string): void {
+  if (kind === appAutoTopUpType.UNIQUE) setUpUniqueTopUp(topUp);
+  else setUpAutomaticTopUp(topUp, LOW_BALANCE);
+}
+
+export function onAutoTypePress(topUp: TopUpStores, period: string): void {
+  setUpAutomaticTopUp(topUp, period);
+  if (period === RATE) {
+    topUp.state.setState({
       ...chosenDayOne(),
-      productId: '',
-      autoType: '',
-      selectedAmount: '',
-      tileRule: { kind: appAutoTopUpType.UNIQUE },
-    });
-  };
-
-  const setUpAutomaticTopUp = (period: string = LOW_BALANCE) => {
-    patch({
-      ...(period !== ONCE_PER_MONTH ? chosenDayOne() : {}),
-      type: appAutoTopUpType.AUTOMATIC,
-      selectedAmount: '',
-      autoType: period,
-      tileRule: { kind: appAutoTopUpType.AUTOMATIC, period },
-      productId: '',
-    });
-  };
-
-  const onRechargeOptionCellPress = (kind: string): void => {
-    if (kind === AUTOPOPUP) {
-      patch({ rechargeTopupType: kind, type: appAutoTopUpType.AUTOMATIC });
-      navigate('Col-3', { screen: 'RechargeOptions' });
-    } else if (kind === IMMEDIATETOPUP) {
-      patch({ rechargeTopupType: kind });
-      navigate('Col-3', { screen: 'RechargeOptions' });
-    } else if (kind === CREDITTOPUP) {
-      patch({ rechargeTopupType: kind });
-      navigate('Col-3', { screen: 'VoucherCode' });
-    }
-  };
-
-  const onRechargeOptionNavigateCellPress = (kind: string): void => {
-    if (kind !== AUTOPOPUP) return;
-    const { navigateScreenName, setNavigateScreenName } = deps().http;
-    setNavigateScreenName?.(navigateScreenName ? 'RechargeOptions' : 'RechargeOptions_Konto');
-    patch({ rechargeTopupType: kind, type: appAutoTopUpType.AUTOMATIC });
-    navigate('Col-3', { screen: 'ActiveTopUp' });
-  };
-
-  const onAutoTopupSetUpRedirection = (): void => {
-    onRechargeOptionCellPress(AUTOPOPUP);
-    patch({ type: appAutoTopUpType.AUTOMATIC });
-  };
-
-  const onPaymentFlowChoiceNavigation = () => navigate('TopUpMain');
-  const onOnlineTopupPress = () => navigate('Choices');
-
-  const onRechargeOptionClick = (form: RechargeNumberForm): void => {
-    patch({ rechargeNumberSelectionForm: isRecord(form) ? form : {} });
-    const kind = read().rechargeTopupType;
-    if (kind === CREDITTOPUP) navigate('VoucherCode');
-    else if (kind === AUTOPOPUP) navigate('Choices');
-    else {
-      setUpUniqueTopUp();
-      navigate('TopUpProduct');
-    }
-  };
-
-  const cleanChoiceData = (): void => {
-    setUpAutomaticTopUp(LOW_BALANCE);
-    patch({
-      selectedLowBalance: undefined,
       daysList: dayEntries(),
+      daySelectionErrorMessage: '',
+      selectedLowBalance: undefined,
       lowBalanceList: lowBalanceEntries(),
-      isAutoLowEnabled: true,
+      lowBalanceSelectionErrorMessage: '',
+      isAutoLowEnabled: false,
     });
-  };
-
-  const onTypePress = (kind: string): void => {
-    if (kind === appAutoTopUpType.UNIQUE) setUpUniqueTopUp();
-    else setUpAutomaticTopUp(LOW_BALANCE);
-  };
-
-  const onAutoTypePress = (period: string): void => {
-    setUpAutomaticTopUp(period);
-    if (period === RATE) {
-      patch({
-        ...chosenDayOne(),
-        daysList: dayEntries(),
-        daySelectionErrorMessage: '',
-        selectedLowBalance: undefined,
-        lowBalanceList: lowBalanceEntries(),
-        lowBalanceSelectionErrorMessage: '',
-        isAutoLowEnabled: false,
-      });
-    } else if (period === LOW_BALANCE) {
-      patch({ ...chosenDayOne(), daysList: dayEntries(), daySelectionErrorMessage: '' });
-    } else if (period === ONCE_PER_MONTH) {
-      patch({
-        selectedLowBalance: undefined,
-        lowBalanceList: lowBalanceEntries(),
-        lowBalanceSelectionErrorMessage: '',
-        isAutoLowEnabled: false,
-      });
-    }
-  };
-
-  const onMonthlyDaySelect = (day?: DayChoice | null): void => {
-    if (!day) {
-      patch({ showDaysPopup: true });
-      return;
-    }
-    patch({ daysList: dayEntries(day.value), days: day, showDaysPopup: false });
-    setUpAutomaticTopUp(ONCE_PER_MONTH);
-    patch({ selectedLowBalance: undefined, lowBalanceList: lowBalanceEntries(), daySelectionErrorMessage: '' });
-  };
-
-  const onLowBalanceSelect = (entry?: LowBalanceEntry | null): void => {
-    if (!entry) {
-      patch({ showLowBalance: true });
-      return;
-    }
-    patch({ selectedLowBalance: entry, showLowBalance: false });
-    setUpAutomaticTopUp(LOW_BALANCE);
-    patch({ daysList: dayEntries(), lowBalanceSelectionErrorMessage: '' });
-  };
-
-  const onValidateIndex = (): void => patch(chosenDayOne());
-
-  const onValidateAutoTopTypeSelection = (): void => {
-    const { autoType, days } = read();
-    if (autoType === ONCE_PER_MONTH && !days) {
-      patch({
-        daySelectionErrorMessage: deps().t('zb_autotop-up_setup_text7-error-msg'),
-        lowBalanceSelectionErrorMessage: '',
-      });
-      return;
-    }
-    if (deps().isUserLoggedIn) navigate('TopUpProduct');
-    else {
-      navigate('PaymentActivationProduct');
-      patch({ rechargeTopupType: AUTOPOPUP });
-    }
-  };
-
-  const loadProducts = async (): Promise<void> => {
-    const alive = startFlow();
-    patch({ isLoading: true });
-    try {
-      const items = await loadPaymentProducts(deps().boundary, deps().brevix);
-      if (!alive()) return;
-      // a new list starts the amount choice afresh
-      if (items.length > 0) {
-        if (read().type === appAutoTopUpType.UNIQUE) setUpUniqueTopUp();
-        else setUpAutomaticTopUp(read().autoType);
-      }
-    } catch (raised) {
-      if (!alive()) return;
-      patch({ isLoading: false });
-      showError(raised);
-    }
-  };
-
-  const onPaymentProductInitCall = async (): Promise<void> => {
-    const alive = startFlow();
-    await signOnForStorageOnly();
-    if (!alive()) return;
-    await loadProducts();
-    if (!alive()) return;
-    patch({ isLoading: false });
-  };
-
-  const onPaymentProductActivationInitCall = async (): Promise<void> => {
-    const alive = startFlow();
-    await loadProducts();
-    if (!alive()) return;
-    patch({ isLoading: false });
-  };
-
-  // Choosing a tile is the one thing that clears an own amount.
-  const onAmountSelectionClick = (product: PaymentProduct): void => {
-    patch({
-      productId: product?.id ?? '',
-      selectedAmount: textOf(product?.amount),
-      optionType: product?.optionType,
-      amountErrorMessage: '',
-      otherAmount: '',
+  } else if (period === LOW_BALANCE) {
+    topUp.state.setState({ ...chosenDayOne(), daysList: dayEntries(), daySelectionErrorMessage: '' });
+  } else if (period === ONCE_PER_MONTH) {
+    topUp.state.setState({
+      selectedLowBalance: undefined,
+      lowBalanceList: lowBalanceEntries(),
+      lowBalanceSelectionErrorMessage: '',
+      isAutoLowEnabled: false,
     });
-  };
+  }
+}
 
-  const onAmountChange = (typed: string): void => {
-    const value = textOf(typed);
-    patch({
-      otherAmount: value,
-      productId: '',
-      selectedAmount: '',
-      amountErrorMessage: value !== '' ? '' : deps().t('zb_autotop-up_setup_amount4_error-msg'),
+export function onMonthlyDaySelect(topUp: TopUpStores, day?: DayChoice | null): void {
+  if (!day) {
+    topUp.state.setState({ showDaysPopup: true });
+    return;
+  }
+  topUp.state.setState({ daysList: dayEntries(day.value), days: day, showDaysPopup: false });
+  setUpAutomaticTopUp(topUp, ONCE_PER_MONTH);
+  topUp.state.setState({
+    selectedLowBalance: undefined,
+    lowBalanceList: lowBalanceEntries(),
+    daySelectionErrorMessage: '',
+  });
+}
+
+export function onLowBalanceSelect(topUp: TopUpStores, entry?: LowBalanceEntry | null): void {
+  if (!entry) {
+    topUp.state.setState({ showLowBalance: true });
+    return;
+  }
+  topUp.state.setState({ selectedLowBalance: entry, showLowBalance: false });
+  setUpAutomaticTopUp(topUp, LOW_BALANCE);
+  topUp.state.setState({ daysList: dayEntries(), lowBalanceSelectionErrorMessage: '' });
+}
+
+export const onValidateIndex = ({ state }: TopUpStores): void => state.setState(chosenDayOne());
+
+export function onValidateAutoTopTypeSelection({ state, app }: TopUpStores): void {
+  const { autoType, days } = state.getState();
+  if (autoType === ONCE_PER_MONTH && !days) {
+    state.setState({
+      daySelectionErrorMessage: app.getState().t('zb_autotop-up_setup_text7-error-msg'),
+      lowBalanceSelectionErrorMessage: '',
     });
-  };
+    return;
+  }
+  if (app.getState().isUserLoggedIn) navigate('TopUpProduct');
+  else {
+    navigate('PaymentActivationProduct');
+    state.setState({ rechargeTopupType: AUTOPOPUP });
+  }
+}
 
-  const onAmountBlur = (): void => {
-    if (read().otherAmount === '') return;
-    const free = freeProduct(kit);
-    patch({ productId: free?.id ?? '', optionType: free ? free.optionType : read().optionType });
-  };
+async function loadProducts(topUp: TopUpStores): Promise<void> {
+  const { state, app } = topUp;
+  const alive = inSession(topUp);
+  state.setState({ isLoading: true });
+  try {
+    const items = await loadPaymentProducts(app.getState().boundary, app.getState().brevix);
+    if (!alive()) return;
+    // a new list starts the amount choice afresh
+    if (items.length > 0) {
+      if (state.getState().type === appAutoTopUpType.UNIQUE) setUpUniqueTopUp(topUp);
+      else setUpAutomaticTopUp(topUp, state.getState().autoType);
+    }
+  } catch (raised) {
+    if (!alive()) return;
+    state.setState({ isLoading: false });
+    showError(topUp, raised);
+  }
+}
 
-  return {
-    operations: {
-      onRechargeOptionCellPress,
-      onRechargeOptionNavigateCellPress,
-      onAutoTopupSetUpRedirection,
-      onPaymentFlowChoiceNavigation,
-      onOnlineTopupPress,
-      onRechargeOptionClick,
-      cleanChoiceData,
-      onTypePress,
-      onAutoTypePress,
-      onMonthlyDaySelect,
-      onLowBalanceSelect,
-      onValidateIndex,
-      onValidateAutoTopTypeSelection,
-      onPaymentProductInitCall,
-      onPaymentProductActivationInitCall,
-      onAmountSelectionClick,
-      onAmountChange,
-      onAmountBlur,
-    },
-  };
+/** The amount step opens: sign-on, then the products. */
+export async function onPaymentProductInitCall(topUp: TopUpStores): Promise<void> {
+  const alive = inSession(topUp);
+  await onSSOPaymentTokenCallForStorageOnly(topUp);
+  if (!alive()) return;
+  await loadProducts(topUp);
+  if (!alive()) return;
+  topUp.state.setState({ isLoading: false });
+}
+
+export async function onPaymentProductActivationInitCall(topUp: TopUpStores): Promise<void> {
+  const alive = inSession(topUp);
+  await loadProducts(topUp);
+  if (!alive()) return;
+  topUp.state.setState({ isLoading: false });
+}
+
+// Choosing a tile is the one thing that clears an own amount.
+export function onAmountSelectionClick({ state }: TopUpStores, product: PaymentProduct): void {
+  state.setState({
+    productId: product?.id ?? '',
+    selectedAmount: textOf(product?.amount),
+    optionType: product?.optionType,
+    amountErrorMessage: '',
+    otherAmount: '',
+  });
+}
+
+export function onAmountChange({ state, app }: TopUpStores, typed: string): void {
+  const value = textOf(typed);
+  state.setState({
+    otherAmount: value,
+    productId: '',
+    selectedAmount: '',
+    amountErrorMessage: value !== '' ? '' : app.getState().t('zb_autotop-up_setup_amount4_error-msg'),
+  });
+}
+
+export function onAmountBlur(topUp: TopUpStores): void {
+  const { state } = topUp;
+  if (state.getState().otherAmount === '') return;
+  const free = freeProduct(topUp);
+  state.setState({ productId: free?.id ?? '', optionType: free ? free.optionType : state.getState().optionType });
 }

@@ -8,8 +8,11 @@ export {
   type PaymentActivationParams,
   type TopUpValue,
 } from './TopUpContext';
+export { onAmountSelectionClick, onPaymentProductInitCall } from './choices';
+export { onPaymentItemClick, onPaymentMethodCall, onValidateAutoTopProductSelection } from './checkout';
 export { fetchPublicIpAddress } from './publicIp';
 export { isShopReturnAddress } from './returnAddress';
 export type { PersonalDetailValues, RechargeNumberForm, VoucherFormValues } from './forms';
 export type { DayChoice, LowBalanceEntry, VoucherHistoryEntry } from './state';
+export type { TopUpStores } from './stores';
 export type { AutoTopUpRecord, PaymentTokenRecord } from '../../clients/payment';

@@ -3,51 +3,53 @@ import { navigate, replace } from '../../foundation/navigation';
 import { messageOf } from '../shared/failure';
 import { textOf } from '../shared/replies';
 import type { VoucherFormValues } from './forms';
-import type { TopUpKit } from './kit';
+import { onAutoTopupQuerycall } from './signOn';
+import { inSession, showError, type TopUpStores } from './stores';
 
-/** The cash voucher, its pop-up, and the vouchers menu. */
-export function createVouchers({ patch, deps, showError, startFlow }: TopUpKit, reloadRules: () => Promise<void>) {
-  const onVoucherKDSCall = async (values: VoucherFormValues): Promise<void> => {
-    const alive = startFlow();
-    patch({ isLoading: true });
-    try {
-      const result = await deps().vq.onVoucherKDS?.(textOf(values?.voucherCode));
-      if (!alive()) return;
-      patch({ isLoading: false });
-      if (result?.success === true) {
-        patch({ voucherModelVisible: true });
-        // the card above shows the credit of the last load: the redeemed amount must appear there
-        void deps().customer.getCustomerData?.();
-      } else {
-        const { setErrorMessage, setErrorModalVisible } = deps().http;
-        setErrorMessage?.(messageOf(result) || ' ');
-        setErrorModalVisible?.(true);
-      }
-    } catch (raised) {
-      if (!alive()) return;
-      patch({ isLoading: false });
-      showError(raised);
-    }
-  };
+// The cash voucher, its pop-up, and the vouchers menu.
 
-  const handelVoucherModelSuccess = (props: { navigation?: { popToTop?: () => void } }): void => {
-    patch({ voucherModelVisible: false });
-    props?.navigation?.popToTop?.();
-  };
-
-  const handelActionModelSuccess = async (): Promise<void> => {
-    const alive = startFlow();
-    patch({ voucherModelVisible: false });
-    replace('users');
-    await reloadRules();
+export async function onVoucherKDSCall(topUp: TopUpStores, values: VoucherFormValues): Promise<void> {
+  const { state, app } = topUp;
+  const alive = inSession(topUp);
+  state.setState({ isLoading: true });
+  try {
+    const result = await app.getState().vq.onVoucherKDS?.(textOf(values?.voucherCode));
     if (!alive()) return;
-    patch({ isLoading: false });
-  };
+    state.setState({ isLoading: false });
+    if (result?.success === true) {
+      state.setState({ voucherModelVisible: true });
+      // the card above shows the credit of the last load: the redeemed amount must appear there
+      void app.getState().customer.getCustomerData?.();
+    } else {
+      const { setErrorMessage, setErrorModalVisible } = app.getState().http;
+      setErrorMessage?.(messageOf(result) || ' ');
+      setErrorModalVisible?.(true);
+    }
+  } catch (raised) {
+    if (!alive()) return;
+    state.setState({ isLoading: false });
+    showError(topUp, raised);
+  }
+}
 
-  const onVoucherCellPress = (item: { title?: string }): void => {
-    if (item?.title === voucherSectionList[1].title) navigate('DataVoucher');
-    else if (item?.title === voucherSectionList[0].title) navigate('LoyaltyBenefitDetail');
-  };
+export function handelVoucherModelSuccess(
+  { state }: TopUpStores,
+  props: { navigation?: { popToTop?: () => void } },
+): void {
+  state.setState({ voucherModelVisible: false });
+  props?.navigation?.popToTop?.();
+}
 
-  return { onVoucherKDSCall, handelVoucherModelSuccess, handelActionModelSuccess, onVoucherCellPress };
+export async function handelActionModelSuccess(topUp: TopUpStores): Promise<void> {
+  const alive = inSession(topUp);
+  topUp.state.setState({ voucherModelVisible: false });
+  replace('users');
+  await onAutoTopupQuerycall(topUp);
+  if (!alive()) return;
+  topUp.state.setState({ isLoading: false });
+}
+
+export function onVoucherCellPress(item: { title?: string }): void {
+  if (item?.title === voucherSectionList[1].title) navigate('DataVoucher');
+  else if (item?.title === voucherSectionList[0].title) navigate('LoyaltyBenefitDetail');
 }
