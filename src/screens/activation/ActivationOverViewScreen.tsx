@@ -1,12 +1,12 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StatusBar, View } from 'react-native';
 
 import { useStaticContent } from '../../content';
 import { isPopUpTheme } from '../../foundation';
+import { useOnOpen } from '../../foundation/onOpen';
 import { buildConfig } from '../../foundation/config';
 import { appDimentions } from '../../foundation/layout';
 import { useAppActivation, type StepProps } from '../../state/activation';
@@ -48,11 +48,7 @@ export function ActivationOverViewScreen(props: Props) {
   });
 
   // an overlay left by an earlier step ends here
-  useEffect(() => {
-    setIsLoading(false);
-    // once per mount
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useOnOpen(() => setIsLoading(false));
 
   const values = useWatch({ control }) as OverviewValues;
   const touched = formState.submitCount > 0;

@@ -1,10 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 
 import { useStaticContent } from '../../content';
 import { isPopUpTheme } from '../../foundation';
+import { useOnOpen } from '../../foundation/onOpen';
 import { appDimentions } from '../../foundation/layout';
 import { useAppActivation } from '../../state/activation';
 import { useTopUp } from '../../state/topup';
@@ -24,11 +24,8 @@ export function ActivationPaymentMethodScreen(props: Props) {
   const topUp = useTopUp();
   const { onPaymentMethodCall } = topUp;
 
-  useEffect(() => {
-    void onPaymentMethodCall();
-    // once per visit; coming back from the payment page does not reload the methods
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // once per visit; coming back from the payment page does not reload the methods
+  useOnOpen(() => void onPaymentMethodCall());
 
   const methods = topUp.paymentMethod ?? [];
   const success = topUp.successOnActivationPayment;

@@ -7,6 +7,7 @@ import { useStaticContent } from '../../content';
 import { appTariffsId } from '../../foundation';
 import { buildConfig } from '../../foundation/config';
 import { appDimentions } from '../../foundation/layout';
+import { useOnOpen } from '../../foundation/onOpen';
 import { useService, useTariff } from '../../state';
 import { useAppActivation, type ActivationTariffItem, type StepProps } from '../../state/activation';
 import {
@@ -54,13 +55,12 @@ export function ChooseTariffScreen(props: Props) {
   const list = useRef<FlatList<ActivationTariffItem>>(null);
   useMouseDragPaging(list, CARD_FRAME_WIDTH, tariffList.length);
 
-  useEffect(() => {
+  // the list is built from the route once, when the step opens
+  useOnOpen(() => {
     handlePreviousData(step);
     setTariffSelected(undefined);
     return () => setCurrentIndex(0);
-    // the list is built from the route once, when the step opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     if (tariffList.length > 0 && !tariffSelected) handleTariffClicked();

@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, StatusBar } from 'react-native';
 
@@ -56,11 +56,11 @@ export function EmailVerificationScreen(props: Props) {
 
   // a new contact record brings its address along; the activation's own record is the address just
   // typed, and the field keeps it, through a failed request too
-  useEffect(() => {
-    if (isUserLoggedIn) reset({ email: changContactFormValue.email ?? '' });
-    // the login state is read as it stands when the record changes
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [changContactFormValue, reset]);
+  // the login state is read as it stands when the record changes
+  const takeRecord = useEffectEvent((record: typeof changContactFormValue) => {
+    if (isUserLoggedIn) reset({ email: record.email ?? '' });
+  });
+  useEffect(() => takeRecord(changContactFormValue), [changContactFormValue]);
 
   const submit = handleSubmit(({ email }) => {
     Keyboard.dismiss();

@@ -1,10 +1,11 @@
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { BackHandler, StatusBar, View } from 'react-native';
 
 import { useStaticContent } from '../../content';
 import { appDimentions } from '../../foundation/layout';
+import { useOnOpen } from '../../foundation/onOpen';
 import { useAppActivation } from '../../state/activation';
 import { useTopUp } from '../../state/topup';
 import { AppButton, AppList, AppScrollView, BoldText, FormTextInput, GradientView, LoadingHud } from '../../ui';
@@ -38,12 +39,10 @@ export function PaymentFlowScreen() {
   const { isLoading, handlingSSOCall, cleanChoiceData, onValidateAutoTopTypeSelection } = useTopUp();
 
   // signing on once per visit of the step; returning from a failed payment keeps this screen mounted
-  useEffect(() => {
+  useOnOpen(() => {
     void handlingSSOCall();
     cleanChoiceData();
-    // once per mount
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Android back: the chooser returns to the offer; on the offer the key does nothing
   useFocusEffect(
@@ -88,11 +87,8 @@ export function PaymentActivationProductScreen(props: Props) {
   const topUp = useTopUp();
   const { onPaymentProductActivationInitCall } = topUp;
 
-  useEffect(() => {
-    void onPaymentProductActivationInitCall();
-    // once per visit: the screen is opened anew from the chooser
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // once per visit: the screen is opened anew from the chooser
+  useOnOpen(() => void onPaymentProductActivationInitCall());
 
   return (
     <GradientView tabletView={appDimentions.isTablet} colors={stepGradient} gradientViewStyle={styles.screen}>

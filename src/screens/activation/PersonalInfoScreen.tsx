@@ -1,11 +1,12 @@
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { BackHandler, Platform, StatusBar } from 'react-native';
 
 import { useStaticContent } from '../../content';
 import { buildConfig } from '../../foundation/config';
 import { appDimentions } from '../../foundation/layout';
+import { useOnOpen } from '../../foundation/onOpen';
 import { useAppActivation, type StepProps } from '../../state/activation';
 import { AppButton, AppScrollView, GradientView, LoadingHud } from '../../ui';
 import { ActivationStepHeader } from './ActivationStepHeader';
@@ -96,11 +97,8 @@ export function PersonalInfoScreen(props: Props) {
     [validatePersonalInfoSchma],
   );
 
-  useEffect(() => {
-    void onsalutationCallAPI();
-    // the salutations load once per visit
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // the salutations load once per visit
+  useOnOpen(() => void onsalutationCallAPI());
 
   const setFieldValue = (field: keyof PersonalForm, value: string) => {
     const next = { ...values, [field]: value };

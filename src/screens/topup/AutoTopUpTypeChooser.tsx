@@ -30,13 +30,11 @@ export function AutoTopUpTypeChooser() {
   } = useTopUp();
 
   // before the first paint, so the chooser never shows the rule or day of an earlier run
+  // every showing starts from the recommended rule on day 1; the operations are stable, so once per mount
   useLayoutEffect(() => {
-    // every showing starts from the recommended rule on day 1
     cleanChoiceData();
     onValidateIndex();
-    // once per mount
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [cleanChoiceData, onValidateIndex]);
 
   const onTariffPress = () => {
     onAutoTypePress(LOW_BALANCE);

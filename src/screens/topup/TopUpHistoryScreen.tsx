@@ -1,8 +1,9 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { RefreshControl, View } from 'react-native';
 
 import { useStaticContent } from '../../content';
 import { RechargeTopupType } from '../../foundation';
+import { useOnOpen } from '../../foundation/onOpen';
 import { useTopUp } from '../../state/topup';
 import { AppScrollView, HeaderBoldText, RegularText } from '../../ui';
 import { CreditBalanceCard } from './CreditBalanceCard';
@@ -18,11 +19,9 @@ export function TopUpHistoryScreen() {
   const topUp = useTopUp();
   const tokensKind = topUp.topupHistoryType === RechargeTopupType.AUTOPOPUP;
 
-  useEffect(() => {
+  useOnOpen(() => {
     if (topUp.brevixToken) void topUp.onTopupHistoryInit();
-    // once per mount
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // newest first on screen; the state keeps the backend's order
   const tokens = useMemo(() => [...(topUp.paymentTokens ?? [])].reverse(), [topUp.paymentTokens]);

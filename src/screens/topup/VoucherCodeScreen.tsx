@@ -1,12 +1,12 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 
 import { useStaticContent } from '../../content';
 import { isPopUpTheme } from '../../foundation';
 import { useAuth } from '../../foundation/auth';
+import { useOnOpen } from '../../foundation/onOpen';
 import { pasteText } from '../../platform/clipboard';
 import { useCustomer } from '../../state';
 import { useTopUp, type VoucherFormValues } from '../../state/topup';
@@ -25,13 +25,11 @@ export function VoucherCodeScreen(props: Props) {
   const { customerData } = useCustomer('customerData');
   const { isUserLoggedIn } = useAuth();
 
-  useEffect(() => {
+  useOnOpen(() => {
     if (topUp.brevixToken && customerData && Object.keys(customerData).length > 0 && isUserLoggedIn) {
       void topUp.onAutoTopupQueryInitCall();
     }
-    // once per mount
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const { control, handleSubmit, setValue, formState } = useForm<VoucherFormValues>({
     defaultValues: topUp.VoucherIntialValue,
