@@ -1,8 +1,8 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useState, type ReactNode } from 'react';
 
 import { useVesquanto } from '../clients/telco';
 import { useStaticContent } from '../content';
-import { activeBoundary, useAuth } from '../foundation/auth';
+import { mountedLast, useAuth, useSessionBoundary, type SessionBoundary } from '../foundation/auth';
 import {
   createFeatureContext,
   useFeature,
@@ -69,27 +69,32 @@ export function interceptorBuild(values: Record<string, string> = buildConfig): 
   };
 }
 
-// Installed once for the whole run; each failure reports to the provider mounted last.
-let activeSink: InterceptorSink | undefined;
+interface ErrorSteps {
+  boundary: SessionBoundary;
+  sink: InterceptorSink;
+}
+
+// The steps go on the shared client once for the run; each failure reports to the provider mounted last.
+const mounted = mountedLast<ErrorSteps>();
 let installed = false;
 
-function hookUp(sink: InterceptorSink): void {
-  activeSink = sink;
+function joinErrorSteps(steps: ErrorSteps): () => void {
   if (!installed) {
     installGlobalInterceptors(http, {
       storage,
       build: interceptorBuild(),
-      sink: () => activeSink,
+      sink: () => mounted.current()?.sink,
       // a login stored after a refused request arrived is not the one that request found
-      tokensUnchangedSince: () => activeBoundary().tokensUnchangedSince(),
+      tokensUnchangedSince: () => mounted.current()?.boundary.tokensUnchangedSince() ?? (() => true),
       endSession: () => {
         // a visitor has no session to end: their refusal is shown like any other failure
-        const boundary = activeBoundary();
-        if (boundary.isLoggedIn) boundary.end();
+        const boundary = mounted.current()?.boundary;
+        if (boundary?.isLoggedIn) boundary.end();
       },
     });
     installed = true;
   }
+  return mounted.join(steps);
 }
 
 export interface HttpContextProviderProps {
@@ -114,13 +119,17 @@ export function HttpContextProvider({ children }: HttpContextProviderProps) {
   const [navigateScreenName, setNavigateScreenName] = useState<ReturnTarget>('');
   const [navigateEsimScreen, setNavigateEsimScreen] = useState<ReturnTarget>('');
 
-  // In the first pass, so the app-configuration fetch and the splash requests already pass the steps.
-  useState(() =>
-    hookUp({ setErrorAPIEndPoint, setErrorAPIStatus, startForcedLogout: () => setIsUserLogoutProcessing(true) }),
+  const boundary = useSessionBoundary();
+  // In the commit of the first pass, before any effect of the tree sends its first request (the
+  // app configuration's and the splash's among them).
+  useLayoutEffect(
+    () =>
+      joinErrorSteps({
+        boundary,
+        sink: { setErrorAPIEndPoint, setErrorAPIStatus, startForcedLogout: () => setIsUserLogoutProcessing(true) },
+      }),
+    [boundary, setIsUserLogoutProcessing],
   );
-  useEffect(() => {
-    hookUp({ setErrorAPIEndPoint, setErrorAPIStatus, startForcedLogout: () => setIsUserLogoutProcessing(true) });
-  }, [setIsUserLogoutProcessing]);
 
   const value: HttpContextValue = {
     errorTitle,

@@ -2,12 +2,25 @@ import { screen } from '@testing-library/react-native';
 
 import { startSandbox } from '../../sandbox/server';
 import { appStorage, storage, storageKeys } from '../foundation';
-import { activeBoundary } from '../foundation/auth';
+import { useSessionBoundary } from '../foundation/auth';
 import { appStorage as authKeys } from '../foundation/config';
 import { sandboxEnv } from '../testing/sandboxEnv';
-import { act, call, logIn, renderSection, sandboxPerFile, serveKds2Usage, waitFor } from '../testing/harness';
+import {
+  act,
+  call,
+  logIn,
+  renderInTree,
+  sandboxPerFile,
+  SectionTree,
+  serveKds2Usage,
+  useSection,
+  waitFor,
+} from '../testing/harness';
 
 const sandbox = sandboxPerFile(startSandbox, { beforeEach: serveKds2Usage });
+
+// the section with the session it runs in
+const useSectionInSession = () => ({ ...useSection(), boundary: useSessionBoundary() });
 
 interface Fiber {
   memoizedState: unknown;
@@ -66,7 +79,12 @@ async function storedTexts(): Promise<string[]> {
 }
 
 it('after a logout no store, cache, state cell or callback holds anything of the customer', async () => {
-  const { result } = renderSection({ ...sandboxEnv(sandbox.url), APP_USEAGE: 'KDS_2' });
+  const { result } = renderInTree(
+    useSectionInSession,
+    { ...sandboxEnv(sandbox.url), APP_USEAGE: 'KDS_2' },
+    SectionTree,
+  );
+  const activeBoundary = () => result.current.boundary;
   await logIn(result);
   await waitFor(() => expect(result.current.customer.personalData.address?.street).toBeTruthy());
   // the itemised bills, and a contact form the customer started

@@ -1,5 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
+import { useSessionBoundary, type ClientConfig } from '../../foundation/auth';
 import type { ManagerConfig } from '../../foundation/config';
 import { accountClient, type AccountOperations } from './account/client';
 import { autoTopupClient, type AutoTopupOperations } from './autoTopup/client';
@@ -10,7 +11,7 @@ import { emptyConfig, noOps } from './request';
 export type BrevixValue = AccountOperations & OrdersOperations & PaymentOperations & AutoTopupOperations;
 
 /** Every operation of the payment backend, as plain functions over the configuration. */
-export function paymentClient(config: ManagerConfig): BrevixValue {
+export function paymentClient(config: ClientConfig): BrevixValue {
   return {
     ...accountClient(config),
     ...ordersClient(config),
@@ -30,6 +31,7 @@ export const useBrevix = () => useContext(BrevixContext);
 /** The payment client's place in the provider tree. */
 export function PaymentManager({ config, children }: { config: ManagerConfig; children?: ReactNode }) {
   const { env, storage } = config;
-  const value = useMemo(() => paymentClient({ env, storage }), [env, storage]);
+  const session = useSessionBoundary();
+  const value = useMemo(() => paymentClient({ env, storage, session }), [env, storage, session]);
   return <BrevixContext.Provider value={value}>{children}</BrevixContext.Provider>;
 }

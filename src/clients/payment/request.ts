@@ -15,7 +15,7 @@ import {
   type FailureSettings,
   type SuccessSettings,
 } from '../../foundation/config';
-import { activeBoundary, isSessionEnded } from '../../foundation/auth';
+import { isSessionEnded, SessionBoundary } from '../../foundation/auth';
 import { http } from '../../foundation/http';
 import type { Storage } from '../../foundation/storage';
 import { appAPIHeaders, appAPIMethod, appAPIUri, getPaymentToken } from './constants';
@@ -56,10 +56,12 @@ export class PaymentService {
   readonly env: AppEnv;
   readonly storage: Storage;
   readonly paymentHeader: Record<string, string>;
+  private readonly session: SessionBoundary;
 
-  constructor(env: AppEnv, storage: Storage) {
+  constructor(env: AppEnv, storage: Storage, session: SessionBoundary = new SessionBoundary()) {
     this.env = env;
     this.storage = storage;
+    this.session = session;
     this.paymentHeader = { 'x-api-key': envText(env, 'APP_PAYMENT_X_API_KEY') };
   }
 
@@ -79,10 +81,9 @@ export class PaymentService {
       if (options.params !== undefined) descriptor.params = options.params;
       return http.request<T>(descriptor);
     };
-    const boundary = activeBoundary();
     return method === 'GET'
-      ? boundary.read(['payment', url, options.params ?? null], sending)
-      : boundary.write(sending);
+      ? this.session.read(['payment', url, options.params ?? null], sending)
+      : this.session.write(sending);
   }
 }
 

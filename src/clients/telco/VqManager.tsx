@@ -1,7 +1,6 @@
 import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 
-import { SessionScope, useKeptReply, useSessionBoundary } from '../../foundation/auth';
-import type { ManagerConfig } from '../../foundation/config';
+import { SessionScope, useKeptReply, useSessionBoundary, type ClientConfig } from '../../foundation/auth';
 import { activationClient, type ActivationOperations } from './activation/client';
 import { CUSTOMER_RECORD_KEY, customerClient, type CustomerOperations } from './customer/client';
 import { evnClient, type EvnOperations } from './evn/client';
@@ -29,7 +28,7 @@ export type VqValue = TelcoOperations & {
 };
 
 /** Every operation of the telco backend, as plain functions; `keep` stores the replies the session keeps. */
-export function telcoClient(config: ManagerConfig, keep: Keep): TelcoOperations {
+export function telcoClient(config: ClientConfig, keep: Keep): TelcoOperations {
   return {
     ...activationClient(config),
     ...customerClient(config, keep),
@@ -53,7 +52,7 @@ export const useVesquanto = () => useContext(VqContext);
 const EMPTY_RECORD: QorWithProducts = {};
 
 /** Hands the telco client to the feature contexts, with the customer record it keeps. */
-export function VqProvider({ config, children }: { config: ManagerConfig; children?: ReactNode }) {
+export function VqProvider({ config, children }: { config: ClientConfig; children?: ReactNode }) {
   const { env, storage } = config;
   const boundary = useSessionBoundary();
   const generation = useSyncExternalStore(
@@ -65,7 +64,7 @@ export function VqProvider({ config, children }: { config: ManagerConfig; childr
 
   const operations = useMemo(
     // a reply that lands after the session it was asked in has ended keeps nothing
-    () => telcoClient({ env, storage }, (key, value) => boundary.keep(key, value, generation)),
+    () => telcoClient({ env, storage, session: boundary }, (key, value) => boundary.keep(key, value, generation)),
     [env, storage, boundary, generation],
   );
   const value = useMemo<VqValue>(
@@ -75,7 +74,7 @@ export function VqProvider({ config, children }: { config: ManagerConfig; childr
   return <VqContext.Provider value={value}>{children}</VqContext.Provider>;
 }
 
-export function VqManager({ config, children }: { config: ManagerConfig; children?: ReactNode }) {
+export function VqManager({ config, children }: { config: ClientConfig; children?: ReactNode }) {
   return (
     <SessionScope>
       <VqProvider config={config}>{children}</VqProvider>

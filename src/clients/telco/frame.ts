@@ -20,7 +20,7 @@ import {
   type MessageChain,
   type ServiceResult,
 } from '../../foundation/config';
-import { activeBoundary, isSessionEnded } from '../../foundation/auth';
+import { isSessionEnded, SessionBoundary } from '../../foundation/auth';
 import { http } from '../../foundation/http';
 import { appAPIHeaders, type VqBase } from './endpoints';
 
@@ -42,10 +42,12 @@ export interface VqRequest {
 /** Base of the per-domain request classes: one request descriptor per method, sent through the shared client. */
 export class VqService {
   readonly env: AppEnv;
+  private readonly session: SessionBoundary;
 
   // The storage is handed over like everywhere else, but no telco request needs it.
-  constructor(env: AppEnv, _storage?: ManagerConfig['storage']) {
+  constructor(env: AppEnv, _storage?: ManagerConfig['storage'], session: SessionBoundary = new SessionBoundary()) {
     this.env = env;
+    this.session = session;
   }
 
   protected send<T = unknown>(request: VqRequest): Reply<T> {
@@ -57,11 +59,10 @@ export class VqService {
     if (request.headers !== null) descriptor.headers = { ...(request.headers ?? appAPIHeaders.DEFAULT_BASE_JSON) };
     if (request.params !== undefined) descriptor.params = request.params;
     if (request.data !== undefined) descriptor.data = request.data;
-    const boundary = activeBoundary();
     if (request.method === HTTP_REQUEST_METHODS.GET) {
-      return boundary.read(['telco', descriptor.url, descriptor.params ?? null], () => http.request<T>(descriptor));
+      return this.session.read(['telco', descriptor.url, descriptor.params ?? null], () => http.request<T>(descriptor));
     }
-    return boundary.write(() => http.request<T>(descriptor), changedBy(request.path));
+    return this.session.write(() => http.request<T>(descriptor), changedBy(request.path));
   }
 }
 

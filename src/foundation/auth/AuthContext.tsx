@@ -1,10 +1,20 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useInsertionEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { http } from '../http';
 import type { ManagerConfig } from '../config/types';
 import { installAuthInterceptors } from './interceptors';
+import { mountedLast } from './mountedLast';
 import { AuthSession } from './session';
-import { activateBoundary, SessionBoundary } from './sessionBoundary';
+import { SessionBoundary } from './sessionBoundary';
 import { SessionProvider } from './sessionState';
 import type { AuthValue, PasswordCredentials } from './types';
 
@@ -25,30 +35,24 @@ const emptyValue: AuthValue = {
 export const AuthContext = createContext<AuthValue>(emptyValue);
 AuthContext.displayName = 'AuthContext';
 
-// The interceptors go on the shared client once; they act for the session mounted last.
-let activeSession: AuthSession | undefined;
+// The steps go on the shared client once for the run; they act for the session mounted last.
+const sessions = mountedLast<AuthSession>();
 let installed = false;
 
-function activate(session: AuthSession): void {
-  activeSession = session;
+function joinSession(session: AuthSession): () => void {
   if (!installed) {
-    installAuthInterceptors(http, () => activeSession);
+    installAuthInterceptors(http, sessions.current);
     installed = true;
   }
+  return sessions.join(session);
 }
 
 export function AuthProvider({ config, children }: { config: ManagerConfig; children?: ReactNode }) {
-  // built and hooked up in the first pass, before any request of the tree leaves
-  const [boundary] = useState(() => {
-    const created = new SessionBoundary();
-    activateBoundary(created);
-    return created;
-  });
-  const [session] = useState(() => {
-    const created = new AuthSession(config, () => boundary.storingTokens());
-    activate(created);
-    return created;
-  });
+  const [boundary] = useState(() => new SessionBoundary());
+  const [session] = useState(() => new AuthSession(config, () => boundary.storingTokens()));
+  // Before any layout effect below: the error context puts its steps on the shared client in its
+  // own, and they must come after these, so they see what is left after a refresh and repeat.
+  useInsertionEffect(() => joinSession(session), [session]);
   const [isUserLoggedIn, setLoggedIn] = useState(false);
   const setUserLogin = useCallback(
     (flag: boolean) => {
@@ -61,9 +65,7 @@ export function AuthProvider({ config, children }: { config: ManagerConfig; chil
 
   useEffect(() => {
     session.setEnv(config.env);
-    activate(session);
-    activateBoundary(boundary);
-  }, [session, boundary, config.env]);
+  }, [session, config.env]);
   // a tree that goes away takes its session along: flows still running for it stop writing and navigating
   useEffect(() => () => boundary.end(), [boundary]);
 

@@ -1,6 +1,12 @@
 export { AuthContext, AuthManager, AuthProvider, useAuth } from './AuthContext';
 export type { AuthValue, LoginPage, PasswordCredentials, TokenReply } from './types';
-export { activeBoundary, isSessionEnded, SessionBoundary, SessionEnded, type SessionSnapshot } from './sessionBoundary';
+export {
+  isSessionEnded,
+  SessionBoundary,
+  SessionEnded,
+  type ClientConfig,
+  type SessionSnapshot,
+} from './sessionBoundary';
 export {
   SessionProvider,
   SessionScope,
@@ -11,3 +17,4 @@ export {
   useSessionState,
 } from './sessionState';
 export { loginFailureText, logoutFailureText } from './loginFailure';
+export { mountedLast } from './mountedLast';

@@ -1,5 +1,7 @@
 import { QueryClient, type QueryKey } from '@tanstack/react-query';
 
+import type { ManagerConfig } from '../config/types';
+
 const KEPT = 'kept';
 
 /** Raised in place of a reply that arrived after the session that asked for it had ended. */
@@ -165,13 +167,11 @@ export class SessionBoundary {
   }
 }
 
-// The clients send through the boundary of the session mounted last, as the interceptors do.
-let active = new SessionBoundary();
-
-export function activateBoundary(boundary: SessionBoundary): void {
-  active = boundary;
-}
-
-export function activeBoundary(): SessionBoundary {
-  return active;
+/**
+ * What a backend client is made from: the configuration, and the session its
+ * requests belong to. A client made outside any session gets a boundary of
+ * its own with each request class, shared with nobody.
+ */
+export interface ClientConfig extends ManagerConfig {
+  session?: SessionBoundary;
 }

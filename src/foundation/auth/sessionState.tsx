@@ -10,7 +10,7 @@ import {
   type SetStateAction,
 } from 'react';
 
-import { activeBoundary, SessionBoundary, type SessionSnapshot } from './sessionBoundary';
+import { SessionBoundary, type SessionSnapshot } from './sessionBoundary';
 
 const SessionContext = createContext<SessionBoundary | null>(null);
 SessionContext.displayName = 'SessionContext';
@@ -33,9 +33,12 @@ export function SessionScope({ children }: { children?: ReactNode }) {
   return own && !outer ? <SessionProvider boundary={own}>{children}</SessionProvider> : <>{children}</>;
 }
 
-/** The boundary of the surrounding session; outside one, the one the clients send through. */
+/** The boundary of the surrounding session; outside one, a boundary of the caller's own. */
 export function useSessionBoundary(): SessionBoundary {
-  return useContext(SessionContext) ?? activeBoundary();
+  const outer = useContext(SessionContext);
+  // made only where no session surrounds the caller, which stays so for the caller's life
+  const [own] = useState(() => (outer ? null : new SessionBoundary()));
+  return outer ?? own ?? new SessionBoundary();
 }
 
 /** The current epoch and generation; re-renders when a login or logout changes them. */

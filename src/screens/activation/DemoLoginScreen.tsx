@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useStaticContent } from '../../content';
@@ -9,6 +9,7 @@ import { isSamePage, parseAddress } from '../../foundation/address';
 import { loginFailureText, useAuth } from '../../foundation/auth';
 import { appStorage, useAppConfig } from '../../foundation/config';
 import { replace } from '../../foundation/navigation';
+import { useOnOpen } from '../../foundation/onOpen';
 import { storage } from '../../foundation/storage';
 import { AppButton, LoadingHud, RegularText, WebViewPopUp } from '../../ui';
 
@@ -37,15 +38,12 @@ export function DemoLoginScreen(props: Props) {
     if (text !== undefined) simpLeAlert(call, t(text));
   };
 
-  useEffect(() => {
-    void (async () => {
-      const access = await storage.encryptedGetItem(appStorage.AUTH_TOKEN);
-      const refresh = await storage.encryptedGetItem(appStorage.AUTH_REFRESH_TOKEN);
-      setUserLogin(!!access && !!refresh);
-    })();
-    // once, when first shown
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // once, when first shown
+  useOnOpen(async () => {
+    const access = await storage.encryptedGetItem(appStorage.AUTH_TOKEN);
+    const refresh = await storage.encryptedGetItem(appStorage.AUTH_REFRESH_TOKEN);
+    setUserLogin(!!access && !!refresh);
+  });
 
   const login = async () => {
     try {

@@ -12,6 +12,7 @@ import { preloadTabBar } from '../../navigation/lazy/tabBar';
 import { useAppHttp } from '../../errors';
 import { buildConfig } from '../../foundation/config';
 import { appDimentions } from '../../foundation/layout';
+import { useOnOpen } from '../../foundation/onOpen';
 import { useAccount, useDashBoard } from '../../state';
 import {
   AppButton,
@@ -79,13 +80,12 @@ export function LoginPasswordScreen(props: Props) {
   }, [loginCredentialInitialValue, reset]);
 
   // once per opening of the screen; coming back from a screen above does not count
-  useEffect(() => {
+  useOnOpen(() => {
     preloadHomeTab();
     preloadTabBar();
     setAnimationLoader?.(false);
     void onPlintLoginClick?.(props);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const submit = handleSubmit((values) => {
     Keyboard.dismiss();

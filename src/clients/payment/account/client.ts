@@ -1,4 +1,4 @@
-import type { ManagerConfig } from '../../../foundation/config';
+import type { ClientConfig } from '../../../foundation/auth';
 import { appStorage } from '../constants';
 import { runPayment, type PaymentOp } from '../request';
 import type { SsoBody, SsoReply } from '../types';
@@ -9,11 +9,11 @@ export interface AccountOperations {
   onSsoPaymentToken: PaymentOp<[SsoBody], SsoReply>;
 }
 
-export function accountClient({ env, storage }: ManagerConfig): AccountOperations {
+export function accountClient({ env, storage, session }: ClientConfig): AccountOperations {
   return {
     onSsoPaymentToken: (body) =>
       runPayment(async () => {
-        const reply = await new BrevixAccountService(env, storage).getPaymentAuthToken(body);
+        const reply = await new BrevixAccountService(env, storage, session).getPaymentAuthToken(body);
         const token = reply.data?.token;
         // Without a token there is nothing to sign on with; keep the one stored.
         if (typeof token !== 'string' || token.length === 0) {

@@ -1,4 +1,4 @@
-import type { ManagerConfig } from '../../../foundation/config';
+import type { ClientConfig } from '../../../foundation/auth';
 import { bodyOf, runPayment, type PaymentOp } from '../request';
 import type { AutoTopupDeleteBody, AutoTopupQueryBody, AutoTopupQueryReply } from '../types';
 import { BrevixAutoTopupService } from './service';
@@ -8,8 +8,8 @@ export interface AutoTopupOperations {
   onPaymentAutoTopupQuery: PaymentOp<[AutoTopupQueryBody], AutoTopupQueryReply>;
 }
 
-export function autoTopupClient({ env, storage }: ManagerConfig): AutoTopupOperations {
-  const service = () => new BrevixAutoTopupService(env, storage);
+export function autoTopupClient({ env, storage, session }: ClientConfig): AutoTopupOperations {
+  const service = () => new BrevixAutoTopupService(env, storage, session);
   return {
     onPaymentAutoTopupDelete: (body) =>
       runPayment(() => bodyOf(service().getPaymentAutoTopupDelete(body)), 'autoTopup'),

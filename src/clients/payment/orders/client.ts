@@ -1,4 +1,4 @@
-import type { ManagerConfig } from '../../../foundation/config';
+import type { ClientConfig } from '../../../foundation/auth';
 import { bodyOf, runPayment, type PaymentOp } from '../request';
 import type {
   AddToCartBody,
@@ -22,8 +22,8 @@ export interface OrdersOperations {
   onPaymentCheckoutAddress: PaymentOp<[CheckoutAddressBody]>;
 }
 
-export function ordersClient({ env, storage }: ManagerConfig): OrdersOperations {
-  const service = () => new BrevixOrderService(env, storage);
+export function ordersClient({ env, storage, session }: ClientConfig): OrdersOperations {
+  const service = () => new BrevixOrderService(env, storage, session);
   return {
     onPaymentProduct: () => runPayment(() => bodyOf(service().getPaymentProducts()), 'order'),
     onPaymentCommitOrder: (body) => runPayment(() => bodyOf(service().callPaymentCommitOrder(body)), 'commit'),

@@ -1,4 +1,4 @@
-import type { ManagerConfig } from '../../../foundation/config';
+import type { ClientConfig } from '../../../foundation/auth';
 import { bodyOf, runPayment, type PaymentOp } from '../request';
 import type { PaymentMethodsReply, PaymentTokenDeleteBody, PaymentTokensReply } from '../types';
 import { BrevixPaymentService } from './service';
@@ -9,8 +9,8 @@ export interface PaymentOperations {
   onPaymentTokenDelete: PaymentOp<[PaymentTokenDeleteBody]>;
 }
 
-export function paymentsClient({ env, storage }: ManagerConfig): PaymentOperations {
-  const service = () => new BrevixPaymentService(env, storage);
+export function paymentsClient({ env, storage, session }: ClientConfig): PaymentOperations {
+  const service = () => new BrevixPaymentService(env, storage, session);
   return {
     onPaymentMethod: () => runPayment(() => bodyOf(service().getPaymentMethods()), 'order'),
     onPaymentToken: () => runPayment(() => bodyOf(service().getPaymentTokens()), 'order'),

@@ -1,4 +1,5 @@
-import { PARTIAL_CONTENT_FALLBACK, type ManagerConfig } from '../../../foundation/config';
+import type { ClientConfig } from '../../../foundation/auth';
+import { PARTIAL_CONTENT_FALLBACK } from '../../../foundation/config';
 import { runPlain } from '../frame';
 import type {
   ActivateSimReply,
@@ -32,8 +33,8 @@ export interface ActivationOperations {
 }
 
 /** The activation domain's operations over the telco backend. */
-export function activationClient({ env, storage }: ManagerConfig): ActivationOperations {
-  const service = () => new VqActivationService(env, storage);
+export function activationClient({ env, storage, session }: ClientConfig): ActivationOperations {
+  const service = () => new VqActivationService(env, storage, session);
   return {
     onAreaCode: () => runPlain(() => service().getAreaCode()),
     onSimProvider: () => runPlain(() => service().getProvider()),

@@ -1,4 +1,4 @@
-import type { ManagerConfig } from '../../../foundation/config';
+import type { ClientConfig } from '../../../foundation/auth';
 import { KEPT_REPLIES, runCheck, runGuarded, runPlain, type Keep } from '../frame';
 import type { BirthdayBonusStatus, CheckOp, Op, QorWithProducts, Query, UsageResponse } from '../types';
 import { getUsageResponse } from '../usage';
@@ -49,8 +49,8 @@ function originalMessageOf(error: unknown): string | undefined {
 }
 
 /** The customer domain's operations over the telco backend. */
-export function customerClient({ env, storage }: ManagerConfig, keep: Keep): CustomerOperations {
-  const service = () => new VqCustomerService(env, storage);
+export function customerClient({ env, storage, session }: ClientConfig, keep: Keep): CustomerOperations {
+  const service = () => new VqCustomerService(env, storage, session);
   const customer = { chain: 'customer' as const };
   const customerReply = { chain: 'customer' as const, status: 'reply' as const };
   const password = { chain: 'password' as const };

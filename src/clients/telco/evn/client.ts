@@ -1,4 +1,4 @@
-import type { ManagerConfig } from '../../../foundation/config';
+import type { ClientConfig } from '../../../foundation/auth';
 import { runCheck, runGuarded, runPlain } from '../frame';
 import type { CheckOp, EvnDocument, EvnReply, Op, Query } from '../types';
 import { VqEvnService } from './service';
@@ -14,8 +14,8 @@ export interface EvnOperations {
 }
 
 /** The evn domain's operations over the telco backend. */
-export function evnClient({ env, storage }: ManagerConfig): EvnOperations {
-  const service = () => new VqEvnService(env, storage);
+export function evnClient({ env, storage, session }: ClientConfig): EvnOperations {
+  const service = () => new VqEvnService(env, storage, session);
   return {
     onEvnCall: () => {
       const s = service();

@@ -1,4 +1,4 @@
-import type { ManagerConfig } from '../../../foundation/config';
+import type { ClientConfig } from '../../../foundation/auth';
 import { KEPT_REPLIES, runCheck, runGuarded, runPlain, type Keep } from '../frame';
 import type { CheckOp, Op, OptionItem } from '../types';
 import { VqOptionsService } from './service';
@@ -26,8 +26,8 @@ export const BOOKABLE_OPTIONS_KEY = [...KEPT_REPLIES.options, 'bookableOptions']
 export const BOOKED_OPTIONS_KEY = [...KEPT_REPLIES.options, 'bookedOptions'] as const;
 
 /** The options domain's operations over the telco backend. */
-export function optionsClient({ env, storage }: ManagerConfig, keep: Keep): OptionsOperations {
-  const service = () => new VqOptionsService(env, storage);
+export function optionsClient({ env, storage, session }: ClientConfig, keep: Keep): OptionsOperations {
+  const service = () => new VqOptionsService(env, storage, session);
   return {
     onBookableOptionsIsPossible: () => runCheck(() => service().getIsBookablePossible()),
     onBookableOptions: () => {

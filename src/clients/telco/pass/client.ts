@@ -1,4 +1,4 @@
-import type { ManagerConfig } from '../../../foundation/config';
+import type { ClientConfig } from '../../../foundation/auth';
 import { runPlain } from '../frame';
 import type { Op, PassOffer, Query } from '../types';
 import { VqPassService } from './service';
@@ -9,8 +9,8 @@ export interface PassOperations {
 }
 
 /** The pass domain's operations over the telco backend. */
-export function passClient({ env, storage }: ManagerConfig): PassOperations {
-  const service = () => new VqPassService(env, storage);
+export function passClient({ env, storage, session }: ClientConfig): PassOperations {
+  const service = () => new VqPassService(env, storage, session);
   return {
     onPassoffer: () => runPlain(() => service().getPassOffer()),
     onBookingPass: (params) => runPlain(() => service().bookPassesOffers(params)),

@@ -1,4 +1,4 @@
-import type { ManagerConfig } from '../../../foundation/config';
+import type { ClientConfig } from '../../../foundation/auth';
 import { runCheck, runGuarded, runPlain } from '../frame';
 import type { CheckOp, Op } from '../types';
 import { VqSimService } from './service';
@@ -12,8 +12,8 @@ export interface SimOperations {
 }
 
 /** The sim domain's operations over the telco backend. */
-export function simClient({ env, storage }: ManagerConfig): SimOperations {
-  const service = () => new VqSimService(env, storage);
+export function simClient({ env, storage, session }: ClientConfig): SimOperations {
+  const service = () => new VqSimService(env, storage, session);
   return {
     onSimLock: () => {
       const s = service();

@@ -1,4 +1,4 @@
-import type { ManagerConfig } from '../../../foundation/config';
+import type { ClientConfig } from '../../../foundation/auth';
 import { KEPT_REPLIES, runCheck, runGuarded, type Keep } from '../frame';
 import type { ActiveProduct, CheckOp, Op, Query, TariffRecord } from '../types';
 import { VqTariffService } from './service';
@@ -16,8 +16,8 @@ export const ACTIVE_PRODUCT_KEY = [...KEPT_REPLIES.tariff, 'activeProduct'] as c
 export const BOOKABLE_TARIFF_KEY = [...KEPT_REPLIES.tariff, 'bookableTariff'] as const;
 
 /** The tariff domain's operations over the telco backend. */
-export function tariffClient({ env, storage }: ManagerConfig, keep: Keep): TariffOperations {
-  const service = () => new VqTariffService(env, storage);
+export function tariffClient({ env, storage, session }: ClientConfig, keep: Keep): TariffOperations {
+  const service = () => new VqTariffService(env, storage, session);
   return {
     onActiveProductCall: () => {
       const s = service();

@@ -1,4 +1,4 @@
-import type { ManagerConfig } from '../../../foundation/config';
+import type { ClientConfig } from '../../../foundation/auth';
 import { KEPT_REPLIES, runCheck, runGuarded, type Keep } from '../frame';
 import type { CheckOp, Op, VoucherHistoryEntry } from '../types';
 import { VqVoucherService } from './service';
@@ -15,8 +15,8 @@ export interface VoucherOperations {
 export const VOUCHER_HISTORY_KEY = [...KEPT_REPLIES.voucher, 'voucherHistory'] as const;
 
 /** The voucher domain's operations over the telco backend. */
-export function voucherClient({ env, storage }: ManagerConfig, keep: Keep): VoucherOperations {
-  const service = () => new VqVoucherService(env, storage);
+export function voucherClient({ env, storage, session }: ClientConfig, keep: Keep): VoucherOperations {
+  const service = () => new VqVoucherService(env, storage, session);
   return {
     onVoucherHistoryIsPossible: () => runCheck(() => service().getIsVoucherHistoryPossible()),
     onVoucherHistory: () => {
