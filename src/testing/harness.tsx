@@ -27,6 +27,7 @@ import { DashBoardContextProvider, useDashBoard } from '../state/dashboard';
 import { useOption } from '../state/option';
 import { useTariff } from '../state/tariff';
 import { TariffOptionProvider } from '../state/TariffOptionProvider';
+import { settled } from './settled';
 
 /**
  * Test-only: the managers every feature sits under, with the payment client
@@ -179,9 +180,8 @@ interface SandboxLike {
 
 /**
  * One sandbox for the whole file. Each test starts from the demo data with a
- * forgotten device, then `beforeEach`; it ends with `afterEach` (put back real
- * timers there: the wait for quiet needs them) and a wait until no load of it
- * can reach the next test. The handle is filled in before the first test runs.
+ * forgotten device, then `beforeEach`; it ends with `afterEach` and a wait
+ * until no load of it can reach the next test. The handle is filled in before the first test runs.
  */
 export function sandboxPerFile<H extends SandboxLike>(
   start: () => Promise<H>,
@@ -221,16 +221,9 @@ export function spyNavigate(): () => unknown[][] {
   return () => navigate.mock.calls.map((args) => args as unknown[]);
 }
 
-/**
- * Waits until no request has reached the sandbox for a while, so that the
- * loads a test started cannot land in the next one.
- */
-export async function settle(requests: unknown[], quietMs = 150): Promise<void> {
-  let seen = -1;
-  while (seen !== requests.length) {
-    seen = requests.length;
-    await new Promise((resolve) => setTimeout(resolve, quietMs));
-  }
+/** Waits until the app has settled, so that the loads a test started cannot land in the next one. */
+export function settle(requests: readonly unknown[]): Promise<void> {
+  return settled(requests);
 }
 
 /** Polls without moving a fake clock: for checks that sit exactly on a deadline. */
