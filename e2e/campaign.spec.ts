@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { back, button, logInToHome, quiet, visibleText, withoutNewsCards } from './kit';
@@ -9,20 +9,20 @@ test.beforeEach(async ({ request }) => {
   await withoutNewsCards(request);
 });
 
-async function openHome(page: Page, request: APIRequestContext) {
+async function openHome(page: Page) {
   await logInToHome(page);
-  await quiet(request);
+  await quiet(page);
 }
 
-async function openGreenWorld(page: Page, request: APIRequestContext) {
-  await openHome(page, request);
+async function openGreenWorld(page: Page) {
+  await openHome(page);
   await page.getByTestId('tab-Col-4').click();
   await page.getByTestId('news-green-teaser').filter({ visible: true }).click();
   await expect(visibleText(page, 'Zabri wird grün')).toBeVisible();
 }
 
-test('the green world: the introduction expanded, a campaign page and back', async ({ page, request }) => {
-  await openGreenWorld(page, request);
+test('the green world: the introduction expanded, a campaign page and back', async ({ page }) => {
+  await openGreenWorld(page);
   await page.getByRole('link', { name: 'Mehr anzeigen' }).filter({ visible: true }).click();
   await expect(visibleText(page, /Seit 2024 beziehen alle unsere Antennenstandorte/)).toBeVisible();
   await expect(button(page, 'Text einklappen')).toBeVisible();
@@ -39,11 +39,8 @@ test('the green world: the introduction expanded, a campaign page and back', asy
   await expect(page.getByText(/Seit 2024 beziehen/).filter({ visible: true })).toHaveCount(0);
 });
 
-test("the green world's campaign teasers snap to a card after a mouse drag and their dots follow", async ({
-  page,
-  request,
-}) => {
-  await openGreenWorld(page, request);
+test("the green world's campaign teasers snap to a card after a mouse drag and their dots follow", async ({ page }) => {
+  await openGreenWorld(page);
   const row = page.getByTestId('greenworld-teasers').filter({ visible: true });
   await row.scrollIntoViewIfNeeded();
   const dotIndex = () =>
@@ -80,8 +77,8 @@ test("the green world's campaign teasers snap to a card after a mouse drag and t
   await expect.poll(dotIndex).toBe(0);
 });
 
-test('the take-back form opens in the viewer and is saved', async ({ page, request }) => {
-  await openGreenWorld(page, request);
+test('the take-back form opens in the viewer and is saved', async ({ page }) => {
+  await openGreenWorld(page);
   await button(page, 'Handy-Recycling').click();
   await button(page, 'Rücksendeformular').click();
   const viewer = page.getByRole('dialog', { name: 'Rücksendeformular' });
@@ -97,8 +94,8 @@ test('the take-back form opens in the viewer and is saved', async ({ page, reque
   await expect(visibleText(page, 'DEIN ALTES HANDY IST WERTVOLL')).toBeVisible();
 });
 
-test('the forest video opens full screen, plays and closes back to the article', async ({ page, request }) => {
-  await openGreenWorld(page, request);
+test('the forest video opens full screen, plays and closes back to the article', async ({ page }) => {
+  await openGreenWorld(page);
   await button(page, 'Unser Waldprojekt').click();
   await button(page, 'Video: Wir pflanzen Wald in der Uckermark').click();
   const video = page.locator('video').filter({ visible: true });
@@ -114,8 +111,8 @@ test('the forest video opens full screen, plays and closes back to the article',
   await expect(visibleText(page, 'Zabri wird grün')).toBeVisible();
 });
 
-test('a sustainability teaser of home opens the green network, whose back returns home', async ({ page, request }) => {
-  await openHome(page, request);
+test('a sustainability teaser of home opens the green network, whose back returns home', async ({ page }) => {
+  await openHome(page);
   const strip = page.getByTestId('sustainability-strip').filter({ visible: true });
   await strip.scrollIntoViewIfNeeded();
   await strip.getByRole('button').first().click();
@@ -125,8 +122,8 @@ test('a sustainability teaser of home opens the green network, whose back return
   await expect(page.getByTestId('balance-card')).toBeVisible();
 });
 
-test('the eSIM banner of home, its FAQ link and back twice lead home again', async ({ page, request }) => {
-  await openHome(page, request);
+test('the eSIM banner of home, its FAQ link and back twice lead home again', async ({ page }) => {
+  await openHome(page);
   await page.getByTestId('home-banner').filter({ visible: true }).click();
   await expect(button(page, 'JETZT ANRUFEN')).toBeVisible();
   await expectAccessible(page, 'eSIM page');

@@ -84,24 +84,24 @@ const last = (name: string) => (page: Page) =>
 const BALANCE = (page: Page) => page.getByTestId('balance-card').filter({ visible: true });
 const LOGIN_START = (page: Page) => button(page, 'SIM-KARTE AKTIVIEREN').or(button(page, 'EINLOGGEN')).first();
 
-async function home(page: Page, request: APIRequestContext) {
+async function home(page: Page) {
   await logInToHome(page);
   await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
-  await quiet(request);
+  await quiet(page);
 }
 
-async function account(page: Page, request: APIRequestContext) {
-  await home(page, request);
+async function account(page: Page) {
+  await home(page);
   await page.getByTestId('tab-Col-5').click();
   await expect(button(page, 'Abmelden')).toBeVisible();
 }
 
-async function profile(page: Page, request: APIRequestContext) {
-  await account(page, request);
+async function profile(page: Page) {
+  await account(page);
   await button(page, 'Persönliche Daten').click();
   await expect(visibleText(page, 'Lena Vogel')).toBeVisible();
   await expect(page.getByRole('progressbar', { name: 'Wird geladen' })).toHaveCount(0, { timeout: 15_000 });
-  await quiet(request);
+  await quiet(page);
 }
 
 async function loginForm(page: Page) {
@@ -111,8 +111,8 @@ async function loginForm(page: Page) {
   await field('Passwort')(page).fill(DEMO.password);
 }
 
-async function optionOrder(page: Page, request: APIRequestContext, offer: string) {
-  await home(page, request);
+async function optionOrder(page: Page, offer: string) {
+  await home(page);
   const links = page.getByRole('button', { name: 'DATENVOLUMEN BUCHEN', exact: true });
   for (let index = 0; index < (await links.count()); index += 1) {
     const box = await links.nth(index).boundingBox();
@@ -127,8 +127,8 @@ async function optionOrder(page: Page, request: APIRequestContext, offer: string
   await page.getByRole('switch').filter({ visible: true }).click();
 }
 
-async function tariffTab(page: Page, request: APIRequestContext) {
-  await home(page, request);
+async function tariffTab(page: Page) {
+  await home(page);
   await page.getByTestId('tab-Col-2').click();
   await expect(page.getByTestId('tariff-slide-102').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
@@ -138,20 +138,20 @@ async function tariffTab(page: Page, request: APIRequestContext) {
   await expect(page.getByTestId('tariff-slide-101').filter({ visible: true })).toBeInViewport({ ratio: 0.98 });
 }
 
-async function topUp(page: Page, request: APIRequestContext, kind: 'Sofort' | 'Einlösen') {
-  await home(page, request);
+async function topUp(page: Page, kind: 'Sofort' | 'Einlösen') {
+  await home(page);
   await page.getByTestId('tab-Col-3').click();
   await visibleText(page, 'Guthaben aufladen').click();
   await page.getByRole('link', { name: kind, exact: true }).filter({ visible: true }).click();
 }
 
-async function paymentMethods(page: Page, request: APIRequestContext) {
-  await topUp(page, request, 'Sofort');
+async function paymentMethods(page: Page) {
+  await topUp(page, 'Sofort');
   await button(page, 'WEITER').click();
   await page.getByRole('radio', { name: '15 €' }).filter({ visible: true }).click();
   await button(page, 'WEITER').click();
   await expect(visibleText(page, 'Zahlungsart wählen')).toBeVisible();
-  await quiet(request);
+  await quiet(page);
 }
 
 const payPage = (page: Page) => page.frameLocator('iframe').last().getByRole('button', { name: 'Zahlung bestätigen' });
@@ -191,7 +191,7 @@ async function loyaltyOffer(page: Page, request: APIRequestContext, consented: b
     state.customer.personalData.flags.marketingSorvandine = true;
     await sandbox.state(request, 'telco', { customer: state.customer });
   }
-  await account(page, request);
+  await account(page);
   await button(page, 'Vorteile').click();
   await button(page, 'Treueprogramm').click();
   await button(page, 'GUTSCHEIN HOLEN').click();
@@ -248,8 +248,8 @@ const ACTIONS: Action[] = [
     name: 'tariff change',
     calls: [{ method: 'POST', path: '/telco/product/change-tariff' }],
     customer: true,
-    reach: async (page, request) => {
-      await tariffTab(page, request);
+    reach: async (page) => {
+      await tariffTab(page);
       await page.getByTestId('tariff-slide-101').filter({ visible: true }).click();
       await button(page, 'Tarif wechseln').click();
       await page.getByRole('switch').filter({ visible: true }).click();
@@ -274,7 +274,7 @@ const ACTIONS: Action[] = [
     name: 'option booking',
     calls: [{ method: 'POST', path: '/telco/option/book' }],
     customer: true,
-    reach: (page, request) => optionOrder(page, request, 'SMS-Flat'),
+    reach: (page) => optionOrder(page, 'SMS-Flat'),
     press: (page) => button(page, 'Jetzt buchen').click(),
     done: shows(shownText('GEBUCHT!')),
     claimed: shownText('GEBUCHT!'),
@@ -284,7 +284,7 @@ const ACTIONS: Action[] = [
     name: 'pass booking',
     calls: [{ method: 'POST', path: '/telco/pass/book' }],
     customer: true,
-    reach: (page, request) => optionOrder(page, request, 'Reisepass Welt 1 GB'),
+    reach: (page) => optionOrder(page, 'Reisepass Welt 1 GB'),
     press: (page) => button(page, 'Jetzt buchen').click(),
     done: shows(shownText('GEBUCHT!')),
     claimed: shownText('GEBUCHT!'),
@@ -294,8 +294,8 @@ const ACTIONS: Action[] = [
     name: 'hotline password change',
     calls: [{ method: 'POST', path: '/telco/customer/change-data' }],
     customer: true,
-    reach: async (page, request) => {
-      await profile(page, request);
+    reach: async (page) => {
+      await profile(page);
       await button(page, 'Hotline-Kennwort: Bearbeiten').click();
       await field('Neues Hotline-Kennwort')(page).fill('Mond(42)');
       await field('Hotline-Kennwort wiederholen')(page).fill('Mond(42)');
@@ -313,8 +313,8 @@ const ACTIONS: Action[] = [
     name: 'password change',
     calls: [{ method: 'POST', path: '/telco-user/user/change-password' }],
     customer: true,
-    reach: async (page, request) => {
-      await profile(page, request);
+    reach: async (page) => {
+      await profile(page);
       await button(page, 'Kundenkennwort: Bearbeiten').click();
       await field('Aktuelles Kennwort')(page).fill(DEMO.password);
       await field('Neues Kennwort')(page).fill('Herbst2027!Neu');
@@ -333,8 +333,8 @@ const ACTIONS: Action[] = [
     name: 'contact change',
     calls: [{ method: 'POST', path: '/telco/customer/change-data' }],
     customer: true,
-    reach: async (page, request) => {
-      await profile(page, request);
+    reach: async (page) => {
+      await profile(page);
       await button(page, 'Kontaktdaten: Bearbeiten').click();
       await field('E-Mail-Adresse')(page).fill('lena@beispiel.de');
       await field('E-Mail-Adresse wiederholen')(page).fill('lena@beispiel.de');
@@ -421,8 +421,8 @@ const ACTIONS: Action[] = [
     name: 'termination',
     calls: [{ method: 'POST', path: '/content/kuendigung' }],
     customer: true,
-    reach: async (page, request) => {
-      await account(page, request);
+    reach: async (page) => {
+      await account(page);
       await button(page, 'Service').click();
       await button(page, 'Vertrag kündigen').click();
       await page.getByRole('checkbox', { name: 'Zum nächstmöglichen Termin' }).filter({ visible: true }).click();
@@ -444,8 +444,8 @@ const ACTIONS: Action[] = [
       { method: 'POST', path: '/telco/voucher/paysafe' },
     ],
     customer: true,
-    reach: async (page, request) => {
-      await topUp(page, request, 'Einlösen');
+    reach: async (page) => {
+      await topUp(page, 'Einlösen');
       await field('Aufladecode')(page).fill('1234567890123456');
     },
     press: (page) => button(page, 'EINLÖSEN').click(),
@@ -458,11 +458,11 @@ const ACTIONS: Action[] = [
     name: 'payment: the cart',
     calls: [{ method: 'POST', path: '/payment/api/v2/addToCart' }],
     customer: true,
-    reach: async (page, request) => {
-      await topUp(page, request, 'Sofort');
+    reach: async (page) => {
+      await topUp(page, 'Sofort');
       await button(page, 'WEITER').click();
       await page.getByRole('radio', { name: '15 €' }).filter({ visible: true }).click();
-      await quiet(request);
+      await quiet(page);
     },
     press: (page) => button(page, 'WEITER').click(),
     done: shows(shownText('Zahlungsart wählen')),
@@ -483,8 +483,8 @@ const ACTIONS: Action[] = [
     name: 'payment: the commit',
     calls: [{ method: 'POST', path: '/payment/api/v1/payment-commit-order' }],
     customer: true,
-    reach: async (page, request) => {
-      await paymentMethods(page, request);
+    reach: async (page) => {
+      await paymentMethods(page);
       await button(page, 'PayPal').click();
       await expect(payPage(page)).toBeVisible();
     },
@@ -499,8 +499,8 @@ const ACTIONS: Action[] = [
     name: 'a stored means of payment deleted',
     calls: [{ method: 'POST', path: '/payment/api/v1/payment-tokens/delete' }],
     customer: true,
-    reach: async (page, request) => {
-      await home(page, request);
+    reach: async (page) => {
+      await home(page);
       await page.getByTestId('tab-Col-3').click();
       await page.getByRole('link', { name: 'Gespeicherte Zahlungsarten' }).filter({ visible: true }).click();
       await expect(storedMeans(page)).toHaveCount(2);
@@ -516,8 +516,8 @@ const ACTIONS: Action[] = [
     name: 'birthday gift',
     calls: [{ method: 'POST', path: '/telco/customer/change-bonus-type' }],
     customer: true,
-    reach: async (page, request) => {
-      await account(page, request);
+    reach: async (page) => {
+      await account(page);
       await button(page, 'Vorteile').click();
       await button(page, 'Geburtstagsgeschenk').click();
       await button(page, 'GESCHENK ANSEHEN').click();
@@ -532,8 +532,8 @@ const ACTIONS: Action[] = [
     name: 'document viewer',
     calls: [{ method: 'GET', path: '/content/media/pdf/preisliste.pdf' }],
     customer: true,
-    reach: async (page, request) => {
-      await account(page, request);
+    reach: async (page) => {
+      await account(page);
       await button(page, 'Service').click();
       await button(page, 'Rechtliches').click();
       await button(page, 'Vertragsdokumente').click();

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { demoTexts } from '../sandbox/content/texts';
 import { expectAccessible } from './axe';
@@ -27,10 +27,10 @@ async function closePopUp(page: Page) {
   await expect(popUp(page)).toHaveCount(0);
 }
 
-async function toOptionOrder(page: Page, request: APIRequestContext) {
+async function toOptionOrder(page: Page) {
   await logInToHome(page);
   await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
-  await quiet(request);
+  await quiet(page);
   const links = page.getByRole('button', { name: 'DATENVOLUMEN BUCHEN', exact: true });
   for (let index = 0; index < (await links.count()); index += 1) {
     const box = await links.nth(index).boundingBox();
@@ -51,7 +51,7 @@ test('a booking still refused after the refresh logs out and says why; the custo
   page,
   request,
 }) => {
-  await toOptionOrder(page, request);
+  await toOptionOrder(page);
   await sandbox.fault(request, { method: 'POST', path: '/telco/option/book', status: 401, count: 2 });
   await button(page, 'Jetzt buchen').click();
   await expect(visibleText(page, LOGGED_OUT)).toBeVisible();
@@ -115,7 +115,7 @@ test('a page in place of the code check and of the SIM check never lets either p
 });
 
 test('a page in place of the booking is no booking', async ({ page, request }) => {
-  await toOptionOrder(page, request);
+  await toOptionOrder(page);
   await sandbox.fault(request, { method: 'POST', path: '/telco/option/book', ...portal });
   await button(page, 'Jetzt buchen').click();
   await expect(visibleText(page, GENERAL)).toBeVisible();
@@ -128,7 +128,7 @@ test('a page in place of the booking is no booking', async ({ page, request }) =
 
 test('a booking that is never answered ends with the no-connection text', async ({ page, request }) => {
   test.setTimeout(90_000);
-  await toOptionOrder(page, request);
+  await toOptionOrder(page);
   await sandbox.fault(request, { method: 'POST', path: '/telco/option/book', delayMs: 60_000 });
   await button(page, 'Jetzt buchen').click();
   await expect(page.getByRole('dialog', { name: 'Wird geladen', exact: true }).first()).toBeVisible();
@@ -167,7 +167,7 @@ test('the start without its texts shows the stored ones, else the built-in ones,
 
 test('the document viewer tells a missing document in German, whatever the fault', async ({ page, request }) => {
   await logInToHome(page);
-  await quiet(request);
+  await quiet(page);
   await page.getByTestId('tab-Col-5').click();
   await button(page, 'Service').click();
   await button(page, 'Rechtliches').click();

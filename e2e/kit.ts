@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page, type Request } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { settle } from './contrast';
@@ -76,6 +76,7 @@ export async function submitLogin(page: Page, number = DEMO.number, password = D
 
 /** Opens the app, logs the demo customer in and waits for the balance card of home. */
 export async function logInToHome(page: Page, { timeout = 15_000 } = {}) {
+  followCalls(page);
   await page.goto('/');
   await button(page, 'EINLOGGEN').click();
   await submitLogin(page);
@@ -106,12 +107,38 @@ export async function withoutNewsCards(request: APIRequestContext) {
   await sandbox.state(request, 'content', { content: { ...content, zb_popupList: [] } });
 }
 
-/** Waits until the app has sent nothing for a while: a press during a reload would meet the busy overlay. */
-export async function quiet(request: APIRequestContext) {
-  let seen = -1;
-  for (let count = (await sandbox.requests(request)).length; count !== seen;) {
-    seen = count;
-    await new Promise((resolve) => setTimeout(resolve, 800));
-    count = (await sandbox.requests(request)).length;
+const calls = new WeakMap<Page, { open: Set<Request>; started: number }>();
+
+/** Follows the app's backend calls (XHR and fetch) on this page from now on; repeated calls keep the first count. */
+export function followCalls(page: Page) {
+  const known = calls.get(page);
+  if (known) return known;
+  const followed = { open: new Set<Request>(), started: 0 };
+  page.on('request', (call) => {
+    if (call.resourceType() !== 'xhr' && call.resourceType() !== 'fetch') return;
+    followed.open.add(call);
+    followed.started += 1;
+  });
+  page.on('requestfinished', (call) => followed.open.delete(call));
+  page.on('requestfailed', (call) => followed.open.delete(call));
+  calls.set(page, followed);
+  return followed;
+}
+
+/** Resolves at the page's next idle moment: what the last reply set off has run by then. */
+export const pageIdle = (page: Page) =>
+  page.evaluate(() => new Promise<void>((done) => requestIdleCallback(() => done())));
+
+/**
+ * Waits until the app has no backend call in flight and starts none over a few idle moments of the
+ * page: a press during a reload would meet the busy overlay.
+ */
+export async function quiet(page: Page) {
+  const followed = followCalls(page);
+  for (let calm = 0; calm < 3;) {
+    await expect.poll(() => followed.open.size, { timeout: 30_000 }).toBe(0);
+    const started = followed.started;
+    await pageIdle(page);
+    calm = followed.open.size === 0 && followed.started === started ? calm + 1 : 0;
   }
 }

@@ -66,7 +66,6 @@ test('a content link to script or to plain http opens nothing; an https link ope
   for (const name of ['Skriptlink', 'Unverschlüsselt', 'Datenlink']) {
     await page.getByText(name, { exact: true }).click();
   }
-  await page.waitForTimeout(500);
   expect(popups).toEqual([]);
   expect(await page.evaluate(() => (window as { __opened?: number }).__opened)).toBeUndefined();
   await expect(button(page, 'ABSENDEN')).toBeVisible();
@@ -78,6 +77,9 @@ test('a content link to script or to plain http opens nothing; an https link ope
   const popup = await opened;
   await popup.waitForLoadState();
   expect(popup.url()).toBe('https://zabri.example/hilfe');
+  // the page handles clicks in order: whatever the refused links had started would be there before this one
+  expect(popups).toHaveLength(1);
+  expect(await page.evaluate(() => (window as { __opened?: number }).__opened)).toBeUndefined();
 });
 
 test('the demo login and quick login work end to end; the entry holds no key', async ({ page }) => {

@@ -118,7 +118,15 @@ test('consent pop-up, consent saved, the voucher entry held while the backend la
   await expect(exactText(page, 'ZABRI TREUE')).toBeVisible();
 
   // once the backend shows it, the entry opens the vouchers on the last type-6 offer
-  await page.waitForTimeout(6500);
+  await expect
+    .poll(
+      async () => {
+        const state = (await (await request.get('/__sandbox/state/telco')).json()) as Record<string, any>;
+        return state.customer.personalData.flags.marketingSorvandine;
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
   await button(page, 'GUTSCHEIN HOLEN').click();
   await expect(exactText(page, 'Dein Treuegutschein')).toBeVisible();
   await expect(exactText(page, '20 € Gutschein für deinen nächsten Einkauf ab 50 € Bestellwert')).toBeVisible();

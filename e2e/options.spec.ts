@@ -23,10 +23,10 @@ async function bookDataLink(page: Page) {
   throw new Error('no book-data link in view');
 }
 
-async function loginToOptions(page: Page, request: APIRequestContext) {
+async function loginToOptions(page: Page) {
   await logInToHome(page);
   await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
-  await quiet(request);
+  await quiet(page);
   await (await bookDataLink(page)).click();
   await expect(page.getByRole('heading', { name: 'DATENVOLUMEN BUCHEN' }).filter({ visible: true })).toBeVisible();
   await expect(visibleText(page, 'Reisepass Welt 1 GB')).toBeVisible({ timeout: 15_000 });
@@ -34,7 +34,7 @@ async function loginToOptions(page: Page, request: APIRequestContext) {
 }
 
 test('a customer books an option from home and lands on home again', async ({ page, request }) => {
-  await loginToOptions(page, request);
+  await loginToOptions(page);
   await expect(visibleText(page, 'Tagesflat')).toBeVisible();
   await expect(visibleText(page, 'Unbegrenzt')).toBeVisible();
   await page.screenshot({ path: 'test-results/options-list.png' });
@@ -60,7 +60,7 @@ test('a pass above the credit opens the failure pop-up without a booking; top-up
   page,
   request,
 }) => {
-  await loginToOptions(page, request);
+  await loginToOptions(page);
   await button(page, 'USA-Pass 3 GB Jetzt buchen').click();
   await page.getByRole('switch').filter({ visible: true }).click();
   await button(page, 'Jetzt buchen').click();
@@ -73,7 +73,7 @@ test('a pass above the credit opens the failure pop-up without a booking; top-up
 });
 
 test('a refused booking shows the global pop-up and the order stays usable', async ({ page, request }) => {
-  await loginToOptions(page, request);
+  await loginToOptions(page);
   await sandbox.fault(request, {
     path: '/telco/option/book/is-possible',
     status: 200,
@@ -94,7 +94,7 @@ test('while a booking is on its way one busy overlay stands, a named busy dialog
   page,
   request,
 }) => {
-  await loginToOptions(page, request);
+  await loginToOptions(page);
   await button(page, 'EU-Reise-Option Jetzt buchen').click();
   await page.getByRole('switch').filter({ visible: true }).click();
   await sandbox.fault(request, { method: 'POST', path: '/telco/option/book', delayMs: 6000 });

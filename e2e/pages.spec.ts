@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { back, button, logInToHome, quiet, visibleText, withoutNewsCards } from './kit';
@@ -9,16 +9,16 @@ test.beforeEach(async ({ request }) => {
   await withoutNewsCards(request);
 });
 
-async function openServices(page: Page, request: APIRequestContext) {
+async function openServices(page: Page) {
   await logInToHome(page);
-  await quiet(request);
+  await quiet(page);
   await page.getByTestId('tab-Col-5').click();
   await button(page, 'Service').click();
   await expect(visibleText(page, 'SERVICES')).toBeVisible();
 }
 
-test('the legal menu leads to the imprint and the footnotes, and back', async ({ page, request }) => {
-  await openServices(page, request);
+test('the legal menu leads to the imprint and the footnotes, and back', async ({ page }) => {
+  await openServices(page);
   await button(page, 'Rechtliches').click();
   for (const row of ['Vertragsdokumente', 'Datenschutz', 'Impressum', 'Fußnoten']) {
     await expect(button(page, row)).toBeVisible();
@@ -44,7 +44,7 @@ test('the legal menu leads to the imprint and the footnotes, and back', async ({
 });
 
 test('the SIM lock page informs and offers the contact rows, sending no lock request', async ({ page, request }) => {
-  await openServices(page, request);
+  await openServices(page);
   const before = (await sandbox.requests(request)).length;
   await button(page, 'SIM-Karte sperren').click();
   await expect(visibleText(page, 'Handy verloren oder gestohlen? Lass deine SIM-Karte sofort sperren.')).toBeVisible();
@@ -57,11 +57,8 @@ test('the SIM lock page informs and offers the contact rows, sending no lock req
   await expect(visibleText(page, 'SERVICES')).toBeVisible();
 });
 
-test('the FAQ: categories in their order, a question opened, the next category by chevron', async ({
-  page,
-  request,
-}) => {
-  await openServices(page, request);
+test('the FAQ: categories in their order, a question opened, the next category by chevron', async ({ page }) => {
+  await openServices(page);
   await button(page, 'Häufige Fragen').click();
   await expect(visibleText(page, 'HÄUFIGE FRAGEN')).toBeVisible();
   await expect(button(page, 'Wie lade ich mein Guthaben auf?')).toBeVisible();
@@ -79,8 +76,8 @@ test('the FAQ: categories in their order, a question opened, the next category b
   await expect(visibleText(page, 'SERVICES')).toBeVisible();
 });
 
-test('the FAQ cards turn by mouse drag, and the questions follow', async ({ page, request }) => {
-  await openServices(page, request);
+test('the FAQ cards turn by mouse drag, and the questions follow', async ({ page }) => {
+  await openServices(page);
   await button(page, 'Häufige Fragen').click();
   await expect(button(page, 'Wie lade ich mein Guthaben auf?')).toBeVisible();
   const carousel = page.getByTestId('faq-carousel').filter({ visible: true });
@@ -96,8 +93,8 @@ test('the FAQ cards turn by mouse drag, and the questions follow', async ({ page
   await expectAccessible(page, 'FAQ after a drag');
 });
 
-async function openLegal(page: Page, request: APIRequestContext, row: string) {
-  await openServices(page, request);
+async function openLegal(page: Page, row: string) {
+  await openServices(page);
   await button(page, 'Rechtliches').click();
   await button(page, row).click();
 }
@@ -117,11 +114,8 @@ async function viewAndSave(page: Page, title: string, file: string) {
   return viewer;
 }
 
-test('contract documents and privacy: a PDF viewed and saved, a web link opened in the browser', async ({
-  page,
-  request,
-}) => {
-  await openLegal(page, request, 'Vertragsdokumente');
+test('contract documents and privacy: a PDF viewed and saved, a web link opened in the browser', async ({ page }) => {
+  await openLegal(page, 'Vertragsdokumente');
   await expect(visibleText(page, 'DOKUMENTE')).toBeVisible();
   await expect(visibleText(page, 'Vertragsunterlagen')).toBeVisible();
   await expect(visibleText(page, 'Produktinformationsblätter')).toBeVisible();
@@ -159,7 +153,7 @@ test('contract documents and privacy: a PDF viewed and saved, a web link opened 
 });
 
 test('a document that does not load leaves the viewer closable', async ({ page, request }) => {
-  await openLegal(page, request, 'Vertragsdokumente');
+  await openLegal(page, 'Vertragsdokumente');
   await sandbox.fault(request, { path: '/content/media/pdf/preisliste.pdf', status: 404, body: { detail: 'weg' } });
   await button(page, 'Preisliste').click();
   const viewer = page.getByRole('dialog', { name: 'Preisliste' });
@@ -169,8 +163,8 @@ test('a document that does not load leaves the viewer closable', async ({ page, 
   await expect(button(page, 'Preisliste')).toBeVisible();
 });
 
-test('an explanatory video plays full screen and closes back to the list', async ({ page, request }) => {
-  await openServices(page, request);
+test('an explanatory video plays full screen and closes back to the list', async ({ page }) => {
+  await openServices(page);
   await button(page, 'Erklärvideos').click();
   await expect(visibleText(page, 'ERKLÄRVIDEOS')).toBeVisible();
   await expect(visibleText(page, 'In drei Minuten zur aktiven SIM-Karte.')).toBeVisible();

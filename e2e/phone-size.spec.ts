@@ -19,7 +19,7 @@ async function check(page: Page, name: string) {
   await page.screenshot({ path: `test-results/phone-${name}.png` });
 }
 
-test('a customer’s news cards and tabs at 390 × 844', async ({ page, request }) => {
+test('a customer’s news cards and tabs at 390 × 844', async ({ page }) => {
   await logInToHome(page);
   const cards = page.getByTestId('news-carousel');
   await expect(page.getByTestId('news-card').first()).toBeVisible();
@@ -37,7 +37,7 @@ test('a customer’s news cards and tabs at 390 × 844', async ({ page, request 
   await dismissNewsCards(page);
   await check(page, 'home');
 
-  await quiet(request);
+  await quiet(page);
   await page.getByTestId('tab-Col-2').click();
   const current = page.getByTestId('tariff-slide-102').filter({ visible: true });
   await expect(current).toBeInViewport({ ratio: 0.98, timeout: 15_000 });

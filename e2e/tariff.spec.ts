@@ -13,8 +13,8 @@ test.beforeEach(async ({ request }) => {
 
 const slide = (page: Page, id: number) => page.getByTestId(`tariff-slide-${id}`).filter({ visible: true });
 
-async function openTariffTab(page: Page, request: APIRequestContext) {
-  await quiet(request);
+async function openTariffTab(page: Page) {
+  await quiet(page);
   await page.getByTestId('tab-Col-2').click();
   await expect(slide(page, 102)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
@@ -28,7 +28,7 @@ test('a customer changes the tariff: documents, consent, confirmation, home, and
   request,
 }) => {
   await logInToHome(page);
-  await openTariffTab(page, request);
+  await openTariffTab(page);
   // the carousel comes to rest on the current tariff, marked active
   await expect(slide(page, 102)).toContainText('AKTIV');
   await expect(slide(page, 102)).toBeInViewport({ ratio: 0.98 });
@@ -70,7 +70,8 @@ test('a customer changes the tariff: documents, consent, confirmation, home, and
   const banner = page.getByTestId('tariff-banner').filter({ visible: true });
   await expect(banner).toContainText('Dein Tarifwechsel wird gerade bearbeitet.');
   await slide(page, 102).click();
-  await page.waitForTimeout(500);
+  // a change screen opened by the press would stand by the time the page has come to rest
+  await quiet(page);
   await expect(visibleText(page, 'In diesen Tarif wechseln')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/tariff-locked.png' });
   await expectAccessible(page, 'locked tariff overview');
@@ -81,7 +82,7 @@ test('a tariff above the credit leads from the confirmation to the top-up tab, s
   request,
 }) => {
   await logInToHome(page);
-  await openTariffTab(page, request);
+  await openTariffTab(page);
   await buttonContaining(page, 'Vorheriger Tarif').click();
   await slide(page, 110).click();
   await expect(visibleText(page, 'So funktionieren die Jahrespakete')).toBeVisible();
