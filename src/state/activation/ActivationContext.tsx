@@ -1,24 +1,22 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
-import { createStore, useStore, type StoreApi } from 'zustand';
+import { createStore, useStore } from 'zustand';
 
 import { useBrevix } from '../../clients/payment';
 import { useVesquanto } from '../../clients/telco';
 import { useStaticContent } from '../../content';
 import { useAppHttp } from '../../errors';
 import { simpLeAlert, storageKeys } from '../../foundation';
-import { isSessionEnded, useAuth, useSessionBoundary } from '../../foundation/auth';
+import { useAuth, useSessionBoundary } from '../../foundation/auth';
 import { appStorage, getAutomaticallyTopup, useAppConfig } from '../../foundation/config';
-import { replace } from '../../foundation/navigation';
 import { useFeature, useFeatureValue, type FeatureContext, type FeatureHook } from '../../foundation/featureStore';
 import { ActivationSlices as untypedActivationSlices } from '../contexts';
 import { storage } from '../../foundation/storage';
-import { isAuthFailure, messageOf } from '../shared/failure';
+import { messageOf } from '../shared/failure';
 import { useTimers } from '../shared/hooks';
-import { flowIn } from '../shared/sessionFlow';
-import { createCodeLogin } from './codeLogin';
-import { createContactChange } from './contactChange';
-import { createIdentityCheck } from './identityCheck';
-import { hasKeys, op, pdfDownloader, type ActivationDeps, type ActivationKit, type WizardMemory } from './kit';
+import { bindFlows, flowIn } from '../shared/sessionFlow';
+import * as codeLogin from './codeLogin';
+import * as contactChange from './contactChange';
+import * as identityCheck from './identityCheck';
 import { heldPaymentProducts, usePaymentMethods, usePaymentProducts } from '../queries/payment';
 import { createPaymentChain, ownAmountRule } from './paymentChain';
 import {
@@ -36,14 +34,26 @@ import {
   validateSimWithMnp,
   type FieldMessages,
 } from './schemas';
-import { createActivationStore, initialActivationState, type ActivationState, type ActivationStore } from './state';
-import { createEmailCode } from './steps/emailCode';
-import { createEntry } from './steps/entry';
-import { createOverview } from './steps/overview';
-import { createPersonalData } from './steps/personalData';
-import { createPickLists } from './steps/pickLists';
-import { createSimCheck } from './steps/simCheck';
-import { createTariffChoice } from './steps/tariffChoice';
+import { createActivationStore, type ActivationState } from './state';
+import * as emailCode from './steps/emailCode';
+import * as entry from './steps/entry';
+import * as overview from './steps/overview';
+import * as personalData from './steps/personalData';
+import * as pickLists from './steps/pickLists';
+import * as simCheck from './steps/simCheck';
+import * as tariffChoice from './steps/tariffChoice';
+import {
+  endActivation,
+  hasKeys,
+  op,
+  popUp,
+  showAny,
+  toLogin,
+  tr,
+  type ActivationApp,
+  type ActivationStores,
+  type WizardMemory,
+} from './stores';
 import type { PersonalFormValues, PortingFormValues, SimFormValues } from './types';
 
 export { EMAIL_NOT_VERIFIED_KEY } from './steps/overview';
@@ -68,58 +78,10 @@ const NO_SETTER = [
   'optionType',
 ] as const;
 
-/** Blanks the secrets of a finished or abandoned wizard run. */
-const PERSONAL_FIELDS = [
-  'userActivationEmail',
-  'changContactFormValue',
-  'otp',
-  'validateFormData',
-  'msisdnKey',
-  'localPersonalData',
-  'alternateNumberPrefix',
-  'alternateNumber',
-  'personalDetailFormData',
-  'passwordFormData',
-  'overViewFormData',
-  'activationFormData',
-  'activationSuccessData',
-] as const;
-
-/** The wizard's fields about the person, at their values before any activation. */
-function personalBlank(): Partial<ActivationState> {
-  const initial = initialActivationState();
-  return Object.fromEntries(PERSONAL_FIELDS.map((key) => [key, initial[key]]));
-}
-
-function withoutPasswords(state: ActivationState): Partial<ActivationState> {
-  const blank = <V extends object>(record: V): V =>
-    'hotlinePassword' in record || 'confirmHotlinePassword' in record
-      ? { ...record, hotlinePassword: '', confirmHotlinePassword: '' }
-      : record;
-  const sent = state.activationFormData;
-  return {
-    passwordFormData: {},
-    localPersonalData: blank(state.localPersonalData),
-    personalDetailFormData: blank(state.personalDetailFormData),
-    overViewFormData: blank(state.overViewFormData),
-    activationFormData: 'cscPassword' in sent ? { ...sent, cscPassword: '', hotlinePassword: '' } : sent,
-  };
-}
-
-/** The setters and operations, made once per provider; the wizard's steps are modules of their own. */
-function createActivationApi(
-  store: ActivationStore,
-  latest: StoreApi<ActivationDeps>,
-  later: (run: () => void, ms: number) => void,
-) {
-  // what a run remembers beside the state; the two refs are handed to the screens' inputs
-  const memory: WizardMemory = {
-    codeRequest: { id: '', email: '' },
-    verifiedEmail: '',
-    refs: { current: [] },
-    otpInputRef: { current: null },
-  };
-  const { read, patch } = store;
+/** The setters, and the steps as the value hands them out: each called with the provider's stores. */
+function createActivationApi(wizard: ActivationStores, later: (run: () => void, ms: number) => void) {
+  const { state, app } = wizard;
+  const { read, patch } = state;
   const setters: Record<string, Setter<unknown>> = {};
   for (const key of Object.keys(read()) as (keyof ActivationState)[]) {
     if ((NO_SETTER as readonly string[]).includes(key)) continue;
@@ -137,65 +99,18 @@ function createActivationApi(
   };
   const setOptionType = (value: string) => patch({ optionType: value });
 
-  const tr = (key: string) => latest.getState().t(key);
-  const popUp = (message: string) => {
-    latest.getState().http.setErrorMessage?.(message);
-    latest.getState().http.setErrorModalVisible?.(true);
-  };
-  const showAny = (raised: unknown) => {
-    if (!isSessionEnded(raised)) popUp(messageOf(raised) || ' ');
-  };
-  // The activation has ended (done, given up, or its visitor's session is over): what it gathered
-  // about the person goes, from the wizard and from the device's copy under local_user_data.
-  const endActivation = () => {
-    memory.verifiedEmail = '';
-    memory.codeRequest = { id: '', email: '' };
-    patch({ ...withoutPasswords(read()), ...personalBlank() });
-    void storage.encryptedSetItem(storageKeys.local_user_data, '').catch(() => undefined);
-  };
-  const toLogin = () => {
-    endActivation();
-    replace('Login');
-  };
-  const kit: ActivationKit = {
-    read,
-    patch,
-    deps: () => latest.getState(),
-    memory,
-    tr,
-    popUp,
-    showAny,
-    showUnlessAuth: (raised) => {
-      if (!isAuthFailure(raised)) showAny(raised);
-    },
-    bookable: (props) => props?.route?.params?.bookableTariffs ?? read().validateSimResponseData,
-    toLogin,
-    downloadPdf: pdfDownloader(patch, tr),
-  };
-
-  const personalData = createPersonalData(kit);
-  const steps = {
-    ...createEntry(kit),
-    ...createEmailCode(kit),
-    ...createSimCheck(kit, personalData.clearLocalPersonalData),
-    ...createPickLists(kit),
-    ...createTariffChoice(kit),
-    ...personalData,
-    ...createOverview(kit),
-  };
-
   // --- operations no screen calls
 
   const onVoucherKDSCall = async (values: { voucherCode?: string }) => {
     patch({ isLoading: true });
     try {
-      const result = await op(latest.getState().vq.onVoucherKDS, String(values?.voucherCode ?? ''));
+      const result = await op(app.getState().vq.onVoucherKDS, String(values?.voucherCode ?? ''));
       patch({ isLoading: false });
-      simpLeAlert('', result?.success ? tr('zb_vouchers_booked_success') : messageOf(result));
+      simpLeAlert('', result?.success ? tr(wizard, 'zb_vouchers_booked_success') : messageOf(result));
       return true;
     } catch (raised) {
       patch({ isLoading: false });
-      showAny(raised);
+      showAny(wizard, raised);
       return false;
     }
   };
@@ -215,31 +130,84 @@ function createActivationApi(
   const paymentChain = createPaymentChain({
     read: () => read(),
     patch,
-    brevix: () => latest.getState().brevix,
-    boundary: () => latest.getState().boundary,
-    env: () => latest.getState().env,
-    t: tr,
-    showFailure: showAny,
-    popUp,
+    brevix: () => app.getState().brevix,
+    boundary: () => app.getState().boundary,
+    env: () => app.getState().env,
+    t: (key) => tr(wizard, key),
+    showFailure: (raised) => showAny(wizard, raised),
+    popUp: (message) => popUp(wizard, message),
     later,
-    toLogin,
-    startFlow: () => flowIn(latest.getState().boundary),
+    toLogin: () => toLogin(wizard),
+    startFlow: () => flowIn(app.getState().boundary),
   });
 
   // the form's values are kept as typed, past the own-amount rule
-  const keepPersonal = (values: PersonalFormValues) => store.put({ ...read(), localPersonalData: { ...values } });
+  const keepPersonal = (values: PersonalFormValues) => state.put({ ...read(), localPersonalData: { ...values } });
+
+  const steps = bindFlows(wizard, {
+    onLoginTextPress: entry.onLoginTextPress,
+    EmailInfoPress: entry.EmailInfoPress,
+    onResendScreenPress: emailCode.onResendScreenPress,
+    onEmailVerified: emailCode.onEmailVerified,
+    onResendCodePress: emailCode.onResendCodePress,
+    onEmailVerificationCode: emailCode.onEmailVerificationCode,
+    handleSubmit: emailCode.handleSubmit,
+    onSuccessEmailSuccessPress: emailCode.onSuccessEmailSuccessPress,
+    onSuccessNextScreenPress: emailCode.onSuccessNextScreenPress,
+    onSuccessBackScreenPress: emailCode.onSuccessBackScreenPress,
+    onOtpPress: emailCode.onOtpPress,
+    onSuccessaLandingScreenPress: emailCode.onSuccessaLandingScreenPress,
+    onValidateSimPress: simCheck.onValidateSimPress,
+    handlPortableNavigate: simCheck.handlPortableNavigate,
+    onPortibilityBackButtonPress: simCheck.onPortibilityBackButtonPress,
+    onPortibilityConfirmationButtonPress: simCheck.onPortibilityConfirmationButtonPress,
+    handlChhoseTraiffNavigate: simCheck.handlChhoseTraiffNavigate,
+    onPortibilityConfirmationDownloadPress: simCheck.onPortibilityConfirmationDownloadPress,
+    onAreaCodeCall: pickLists.onAreaCodeCall,
+    onSimProviderCall: pickLists.onSimProviderCall,
+    onCountryFieldClick: pickLists.onCountryFieldClick,
+    onIdentityTypeFieldClick: pickLists.onIdentityTypeFieldClick,
+    onNationalitiesFeildClick: pickLists.onNationalitiesFeildClick,
+    onGenderClick: pickLists.onGenderClick,
+    onsalutationCallAPI: pickLists.onsalutationCallAPI,
+    handlePreviousData: tariffChoice.handlePreviousData,
+    handleTariffClicked: tariffChoice.handleTariffClicked,
+    onTariffSelect: tariffChoice.onTariffSelect,
+    storingLocalPersonalData: personalData.storingLocalPersonalData,
+    clearLocalPersonalData: personalData.clearLocalPersonalData,
+    onPersonalInfoFormSuccess: personalData.onPersonalInfoFormSuccess,
+    onPasswordButtonPress: personalData.onPasswordButtonPress,
+    onSimActivate: overview.onSimActivate,
+    onOverViewButtonClick: overview.onOverViewButtonClick,
+    onTarifPDFClick: overview.onTarifPDFClick,
+    onSecondCheckBoxPress: overview.onSecondCheckBoxPress,
+    onSecondCancelPress: overview.onSecondCancelPress,
+    onStartPaymentFlowStart: overview.onStartPaymentFlowStart,
+    onSuccessFullSimActivate: overview.onSuccessFullSimActivate,
+    onSelectionAutoTopPressButton: overview.onSelectionAutoTopPressButton,
+    onLegitimationButtonPress: identityCheck.onLegitimationButtonPress,
+    onSuccessPostidentCall: identityCheck.onSuccessPostidentCall,
+    onChangeEmailNumberCallPress: contactChange.onChangeEmailNumberCallPress,
+    callTokenAPI: codeLogin.callTokenAPI,
+    handleNavigationData: codeLogin.handleNavigationData,
+  });
 
   return {
     setters,
     setOptionType,
     keepPersonal,
-    endActivation,
-    memory,
     operations: {
       ...steps,
-      ...createIdentityCheck(kit),
-      ...createContactChange(kit),
-      ...createCodeLogin(kit),
+      // the steps that only navigate
+      onRegistrationPress: entry.onRegistrationPress,
+      onLoginPress: entry.onLoginPress,
+      onForgotPasswordPress: entry.onForgotPasswordPress,
+      onLandingPageButtonPress: entry.onLandingPageButtonPress,
+      onPortibilityConfirmationCrossPress: simCheck.onPortibilityConfirmationCrossPress,
+      onfirstCheckBoxPress: overview.onfirstCheckBoxPress,
+      onThirdCheckBoxPress: overview.onThirdCheckBoxPress,
+      onSecondOneCheckBoxPress: overview.onSecondOneCheckBoxPress,
+      onSelectWithoutAutoTopPress: overview.onSelectWithoutAutoTopPress,
       ...paymentChain,
       onVoucherKDSCall,
       handleLocalPersonalData,
@@ -263,19 +231,27 @@ function useActivationValue() {
   const { t, staticContentData, mediaPdf } = useStaticContent();
 
   const boundary = useSessionBoundary();
-  const deps: ActivationDeps = { vq, brevix, http, auth, env, t, staticContentData, mediaPdf, boundary };
-  // what the steps read of the rest of the app: the last committed render's, never one React dropped
-  const [latest] = useState(() => createStore(() => deps));
-  useLayoutEffect(() => latest.setState(deps, true));
-  const [store] = useState(() =>
-    createActivationStore(ownAmountRule(() => heldPaymentProducts(latest.getState().boundary))),
-  );
+  const app: ActivationApp = { vq, brevix, http, auth, env, t, staticContentData, mediaPdf, boundary };
+  const [wizard] = useState((): ActivationStores => {
+    const appStore = createStore(() => app);
+    // what a run remembers beside the state; the two refs are handed to the screens' inputs
+    const memory: WizardMemory = {
+      codeRequest: { id: '', email: '' },
+      verifiedEmail: '',
+      refs: { current: [] },
+      otpInputRef: { current: null },
+    };
+    const own = createActivationStore(ownAmountRule(() => heldPaymentProducts(appStore.getState().boundary)));
+    return { state: own, app: appStore, memory };
+  });
+  useLayoutEffect(() => wizard.app.setState(app, true));
+  const { state: store, memory } = wizard;
   const state = useStore(store.store);
   const products = usePaymentProducts();
   const methods = usePaymentMethods();
   const [topUpNumber] = useState(() => t('zb_payment_phone_code'));
   const later = useTimers();
-  const [api] = useState(() => createActivationApi(store, latest, later));
+  const [api] = useState(() => createActivationApi(wizard, later));
 
   // nothing reads the device's copy back: one left by an activation the app was closed in goes now
   useEffect(() => {
@@ -287,9 +263,9 @@ function useActivationValue() {
     return boundary.subscribe(() => {
       if (boundary.current.generation === generation) return;
       generation = boundary.current.generation;
-      api.endActivation();
+      endActivation(wizard);
     });
-  }, [boundary, api]);
+  }, [boundary, wizard]);
 
   const schemas = useMemo(() => {
     const validateSimSchma = buildValidateSimSchma(t);
@@ -353,8 +329,8 @@ function useActivationValue() {
       filterProducts: tilePeriod === undefined ? [] : getAutomaticallyTopup(tilePeriod, products),
       paymentMethod: Object.keys(methods),
       topUpNumber,
-      refs: api.memory.refs,
-      otpInputRef: api.memory.otpInputRef,
+      refs: memory.refs,
+      otpInputRef: memory.otpInputRef,
       stepOneInitialValue: { msisdn: '', puk: '' },
       stepOneInitialValueWithMnp: { ...portingDefaults },
       stepThreeIntialValue: {
@@ -396,7 +372,7 @@ function useActivationValue() {
       ...schemas,
       ...api.operations,
     };
-  }, [state, api, schemas, topUpNumber, products, methods]);
+  }, [state, api, memory, schemas, topUpNumber, products, methods]);
 }
 
 export type ActivationValue = ReturnType<typeof useActivationValue>;

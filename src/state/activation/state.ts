@@ -108,3 +108,42 @@ export function createActivationStore(rule: (before: ActivationState, next: Acti
   };
 }
 export type ActivationStore = ReturnType<typeof createActivationStore>;
+
+/** The wizard's fields about the person: blanked when a run ends. */
+const PERSONAL_FIELDS = [
+  'userActivationEmail',
+  'changContactFormValue',
+  'otp',
+  'validateFormData',
+  'msisdnKey',
+  'localPersonalData',
+  'alternateNumberPrefix',
+  'alternateNumber',
+  'personalDetailFormData',
+  'passwordFormData',
+  'overViewFormData',
+  'activationFormData',
+  'activationSuccessData',
+] as const;
+
+/** The wizard's fields about the person, at their values before any activation. */
+export function personalBlank(): Partial<ActivationState> {
+  const initial = initialActivationState();
+  return Object.fromEntries(PERSONAL_FIELDS.map((key) => [key, initial[key]]));
+}
+
+/** Blanks the secrets of a finished or abandoned wizard run. */
+export function withoutPasswords(state: ActivationState): Partial<ActivationState> {
+  const blank = <V extends object>(record: V): V =>
+    'hotlinePassword' in record || 'confirmHotlinePassword' in record
+      ? { ...record, hotlinePassword: '', confirmHotlinePassword: '' }
+      : record;
+  const sent = state.activationFormData;
+  return {
+    passwordFormData: {},
+    localPersonalData: blank(state.localPersonalData),
+    personalDetailFormData: blank(state.personalDetailFormData),
+    overViewFormData: blank(state.overViewFormData),
+    activationFormData: 'cscPassword' in sent ? { ...sent, cscPassword: '', hotlinePassword: '' } : sent,
+  };
+}

@@ -1,27 +1,17 @@
 import { navigate } from '../../../foundation/navigation';
-import type { ActivationKit } from '../kit';
+import { toLogin, type ActivationStores } from '../stores';
 import type { StepProps } from '../types';
 
-/** The wizard's ways in and out: registration, login links, the landing page. */
-export function createEntry(kit: ActivationKit) {
-  const { deps, toLogin } = kit;
+// The wizard's ways in and out: registration, login links, the landing page.
 
-  const onRegistrationPress = (props: StepProps) => props.navigation.push('EmailVerification');
-  const onLoginPress = () => navigate('Auth', { screen: 'LoginPassword' });
-  const onLoginTextPress = () => toLogin();
-  const onForgotPasswordPress = (props: StepProps) => props.navigation.push('ForgotPassword');
-  const EmailInfoPress = (props: StepProps) => {
-    if (deps().auth.isUserLoggedIn) props.navigation.goBack();
-    else props.navigation.navigate('CancelActivation');
-  };
-  const onLandingPageButtonPress = (props: StepProps) => props.navigation.push('ValidateSIM');
+export const onRegistrationPress = (props: StepProps) => props.navigation.push('EmailVerification');
+export const onLoginPress = () => navigate('Auth', { screen: 'LoginPassword' });
+export const onLoginTextPress = (wizard: ActivationStores) => toLogin(wizard);
+export const onForgotPasswordPress = (props: StepProps) => props.navigation.push('ForgotPassword');
 
-  return {
-    onRegistrationPress,
-    onLoginPress,
-    onLoginTextPress,
-    onForgotPasswordPress,
-    EmailInfoPress,
-    onLandingPageButtonPress,
-  };
+export function EmailInfoPress({ app }: ActivationStores, props: StepProps): void {
+  if (app.getState().auth.isUserLoggedIn) props.navigation.goBack();
+  else props.navigation.navigate('CancelActivation');
 }
+
+export const onLandingPageButtonPress = (props: StepProps) => props.navigation.push('ValidateSIM');

@@ -1,34 +1,33 @@
 import { storageKeys } from '../../../foundation';
 import { storage } from '../../../foundation/storage';
-import type { ActivationKit } from '../kit';
+import { bookable, type ActivationStores } from '../stores';
 import type { PasswordFormValues, PersonalFormValues, StepProps } from '../types';
 
-/** The personal data and password steps, and the copy of the form kept on the device. */
-export function createPersonalData(kit: ActivationKit) {
-  const { read, patch, bookable } = kit;
+// The personal data and password steps, and the copy of the form kept on the device.
 
-  const storingLocalPersonalData = () => {
-    storage
-      .encryptedSetItem(storageKeys.local_user_data, JSON.stringify(read().localPersonalData))
-      .catch(() => undefined);
-  };
-  const clearLocalPersonalData = async () => {
-    await storage.encryptedSetItem(storageKeys.local_user_data, '');
-    patch({ localPersonalData: {}, passwordFormData: {} });
-  };
-  const stepParams = (props: StepProps) => ({
-    bookableTariffs: bookable(props),
-    simActivateData: props.route?.params?.simActivateData,
-    msisdnKey: props.route?.params?.msisdnKey,
-  });
-  const onPersonalInfoFormSuccess = (props: StepProps, values: PersonalFormValues) => {
-    patch({ personalDetailFormData: values });
-    props.navigation.push('Password', stepParams(props));
-  };
-  const onPasswordButtonPress = (props: StepProps, values: PasswordFormValues) => {
-    patch({ passwordFormData: values });
-    props.navigation.push('ActivationOverView', stepParams(props));
-  };
+export function storingLocalPersonalData({ state }: ActivationStores): void {
+  storage
+    .encryptedSetItem(storageKeys.local_user_data, JSON.stringify(state.read().localPersonalData))
+    .catch(() => undefined);
+}
 
-  return { storingLocalPersonalData, clearLocalPersonalData, onPersonalInfoFormSuccess, onPasswordButtonPress };
+export async function clearLocalPersonalData({ state }: ActivationStores): Promise<void> {
+  await storage.encryptedSetItem(storageKeys.local_user_data, '');
+  state.patch({ localPersonalData: {}, passwordFormData: {} });
+}
+
+const stepParams = (wizard: ActivationStores, props: StepProps) => ({
+  bookableTariffs: bookable(wizard, props),
+  simActivateData: props.route?.params?.simActivateData,
+  msisdnKey: props.route?.params?.msisdnKey,
+});
+
+export function onPersonalInfoFormSuccess(wizard: ActivationStores, props: StepProps, values: PersonalFormValues) {
+  wizard.state.patch({ personalDetailFormData: values });
+  props.navigation.push('Password', stepParams(wizard, props));
+}
+
+export function onPasswordButtonPress(wizard: ActivationStores, props: StepProps, values: PasswordFormValues) {
+  wizard.state.patch({ passwordFormData: values });
+  props.navigation.push('ActivationOverView', stepParams(wizard, props));
 }

@@ -1,92 +1,97 @@
-import { type ActivationKit, hasKeys, listOf, op, sameId } from '../kit';
 import { parseEntry } from '../requestBody';
 import type { ActivationState } from '../state';
+import { hasKeys, listOf, op, sameId, showAny, type ActivationStores } from '../stores';
 import type { LookupEntry } from '../types';
+
+// The pick lists of the wizard's forms, each loaded when its field is opened.
 
 /** A list drawn at once would open under the closing keyboard. */
 const PICKER_DELAY_MS = 100;
 
-/** The pick lists of the wizard's forms, each loaded when its field is opened. */
-export function createPickLists(kit: ActivationKit) {
-  const { read, patch, deps, showAny } = kit;
-
-  const lookup = async (
-    fn: (() => Promise<unknown>) | undefined,
-    onList: (list: LookupEntry[]) => void,
-    onFailure?: () => void,
-  ) => {
-    patch({ isLoading: true });
-    try {
-      const result = await op(fn);
-      patch({ isLoading: false });
-      onList(listOf<LookupEntry>((result as { data?: unknown })?.data));
-    } catch (raised) {
-      patch({ isLoading: false });
-      onFailure?.();
-      showAny(raised);
-    }
-  };
-  const later = (changes: Partial<ActivationState>) => setTimeout(() => patch(changes), PICKER_DELAY_MS);
-  const onAreaCodeCall = () =>
-    lookup(deps().vq.onAreaCode, (list) => patch({ areaCodeList: list, showAreaCode: true }));
-  const onSimProviderCall = () =>
-    lookup(deps().vq.onSimProvider, (list) => patch({ providerList: list, showProvider: true }));
-  const onCountryFieldClick = () =>
-    lookup(
-      deps().vq.oncountriesCall,
-      (list) => {
-        patch({ countryList: list });
-        later({ showCountry: true, showOverCountry: true });
-      },
-      () => patch({ countryList: [] }),
-    );
-  const onIdentityTypeFieldClick = () =>
-    lookup(
-      deps().vq.onIdentityTpesCall,
-      (list) => {
-        patch({ identityDocumentList: list });
-        later({ showIdentityDocument: true });
-      },
-      () => patch({ identityDocumentList: [] }),
-    );
-  const onNationalitiesFeildClick = () =>
-    lookup(
-      deps().vq.onNationalitiesCall,
-      (list) => {
-        patch({ nationalityList: list });
-        later({ showNationality: true });
-      },
-      () => patch({ nationalityList: [] }),
-    );
-  const onGenderClick = (entry: LookupEntry | undefined, list?: LookupEntry[]) => {
-    let marked: LookupEntry = {};
-    const copy = (list ?? read().salutationList).map((item) => {
-      const toggle = sameId(item?.id, entry?.id);
-      if (toggle) marked = { ...item, toggle };
-      return { ...item, toggle };
-    });
-    patch({ salutationList: copy });
-    return marked;
-  };
-  const onsalutationCallAPI = () =>
-    lookup(
-      deps().vq.onsalutationCall,
-      (list) => {
-        const held = read().localPersonalData;
-        const picked = hasKeys(held) ? parseEntry(held.salutation) : undefined;
-        if (picked && picked.id !== undefined) onGenderClick(picked, list);
-        else patch({ salutationList: list });
-      },
-      () => patch({ salutationList: [] }),
-    );
-
-  return {
-    onAreaCodeCall,
-    onSimProviderCall,
-    onCountryFieldClick,
-    onIdentityTypeFieldClick,
-    onNationalitiesFeildClick,
-    onGenderClick,
-    onsalutationCallAPI,
-  };
+async function lookup(
+  wizard: ActivationStores,
+  fn: (() => Promise<unknown>) | undefined,
+  onList: (list: LookupEntry[]) => void,
+  onFailure?: () => void,
+) {
+  wizard.state.patch({ isLoading: true });
+  try {
+    const result = await op(fn);
+    wizard.state.patch({ isLoading: false });
+    onList(listOf<LookupEntry>((result as { data?: unknown })?.data));
+  } catch (raised) {
+    wizard.state.patch({ isLoading: false });
+    onFailure?.();
+    showAny(wizard, raised);
+  }
 }
+
+const later = ({ state }: ActivationStores, changes: Partial<ActivationState>) =>
+  setTimeout(() => state.patch(changes), PICKER_DELAY_MS);
+
+export const onAreaCodeCall = (wizard: ActivationStores) =>
+  lookup(wizard, wizard.app.getState().vq.onAreaCode, (list) =>
+    wizard.state.patch({ areaCodeList: list, showAreaCode: true }),
+  );
+
+export const onSimProviderCall = (wizard: ActivationStores) =>
+  lookup(wizard, wizard.app.getState().vq.onSimProvider, (list) =>
+    wizard.state.patch({ providerList: list, showProvider: true }),
+  );
+
+export const onCountryFieldClick = (wizard: ActivationStores) =>
+  lookup(
+    wizard,
+    wizard.app.getState().vq.oncountriesCall,
+    (list) => {
+      wizard.state.patch({ countryList: list });
+      later(wizard, { showCountry: true, showOverCountry: true });
+    },
+    () => wizard.state.patch({ countryList: [] }),
+  );
+
+export const onIdentityTypeFieldClick = (wizard: ActivationStores) =>
+  lookup(
+    wizard,
+    wizard.app.getState().vq.onIdentityTpesCall,
+    (list) => {
+      wizard.state.patch({ identityDocumentList: list });
+      later(wizard, { showIdentityDocument: true });
+    },
+    () => wizard.state.patch({ identityDocumentList: [] }),
+  );
+
+export const onNationalitiesFeildClick = (wizard: ActivationStores) =>
+  lookup(
+    wizard,
+    wizard.app.getState().vq.onNationalitiesCall,
+    (list) => {
+      wizard.state.patch({ nationalityList: list });
+      later(wizard, { showNationality: true });
+    },
+    () => wizard.state.patch({ nationalityList: [] }),
+  );
+
+export function onGenderClick({ state }: ActivationStores, entry: LookupEntry | undefined, list?: LookupEntry[]) {
+  let marked: LookupEntry = {};
+  const copy = (list ?? state.read().salutationList).map((item) => {
+    const toggle = sameId(item?.id, entry?.id);
+    if (toggle) marked = { ...item, toggle };
+    return { ...item, toggle };
+  });
+  state.patch({ salutationList: copy });
+  return marked;
+}
+
+export const onsalutationCallAPI = (wizard: ActivationStores) =>
+  lookup(
+    wizard,
+    wizard.app.getState().vq.onsalutationCall,
+    (list) => {
+      const held = wizard.state.read().localPersonalData;
+      const picked = hasKeys(held) ? parseEntry(held.salutation) : undefined;
+      if (picked && picked.id !== undefined) onGenderClick(wizard, picked, list);
+      else wizard.state.patch({ salutationList: list });
+    },
+    () => wizard.state.patch({ salutationList: [] }),
+  );
