@@ -33,7 +33,7 @@ export function AccountScreen() {
     'onLogoutPress',
   );
   const { onAccountCellPress } = useAccount('onAccountCellPress');
-  const { onPublicLogin } = useAdvantage();
+  const { onPublicLogin } = useAdvantage('onPublicLogin');
 
   useReturnForwarding('Account');
   useAccountRootBack();

@@ -60,10 +60,18 @@ export function ActiveTariffDetailsScreen() {
   const { t } = useStaticContent();
   const { isUserLoggedIn } = useAuth();
   const onBack = useMarkedScreenReturn('ActiveTariffDetails');
-  const details = useActiveTariffDetails();
+  const details = useActiveTariffDetails(
+    'isLoading',
+    'onActiveTariffDetailsFlowInit',
+    'onTariffDetailClick',
+    'onRedirectTermination',
+    'onEvnCLick',
+    'onTopFlowClick',
+    'onAdvantageDetailClick',
+  );
   const profile = useProfile('isEvnAllowed', 'isLoading', 'onEvnCheckCall', 'qorWithProductData');
   const { customerProducts } = useCustomer('customerProducts');
-  const { activeTarif } = useTariff();
+  const { activeTarif } = useTariff('activeTarif');
   const { autoTopUpQueryList, currentTopupType, onAutoTopupQueryInitCall, isLoading: topUpLoading } = useTopUp();
   const record = profile.qorWithProductData ?? {};
   const flags = (record.personalData?.flags ?? {}) as { employee?: unknown; marketingSorvandine?: unknown };

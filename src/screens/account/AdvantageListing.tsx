@@ -34,7 +34,14 @@ export function AdvantageListing() {
     onAdvantagesCellPress,
     onPublicLogin,
     onAdvatageListFlowInit,
-  } = useAdvantage();
+  } = useAdvantage(
+    'isLoading',
+    'advantageList',
+    'advantagePublicList',
+    'onAdvantagesCellPress',
+    'onPublicLogin',
+    'onAdvatageListFlowInit',
+  );
   const { autoTopUpQueryList } = useTopUp();
   const record = useCustomerRecord();
 

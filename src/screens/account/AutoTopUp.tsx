@@ -18,7 +18,7 @@ export function AutoTopUp() {
   const { isUserLoggedIn } = useAuth();
   const { onServiceAutoTopClick } = useService('onServiceAutoTopClick');
   const { onNavigationTariffEmployeeBenefitPress } = useProfile('onNavigationTariffEmployeeBenefitPress');
-  const { onPublicLogin } = useAdvantage();
+  const { onPublicLogin } = useAdvantage('onPublicLogin');
   const onBack = useMarkedScreenReturn('AutoTopUp');
   const background = ImageSelection(staticContentData, mediaImage.zb_app_benefits_topup_bg).imageUrl;
 

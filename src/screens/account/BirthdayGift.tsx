@@ -32,7 +32,7 @@ export function BirthdayGift() {
     'isLoading',
     'callBirthdayBonusStatus',
   );
-  const { onAdvatageListFlowInit, onPublicLogin } = useAdvantage();
+  const { onAdvatageListFlowInit, onPublicLogin } = useAdvantage('onAdvatageListFlowInit', 'onPublicLogin');
   const { OnBirthdayAmountClick, onNavigationTariffEmployeeBenefitPress } = useProfile(
     'OnBirthdayAmountClick',
     'onNavigationTariffEmployeeBenefitPress',

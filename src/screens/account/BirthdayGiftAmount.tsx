@@ -33,7 +33,7 @@ export function BirthdayGiftAmount() {
   const { t, staticContentData } = useStaticContent();
   const { isUserLoggedIn } = useAuth();
   const account = useAccount('birthDayBonus', 'isLoading');
-  const { onAdvatageListFlowInit } = useAdvantage();
+  const { onAdvatageListFlowInit } = useAdvantage('onAdvatageListFlowInit');
   const news = useNews(
     'birthdayBonusNewsInit',
     'handleBirthdayBonusCalimCheck',

@@ -16,7 +16,11 @@ import { settingsStyles as styles } from './Settings.styles';
 export function LoginSetting() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { t } = useStaticContent();
-  const { isLoading, loginSettingList, handleLoginSettingList } = useSettings();
+  const { isLoading, loginSettingList, handleLoginSettingList } = useSettings(
+    'isLoading',
+    'loginSettingList',
+    'handleLoginSettingList',
+  );
 
   // the stored flag is read once per visit
   useOnOpen(handleLoginSettingList);

@@ -41,7 +41,11 @@ export function LoyaltyBenefit() {
   const { t, staticContentData } = useStaticContent();
   const { isUserLoggedIn } = useAuth();
   const record = useCustomerRecord();
-  const { marketingPopup, setMarketingPopup, onPublicLogin } = useAdvantage();
+  const { marketingPopup, setMarketingPopup, onPublicLogin } = useAdvantage(
+    'marketingPopup',
+    'setMarketingPopup',
+    'onPublicLogin',
+  );
   const news = useNews(
     'LoyaltyBenefitFlowInit',
     'handleSorvandineBrandingFlagCheck',

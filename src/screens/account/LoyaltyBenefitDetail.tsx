@@ -27,7 +27,7 @@ export function LoyaltyBenefitDetail() {
   const route = useRoute();
   const { t, staticContentData } = useStaticContent();
   const { customerData } = useCustomer('customerData');
-  const { onAppReDirection } = useAdvantage();
+  const { onAppReDirection } = useAdvantage('onAppReDirection');
   const { onNavigationTariffEmployeeBenefitPress } = useProfile('onNavigationTariffEmployeeBenefitPress');
   const onBack = useMarkedScreenReturn('LoyaltyBenefitDetail');
 

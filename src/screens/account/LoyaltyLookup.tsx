@@ -53,7 +53,10 @@ export function LoyaltyLookup() {
     'voucherRedeemedSucceModel',
     'zabriLoyalityVoucherData',
   );
-  const { onLoyaltyBenefitDetailClick, onAppReDirection } = useAdvantage();
+  const { onLoyaltyBenefitDetailClick, onAppReDirection } = useAdvantage(
+    'onLoyaltyBenefitDetailClick',
+    'onAppReDirection',
+  );
   const customerLoading = useCustomer('isLoading').isLoading;
   const [copied, setCopied] = useState(false);
 

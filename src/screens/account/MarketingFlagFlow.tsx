@@ -26,7 +26,7 @@ export function MarketingFlagFlow() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { t } = useStaticContent();
   const record = useCustomerRecord();
-  const { marketingSorvandine, setMarketingSorvandine } = useAdvantage();
+  const { marketingSorvandine, setMarketingSorvandine } = useAdvantage('marketingSorvandine', 'setMarketingSorvandine');
   const { showSecondTextPopup, onSecondCheckBoxPress, onSecondCancelPress } = useAppActivation();
   const news = useNews('isLoading', 'onChangePreferencesSubmit');
   const customerLoading = useCustomer('isLoading').isLoading;

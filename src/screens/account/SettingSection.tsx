@@ -16,7 +16,7 @@ import { SettingsListRow } from './SettingsListRow';
 export function SettingSection() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { t } = useStaticContent();
-  const settings = useSettings();
+  const settings = useSettings('isLoading');
   const { isLoading: newsLoading, handleSorvandineBrandingFlagCheck } = useNews(
     'isLoading',
     'handleSorvandineBrandingFlagCheck',

@@ -48,7 +48,14 @@ export function ChooseTariffScreen(props: Props) {
     handleTariffClicked,
     onTariffSelect,
   } = useAppActivation();
-  const tariff = useTariff();
+  const tariff = useTariff(
+    'isLoading',
+    'setIsLoading',
+    'tariffPdfDetails',
+    'showTariffPDFModal',
+    'setShowTariffPDFModal',
+    'onChangeTariffPDFClick',
+  );
   const service = useService('isLoading', 'onChangeDocumentPDFClick');
   const step = props as unknown as StepProps;
   const [helpOpen, setHelpOpen] = useState(false);

@@ -38,7 +38,7 @@ function UnknownBalance() {
 export function BalanceCard({ onCreditPress, gradientViewStyle }: BalanceCardProps) {
   const { t } = useStaticContent();
   const { customerData, customerBalance } = useCustomer('customerData', 'customerBalance');
-  const { activeTarif, isTariffInProgress } = useTariff();
+  const { activeTarif, isTariffInProgress } = useTariff('activeTarif', 'isTariffInProgress');
   const { onTariffDetailClick } = useDashBoard('onTariffDetailClick');
   const balance = customerBalance?.totalBalance;
   // an unknown balance is no balance of 0 €: it shows as loading, or as missing after a failure

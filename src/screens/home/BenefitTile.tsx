@@ -30,7 +30,7 @@ export function useBenefitActive(title: string): boolean {
     'benefitListWithoutEmployee',
   );
   const { autoTopUpQueryList } = useTopUp('autoTopUpQueryList');
-  const { activeTarif } = useTariff();
+  const { activeTarif } = useTariff('activeTarif');
   const flags = personalData?.flags ?? {};
   if (title === benefitListWithEmployee[3]?.title && flags.employee === true) return true;
   if (title === benefitListWithoutEmployee[0]?.title && (autoTopUpQueryList?.length ?? 0) > 0) return true;

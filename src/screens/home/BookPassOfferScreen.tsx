@@ -14,7 +14,7 @@ type Props = NativeStackScreenProps<ParamListBase>;
 /** Books one pass offer of the roaming list once its terms are ticked. */
 export function BookPassOfferScreen({ navigation, route }: Props) {
   const item = ((route.params as { passOfferItem?: OptionItem } | undefined)?.passOfferItem ?? {}) as OptionItem;
-  const ausland = useAusland();
+  const ausland = useAusland('isLoading', 'onBookingPassCall');
   // nobody has agreed to anything before ticking the box
   const [ticked, setTicked] = useState(false);
   const ink = { color: color('WHITE') };

@@ -41,7 +41,7 @@ export function daysLeftText(expiry: string | undefined): string {
 export function BookedOptionDetailScreen({ navigation }: Props) {
   const { t } = useStaticContent();
   const { bookedOptionDetails } = useDashBoard('bookedOptionDetails');
-  const option = useOption();
+  const option = useOption('isLoading');
   const detail = (bookedOptionDetails ?? {}) as Detail;
   const ink = { color: color('WHITE') };
   return (

@@ -25,7 +25,7 @@ type Props = NativeStackScreenProps<ParamListBase>;
 export function ChangeOptionRoamingScreen({ navigation, route }: Props) {
   const item = ((route.params as { optionItem?: OptionItem } | undefined)?.optionItem ?? {}) as OptionItem;
   const { t } = useStaticContent();
-  const option = useOption();
+  const option = useOption('isLoading', 'onRoamingCall');
   const ink = { color: color('WHITE') };
   return (
     <AppView requiredSafeArea safeAreaColor={color('BLUE')} style={[styles.screen, { backgroundColor: color('BLUE') }]}>

@@ -32,8 +32,8 @@ export const flippedOrderConsent = (consent: OrderConsent): OrderConsent => (con
 export function ChangeOptionScreen({ navigation, route }: Props) {
   const item = ((route.params as { optionItem?: OptionItem } | undefined)?.optionItem ?? {}) as OptionItem;
   const { t } = useStaticContent();
-  const option = useOption();
-  const ausland = useAusland();
+  const option = useOption('isLoading', 'setSuccessOptionsModel', 'setSuccessOptionsChangeModel', 'onBookOptionCall');
+  const ausland = useAusland('isLoading', 'onBookingPassCall');
   const [consent, setConsent] = useState<OrderConsent>('untouched');
   const ink = { color: color('WHITE') };
 

@@ -37,7 +37,7 @@ export const toggledConsent = (consent: Consent): Consent => (consent === 'given
 
 /** The busy overlay, reading the busy flags itself: the page does not redraw when they change. */
 function BusyOverlay() {
-  const { isLoading } = useTariff();
+  const { isLoading } = useTariff('isLoading');
   const service = useService('isLoading', 'onChangeDocumentPDFClick');
   return <LoadingHud showHud={isLoading || service.isLoading} />;
 }
@@ -48,7 +48,23 @@ export function ChangeTariffScreen(props: Props) {
   const tariffItem = ((route.params as { tariffItem?: TariffItem } | undefined)?.tariffItem ?? {}) as TariffItem;
   const { t } = useStaticContent();
   const { isUserLoggedIn } = useAuth();
-  const tariff = useTariff();
+  const tariff = useTariff(
+    'setIsLoading',
+    'tariffPdfDetails',
+    'showTariffPDFModal',
+    'setShowTariffPDFModal',
+    'documentModalVisible',
+    'setDocumentModalVisible',
+    'vviDocs',
+    'onVviDocumentsPress',
+    'onBookTariffClick',
+    'onChangeTariffPDFClick',
+    'onPressVVIDDocument',
+    'onDocumentModalCancelPress',
+    'clickAnnualDetail',
+    'publicTariffClick',
+    'ChangeESIM',
+  );
   const service = useService('isLoading', 'onChangeDocumentPDFClick');
   const [consent, setConsent] = useState<Consent>('unset');
 

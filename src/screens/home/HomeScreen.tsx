@@ -110,7 +110,7 @@ export function HomeScreen() {
     'userDataLoad',
     'errorModalVisible',
   );
-  const { isTariffInProgress, ChangeESIM } = useTariff();
+  const { isTariffInProgress, ChangeESIM } = useTariff('isTariffInProgress', 'ChangeESIM');
   const { personalData, isUserInLockProcessStatus, userLockProcessStatus } = useCustomer(
     'personalData',
     'isUserInLockProcessStatus',

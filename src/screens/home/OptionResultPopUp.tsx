@@ -38,7 +38,13 @@ export function optionResultTexts(
  */
 export function OptionResultPopUp({ item, abroad = false }: { item: OptionItem; abroad?: boolean }) {
   const { t } = useStaticContent();
-  const option = useOption();
+  const option = useOption(
+    'successOptionsModel',
+    'successOptionsChangeModel',
+    'onOptionChangeModelBackPress',
+    'onOptionChangeModelUnderlinetext',
+    'onOptionChangeModelFailureBackPress',
+  );
   const { customerBalance } = useCustomer('customerBalance');
   const success = option.successOptionsModel;
   const texts = optionResultTexts(t, success, item, customerBalance?.totalBalance);

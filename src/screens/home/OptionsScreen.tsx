@@ -18,8 +18,8 @@ type Props = NativeStackScreenProps<ParamListBase>;
 /** What a customer can add: the passes on offer first, then the bookable options. */
 export function OptionsScreen({ navigation }: Props) {
   const { t } = useStaticContent();
-  const option = useOption();
-  const ausland = useAusland();
+  const option = useOption('isLoading', 'setIsLoading', 'bookableOptions', 'onBookableOptionsCall');
+  const ausland = useAusland('isLoading', 'passOfferList', 'onPassofferPress');
   const ink = { color: color('WHITE') };
 
   // both loads report failure themselves and never raise, so the flag always comes down

@@ -16,8 +16,8 @@ const separator = () => <View style={[optionStyles.separator, { backgroundColor:
 /** The passes for abroad and the roaming option groups, refreshed by a pull. */
 export function RoamingOffersList({ navigation }: { navigation: Navigation }) {
   const { t } = useStaticContent();
-  const ausland = useAusland();
-  const { allOptionArray } = useOption();
+  const ausland = useAusland('isLoading', 'passOfferList', 'onPassofferPress');
+  const { allOptionArray } = useOption('allOptionArray');
   const ink = { color: color('WHITE') };
   // built on every render: the groups' options are repriced in place, so a kept list could show old marks
   const roamingGroups = allOptionArray.filter((group) =>

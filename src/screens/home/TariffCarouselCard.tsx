@@ -35,7 +35,7 @@ export function TariffCarouselCard({
 }: TariffCarouselCardProps) {
   const { t } = useStaticContent();
   const { isUserLoggedIn } = useAuth();
-  const { activeTarif } = useTariff();
+  const { activeTarif } = useTariff('activeTarif');
   const current = isUserLoggedIn && item.is_curr_tariff === true;
   const accent = accentColour(item, color('BLACK') ?? '#000000');
   const green = color('GREEN') ?? '#2e7d32';

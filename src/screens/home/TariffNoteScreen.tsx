@@ -51,7 +51,7 @@ export function tariffResultTexts(
 
 /** The busy overlay, reading the busy flag itself: the card does not redraw when it changes. */
 function NoteBusy() {
-  const { isLoading } = useTariff();
+  const { isLoading } = useTariff('isLoading');
   return <LoadingHud showHud={isLoading} />;
 }
 
@@ -61,7 +61,14 @@ function NoteBusy() {
  */
 function NoteResult(props: Props) {
   const { t } = useStaticContent();
-  const tariff = useTariff();
+  const tariff = useTariff(
+    'successTariffsModel',
+    'successTariffChangeModel',
+    'tariffCardItem',
+    'onTariffChangeModelCrossPress',
+    'onTariffChangeModelUnderlineButtonPress',
+    'onTariffChangeModelUnderlineTextPress',
+  );
   const { customerBalance } = useCustomer('customerBalance');
   const success = tariff.successTariffsModel;
   const texts = tariffResultTexts(t, success, tariff.tariffCardItem, customerBalance?.totalBalance);
@@ -86,7 +93,7 @@ function NoteResult(props: Props) {
 /** The last step of a tariff change: confirm, then the result. */
 export function TariffNoteScreen(props: Props) {
   const { t } = useStaticContent();
-  const tariff = useTariff();
+  const tariff = useTariff('onTariffClick', 'onTariffNoteCrossPress');
 
   return (
     <GradientView tabletView={appDimentions.isTablet} gradientViewStyle={styles.screen}>

@@ -61,7 +61,7 @@ const TariffSlide = memo(function TariffSlide({
  * its cards stay as they are.
  */
 function OverviewScroll({ customer, children }: { customer: boolean; children: ReactNode }) {
-  const { isLoading, setIsLoading, onRefreshInTariff } = useTariff();
+  const { isLoading, setIsLoading, onRefreshInTariff } = useTariff('isLoading', 'setIsLoading', 'onRefreshInTariff');
   const onRefresh = () => {
     if (customer) void onRefreshInTariff();
     else setIsLoading(false);
@@ -77,7 +77,7 @@ function OverviewScroll({ customer, children }: { customer: boolean; children: R
 }
 
 function OverviewBusy() {
-  const { isLoading } = useTariff();
+  const { isLoading } = useTariff('isLoading');
   return <LoadingHud showHud={isLoading} />;
 }
 
@@ -99,7 +99,17 @@ export function TariffOverviewScreen(props: Props) {
     ChangeESIM,
     showPublicTariff,
     publicTariffClick,
-  } = useTariff();
+  } = useTariff(
+    'tariffList',
+    'isTariffInProgress',
+    'currentIndex',
+    'setCurrentIndex',
+    'tariffOverViewRef',
+    'onTariffChangeClick',
+    'ChangeESIM',
+    'showPublicTariff',
+    'publicTariffClick',
+  );
   const listRef = useRef<FlatList<TariffItem>>(null);
   const focused = useIsFocused();
   const customer = isUserLoggedIn;

@@ -39,7 +39,7 @@ function UnknownCounter({ style }: { style: StyleProp<TextStyle> }) {
 /** One usage counter: the ring with what is left, the total and the days to expiry. */
 export function UsageCounterCard({ item, onDataPassPress, container }: UsageCounterCardProps) {
   const { t } = useStaticContent();
-  const { activeTarif, isTariffInProgress } = useTariff();
+  const { activeTarif, isTariffInProgress } = useTariff('activeTarif', 'isTariffInProgress');
   const { isFlatTariff } = useDashBoard('isFlatTariff');
   const { customerUsage } = useCustomer('customerUsage');
   const view = counterView(item, t, isFlatTariff);

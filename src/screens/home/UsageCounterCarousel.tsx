@@ -30,8 +30,8 @@ export function UsageCounterCarousel() {
     'onDataPassPress',
   );
   const { smsUsage, customerUsage } = useCustomer('smsUsage', 'customerUsage');
-  const { bookedOptions } = useOption();
-  const { isTariffInProgress } = useTariff();
+  const { bookedOptions } = useOption('bookedOptions');
+  const { isTariffInProgress } = useTariff('isTariffInProgress');
   const listRef = useRef<FlatList<CounterTile>>(null);
 
   const rebuildTiles = useEffectEvent(() => {

@@ -1,6 +1,6 @@
 import { useCallback, useState, type ReactNode } from 'react';
 
-import { useSlice, useSliceStore, type SliceContext } from '../../foundation/slices';
+import { featureHook, useFeatureValue, type FeatureContext } from '../../foundation/featureStore';
 import { ActiveTariffDetailsContext as untypedActiveTariffDetailsContext } from '../contexts';
 import { useAppHttp } from '../../errors';
 import { navigate, RechargeTopupType } from '../../foundation';
@@ -19,7 +19,7 @@ export interface ActiveTariffDetailsContextValue {
 }
 
 export const ActiveTariffDetailsContext =
-  untypedActiveTariffDetailsContext as unknown as SliceContext<ActiveTariffDetailsContextValue>;
+  untypedActiveTariffDetailsContext as unknown as FeatureContext<ActiveTariffDetailsContextValue>;
 
 export function ActiveTariffDetailsContextProvider({ children }: { children?: ReactNode }) {
   const { autoTopUpQueryList, onRechargeOptionNavigateCellPress } = useTopUp();
@@ -55,10 +55,12 @@ export function ActiveTariffDetailsContextProvider({ children }: { children?: Re
     onActiveTariffDetailsFlowInit,
   };
 
-  const store = useSliceStore(value);
+  const store = useFeatureValue(value);
   return <ActiveTariffDetailsContext.Provider value={store}>{children}</ActiveTariffDetailsContext.Provider>;
 }
 
-export function useActiveTariffDetails(): ActiveTariffDetailsContextValue {
-  return useSlice(ActiveTariffDetailsContext, 'useActiveTariffDetails');
-}
+/** Name the fields a component draws (`useActiveTariffDetails('isLoading')`): it re-renders for those only. */
+export const useActiveTariffDetails = featureHook<ActiveTariffDetailsContextValue>(
+  ActiveTariffDetailsContext,
+  'useActiveTariffDetails',
+);

@@ -1,7 +1,7 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { useSlice, useSliceStore, type SliceContext } from '../../foundation/slices';
+import { featureHook, useFeatureValue, type FeatureContext } from '../../foundation/featureStore';
 import { AdvantageContext as untypedAdvantageContext } from '../contexts';
 import { useStaticContent } from '../../content';
 import { useAppHttp } from '../../errors';
@@ -41,7 +41,7 @@ export interface AdvantageContextValue {
   onAdvatageListFlowInit(): Promise<void>;
 }
 
-export const AdvantageContext = untypedAdvantageContext as unknown as SliceContext<AdvantageContextValue>;
+export const AdvantageContext = untypedAdvantageContext as unknown as FeatureContext<AdvantageContextValue>;
 
 /** The voucher type whose detail page is the bonus page. */
 const BONUS_VOUCHER_TYPE = 7;
@@ -107,10 +107,9 @@ export function AdvantageContextProvider({ children }: { children?: ReactNode })
     onAdvatageListFlowInit,
   };
 
-  const store = useSliceStore(value);
+  const store = useFeatureValue(value);
   return <AdvantageContext.Provider value={store}>{children}</AdvantageContext.Provider>;
 }
 
-export function useAdvantage(): AdvantageContextValue {
-  return useSlice(AdvantageContext, 'useAdvantage');
-}
+/** Name the fields a component draws (`useAdvantage('isLoading')`): it re-renders for those only. */
+export const useAdvantage = featureHook<AdvantageContextValue>(AdvantageContext, 'useAdvantage');

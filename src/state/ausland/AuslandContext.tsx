@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
-import { useSlice, useSliceStore, type SliceContext } from '../../foundation/slices';
+import { featureHook, useFeatureValue, type FeatureContext } from '../../foundation/featureStore';
 import { AuslandContext as untypedAuslandContext } from '../contexts';
 import { useVesquanto } from '../../clients/telco';
 import { useAppHttp } from '../../errors';
@@ -24,7 +24,7 @@ export interface AuslandContextValue {
   onBookingPassCall(offer: OptionItem): Promise<void>;
 }
 
-export const AuslandContext = untypedAuslandContext as unknown as SliceContext<AuslandContextValue>;
+export const AuslandContext = untypedAuslandContext as unknown as FeatureContext<AuslandContextValue>;
 
 const RESULT_POPUP_DELAY_MS = 100;
 // gross amounts come in ten-thousandths of a euro
@@ -41,7 +41,10 @@ export function AuslandContextProvider({ children }: { children?: ReactNode }) {
   const { onPassoffer, onBookingPass, qorWithProductData } = useVesquanto();
   const { customerBalance } = useCustomer('customerBalance');
   const { env } = useAppConfig();
-  const { setSuccessOptionsChangeModel, setSuccessOptionsModel } = useOption();
+  const { setSuccessOptionsChangeModel, setSuccessOptionsModel } = useOption(
+    'setSuccessOptionsChangeModel',
+    'setSuccessOptionsModel',
+  );
   const { isUserLoggedIn } = useAuth();
   const { userDataFetching } = useAppHttp('userDataFetching');
   const showFailure = useShowFailure();
@@ -104,10 +107,9 @@ export function AuslandContextProvider({ children }: { children?: ReactNode }) {
     onBookingPassCall,
   };
 
-  const store = useSliceStore(value);
+  const store = useFeatureValue(value);
   return <AuslandContext.Provider value={store}>{children}</AuslandContext.Provider>;
 }
 
-export function useAusland(): AuslandContextValue {
-  return useSlice(AuslandContext, 'useAusland');
-}
+/** Name the fields a component draws (`useAusland('isLoading')`): it re-renders for those only. */
+export const useAusland = featureHook<AuslandContextValue>(AuslandContext, 'useAusland');

@@ -128,9 +128,9 @@ export function buildCounterTiles(
 export function DashBoardContextProvider({ children }: { children?: ReactNode }) {
   const customer = useCustomer('customerData', 'getCustomerData', 'dataUsage', 'voiceUsage', 'smsUsage', 'isLoading');
   const { onAutoTopupQueryInitCall } = useTopUp();
-  const tariff = useTariff();
-  const option = useOption();
-  const ausland = useAusland();
+  const tariff = useTariff('isLoading', 'activeTarif');
+  const option = useOption('isLoading', 'bookedOptions', 'onBookedOptionsCall');
+  const ausland = useAusland('isLoading');
   const { setNavigateScreenName } = useAppHttp('setNavigateScreenName');
   const { customerData, getCustomerData, dataUsage, voiceUsage, smsUsage } = customer;
   const { activeTarif } = tariff;

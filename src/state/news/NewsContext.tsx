@@ -156,7 +156,7 @@ const msisdnOf = (record: QorWithProducts | undefined) => {
 
 export function NewsContextProvider({ children }: { children?: ReactNode }) {
   const { birthDayBonus, setBirthDayBonus } = useAccount('birthDayBonus', 'setBirthDayBonus');
-  const { setMarketingPopup } = useAdvantage();
+  const { setMarketingPopup } = useAdvantage('setMarketingPopup');
   const {
     qorWithProductData,
     onQORWithProductCall,

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
-import { useSlice, useSliceStore, type SliceContext } from '../../foundation/slices';
+import { featureHook, useFeatureValue, type FeatureContext } from '../../foundation/featureStore';
 import { OptionContext as untypedOptionContext } from '../contexts';
 import { BOOKABLE_OPTIONS_KEY, BOOKED_OPTIONS_KEY, useVesquanto } from '../../clients/telco';
 import { useStaticContent } from '../../content';
@@ -64,7 +64,7 @@ export interface OptionContextValue {
   handleBookedOptionDetail(id: number | string | undefined): void;
 }
 
-export const OptionContext = untypedOptionContext as unknown as SliceContext<OptionContextValue>;
+export const OptionContext = untypedOptionContext as unknown as FeatureContext<OptionContextValue>;
 
 const RESULT_POPUP_DELAY_MS = 100;
 const NO_OPTIONS: never[] = [];
@@ -257,10 +257,9 @@ export function OptionContextProvider({ children }: { children?: ReactNode }) {
     handleBookedOptionDetail,
   };
 
-  const store = useSliceStore(value);
+  const store = useFeatureValue(value);
   return <OptionContext.Provider value={store}>{children}</OptionContext.Provider>;
 }
 
-export function useOption(): OptionContextValue {
-  return useSlice(OptionContext, 'useOption');
-}
+/** Name the fields a component draws (`useOption('isLoading')`): it re-renders for those only. */
+export const useOption = featureHook<OptionContextValue>(OptionContext, 'useOption');

@@ -1,6 +1,6 @@
 import { useCallback, useState, type ReactNode } from 'react';
 
-import { useSlice, useSliceStore, type SliceContext } from '../../foundation/slices';
+import { featureHook, useFeatureValue, type FeatureContext } from '../../foundation/featureStore';
 import { SettingsContext as untypedSettingsContext } from '../contexts';
 import { loginSetttingSectionList, storage, storageKeys, type MenuEntry } from '../../foundation';
 import { keychain } from '../../platform/keychain';
@@ -15,7 +15,7 @@ export interface SettingsContextValue {
   handleLoginSettingList(toggle?: unknown): Promise<void>;
 }
 
-export const SettingsContext = untypedSettingsContext as unknown as SliceContext<SettingsContextValue>;
+export const SettingsContext = untypedSettingsContext as unknown as FeatureContext<SettingsContextValue>;
 
 const ON = 'true';
 
@@ -52,10 +52,9 @@ export function SettingsContextProvider({ children }: { children?: ReactNode }) 
     handleLoginSettingList,
   };
 
-  const store = useSliceStore(value);
+  const store = useFeatureValue(value);
   return <SettingsContext.Provider value={store}>{children}</SettingsContext.Provider>;
 }
 
-export function useSettings(): SettingsContextValue {
-  return useSlice(SettingsContext, 'useSettings');
-}
+/** Name the fields a component draws (`useSettings('isLoading')`): it re-renders for those only. */
+export const useSettings = featureHook<SettingsContextValue>(SettingsContext, 'useSettings');

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { useSlice, useSliceStore, type SliceContext } from '../../foundation/slices';
+import { featureHook, useFeatureValue, type FeatureContext } from '../../foundation/featureStore';
 import { TariffContext as untypedTariffContext } from '../contexts';
 import { useVesquanto } from '../../clients/telco';
 import { useStaticContent } from '../../content';
@@ -127,7 +127,7 @@ export interface TariffContextValue {
   paginationPress(direction: string): void;
 }
 
-export const TariffContext = untypedTariffContext as unknown as SliceContext<TariffContextValue>;
+export const TariffContext = untypedTariffContext as unknown as FeatureContext<TariffContextValue>;
 
 const LOCK_MS = 300000;
 const NO_PRODUCTS: ActiveProduct[] = [];
@@ -566,10 +566,9 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
     paginationPress,
   };
 
-  const store = useSliceStore(value);
+  const store = useFeatureValue(value);
   return <TariffContext.Provider value={store}>{children}</TariffContext.Provider>;
 }
 
-export function useTariff(): TariffContextValue {
-  return useSlice(TariffContext, 'useTariff');
-}
+/** Name the fields a component draws (`useTariff('isLoading')`): it re-renders for those only. */
+export const useTariff = featureHook<TariffContextValue>(TariffContext, 'useTariff');
