@@ -22,7 +22,10 @@ export const ActiveTariffDetailsContext =
   untypedActiveTariffDetailsContext as unknown as FeatureContext<ActiveTariffDetailsContextValue>;
 
 export function ActiveTariffDetailsContextProvider({ children }: { children?: ReactNode }) {
-  const { autoTopUpQueryList, onRechargeOptionNavigateCellPress } = useTopUp();
+  const { autoTopUpQueryList, onRechargeOptionNavigateCellPress } = useTopUp(
+    'autoTopUpQueryList',
+    'onRechargeOptionNavigateCellPress',
+  );
   const { QORWithProductNoStateUpdate } = useAppHttp('QORWithProductNoStateUpdate');
   const [isLoading, setIsLoading] = useState(false);
 
