@@ -5,6 +5,7 @@ import {
   type NavigationState,
   type ParamListBase,
   type PartialState,
+  type TabNavigationState,
 } from '@react-navigation/native';
 import { createContext, startTransition, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -83,7 +84,7 @@ function TabsAhead({
   navigation,
   children,
 }: {
-  state: NavigationState;
+  state: TabNavigationState<ParamListBase>;
   navigation: NavigationHelpers<ParamListBase>;
   children: ReactNode;
 }) {
@@ -99,14 +100,14 @@ function TabsAhead({
     };
     return preloadTabs(routes, drawAhead);
   }, [navigation, isUserLoggedIn]);
-  return <ShownTab.Provider value={state.routes[state.index]?.key}>{children}</ShownTab.Provider>;
+  return <DrawnAhead.Provider value={state.preloadedRouteKeys}>{children}</DrawnAhead.Provider>;
 }
 
-// the key of the tab shown, passed down in the same render as the tab change
-const ShownTab = createContext<string | undefined>(undefined);
+// the tabs drawn ahead and not opened yet, passed down in the same render as the tab change
+const DrawnAhead = createContext<readonly string[]>([]);
 
 function TabScene({ routeKey, children }: { routeKey: string; children: ReactNode }) {
-  return <TabSceneFrame shown={useContext(ShownTab) === routeKey}>{children}</TabSceneFrame>;
+  return <TabSceneFrame drawnAhead={useContext(DrawnAhead).includes(routeKey)}>{children}</TabSceneFrame>;
 }
 
 /** The bottom tab bar of route `users`, for customers and for visitors in public mode. */

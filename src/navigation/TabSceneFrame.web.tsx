@@ -2,12 +2,14 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 /**
- * In a browser the tabs not shown stay in the page, only drawn under the shown one: out of sight they
- * are hidden, so that neither a pointer, the keyboard, a screen reader nor a search of the page finds
- * one drawn ahead of its press. Hidden, not taken out of the layout, so that showing it lays nothing out.
+ * In a browser a tab drawn ahead of its first press lies in the page under the shown one: it is
+ * hidden until then, so that neither a pointer, the keyboard, a screen reader nor a search of the
+ * page finds it. Hidden, not taken out of the layout, so that the press lays nothing out. A tab
+ * opened before stays as the tab bar leaves it, beneath the shown one: hiding it on every change of
+ * tab would restyle its whole tree at each press.
  */
-export function TabSceneFrame({ shown, children }: { shown: boolean; children: ReactNode }) {
-  return <View style={[styles.frame, !shown && styles.away]}>{children}</View>;
+export function TabSceneFrame({ drawnAhead, children }: { drawnAhead: boolean; children: ReactNode }) {
+  return <View style={[styles.frame, drawnAhead && styles.away]}>{children}</View>;
 }
 
 const styles = StyleSheet.create({
