@@ -13,12 +13,13 @@ import { ActivationSlices as untypedActivationSlices } from '../contexts';
 import { storage } from '../../foundation/storage';
 import { messageOf } from '../shared/failure';
 import { useTimers } from '../shared/hooks';
-import { bindFlows, flowIn } from '../shared/sessionFlow';
+import { bindFlows } from '../shared/sessionFlow';
 import * as codeLogin from './codeLogin';
 import * as contactChange from './contactChange';
 import * as identityCheck from './identityCheck';
 import { heldPaymentProducts, usePaymentMethods, usePaymentProducts } from '../queries/payment';
-import { createPaymentChain, ownAmountRule } from './paymentChain';
+import * as paymentChain from './paymentChain';
+import { ownAmountRule } from './paymentChain';
 import {
   buildEmailVerificationSchma,
   buildNumberSchema,
@@ -46,9 +47,7 @@ import {
   endActivation,
   hasKeys,
   op,
-  popUp,
   showAny,
-  toLogin,
   tr,
   type ActivationApp,
   type ActivationStores,
@@ -79,7 +78,7 @@ const NO_SETTER = [
 ] as const;
 
 /** The setters, and the steps as the value hands them out: each called with the provider's stores. */
-function createActivationApi(wizard: ActivationStores, later: (run: () => void, ms: number) => void) {
+function createActivationApi(wizard: ActivationStores) {
   const { state, app } = wizard;
   const { read, patch } = state;
   const setters: Record<string, Setter<unknown>> = {};
@@ -126,20 +125,6 @@ function createActivationApi(wizard: ActivationStores, later: (run: () => void, 
     }
     patch({ localPersonalData: parsed });
   };
-
-  const paymentChain = createPaymentChain({
-    read: () => read(),
-    patch,
-    brevix: () => app.getState().brevix,
-    boundary: () => app.getState().boundary,
-    env: () => app.getState().env,
-    t: (key) => tr(wizard, key),
-    showFailure: (raised) => showAny(wizard, raised),
-    popUp: (message) => popUp(wizard, message),
-    later,
-    toLogin: () => toLogin(wizard),
-    startFlow: () => flowIn(app.getState().boundary),
-  });
 
   // the form's values are kept as typed, past the own-amount rule
   const keepPersonal = (values: PersonalFormValues) => state.put({ ...read(), localPersonalData: { ...values } });
@@ -190,6 +175,18 @@ function createActivationApi(wizard: ActivationStores, later: (run: () => void, 
     onChangeEmailNumberCallPress: contactChange.onChangeEmailNumberCallPress,
     callTokenAPI: codeLogin.callTokenAPI,
     handleNavigationData: codeLogin.handleNavigationData,
+    handlingSSOCall: paymentChain.onSSOPaymentTokenCall,
+    onSSOPaymentTokenCall: paymentChain.onSSOPaymentTokenCall,
+    onPaymentProductPress: paymentChain.onPaymentProductPress,
+    onAutoTypePress: paymentChain.onAutoTypePress,
+    handlingSelectChargeItem: paymentChain.handlingSelectChargeItem,
+    onProductChooseContinue: paymentChain.onProductChooseContinue,
+    onPaymentAddTocartPress: paymentChain.onPaymentAddTocartPress,
+    onCheckoutTopup: paymentChain.onCheckoutTopup,
+    onPaymentMethodCall: paymentChain.onPaymentMethodCall,
+    onPaymentItemClick: paymentChain.onPaymentItemClick,
+    onPaymentStart: paymentChain.onPaymentStart,
+    handlingPaymentFlowClearStates: paymentChain.handlingPaymentFlowClearStates,
   });
 
   return {
@@ -208,7 +205,7 @@ function createActivationApi(wizard: ActivationStores, later: (run: () => void, 
       onThirdCheckBoxPress: overview.onThirdCheckBoxPress,
       onSecondOneCheckBoxPress: overview.onSecondOneCheckBoxPress,
       onSelectWithoutAutoTopPress: overview.onSelectWithoutAutoTopPress,
-      ...paymentChain,
+      onOnlineTopupPress: paymentChain.onOnlineTopupPress,
       onVoucherKDSCall,
       handleLocalPersonalData,
     },
@@ -231,7 +228,8 @@ function useActivationValue() {
   const { t, staticContentData, mediaPdf } = useStaticContent();
 
   const boundary = useSessionBoundary();
-  const app: ActivationApp = { vq, brevix, http, auth, env, t, staticContentData, mediaPdf, boundary };
+  const later = useTimers();
+  const app: ActivationApp = { vq, brevix, http, auth, env, t, staticContentData, mediaPdf, boundary, later };
   const [wizard] = useState((): ActivationStores => {
     const appStore = createStore(() => app);
     // what a run remembers beside the state; the two refs are handed to the screens' inputs
@@ -240,6 +238,7 @@ function useActivationValue() {
       verifiedEmail: '',
       refs: { current: [] },
       otpInputRef: { current: null },
+      cartName: '',
     };
     const own = createActivationStore(ownAmountRule(() => heldPaymentProducts(appStore.getState().boundary)));
     return { state: own, app: appStore, memory };
@@ -250,8 +249,7 @@ function useActivationValue() {
   const products = usePaymentProducts();
   const methods = usePaymentMethods();
   const [topUpNumber] = useState(() => t('zb_payment_phone_code'));
-  const later = useTimers();
-  const [api] = useState(() => createActivationApi(wizard, later));
+  const [api] = useState(() => createActivationApi(wizard));
 
   // nothing reads the device's copy back: one left by an activation the app was closed in goes now
   useEffect(() => {

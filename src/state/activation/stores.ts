@@ -25,6 +25,8 @@ export interface ActivationApp {
   staticContentData: ReturnType<typeof useStaticContent>['staticContentData'];
   mediaPdf: ReturnType<typeof useStaticContent>['mediaPdf'];
   boundary: SessionBoundary;
+  /** A timer that ends with the provider. */
+  later: (run: () => void, ms: number) => void;
 }
 
 /** What one wizard run remembers outside the state: nothing of it is drawn. */
@@ -35,6 +37,8 @@ export interface WizardMemory {
   verifiedEmail: string;
   refs: { current: (FocusHandle | null)[] };
   otpInputRef: { current: OtpInputHandle | null };
+  /** The cart the automatic top-up's payment starts for. */
+  cartName: string;
 }
 
 /** The provider's stores and the run's memory, the first argument of every step of the wizard. */
