@@ -7,6 +7,7 @@ import { http } from '../foundation/http';
 import { useOptionsVesquanto, useTariffVesquanto, useVoucherVesquanto } from '../testing/keptTelcoReplies';
 import { sandboxEnv } from '../testing/sandboxEnv';
 import {
+  act,
   call,
   logIn,
   renderInTree,
@@ -171,6 +172,27 @@ describe('the customer record is kept once', () => {
     expect(result.current.vq.qorWithProductData).toEqual({ customerData: {}, personalData: { lastName: 'Niemand' } });
     expect(result.current.customer.personalData).toBe(kept.personalData);
     expect(result.current.account.userName).toBe('Lena Vogel');
+  });
+});
+
+describe('the active products are kept once', () => {
+  it('the tariff state shows the kept reply itself; a reply listing nothing leaves it; the setter writes it', async () => {
+    const { result } = render();
+    await loggedIn(result);
+    const kept = result.current.vqTariff.activeProduct ?? [];
+    expect(kept.length).toBeGreaterThan(0);
+    expect(result.current.tariff.activeProducts).toBe(kept);
+    expect(result.current.tariff.activeTarif).toBe(kept[0]);
+
+    sandbox.faults.add({ path: '/telco/product/active', status: 200, body: [] });
+    await call(() => result.current.tariff.onActiveProductCallPress());
+    expect(result.current.tariff.activeProducts).toBe(kept);
+    expect(result.current.vqTariff.activeProduct).toBe(kept);
+
+    const next = [{ ...kept[0] }];
+    act(() => result.current.tariff.setActiveProducts(next));
+    expect(result.current.vqTariff.activeProduct).toBe(next);
+    expect(result.current.tariff.activeTarif).toBe(next[0]);
   });
 });
 

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { featureHook, useFeatureValue, type FeatureContext } from '../../foundation/featureStore';
 import { TariffContext as untypedTariffContext } from '../contexts';
-import { useVesquanto } from '../../clients/telco';
+import { ACTIVE_PRODUCT_KEY, useVesquanto } from '../../clients/telco';
 import { useStaticContent } from '../../content';
 import type { StaticContentData } from '../../content/types';
 import { useAppHttp } from '../../errors';
@@ -20,7 +20,7 @@ import {
   simpLeAlert,
   storage,
 } from '../../foundation';
-import { useAuth, useSession, useSessionState } from '../../foundation/auth';
+import { useAuth, useKeptReply, useSession, useSessionState } from '../../foundation/auth';
 import { useCustomer } from '../customer';
 import { priceAgainst } from '../shared/amount';
 import { messageOf, useShowFailure } from '../shared/failure';
@@ -151,6 +151,10 @@ function publicTariffs(contentTariffs: TariffItem[] | undefined): TariffItem[] |
     .sort((a, b) => bySortOrder(b, a));
 }
 
+/** A reply's product list when it lists any. */
+const listed = (reply: unknown): ActiveProduct[] | undefined =>
+  Array.isArray(reply) && reply.length > 0 ? (reply as ActiveProduct[]) : undefined;
+
 const contentTariffsOf = (data: StaticContentData | undefined) => (data ? listOf<TariffItem>(data.tariff) : undefined);
 
 export function TariffContextProvider({ children }: { children?: ReactNode }) {
@@ -170,6 +174,7 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
   );
   const showFailure = useShowFailure();
   const later = useTimers();
+  const { generation, boundary } = useSession();
 
   const [isLoading, setIsLoading] = useState(false);
   // a visitor's list is there from the first render, so mounting the provider draws nothing twice
@@ -180,9 +185,10 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
   const [heldYearlyTariff, setYearlyTariff] = useSessionState<TariffItem[]>([]);
   const [originalTariffList, setOriginalTariffList] = useSessionState<TariffRef[]>([]);
   const [allOptionArray, setAllOptionArray] = useSessionState<unknown[]>([]);
-  // the telco client's reply of active products, held by reference while it lists any; the active
-  // tariff is its first entry
-  const [activeProducts, setActiveProducts] = useSessionState<ActiveProduct[]>(NO_PRODUCTS);
+  // the active products are the telco client's kept reply, read where it is kept; the active tariff
+  // is its first entry
+  const [keptProducts, setActiveProducts] = useKeptReply<unknown>(ACTIVE_PRODUCT_KEY);
+  const activeProducts = listed(keptProducts) ?? NO_PRODUCTS;
   const activeTarif = activeProducts[0] ?? NO_PRODUCT;
   const [successTariffChangeModel, setSuccessTariffChangeModel] = useState(false);
   const [successTariffsModel, setSuccessTariffsModel] = useState(true);
@@ -264,20 +270,24 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
   );
 
   const onActiveProductCallPress = useCallback(async () => {
+    const held = listed(boundary.kept(ACTIVE_PRODUCT_KEY));
     try {
       const result = await onActiveProductCall?.();
       const products = listOf<ActiveProduct>(result?.data);
-      if (products.length === 0) return;
+      if (products.length === 0) {
+        // a reply that lists nothing leaves the products shown before it
+        if (held) setActiveProducts(held);
+        return;
+      }
       const currTariff = products[0]?.tariff;
       const pending = products.filter((p) => p?.status?.id === appTariffStatus.ACTIVATION_PENDING);
       const pendingTariff = pending[pending.length - 1]?.tariff;
-      setActiveProducts(products);
       void onBookableTariffCallPress({ currTariff, pendingTariff });
     } catch (raised) {
       setIsLoading(false);
       showFailure(raised);
     }
-  }, [onActiveProductCall, onBookableTariffCallPress, setActiveProducts, showFailure]);
+  }, [boundary, onActiveProductCall, onBookableTariffCallPress, setActiveProducts, showFailure]);
 
   const checkTariffLock = useCallback(async () => {
     setIsLoading(true);
@@ -479,7 +489,6 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
   const latest = useLatest({ showPublicTariff });
 
   // 1. a new record rebuilds the lists and re-reads the lock
-  const { generation } = useSession();
   useLoad(tariffListsLoad({ generation, record: customerData, fetching: userDataFetching, load: checkTariffLock }));
 
   // 2. a change already under way
