@@ -9,9 +9,7 @@ import { useStaticContent } from '../../content';
 import { useAppHttp } from '../../errors';
 import {
   accountSectionList,
-  CACHE_GROUP_NAME,
   checkBiometricAvailable,
-  encryptData,
   getDecryptData,
   ImageSelection,
   inputValidation,
@@ -45,10 +43,10 @@ import {
 import { keychain } from '../../platform/keychain';
 import { useCustomer } from '../customer';
 import { messageOf, useShowFailure } from '../shared/failure';
-import { isRecord, listOf, useLatest, useTimers } from '../shared/hooks';
-import { postLogin } from './postLogin';
-import { setCustomerRecord, useCustomerRecordData } from '../queries/customer';
-import type { CustomerProduct, PersonalData, QorWithProducts } from '../shared/types';
+import { isRecord, useLatest, useTimers } from '../shared/hooks';
+import { loadAccountData, loadBirthdayBonusStatus, postLogin, type LoginRun } from './postLogin';
+import { useCustomerRecordData } from '../queries/customer';
+import type { PersonalData } from '../shared/types';
 import { isNewerContentVersion } from './contentVersion';
 
 type Props = { navigation?: { goBack?(): void } } | undefined;
@@ -169,6 +167,11 @@ export function validateCustomCredential(values: { username?: string; password?:
   return { username: 'zb_login_nr_error-msg', otherErrors: rules };
 }
 
+/** A flow's run, in the session current as it starts. */
+function runFrom(state: { readonly current: Omit<LoginRun, 'generation'> }): LoginRun {
+  return { ...state.current, generation: state.current.boundary.current.generation };
+}
+
 export function AccountContextProvider({ children }: { children?: ReactNode }) {
   const { onPasswordLogin, setIsUserLogoutProcessing } = useAuth();
   const {
@@ -228,108 +231,27 @@ export function AccountContextProvider({ children }: { children?: ReactNode }) {
     [setErrorMessage, setErrorModalVisible],
   );
 
-  const onQORWithProduct = useCallback(async () => {
-    const { generation } = boundary.current;
-    setIsLoading(true);
-    try {
-      const result = await onQORWithProductCall?.();
-      const data: QorWithProducts = isRecord(result?.data) ? (result.data as QorWithProducts) : {};
-      if (data.contentVersion !== undefined && data.contentVersion !== null && String(data.contentVersion) !== '') {
-        await writeSafely(storageKeys.CONTENT_VERSION, String(data.contentVersion));
-      }
-      setQorWithProductData?.(data);
-      // the reply is the customer's record, whatever parts it lacks
-      setCustomerRecord(queryClient, { boundary, generation }, () => data);
-      const products = listOf<CustomerProduct>(data.products);
-      if (products.length > 0) setUserSimLockStatus(products[0]?.status?.name);
-      setIsLoading(false);
-    } catch (raised) {
-      setIsLoading(false);
-      showFailure(raised);
-    }
-  }, [onQORWithProductCall, setQorWithProductData, queryClient, boundary, setUserSimLockStatus, showFailure]);
-
-  const warmDashboardCache = useCallback(async () => {
-    setIsLoading(true);
-    setIsUserLogoutProcessing(false);
-    try {
-      await onWarnCacheGroup?.({ name: CACHE_GROUP_NAME.DASHBOARD, block: true });
-    } catch (raised) {
-      setIsLoading(false);
-      showLoginFailure(raised);
-    }
-  }, [onWarnCacheGroup, setIsUserLogoutProcessing, showLoginFailure]);
-
-  const callBirthdayBonusStatus = useCallback(async () => {
-    setIsLoading(true);
-    try {
-      const result = await onBirthdayBonusStatusCall?.();
-      setBirthDayBonus(isRecord(result?.data) ? (result.data as BirthdayBonus) : {});
-      setIsLoading(false);
-      return true;
-    } catch (raised) {
-      setIsLoading(false);
-      showFailure(raised);
-      return false;
-    }
-  }, [onBirthdayBonusStatusCall, setBirthDayBonus, showFailure]);
-
-  /**
-   * The credential entry exists only while quick login is on. A stored "on"
-   * stays on for the customer who chose it; another customer logging in on
-   * this device starts with it off unless they turned the switch on.
-   */
-  const storeQuickLogin = useCallback(
-    async ({ username, password }: PasswordCredentials) => {
-      const stored = await readSafely(storageKeys.is_plint_loggin);
-      const previousOwner = await keychain.getStoredUsername().catch(() => null);
-      const otherCustomer = !!previousOwner && previousOwner !== username;
-      const quickLoginOn = plintLogin || (stored === TRUE && !otherCustomer);
-      await writeSafely(storageKeys.is_plint_loggin, quickLoginOn ? TRUE : '');
-      if (quickLoginOn) {
-        // Without a fresh entry the flag goes off, so an older entry can never log in.
-        const turnOff = () => void writeSafely(storageKeys.is_plint_loggin, '');
-        encryptData(
-          password,
-          (record: EncryptedCredential) => {
-            void keychain
-              .setGenericPassword(username, JSON.stringify({ cipher: record.cipher, iv: record.iv }))
-              .catch(turnOff);
-          },
-          turnOff,
-        );
-      } else if (previousOwner) {
-        await keychain.resetGenericPassword().catch(() => undefined);
-      }
-    },
-    [plintLogin],
-  );
-
+  // the account's flows read the context as it stands when they start
+  const flowState = useLatest({
+    boundary,
+    queryClient,
+    telco: { onQORWithProductCall, setQorWithProductData, onWarnCacheGroup, onBirthdayBonusStatusCall },
+    quickLoginOn: plintLogin,
+    setIsLoading,
+    setUserDataLoad,
+    setUserDataFetching,
+    setIsUserLogoutProcessing,
+    setUserSimLockStatus,
+    setBirthDayBonus,
+    showFailure,
+    showLoginFailure,
+    later,
+  });
+  const onQORWithProduct = useCallback(() => loadAccountData(runFrom(flowState)), [flowState]);
+  const callBirthdayBonusStatus = useCallback(() => loadBirthdayBonusStatus(runFrom(flowState)), [flowState]);
   const onLoginAccepted = useCallback(
-    (credentials: PasswordCredentials) => {
-      const { generation } = boundary.current;
-      return postLogin(credentials, {
-        storeQuickLogin,
-        loadAccountData: onQORWithProduct,
-        setUserDataLoad,
-        setIsLoading,
-        warmDashboardCache,
-        setUserDataFetching,
-        later,
-        callBirthdayBonusStatus,
-        stillCurrent: () => boundary.isCurrent(generation),
-      });
-    },
-    [
-      boundary,
-      storeQuickLogin,
-      onQORWithProduct,
-      setUserDataLoad,
-      warmDashboardCache,
-      setUserDataFetching,
-      later,
-      callBirthdayBonusStatus,
-    ],
+    (credentials: PasswordCredentials) => postLogin(credentials, runFrom(flowState)),
+    [flowState],
   );
 
   const onUserPasswordLogin = useCallback(

@@ -1,27 +1,46 @@
+import { SessionBoundary } from '../../foundation/auth';
 import { navigationRef } from '../../foundation/navigation';
-import { postLogin, type PostLoginSteps } from './postLogin';
+import { postLogin, type LoginRun } from './postLogin';
 
 type Step = 'account data' | 'cache warm-up' | 'loads flag';
 
-/** Steps that log what they did, beside the tab bar's replace; the session ends at `endAt`. */
-function recordingSteps(done: string[], endAt?: Step) {
-  let current = true;
+/** A login whose backend calls and states log what was done, beside the tab bar's replace; the session ends at `endAt`. */
+function recordingRun(done: string[], endAt?: Step): LoginRun {
+  const boundary = new SessionBoundary();
+  boundary.begin();
   const step = (name: Step) => {
     done.push(name);
-    if (name === endAt) current = false;
+    if (name === endAt) boundary.end();
   };
-  const steps: PostLoginSteps = {
-    storeQuickLogin: async () => undefined,
-    loadAccountData: async () => step('account data'),
-    setUserDataLoad: (flag) => done.push(`overlay ${flag}`),
+  return {
+    boundary,
+    generation: boundary.current.generation,
+    queryClient: boundary.queryClient,
+    telco: {
+      onQORWithProductCall: async () => {
+        step('account data');
+        return { success: true, data: {}, status: 200 } as never;
+      },
+      onWarnCacheGroup: async () => {
+        step('cache warm-up');
+        return { success: true, data: {}, status: 200 } as never;
+      },
+      onBirthdayBonusStatusCall: async () => {
+        done.push('birthday status');
+        return { success: true, data: {}, status: 200 } as never;
+      },
+    },
+    quickLoginOn: false,
     setIsLoading: () => undefined,
-    warmDashboardCache: async () => step('cache warm-up'),
+    setUserDataLoad: (flag) => done.push(`overlay ${flag}`),
     setUserDataFetching: () => step('loads flag'),
+    setIsUserLogoutProcessing: () => undefined,
+    setUserSimLockStatus: () => undefined,
+    setBirthDayBonus: () => undefined,
+    showFailure: () => undefined,
+    showLoginFailure: () => undefined,
     later: () => done.push('overlay timer'),
-    callBirthdayBonusStatus: async () => done.push('birthday status'),
-    stillCurrent: () => current,
   };
-  return steps;
 }
 
 describe('post-login sequence', () => {
@@ -37,7 +56,7 @@ describe('post-login sequence', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('raises the loads flag before the tab bar replaces the login, then the overlay timer and birthday status', async () => {
-    await postLogin({ username: '015112345678', password: 'secret' }, recordingSteps(done));
+    await postLogin({ username: '015112345678', password: 'secret' }, recordingRun(done));
     expect(done).toEqual([
       'account data',
       'overlay true',
@@ -55,7 +74,7 @@ describe('post-login sequence', () => {
     ['cache warm-up', ['account data', 'overlay true', 'cache warm-up']],
     ['loads flag', ['account data', 'overlay true', 'cache warm-up', 'loads flag']],
   ])('a session that ends at the %s opens no tab bar', async (endAt, expected) => {
-    await postLogin({ username: '015112345678', password: 'secret' }, recordingSteps(done, endAt));
+    await postLogin({ username: '015112345678', password: 'secret' }, recordingRun(done, endAt));
     expect(done).toEqual(expected);
   });
 });

@@ -1,27 +1,127 @@
-import { replace, storage, storageKeys } from '../../foundation';
-import type { PasswordCredentials } from '../../foundation/auth';
+import type { QueryClient } from '@tanstack/react-query';
+
+import type { VqValue } from '../../clients/telco';
+import { CACHE_GROUP_NAME, encryptData, replace, storage, storageKeys } from '../../foundation';
+import type { PasswordCredentials, SessionBoundary } from '../../foundation/auth';
+import { keychain } from '../../platform/keychain';
+import { setCustomerRecord } from '../queries/customer';
 import { commitNow, requestsSent } from '../shared/commitFirst';
+import { isRecord, listOf } from '../shared/hooks';
+import type { CustomerProduct, QorWithProducts } from '../shared/types';
 
 const TRUE = 'true';
 /** How long the welcome overlay stays after the tab bar has replaced the login. */
 export const WELCOME_OVERLAY_MS = 700;
 
-/** What the post-login sequence does, in its order; each step handles its own failure. */
-export interface PostLoginSteps {
-  storeQuickLogin(credentials: PasswordCredentials): Promise<void>;
-  loadAccountData(): Promise<void>;
-  setUserDataLoad(flag: boolean): void;
+type BirthdayBonus = { available?: string; [key: string]: unknown };
+type EncryptedCredential = { cipher: string; iv: string };
+
+/** The session a login began, with the telco operations and the states its sequence sets. */
+export interface LoginRun {
+  boundary: SessionBoundary;
+  /** The generation the login began in: once it has ended, nothing more is done for it. */
+  generation: number;
+  queryClient: QueryClient;
+  telco: Partial<
+    Pick<VqValue, 'onQORWithProductCall' | 'setQorWithProductData' | 'onWarnCacheGroup' | 'onBirthdayBonusStatusCall'>
+  >;
+  /** The quick-login switch as the customer left it on the form. */
+  quickLoginOn: boolean;
   setIsLoading(flag: boolean): void;
-  warmDashboardCache(): Promise<void>;
+  setUserDataLoad(flag: boolean): void;
   setUserDataFetching(flag: boolean): void;
+  setIsUserLogoutProcessing(flag: boolean): void;
+  setUserSimLockStatus(status: string | undefined): void;
+  setBirthDayBonus(value: BirthdayBonus): void;
+  showFailure(raised: unknown): void;
+  showLoginFailure(raised: unknown): void;
   later(run: () => void, ms: number): void;
-  callBirthdayBonusStatus(): Promise<unknown>;
-  /** False once the session this login started has ended: nothing more is done for it. */
-  stillCurrent(): boolean;
+}
+
+function readSafely(key: string): Promise<string | null> {
+  return storage.encryptedGetItem(key).catch(() => null);
 }
 
 function writeSafely(key: string, value: string): Promise<void> {
   return storage.encryptedSetItem(key, value).catch(() => undefined);
+}
+
+const stillCurrent = (run: LoginRun) => run.boundary.isCurrent(run.generation);
+
+/**
+ * The credential entry exists only while quick login is on. A stored "on"
+ * stays on for the customer who chose it; another customer logging in on
+ * this device starts with it off unless they turned the switch on.
+ */
+export async function storeQuickLogin({ username, password }: PasswordCredentials, switchedOn: boolean) {
+  const stored = await readSafely(storageKeys.is_plint_loggin);
+  const previousOwner = await keychain.getStoredUsername().catch(() => null);
+  const otherCustomer = !!previousOwner && previousOwner !== username;
+  const quickLoginOn = switchedOn || (stored === TRUE && !otherCustomer);
+  await writeSafely(storageKeys.is_plint_loggin, quickLoginOn ? TRUE : '');
+  if (quickLoginOn) {
+    // Without a fresh entry the flag goes off, so an older entry can never log in.
+    const turnOff = () => void writeSafely(storageKeys.is_plint_loggin, '');
+    encryptData(
+      password,
+      (record: EncryptedCredential) => {
+        void keychain
+          .setGenericPassword(username, JSON.stringify({ cipher: record.cipher, iv: record.iv }))
+          .catch(turnOff);
+      },
+      turnOff,
+    );
+  } else if (previousOwner) {
+    await keychain.resetGenericPassword().catch(() => undefined);
+  }
+}
+
+/** The customer record with its products: kept as the one record, with the content version it names. */
+export async function loadAccountData(run: LoginRun): Promise<void> {
+  run.setIsLoading(true);
+  try {
+    const result = await run.telco.onQORWithProductCall?.();
+    const data: QorWithProducts = isRecord(result?.data) ? (result.data as QorWithProducts) : {};
+    if (data.contentVersion !== undefined && data.contentVersion !== null && String(data.contentVersion) !== '') {
+      await writeSafely(storageKeys.CONTENT_VERSION, String(data.contentVersion));
+    }
+    run.telco.setQorWithProductData?.(data);
+    // the reply is the customer's record, whatever parts it lacks
+    setCustomerRecord(run.queryClient, run, () => data);
+    const products = listOf<CustomerProduct>(data.products);
+    if (products.length > 0) run.setUserSimLockStatus(products[0]?.status?.name);
+    run.setIsLoading(false);
+  } catch (raised) {
+    run.setIsLoading(false);
+    run.showFailure(raised);
+  }
+}
+
+/** Asks the backend to fill the dashboard's cache before the tab bar reads it. */
+async function warmDashboardCache(run: LoginRun): Promise<void> {
+  run.setIsLoading(true);
+  run.setIsUserLogoutProcessing(false);
+  try {
+    await run.telco.onWarnCacheGroup?.({ name: CACHE_GROUP_NAME.DASHBOARD, block: true });
+  } catch (raised) {
+    run.setIsLoading(false);
+    run.showLoginFailure(raised);
+  }
+}
+
+/** The birthday gift's status; false when it could not be read. */
+export async function loadBirthdayBonusStatus(run: LoginRun): Promise<boolean> {
+  run.setIsLoading(true);
+  try {
+    const result = await run.telco.onBirthdayBonusStatusCall?.();
+    run.setBirthDayBonus(isRecord(result?.data) ? (result.data as BirthdayBonus) : {});
+    run.setIsLoading(false);
+    return true;
+  } catch (raised) {
+    run.setIsLoading(false);
+    run.showFailure(raised);
+    return false;
+  }
 }
 
 /**
@@ -29,23 +129,23 @@ function writeSafely(key: string, value: string): Promise<void> {
  * flags, the account data, the welcome overlay, the dashboard cache, the
  * start-up flag, the tab bar, the end of the overlay and the birthday status.
  */
-export async function postLogin(credentials: PasswordCredentials, steps: PostLoginSteps): Promise<void> {
-  await steps.storeQuickLogin(credentials).catch(() => undefined);
+export async function postLogin(credentials: PasswordCredentials, run: LoginRun): Promise<void> {
+  await storeQuickLogin(credentials, run.quickLoginOn).catch(() => undefined);
   await writeSafely(storageKeys.USER_FIRST_LOGIN, TRUE);
   await writeSafely(storageKeys.NEWS_POPUP_DISPLAY, TRUE);
-  if (!steps.stillCurrent()) return;
-  await steps.loadAccountData();
-  if (!steps.stillCurrent()) return;
-  steps.setUserDataLoad(true);
-  steps.setIsLoading(false);
-  await steps.warmDashboardCache();
-  if (!steps.stillCurrent()) return;
+  if (!stillCurrent(run)) return;
+  await loadAccountData(run);
+  if (!stillCurrent(run)) return;
+  run.setUserDataLoad(true);
+  run.setIsLoading(false);
+  await warmDashboardCache(run);
+  if (!stillCurrent(run)) return;
   // the loads the flag starts (the balance among them) leave before the tab bar's first render,
   // the longest of the login, rather than after it
-  commitNow(() => steps.setUserDataFetching(true));
+  commitNow(() => run.setUserDataFetching(true));
   await requestsSent();
-  if (!steps.stillCurrent()) return;
+  if (!stillCurrent(run)) return;
   replace('users');
-  steps.later(() => steps.setUserDataLoad(false), WELCOME_OVERLAY_MS);
-  await steps.callBirthdayBonusStatus();
+  run.later(() => run.setUserDataLoad(false), WELCOME_OVERLAY_MS);
+  await loadBirthdayBonusStatus(run);
 }
