@@ -29,7 +29,7 @@ export function GlobalErrorPopUp() {
 
 function ErrorDialog() {
   const { PopUpDialog } = require('../ui') as typeof UiKit;
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const {
     errorTitle,
     errorMessage,

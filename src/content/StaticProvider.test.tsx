@@ -3,11 +3,12 @@ import type { ReactNode } from 'react';
 
 import { startSandbox, type SandboxHandle } from '../../sandbox/server';
 import type { AppEnv, ServiceResult } from '../foundation/config';
+import { useFeatureNow } from '../foundation/featureStore';
 import { http } from '../foundation/http';
 import { storage } from '../foundation/storage';
 import { sandboxEnv } from '../testing/sandboxEnv';
 import { sessionTokenUrl } from './constants';
-import { StaticManager, useStaticContent } from './StaticProvider';
+import { StaticContext, StaticManager, useStaticContent } from './StaticProvider';
 
 let sandbox: SandboxHandle;
 beforeAll(async () => {
@@ -386,8 +387,15 @@ describe('who redraws for a load', () => {
     const view = renderHook(
       () => {
         renders += 1;
-        const content = useStaticContent();
-        return { content, shown: draw(content) };
+        // the reader selects what it draws; what a callback reads later is the value as it stands then
+        const shown = useStaticContent(draw);
+        const now = useFeatureNow(StaticContext, {} as Content);
+        return {
+          get content() {
+            return now();
+          },
+          shown,
+        };
       },
       {
         wrapper: ({ children }: { children: ReactNode }) => (

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import type { StoreApi } from 'zustand';
 
 import { appStorage } from '../foundation/config/authTables';
 import { isUnreadableBody, unreadableResult } from '../foundation/config/serviceResult';
 import { envText, type ManagerConfig } from '../foundation/config/types';
 import { storageKeys } from '../foundation/storageKeys';
-import { createSliceContext, SliceStore, useSlice, type SliceOptions } from '../foundation/slices';
+import { createFeatureContext, useFeature, useFeatureValue, type FeatureHook } from '../foundation/featureStore';
 import { builtInTexts } from './builtInTexts';
 import { contentFailure, failureFrom, isFailureResult, successResult } from './results';
 import { StaticContentService } from './StaticContentService';
@@ -55,7 +56,10 @@ const defaultValue: StaticContentValue = {
  * The provider's value lives in a store: a reply replaces what it holds and tells only the readers
  * of the fields it changed, so a load that no mounted screen reads (the splash's) redraws nothing.
  */
-export const StaticContext = createSliceContext<StaticContentValue>('StaticContext');
+export const StaticContext = createFeatureContext<StaticContentValue>('StaticContext');
+
+// the lookups are made anew for a new table, so readers that draw through them follow it
+const LOOKUPS = ['t', 'getPdfDetails', 'getPdfList'] as const;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -168,26 +172,35 @@ function valueOf(operations: Operations, kept: KeptContent, lookups: Lookups): S
   };
 }
 
-/** What the provider keeps, with the value it last handed out. */
+/** What the provider keeps, with the lookups last made from it. */
 class ContentHolder {
   kept = nothingKept;
   lookups: { kept: KeptContent; lookups: Lookups } | undefined;
-  operations: Operations | undefined;
-  readonly store = new SliceStore<StaticContentValue>(defaultValue);
+  private store: StoreApi<StaticContentValue> | undefined;
+
+  /** The store that the replies go into once the provider has mounted. */
+  attach(store: StoreApi<StaticContentValue>): void {
+    this.store = store;
+  }
+
+  private lookupsNow(): Lookups {
+    const made = lookupsOf(this.kept, this.lookups);
+    this.lookups = { kept: this.kept, lookups: made };
+    return made;
+  }
 
   /** The value of what is kept now, with these operations. */
   valueWith(operations: Operations): StaticContentValue {
-    this.operations = operations;
-    const made = lookupsOf(this.kept, this.lookups);
-    this.lookups = { kept: this.kept, lookups: made };
-    return valueOf(operations, this.kept, made);
+    return valueOf(operations, this.kept, this.lookupsNow());
   }
 
-  /** Replaces what is kept and tells the readers, outside any render of the provider. */
+  /**
+   * Replaces what is kept and hands it to the store at once, outside any render: only the readers of
+   * the fields it changed draw again, and the provider itself does not.
+   */
   keep(change: Partial<KeptContent>): void {
     this.kept = { ...this.kept, ...change };
-    if (this.operations) this.store.take(this.valueWith(this.operations));
-    this.store.tell();
+    this.store?.setState({ ...this.kept, ...this.lookupsNow() });
   }
 }
 
@@ -195,7 +208,6 @@ export function StaticProvider({ config, children }: Props) {
   // requests always use the env of the latest configuration
   const { env, storage } = config;
   const [holder] = useState(() => new ContentHolder());
-  const { store } = holder;
   const keep = useCallback((change: Partial<KeptContent>) => holder.keep(change), [holder]);
 
   const service = useCallback(() => new StaticContentService(env, storage), [env, storage]);
@@ -297,11 +309,9 @@ export function StaticProvider({ config, children }: Props) {
     () => ({ onStaticContentCall, onStaticKeyValuePairCall, onContractTerminationCall, onSessionTokenCall }),
     [onStaticContentCall, onStaticKeyValuePairCall, onContractTerminationCall, onSessionTokenCall],
   );
-  // new operations (a new env) reach the readers like a new reply does; taken while drawing, so
-  // readers drawn in the same pass see them
-  const value = useMemo(() => holder.valueWith(madeOperations), [holder, madeOperations]);
-  if (store.value.onStaticContentCall !== value.onStaticContentCall) store.take(value);
-  useLayoutEffect(() => store.tell(), [store, value]);
+  // built from what is kept now, so a render of the provider never hands back older content
+  const store = useFeatureValue(holder.valueWith(madeOperations), { lookups: LOOKUPS });
+  useLayoutEffect(() => holder.attach(store), [holder, store]);
 
   return <StaticContext.Provider value={store}>{children}</StaticContext.Provider>;
 }
@@ -310,14 +320,12 @@ export function StaticManager({ config, children }: Props) {
   return <StaticProvider config={config}>{children}</StaticProvider>;
 }
 
-// the lookups are made anew for a new table, so memos built on them follow; the requests are operations
-const readAsLookups: SliceOptions<StaticContentValue> = { lookups: ['t', 'getPdfDetails', 'getPdfList'] };
+const outside = () => defaultValue;
 
 /**
- * The nearest provider's value. The reader redraws when a field it read while drawing changes (a
- * new table makes a new `t`); fields read later, in a callback, are the current ones, and the
- * requests always send with the current configuration.
+ * The nearest provider's value. Name the fields a component draws (`useStaticContent('t')`): it
+ * redraws for those only, and a new table makes a new `t`. The requests always send with the
+ * current configuration. Outside a provider there is nothing loaded: keys stand for their texts.
  */
-export function useStaticContent(): StaticContentValue {
-  return useSlice(StaticContext, 'useStaticContent', defaultValue, readAsLookups);
-}
+export const useStaticContent = ((...how: unknown[]) =>
+  useFeature(StaticContext, 'useStaticContent', how, outside)) as FeatureHook<StaticContentValue>;

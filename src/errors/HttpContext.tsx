@@ -1,7 +1,6 @@
 import { createContext, useContext, useLayoutEffect, useState, type ReactNode } from 'react';
 
 import { useVesquanto } from '../clients/telco';
-import { useStaticContent } from '../content';
 import { mountedLast, useAuth, useSessionBoundary, type SessionBoundary } from '../foundation/auth';
 import {
   createFeatureContext,
@@ -104,8 +103,6 @@ export interface HttpContextProviderProps {
 export function HttpContextProvider({ children }: HttpContextProviderProps) {
   const { setIsUserLogoutProcessing } = useAuth();
   const { onQORWithProductCall } = useVesquanto();
-  // read for its place in the tree: the error context stands below the content manager
-  useStaticContent();
 
   const [errorTitle, setErrorTitle] = useState<string>(errorContextDefaults.errorTitle);
   const [errorMessage, setErrorMessage] = useState<string>(errorContextDefaults.errorMessage);

@@ -22,7 +22,10 @@ type Props = NativeStackScreenProps<ParamListBase, 'Splash'>;
 /** The start-up screen: caches the content, then opens the tab bar or the login stack. */
 export function Splash({ navigation }: Props) {
   const { setUserLogin } = useAuth();
-  const { onStaticContentCall, onStaticKeyValuePairCall } = useStaticContent();
+  const { onStaticContentCall, onStaticKeyValuePairCall } = useStaticContent(
+    'onStaticContentCall',
+    'onStaticKeyValuePairCall',
+  );
   const { setIsUseralReadyLogin, setUserDataFetching } = useAppHttp('setIsUseralReadyLogin', 'setUserDataFetching');
   const prepareShells = useContext(PrepareShells);
   const releaseShells = useContext(ReleaseShells);

@@ -113,7 +113,7 @@ function TabScene({ routeKey, children }: { routeKey: string; children: ReactNod
 /** The bottom tab bar of route `users`, for customers and for visitors in public mode. */
 export default function TabBar() {
   const { isUserLoggedIn } = useAuth();
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   // chosen once: a later login change does not move the user to another tab
   const [firstTab] = useState(() => initialTab(isUserLoggedIn));
   const insets = useSafeAreaInsets();

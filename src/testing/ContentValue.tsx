@@ -1,7 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { StaticContext, useStaticContent, type StaticContentData, type StaticContentValue } from '../content';
-import { SliceStore } from '../foundation/slices';
+import { useFeatureValue } from '../foundation/featureStore';
 
 interface Props {
   /** Texts by key, as the content service hands them out. */
@@ -14,7 +14,6 @@ interface Props {
 export function ContentValue({ texts = {}, staticContentData, children }: Props) {
   const outside = useStaticContent();
   const value: StaticContentValue = { ...outside, t: (key: string) => texts[key] ?? key, staticContentData };
-  const [store] = useState(() => new SliceStore(value));
-  store.take(value);
+  const store = useFeatureValue(value, { lookups: ['t', 'getPdfDetails', 'getPdfList'] });
   return <StaticContext.Provider value={store}>{children}</StaticContext.Provider>;
 }

@@ -54,7 +54,7 @@ export const httpTap: { current?: HttpContextValue } = {};
 
 /** The one global pop-up as the root draws it: its text looked up by key. */
 function ErrorProbe() {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const http = useAppHttp();
   httpTap.current = http;
   const { errorModalVisible, errorMessage } = http;

@@ -33,7 +33,10 @@ export function AppProviders({ env, children }: { env: AppEnv; children: ReactNo
 
 /** Loads the texts and media as the start-up does, then shows the children. */
 function ContentGate({ children }: { children: ReactNode }) {
-  const { onStaticContentCall, onStaticKeyValuePairCall } = useStaticContent();
+  const { onStaticContentCall, onStaticKeyValuePairCall } = useStaticContent(
+    'onStaticContentCall',
+    'onStaticKeyValuePairCall',
+  );
   const [ready, setReady] = useState(false);
   useEffect(() => {
     const request = { platform: 'app', lang: 'de', client: buildConfig.APPID_CLIENTID ?? '' };
@@ -48,7 +51,7 @@ function ContentGate({ children }: { children: ReactNode }) {
 
 /** The one global pop-up as the root draws it: its text looked up by key. */
 function ErrorProbe() {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const { errorModalVisible, errorMessage } = useAppHttp();
   if (!errorModalVisible) return null;
   return (

@@ -11,7 +11,7 @@ export const CHUNK_FAILURE_TEXT = 'zb_error_no_internet_connection_text';
 export const CHUNK_RETRY_TEXT = 'zb_error_retry_button_text';
 
 function ChunkFailure({ onRetry }: { onRetry: () => void }) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   return (
     <View style={styles.failure}>
       <RegularText style={styles.failureText} accessibilityRole="alert">

@@ -17,7 +17,7 @@ export interface AccountCellProps {
 
 /** One tile of the account grid: icon above its section's name. */
 export function AccountCell({ item, onPress, containerStyle, activeOpacity, disabled }: AccountCellProps) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const title = t(item.title);
   return (
     <TouchableOpacity

@@ -24,7 +24,7 @@ const whiteSignOut = accountIcons.signOut.replace('stroke="currentColor"', 'stro
 
 /** The account tab's first screen: six sections, and login or logout below them. */
 export function AccountScreen() {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const { isUserLoggedIn } = useAuth();
   const { isLoading, showLogoutPopup, setShowLogoutPopup, onLogoutPress } = useCustomer(
     'isLoading',

@@ -35,7 +35,7 @@ const part = (value: unknown) => (typeof value === 'string' || typeof value === 
 
 /** The customer's active tariff: name in its colour, features, price per period. */
 export function ActiveTariffCard({ onUnderlinePress }: { onUnderlinePress?: () => void }) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const { activeTarif } = useTariff('activeTarif');
   const tariff = (activeTarif?.tariff ?? undefined) as TariffView | undefined;
   const bullets = Array.isArray(tariff?.additionalInfo?.bullets) ? tariff.additionalInfo.bullets : [];

@@ -25,7 +25,7 @@ import { SettingsListRow } from './SettingsListRow';
 /** The benefit menu: four rows for employees, three for everyone else; visitors are invited to log in. */
 export function AdvantageListing() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const { isUserLoggedIn } = useAuth();
   const {
     isLoading,

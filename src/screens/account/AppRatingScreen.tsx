@@ -8,7 +8,7 @@ import { accountStyles as styles } from './account.styles';
 
 /** A word on rating the app; three seconds later the store page opens, unless the customer left. */
 export function AppRatingScreen() {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const { handleAppRating } = useService('handleAppRating');
 
   // once per opening; leaving before the store opens calls it off

@@ -14,7 +14,7 @@ import { Decorative } from './decorative';
 
 /** The automatic top-up as a benefit: the way into setting one up. */
 export function AutoTopUp() {
-  const { t, staticContentData } = useStaticContent();
+  const { t, staticContentData } = useStaticContent('t', 'staticContentData');
   const { isUserLoggedIn } = useAuth();
   const { onServiceAutoTopClick } = useService('onServiceAutoTopClick');
   const { onNavigationTariffEmployeeBenefitPress } = useProfile('onNavigationTariffEmployeeBenefitPress');

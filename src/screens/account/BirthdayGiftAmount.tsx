@@ -30,7 +30,7 @@ import { birthdaySvg, Decorative } from './decorative';
 /** What the birthday gift holds, the choice when both kinds are offered, and the claim. */
 export function BirthdayGiftAmount() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { t, staticContentData } = useStaticContent();
+  const { t, staticContentData } = useStaticContent('t', 'staticContentData');
   const { isUserLoggedIn } = useAuth();
   const account = useAccount('birthDayBonus', 'isLoading');
   const { onAdvatageListFlowInit } = useAdvantage('onAdvatageListFlowInit');

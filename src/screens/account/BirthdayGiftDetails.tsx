@@ -10,7 +10,7 @@ import { birthdayStyles as styles } from './Birthday.styles';
 /** What the birthday gift is and when it can be claimed. */
 export function BirthdayGiftDetails() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   return (
     <GradientView tabletView={appDimentions.isTablet} gradientViewStyle={styles.screen}>
       <HeaderBar previous navigation={navigation} backButtonColor={color('UNDERLINE_BLUE')} onBlue />

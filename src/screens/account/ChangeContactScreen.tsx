@@ -28,7 +28,7 @@ const FIELDS: { name: keyof Values; label: string; placeholder: string; type: 'e
 
 /** The change of the contact address and the further phone number; a new address is proven by a code first. */
 export function ChangeContactScreen(props: Props) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const profile = useProfile(
     'contactInitialValue',
     'customChangePersonalDataSchema',

@@ -18,7 +18,7 @@ type Values = Required<HotlinePasswordFormValues>;
 
 /** The change of the password the customer names on the phone to the hotline. */
 export function ChangeHotlinePasswordScreen(props: Props) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const profile = useProfile(
     'hotlinePasswordInitialValue',
     'initChangeHotline',

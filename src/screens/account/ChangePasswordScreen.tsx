@@ -40,7 +40,7 @@ export function checklistState(
 
 /** The customer password change, with a live checklist of the password rules. */
 export function ChangePasswordScreen(props: Props) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const profile = useProfile(
     'customChangePasswordSchema',
     'initChangePassword',

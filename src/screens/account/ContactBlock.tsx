@@ -24,7 +24,7 @@ function ContactRow({ icon, html, onPress }: { icon: string; html: string; onPre
 
 /** Hotline, short number and mail of customer service, each a row that dials or writes. */
 export function ContactBlock() {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const { onServiceNumberClick, onServiceShortNumberClick, onServiceMailClick } = useService(
     'onServiceNumberClick',
     'onServiceShortNumberClick',

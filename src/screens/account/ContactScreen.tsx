@@ -6,7 +6,7 @@ import { ContactBlock } from './ContactBlock';
 
 /** How to reach customer service. */
 export function ContactScreen() {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   return (
     <AccountFrame bounces={false}>
       <HeaderBoldText text={t('zb_contact_h')} style={[styles.headline, styles.left]} />

@@ -21,7 +21,7 @@ import { successBadgeSvg } from '../topup/icons';
 
 /** Redeems a data voucher with the same rule and call as the cash voucher, ending on the home tab. */
 export function DataVoucher() {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const topUp = useTopUp();
   const { control, handleSubmit, formState } = useForm<VoucherFormValues>({
     defaultValues: topUp.VoucherIntialValue,

@@ -81,7 +81,7 @@ export function DatePickerField({
   fieldStyle,
   errorTextStyle,
 }: DatePickerFieldProps) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const pattern = apiFormat ?? DEFAULT_FORMAT;
   const [wheel, setWheel] = useState(() => startOfWheel(date, pattern, maximumDate));
   const [refused, setRefused] = useState(false);

@@ -30,7 +30,7 @@ export function documentSections(
 
 /** Builds the document lists once the content record is there, once per visit. */
 function useDocumentLists() {
-  const { staticContentData } = useStaticContent();
+  const { staticContentData } = useStaticContent('staticContentData');
   const { getPdfs } = useService('getPdfs');
   const built = useRef(false);
   useEffect(() => {
@@ -75,7 +75,7 @@ type DocumentProps = NativeStackScreenProps<ParamListBase, 'Document'>;
 
 /** Terms documents and product sheets, or the part of them a consent link of the activation names. */
 export function DocumentScreen({ route }: DocumentProps) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const { termsInfoPdfs, productInfoPdfs, onOpenDocumentClick } = useService(
     'termsInfoPdfs',
     'productInfoPdfs',
@@ -105,7 +105,7 @@ export function DocumentScreen({ route }: DocumentProps) {
 
 /** Privacy documents and links, in their content order. */
 export function PrivacyScreen() {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const { privacyInfoPdfs, onOpenDocumentClick } = useService('privacyInfoPdfs', 'onOpenDocumentClick');
   useDocumentLists();
 

@@ -28,7 +28,7 @@ export function EditableSectionCard({
   isSvg,
   children,
 }: EditableSectionCardProps) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const label = `${title}: ${t('zb_edit')}`;
   const press = () => onPress?.();
   return (

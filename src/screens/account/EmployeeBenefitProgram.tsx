@@ -23,7 +23,7 @@ import { Decorative } from './decorative';
 
 /** The employee programme's landing page. */
 export function EmployeeBenefitProgram() {
-  const { t, staticContentData } = useStaticContent();
+  const { t, staticContentData } = useStaticContent('t', 'staticContentData');
   const { onNavigationTariffEmployeeBenefitPress, onNavigationEmployeeBenefitPress } = useProfile(
     'onNavigationTariffEmployeeBenefitPress',
     'onNavigationEmployeeBenefitPress',

@@ -14,7 +14,7 @@ import { EmployeeTariffRow } from './EmployeeTariffRow';
 /** The employee tariffs and their prices. */
 export function EmployeeBenefitProgramDetails() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const { onNavigationTariffEmployeeBenefitPress } = useProfile('onNavigationTariffEmployeeBenefitPress');
   return (
     <GradientView tabletView={appDimentions.isTablet} gradientViewStyle={styles.screen}>

@@ -10,7 +10,7 @@ export interface EmployeeTariffRowProps {
 
 /** One employee tariff with its price. */
 export function EmployeeTariffRow({ item }: EmployeeTariffRowProps) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   return (
     <View style={styles.tariffRow} testID="employee-tariff">
       <RegularText style={styles.tariffName}>{t(item.name)}</RegularText>

@@ -14,7 +14,7 @@ export interface ExplanatoryVideoItemProps {
 
 /** One explanatory video: headline, preview picture to start it, short text and running time. */
 export function ExplanatoryVideoItem({ item, onPress }: ExplanatoryVideoItemProps) {
-  const { staticContentData } = useStaticContent();
+  const { staticContentData } = useStaticContent('staticContentData');
   const preview = ImageSelection(staticContentData as { media_image?: unknown }, item.image_ref ?? '').imageUrl;
   const headline = item.videoHeadline ?? '';
   return (

@@ -9,7 +9,7 @@ import { ExplanatoryVideoItem } from './ExplanatoryVideoItem';
 
 /** The explanatory videos; a preview opens its video full screen. */
 export function ExplanatoryVideos() {
-  const { t, staticContentData } = useStaticContent();
+  const { t, staticContentData } = useStaticContent('t', 'staticContentData');
   const { explanatoryVideos, getExplanatoryVideos, onFullScreenNavigation, isLoading } = useService(
     'explanatoryVideos',
     'getExplanatoryVideos',

@@ -53,7 +53,7 @@ function QuestionRow({
 
 /** Questions and answers by category: a card carousel over an accordion. */
 export function Faq() {
-  const { t, staticContentData } = useStaticContent();
+  const { t, staticContentData } = useStaticContent('t', 'staticContentData');
   const {
     questionsData,
     currentIndex,

@@ -11,7 +11,7 @@ const READABLE = { focusable: true };
 
 /** The tariff footnotes; their texts carry markup (paragraphs, bold, links). */
 export function FootNotes() {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   return (
     <AccountFrame scrollProps={READABLE}>
       <HeaderBoldText text={t('zb_footer_header')} style={[styles.headline, styles.left]} />

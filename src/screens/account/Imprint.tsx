@@ -13,7 +13,7 @@ const READABLE = { focusable: true };
 
 /** The imprint; every text comes from the content service and is shown as plain text. */
 export function Imprint() {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   return (
     <AccountFrame scrollProps={READABLE}>
       <HeaderBoldText text={t('zb_impressum_header')} style={[styles.headline, styles.left]} />

@@ -10,7 +10,7 @@ import { ServiceListRow } from './ServiceListRow';
 
 /** The legal menu: documents, privacy, imprint and footnotes. */
 export function LegalSectionScreen() {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const { onLegalCellPress } = useService('onLegalCellPress');
   return (
     <AccountFrame>

@@ -15,7 +15,7 @@ import { settingsStyles as styles } from './Settings.styles';
 /** The quick-login switch; what it shows always comes from the stored flag. */
 export function LoginSetting() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const { isLoading, loginSettingList, handleLoginSettingList } = useSettings(
     'isLoading',
     'loginSettingList',

@@ -16,7 +16,7 @@ export interface LoginSettingRowProps {
  * screen reader alike, so the knob at its end is drawn, not a second control.
  */
 export function LoginSettingRow({ item, onPress }: LoginSettingRowProps) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const title = t(item.title ?? '');
   const description = item.descriptions ? t(item.descriptions) : '';
   return (

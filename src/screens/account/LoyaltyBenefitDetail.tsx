@@ -25,7 +25,7 @@ import { loyaltyStyles as styles } from './Loyalty.styles';
 /** The loyalty programme's details; customers outside it are invited to upgrade. */
 export function LoyaltyBenefitDetail() {
   const route = useRoute();
-  const { t, staticContentData } = useStaticContent();
+  const { t, staticContentData } = useStaticContent('t', 'staticContentData');
   const { customerData } = useCustomer('customerData');
   const { onAppReDirection } = useAdvantage('onAppReDirection');
   const { onNavigationTariffEmployeeBenefitPress } = useProfile('onNavigationTariffEmployeeBenefitPress');

@@ -12,7 +12,7 @@ import { loyaltyStyles as styles } from './Loyalty.styles';
 /** What the loyalty bonus of a claimed data voucher is. */
 export function LoyaltyBonusDetail() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   return (
     <GradientView tabletView={appDimentions.isTablet} gradientViewStyle={styles.screen}>
       <StatusBar barStyle="light-content" backgroundColor={buildConfig.STATUS_COLOR} />

@@ -37,7 +37,7 @@ const isDataPass = (voucher: LoyaltyVoucher | undefined) => Number(voucher?.vouc
 /** The loyalty vouchers: the offer on show and its claim, or the voucher the customer holds. */
 export function LoyaltyLookup() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { t, staticContentData } = useStaticContent();
+  const { t, staticContentData } = useStaticContent('t', 'staticContentData');
   const news = useNews(
     'claimedLoyalityVoucherData',
     'handleLoyaltyLookupInit',

@@ -24,7 +24,7 @@ import { consentTagSvg } from './decorative';
 /** The marketing consent switch; a save sends only a real change. */
 export function MarketingFlagFlow() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const record = useCustomerRecord();
   const { marketingSorvandine, setMarketingSorvandine } = useAdvantage('marketingSorvandine', 'setMarketingSorvandine');
   const { showSecondTextPopup, onSecondCheckBoxPress, onSecondCancelPress } = useAppActivation();

@@ -17,7 +17,7 @@ export interface ServiceListRowProps {
 
 /** One entry of the services and legal menus: icon, title and chevron, one touch target. */
 export function ServiceListRow({ item, onPress, containerStyle, disabled }: ServiceListRowProps) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const title = t(item.title);
   const tint = item.alert ? errorInk : accent;
   return (

@@ -23,7 +23,7 @@ export function openTerminationPage(link: string): void {
 
 /** The services menu; visitors get it too, with two entries faded. */
 export function ServiceSectionScreen() {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const { isUserLoggedIn } = useAuth();
   const { isLoading, onServiceCellPress } = useService('isLoading', 'onServiceCellPress');
 

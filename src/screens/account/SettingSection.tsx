@@ -15,7 +15,7 @@ import { SettingsListRow } from './SettingsListRow';
 /** The settings menu: quick login and the marketing consent. */
 export function SettingSection() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const settings = useSettings('isLoading');
   const { isLoading: newsLoading, handleSorvandineBrandingFlagCheck } = useNews(
     'isLoading',

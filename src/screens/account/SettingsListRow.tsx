@@ -14,7 +14,7 @@ export interface SettingsListRowProps {
 
 /** One menu row: icon, title, chevron; the whole row is one button. */
 export function SettingsListRow({ item, onPress, style }: SettingsListRowProps) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const text = t(item.title ?? '');
   // the content marks break points with "&shy;": drawn as soft hyphens, never read out
   const title = TextBreakHandler(text);

@@ -14,7 +14,7 @@ const WARNING = serviceSectionList.find((entry) => entry.alert)?.icon ?? '';
 
 /** How to have the SIM blocked: it only informs and sends nothing. */
 export function SimLockSection() {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   return (
     <AccountFrame>
       <HeaderBoldText text={t('zb_block-sim_h')} style={[styles.headline, styles.left]} />

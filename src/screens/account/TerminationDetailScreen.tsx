@@ -33,7 +33,7 @@ const EXTRA = 'extra';
 
 /** The contract termination: the data on record, the date, the kind, and the confirmation PDF. */
 export function TerminationDetailScreen(props: Props) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const { isUserLoggedIn } = useAuth();
   const service = useService(
     'getTerminalApiCall',

@@ -24,7 +24,7 @@ const FIELDS: { name: Field; key: string; type?: 'number' | 'email' }[] = [
 
 /** The termination with the customer data typed by hand; it leads on to the termination page. */
 export function TerminationScreen() {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const service = useService('onTerminationNextStep', 'terminationInitialValue', 'terminationSchema');
   const { control, handleSubmit, formState } = useForm<Record<Field, string>>({
     defaultValues: service.terminationInitialValue as Record<Field, string>,

@@ -11,7 +11,7 @@ type Props = NativeStackScreenProps<ParamListBase>;
 
 /** A confirmation page with the download of the termination confirmation. */
 export function TerminationSuccessScreen(props: Props) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const service = useService('isLoading', 'onCancelDownloadPress');
   return (
     <AccountFrame overlay={<LoadingHud showHud={service.isLoading} />}>

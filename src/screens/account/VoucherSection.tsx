@@ -10,7 +10,7 @@ import { SettingsListRow } from './SettingsListRow';
 
 /** The vouchers menu: the loyalty voucher and the data voucher. */
 export function VoucherSection() {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const { onVoucherCellPress } = useTopUp();
   return (
     <AccountFrame>

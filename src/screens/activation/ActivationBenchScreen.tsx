@@ -70,7 +70,7 @@ const PICK_LOOKUP: Record<PersonalPick, BenchLookup> = {
  * are fixed technical words, and it talks to the backend clients without a feature context.
  */
 export function ActivationBenchScreen() {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const { env } = useAppConfig();
   const bench = useActivationBench();
   const [busy, setBusy] = useState(false);

@@ -23,7 +23,7 @@ type Props = NativeStackScreenProps<ParamListBase>;
 
 /** The wizard's welcome: what to keep at hand, then the first step. */
 export function ActivationLandingPage(props: Props) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const { onLandingPageButtonPress, EmailInfoPress } = useAppActivation();
   const step = props as unknown as StepProps;
 

@@ -27,7 +27,7 @@ type Props = NativeStackScreenProps<ParamListBase>;
 
 /** Step 5: everything entered so far, last corrections, the terms, and the activation request. */
 export function ActivationOverViewScreen(props: Props) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const {
     validateUserIntialValue,
     validateUserInfoSchma,

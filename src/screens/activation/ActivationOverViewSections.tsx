@@ -77,7 +77,7 @@ function StaticField({ label, value }: { label: string; value: string }) {
 
 /** The chosen tariff: name, bullets, price and picture; tolerates a missing record. */
 export function ActivationTariffSummary({ item }: { item?: ActivationTariffItem }) {
-  const { t, staticContentData } = useStaticContent();
+  const { t, staticContentData } = useStaticContent('t', 'staticContentData');
   const info = item?.additionalInfo as
     | {
         primaryColor?: string;
@@ -122,7 +122,7 @@ export function ActivationTariffSummary({ item }: { item?: ActivationTariffItem 
 
 /** SIM number, ported number and customer password to look at; the hotline password to correct. */
 export function ActivationCredentialsSection({ values, errors, touched, setFieldValue }: OverviewFormProps) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const { passwordFormData, validateFormData } = useAppActivation();
   const [editing, setEditing] = useState(false);
   const [maskCustomer, setMaskCustomer] = useState(true);
@@ -193,7 +193,7 @@ const ADDRESS_FIELDS = [
 
 /** Names, date of birth, address and country, all correctable once the pencil was pressed. */
 export function ActivationPersonalDataSection({ values, errors, touched, setFieldValue }: OverviewFormProps) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const { countryList, onCountryFieldClick, showOverCountry, setShowOverCountry } = useAppActivation();
   const [editing, setEditing] = useState(false);
   const [picker, setPicker] = useState(false);
@@ -295,7 +295,7 @@ export function ActivationPersonalDataSection({ values, errors, touched, setFiel
 
 /** Terms, data sharing and the two document links, with the data-sharing explanation. */
 export function ActivationConsentsSection({ values, errors, touched, setFieldValue }: OverviewFormProps) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const {
     onfirstCheckBoxPress,
     onThirdCheckBoxPress,

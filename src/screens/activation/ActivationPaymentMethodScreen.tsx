@@ -19,7 +19,7 @@ type Props = NativeStackScreenProps<ParamListBase>;
 
 /** Step 6, last screen: how the automatic top-up is paid; the provider's page opens from a tile. */
 export function ActivationPaymentMethodScreen(props: Props) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const { tariffSelected } = useAppActivation();
   const topUp = useTopUp();
   const { onPaymentMethodCall } = topUp;

@@ -30,7 +30,7 @@ type Props = NativeStackScreenProps<ParamListBase>;
 
 /** A shorter step 5 with one confirmation box; registered, though no step leads here. */
 export function ActivationOverViewConfirmationScreen(props: Props) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const {
     tariffSelected,
     onSimActivate,

@@ -45,7 +45,7 @@ export function ActivationStepHeader({
   tariffColor,
   onBackPress,
 }: ActivationStepHeaderProps) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const { tariffSelected } = useAppActivation();
   const [barWidth, setBarWidth] = useState(UNMEASURED_WIDTH);
 

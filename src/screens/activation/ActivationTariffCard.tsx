@@ -35,7 +35,7 @@ export function titleColour(item: ActivationTariffItem): string | undefined {
 
 /** One tariff of the activation's carousel; nothing on it reacts to touches. */
 export function ActivationTariffCard({ item, containerStyle }: Props) {
-  const { staticContentData } = useStaticContent();
+  const { staticContentData } = useStaticContent('staticContentData');
   const info = item.additionalInfo;
   const colour = titleColour(item);
   const bullets = Array.isArray(info?.bullets) ? (info.bullets as Bullet[]) : [];

@@ -33,7 +33,7 @@ export function AutoTopUpOffer({
   onSelectionAutoTopPressButton: () => void;
   onSelectWithoutAutoTopPress: () => void;
 }) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   return (
     <View>
       <InfoChip isSvg={topUpSvg} title={t('zb_ap_topup_h1')} containerStyle={styles.chip} />

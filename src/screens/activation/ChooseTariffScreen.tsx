@@ -37,7 +37,7 @@ type Props = NativeStackScreenProps<ParamListBase>;
 
 /** Step 2: the tariffs the SIM may be activated with, one card each. */
 export function ChooseTariffScreen(props: Props) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const {
     tariffList,
     currentIndex,

@@ -26,7 +26,7 @@ export function codeFromReturn(address: string, returnAddress: string | undefine
 
 /** A developer's login through the identity provider's page; no route leads here. */
 export function DemoLoginScreen(props: Props) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const { env } = useAppConfig();
   const { isUserLoggedIn, setUserLogin, verifyLogin, onServerLogin, onLogout } = useAuth();
   const [busy, setBusy] = useState(false);

@@ -33,7 +33,7 @@ type Props = NativeStackScreenProps<ParamListBase>;
  * activation, or a logged-in customer's new contact address.
  */
 export function EmailVerificationScreen(props: Props) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const { isUserLoggedIn } = useAuth();
   const {
     isLoading,

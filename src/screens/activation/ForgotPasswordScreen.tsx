@@ -29,7 +29,7 @@ type Request = { msisdn: string; puk: string };
 
 /** Asks for a new password with the mobile number and the SIM card's PUK. */
 export function ForgotPasswordScreen(props: Props) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const {
     isLoading,
     successModel,

@@ -9,7 +9,7 @@ import type { SectionProps } from './personalForm';
 
 /** The password the customer gives when calling the hotline, twice, each masked until the eye is pressed. */
 export function HotlinePasswordSection({ values, errors, setFieldValue, onBlur }: SectionProps) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const [firstMasked, setFirstMasked] = useState(true);
   const [secondMasked, setSecondMasked] = useState(true);
   const [helpOpen, setHelpOpen] = useState(false);

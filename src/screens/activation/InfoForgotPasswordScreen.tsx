@@ -23,7 +23,7 @@ type Props = NativeStackScreenProps<ParamListBase>;
 
 /** The warning a customer confirms before asking for a new password. */
 export function InfoForgotPasswordScreen(props: Props) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const { isLoading, goBackCall, onConfirmForgotPasswordPress } = useAccount(
     'isLoading',
     'goBackCall',

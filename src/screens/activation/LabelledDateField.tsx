@@ -101,7 +101,7 @@ export function LabelledDateField({
   errorTextStyle,
   onCancelClick,
 }: LabelledDateFieldProps) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   // the wheel starts once from the value and then only follows the customer's turns
   const [wheel, setWheel] = useState(() => initialWheelDate(date, apiFormat, maximumDate));
   const [failed, setFailed] = useState<Failed>(null);

@@ -15,7 +15,7 @@ import { SandboxIdentityChooser } from './SandboxIdentityChooser';
 
 /** Step 7: the identity check; the wizard has no way back from here. */
 export function LegitimationScreen() {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const { tariffSelected, successPositdent, onLegitimationButtonPress, onSuccessPostidentCall } = useAppActivation();
 
   // Android back is consumed: the activation is sent and cannot be walked back

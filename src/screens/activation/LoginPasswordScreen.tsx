@@ -43,7 +43,7 @@ function LoginBusyHud() {
 
 /** Number and password login, and the entry of quick login with the device's biometrics. */
 export function LoginPasswordScreen(props: Props) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const {
     secureTextEntryPassword,
     passwordRightIconPress,

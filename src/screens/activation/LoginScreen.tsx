@@ -25,7 +25,7 @@ type Props = NativeStackScreenProps<ParamListBase>;
 /** Start of every visitor: log in, activate a new SIM, or look around as a guest. */
 export function LoginScreen(props: Props) {
   const { navigation } = props;
-  const { t, staticContentData } = useStaticContent();
+  const { t, staticContentData } = useStaticContent('t', 'staticContentData');
   const {
     isLoading,
     showLoginPopUp,

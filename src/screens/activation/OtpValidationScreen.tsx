@@ -32,7 +32,7 @@ type Props = NativeStackScreenProps<ParamListBase>;
 
 /** Takes the mailed four-digit code back and has it checked. */
 export function OtpValidationScreen({ navigation }: Props) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const { isUserLoggedIn } = useAuth();
   const { setSuccessModel } = useProfile('setSuccessModel');
   const {

@@ -35,7 +35,7 @@ export function ruleState(
 
 /** Step 4: the customer password, typed twice, with five live rule lines as the only feedback. */
 export function PasswordScreen(props: Props) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const { tariffSelected, passwordInitialInput, onPasswordButtonPress } = useAppActivation();
   const [values, setValues] = useState<Values>(() => ({
     newPassword: passwordInitialInput.newPassword,

@@ -19,7 +19,7 @@ import { stepGradient } from './stepStyles';
 type Props = NativeStackScreenProps<ParamListBase>;
 
 function useStepHeader() {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const { tariffSelected } = useAppActivation();
   return {
     totalCount: 7,
@@ -32,7 +32,7 @@ function useStepHeader() {
 
 /** Step 6: the offer of an automatic top-up, then the kind of top-up. */
 export function PaymentFlowScreen() {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const header = useStepHeader();
   const { isAutoTopup, SetIsAutoTopup, onSelectionAutoTopPressButton, onSelectWithoutAutoTopPress } =
     useAppActivation();
@@ -82,7 +82,7 @@ export function PaymentFlowScreen() {
 
 /** Step 6, second screen: the amount of the automatic top-up, as a tile or typed in. */
 export function PaymentActivationProductScreen(props: Props) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const header = useStepHeader();
   const topUp = useTopUp();
   const { onPaymentProductActivationInitCall } = topUp;

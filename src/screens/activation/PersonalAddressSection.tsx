@@ -23,7 +23,7 @@ const FIELDS: { field: keyof PersonalForm; label: string; placeholder: string; c
 
 /** Street, house number, postcode, town and a country from the backend's list. */
 export function PersonalAddressSection({ values, errors, setFieldValue, onBlur }: SectionProps) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const { countryList, setCountryList, showCountry, setShowCountry, onCountryFieldClick } = useAppActivation();
 
   // every visit loads the countries afresh at the first tap

@@ -11,7 +11,7 @@ const NUMBER = /^\d{1,10}$/;
 
 /** The confirmed address, read-only, and an optional second number checked while it is typed. */
 export function PersonalContactSection({ values, errors }: SectionProps) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const {
     alternateNumberPrefix,
     setAlternateNumberPrefix,

@@ -12,7 +12,7 @@ import type { IdentitySectionProps } from './personalForm';
 
 /** Identity document, number, nationality, authority and validity; no step shows it today. */
 export function PersonalIdentitySection({ values, errors, setFieldValue }: IdentitySectionProps) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const {
     identityDocumentList,
     setIdentityDocumentList,

@@ -54,7 +54,7 @@ export function alternateNumberCheck(
 
 /** Step 3: name, birth date, address, contact and hotline password, kept locally until the overview sends them. */
 export function PersonalInfoScreen(props: Props) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const {
     isLoading,
     tariffSelected,

@@ -10,7 +10,7 @@ import type { SectionProps } from './personalForm';
 
 /** First and last name and the birth date, at least 16 and at most 120 years back. */
 export function PersonalNameSection({ values, errors, setFieldValue, onBlur }: SectionProps) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const [dateOpen, setDateOpen] = useState(false);
   // the bounds are taken afresh on every draw
   const now = dayjs();

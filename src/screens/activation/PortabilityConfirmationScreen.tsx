@@ -26,7 +26,7 @@ type Props = NativeStackScreenProps<ParamListBase>;
 
 /** The card passed each time porting is switched on: what porting takes, with the cancellation help. */
 export function PortabilityConfirmationScreen(props: Props) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const {
     isLoading,
     onPortibilityConfirmationCrossPress,

@@ -74,7 +74,7 @@ const unmarked = (list: LookupEntry[]) => list.map((entry) => ({ ...entry, toggl
 
 /** Still step 1: whether to bring the previous number, and if so from where. */
 export function PortabilityScreen(props: Props) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const {
     isLoading,
     oldNumberFlag,

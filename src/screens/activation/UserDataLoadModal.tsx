@@ -10,7 +10,7 @@ import { WelcomeOverlay } from './WelcomeOverlay';
 /** Holds the welcome overlay while the app switches from the login stack to the tab bar. */
 export function UserDataLoadModal() {
   const { userDataLoad } = useAppHttp('userDataLoad');
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const { userName } = useAccount('userName');
   // the browser's dialog is named by the greeting it shows, and busy while the data load
   const name = userName

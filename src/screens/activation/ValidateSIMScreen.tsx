@@ -26,7 +26,7 @@ type SimForm = { msisdn: string; puk: string };
 
 /** Step 1: the new SIM card's number and PUK, checked by the backend. */
 export function ValidateSIMScreen(props: Props) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const {
     isLoading,
     stepOneInitialValue,

@@ -13,7 +13,7 @@ import { welcomeStyles as styles } from './WelcomeOverlay.styles';
 
 /** The greeting by name while the customer's data are loaded after a login. */
 export function WelcomeOverlay() {
-  const { t, staticContentData } = useStaticContent();
+  const { t, staticContentData } = useStaticContent('t', 'staticContentData');
   const { userName } = useAccount('userName');
   // the name is taken on opening and again with each fresh one; an empty one keeps the last
   const [shown, setShown] = useState(() => ({ userName, name: userName || ' ' }));

@@ -13,7 +13,7 @@ type Props = NativeStackScreenProps<ParamListBase>;
 
 /** What the annual tariffs are about: texts only, the same for every annual tariff. */
 export function AnnualTariffDetailsScreen({ navigation }: Props) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   // the blue gradient behind the texts takes white type
   const dark = { color: color('WHITE') };
   const body = [styles.body, { color: color('WHITE') }];
@@ -38,7 +38,7 @@ export function AnnualTariffDetailsScreen({ navigation }: Props) {
 
 /** A dotted line of the annual page's texts; kept for the page's list layout. */
 export function BulletTextItem({ item }: { item: { text: string } }) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   return (
     <View style={styles.bulletRow}>
       <View style={styles.bulletIcon} aria-hidden accessibilityElementsHidden>

@@ -18,7 +18,7 @@ export interface BalanceCardProps {
  * itself, so the card does not redraw with every load of the contexts they gather.
  */
 function UnknownBalance() {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const { isUsageLoading } = useCustomer('isUsageLoading');
   const { isLoading: dashboardBusy } = useDashBoard('isLoading');
   // the usage load itself raises no busy flag, yet its reply is what the card waits for
@@ -36,7 +36,7 @@ function UnknownBalance() {
 
 /** Tariff, number and credit at the top of the home page. */
 export function BalanceCard({ onCreditPress, gradientViewStyle }: BalanceCardProps) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const { customerData, customerBalance } = useCustomer('customerData', 'customerBalance');
   const { activeTarif, isTariffInProgress } = useTariff('activeTarif', 'isTariffInProgress');
   const { onTariffDetailClick } = useDashBoard('onTariffDetailClick');

@@ -60,7 +60,7 @@ export function BenefitTile({
   index?: number;
   style?: StyleProp<ViewStyle>;
 }) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const active = useBenefitActive(item.title);
   const tint = buildConfig.DARK_BLUE || '#0b2a5b';
   const icon = item.icon.split('currentColor').join(tint);

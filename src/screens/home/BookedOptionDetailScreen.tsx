@@ -39,7 +39,7 @@ export function daysLeftText(expiry: string | undefined): string {
 
 /** One booked option: volume, booking day and how long it is still valid. */
 export function BookedOptionDetailScreen({ navigation }: Props) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const { bookedOptionDetails } = useDashBoard('bookedOptionDetails');
   const option = useOption('isLoading');
   const detail = (bookedOptionDetails ?? {}) as Detail;

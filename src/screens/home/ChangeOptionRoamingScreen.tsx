@@ -24,7 +24,7 @@ type Props = NativeStackScreenProps<ParamListBase>;
 /** A pass for travelling: what it is and a way to the shop page; nothing is booked here. */
 export function ChangeOptionRoamingScreen({ navigation, route }: Props) {
   const item = ((route.params as { optionItem?: OptionItem } | undefined)?.optionItem ?? {}) as OptionItem;
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const option = useOption('isLoading', 'onRoamingCall');
   const ink = { color: color('WHITE') };
   return (

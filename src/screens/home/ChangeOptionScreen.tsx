@@ -31,7 +31,7 @@ export const flippedOrderConsent = (consent: OrderConsent): OrderConsent => (con
 /** Confirms one option or pass: consent, then the booking or, without enough credit, the failure at once. */
 export function ChangeOptionScreen({ navigation, route }: Props) {
   const item = ((route.params as { optionItem?: OptionItem } | undefined)?.optionItem ?? {}) as OptionItem;
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const option = useOption('isLoading', 'setSuccessOptionsModel', 'setSuccessOptionsChangeModel', 'onBookOptionCall');
   const ausland = useAusland('isLoading', 'onBookingPassCall');
   const [consent, setConsent] = useState<OrderConsent>('untouched');

@@ -46,7 +46,7 @@ function BusyOverlay() {
 export function ChangeTariffScreen(props: Props) {
   const { navigation, route } = props;
   const tariffItem = ((route.params as { tariffItem?: TariffItem } | undefined)?.tariffItem ?? {}) as TariffItem;
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const { isUserLoggedIn } = useAuth();
   const tariff = useTariff(
     'setIsLoading',

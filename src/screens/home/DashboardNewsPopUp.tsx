@@ -38,7 +38,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Chooses the after-login cards whenever the telco client's customer record changes. */
 function useNewsSelection() {
-  const { t, staticContentData } = useStaticContent();
+  const { t, staticContentData } = useStaticContent('t', 'staticContentData');
   // the record itself, not the customer state's copies: a refresh that only the client holds re-selects too
   const record = useCustomerRecord();
   const { birthDayBonus } = useAccount('birthDayBonus');
@@ -93,7 +93,7 @@ function useNewsSelection() {
 /** The swipeable news cards greeting the customer after a login. */
 export function DashboardNewsPopUp({ visible = false, onUnderlinePress, onButtonPress }: DashboardNewsPopUpProps) {
   useNewsSelection();
-  const { t, staticContentData } = useStaticContent();
+  const { t, staticContentData } = useStaticContent('t', 'staticContentData');
   const { userName } = useAccount('userName');
   const { afterLoginNewsPopupList, currentIndex, setCurrentIndex, newsPopRef, onCrossPress } = useDashBoard(
     'afterLoginNewsPopupList',

@@ -17,7 +17,7 @@ export function DecorativeImage({
   imageStyle?: StyleProp<ImageStyle>;
   resizeMode?: string;
 }) {
-  const { staticContentData } = useStaticContent();
+  const { staticContentData } = useStaticContent('staticContentData');
   return (
     <View style={style} pointerEvents="none" {...hiddenFromAssistive}>
       <PlaceholderImage

@@ -103,7 +103,7 @@ function HomeBusy() {
 
 /** The customer's home page: credit, usage, benefits and the ways into news and account. */
 export function HomeScreen() {
-  const { t, staticContentData } = useStaticContent();
+  const { t, staticContentData } = useStaticContent('t', 'staticContentData');
   const { isUserLoggedIn } = useAuth();
   const { isUseralReadyLogin, userDataLoad, errorModalVisible } = useAppHttp(
     'isUseralReadyLogin',

@@ -37,7 +37,7 @@ export function optionResultTexts(
  * The abroad page titles it and takes its later link back home.
  */
 export function OptionResultPopUp({ item, abroad = false }: { item: OptionItem; abroad?: boolean }) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const option = useOption(
     'successOptionsModel',
     'successOptionsChangeModel',

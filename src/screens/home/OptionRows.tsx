@@ -30,7 +30,7 @@ function RowLayout({
   onPress?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
 }) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const ink = { color: color('WHITE') };
   return (
     <View style={[styles.row, containerStyle]} testID="option-row">
@@ -76,7 +76,7 @@ export function OptionRow({ item, onPress, containerStyle }: OptionRowProps) {
 
 /** A pass offer: named by its type, valid as the backend writes it, unlimited when it says so. */
 export function DataPassRow({ item, onPress, containerStyle }: OptionRowProps) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const unlimited = isUnlimitedPass(item) ? t('zb_datapackage_unlimited') : '';
   return (
     <RowLayout

@@ -10,7 +10,7 @@ import { isPass, isUnlimitedPass, optionPrice, passDuration, summaryName } from 
 
 /** What is being ordered: name, a pass's volume, price and validity. */
 export function OptionSummary({ item, listData }: { item: OptionItem; listData?: StyleProp<ViewStyle> }) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const pass = isPass(item);
   const ink = { color: color('WHITE') };
   const volume = isUnlimitedPass(item)

@@ -17,7 +17,7 @@ type Props = NativeStackScreenProps<ParamListBase>;
 
 /** What a customer can add: the passes on offer first, then the bookable options. */
 export function OptionsScreen({ navigation }: Props) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const option = useOption('isLoading', 'setIsLoading', 'bookableOptions', 'onBookableOptionsCall');
   const ausland = useAusland('isLoading', 'passOfferList', 'onPassofferPress');
   const ink = { color: color('WHITE') };

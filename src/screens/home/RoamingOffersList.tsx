@@ -15,7 +15,7 @@ const separator = () => <View style={[optionStyles.separator, { backgroundColor:
 
 /** The passes for abroad and the roaming option groups, refreshed by a pull. */
 export function RoamingOffersList({ navigation }: { navigation: Navigation }) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const ausland = useAusland('isLoading', 'passOfferList', 'onPassofferPress');
   const { allOptionArray } = useOption('allOptionArray');
   const ink = { color: color('WHITE') };
@@ -73,7 +73,7 @@ export function OptionDescriptionRow({
   change?: boolean;
   containerStyle?: object;
 }) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const ink = { color: color('WHITE') };
   return (
     <View style={[optionStyles.row, containerStyle]}>

@@ -20,7 +20,7 @@ export interface TariffCardProps {
 
 /** One tariff: name, every bullet, price line and picture; a choose button only on request. */
 export const TariffCard = memo(function TariffCard({ item, change = false, onPress, containerStyle }: TariffCardProps) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const accent = accentColour(item, color('BLACK') ?? '#000000');
   const textBlue = color('UNDERLINE_BLUE');
   const lineBlue = color('BLUE');

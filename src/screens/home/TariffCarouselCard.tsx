@@ -33,7 +33,7 @@ export function TariffCarouselCard({
   innerContainerStyle,
   onLayout,
 }: TariffCarouselCardProps) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const { isUserLoggedIn } = useAuth();
   const { activeTarif } = useTariff('activeTarif');
   const current = isUserLoggedIn && item.is_curr_tariff === true;

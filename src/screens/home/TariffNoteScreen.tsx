@@ -60,7 +60,7 @@ function NoteBusy() {
  * which is the frame the customer waits for.
  */
 function NoteResult(props: Props) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const tariff = useTariff(
     'successTariffsModel',
     'successTariffChangeModel',
@@ -92,7 +92,7 @@ function NoteResult(props: Props) {
 
 /** The last step of a tariff change: confirm, then the result. */
 export function TariffNoteScreen(props: Props) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const tariff = useTariff('onTariffClick', 'onTariffNoteCrossPress');
 
   return (

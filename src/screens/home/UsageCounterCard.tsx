@@ -38,7 +38,7 @@ function UnknownCounter({ style }: { style: StyleProp<TextStyle> }) {
 
 /** One usage counter: the ring with what is left, the total and the days to expiry. */
 export function UsageCounterCard({ item, onDataPassPress, container }: UsageCounterCardProps) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const { activeTarif, isTariffInProgress } = useTariff('activeTarif', 'isTariffInProgress');
   const { isFlatTariff } = useDashBoard('isFlatTariff');
   const { customerUsage } = useCustomer('customerUsage');

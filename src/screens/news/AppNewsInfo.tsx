@@ -10,7 +10,7 @@ import { appNewsStyles as styles } from './AppNewsInfo.styles';
 
 /** The article about the app itself, ending at the rating page. */
 export function AppNewsInfo() {
-  const { t, staticContentData } = useStaticContent();
+  const { t, staticContentData } = useStaticContent('t', 'staticContentData');
   const { onNavigateToApp } = useNews('onNavigateToApp');
   const onBack = useMarkedScreenReturn('AppNewsInfo');
   const picture = ImageSelection(staticContentData as { media_image?: unknown }, 'zb_app_news_app_content-1').imageUrl;

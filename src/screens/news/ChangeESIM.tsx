@@ -26,7 +26,7 @@ const BACKGROUND = [color('GRADIENT_GLASS_WHITE') ?? '#ffffff', color('BLUE') ??
 
 /** How to change to an eSIM: the hotline to call and the way to the FAQ. */
 export function ChangeESIM() {
-  const { t, staticContentData } = useStaticContent();
+  const { t, staticContentData } = useStaticContent('t', 'staticContentData');
   const { onServiceNumberClick, onFaqNavigate } = useService('onServiceNumberClick', 'onFaqNavigate');
   const onBack = useMarkedScreenReturn('ChangeESIM');
   const background = ImageSelection(staticContentData as { media_image?: unknown }, 'zb_app_benefits_esim_bg').imageUrl;

@@ -24,7 +24,7 @@ function forestVideo(content: unknown): VideoEntry | undefined {
 
 /** The article on the forest project, with its video. */
 export function ForestScreen() {
-  const { t, staticContentData } = useStaticContent();
+  const { t, staticContentData } = useStaticContent('t', 'staticContentData');
   const { onFullScreenNavigation } = useService('onFullScreenNavigation');
   const onBack = useMarkedScreenReturn('ForestScreen');
   const media = staticContentData as { media_image?: unknown };

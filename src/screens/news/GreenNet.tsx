@@ -18,7 +18,7 @@ import { articleStyles as styles } from './Article.styles';
 
 /** The article on the green network. */
 export function GreenNet() {
-  const { t, staticContentData } = useStaticContent();
+  const { t, staticContentData } = useStaticContent('t', 'staticContentData');
   const onBack = useMarkedScreenReturn('GreenNet');
   const media = staticContentData as { media_image?: unknown };
   const background = ImageSelection(media, 'zb_app_article_green-net_bg').imageUrl;

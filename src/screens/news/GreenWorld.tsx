@@ -35,7 +35,7 @@ const teaserTitles: Record<number, string> = {
 
 /** The sustainability campaign: an introduction, the forest project and the three campaign pages. */
 export function GreenWorld() {
-  const { t, staticContentData } = useStaticContent();
+  const { t, staticContentData } = useStaticContent('t', 'staticContentData');
   const navigation = useNavigation();
   const {
     showSustainableText,

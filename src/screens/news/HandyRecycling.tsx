@@ -25,7 +25,7 @@ import { articleStyles as styles } from './Article.styles';
 
 /** The article on phone take-back, with the take-back form as a PDF. */
 export function HandyRecycling() {
-  const { t, staticContentData } = useStaticContent();
+  const { t, staticContentData } = useStaticContent('t', 'staticContentData');
   const {
     isLoading,
     setIsLoading,

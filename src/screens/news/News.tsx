@@ -22,7 +22,7 @@ const sameItems = (a: readonly unknown[], b: readonly unknown[]) =>
 
 /** The news tab: the teaser carousel, the loyalty teaser and the green-world teaser. */
 export function News() {
-  const { t, staticContentData } = useStaticContent();
+  const { t, staticContentData } = useStaticContent('t', 'staticContentData');
   const { birthDayBonus } = useAccount('birthDayBonus');
   const news = useNews(
     'carousselData',

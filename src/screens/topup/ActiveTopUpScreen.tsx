@@ -24,7 +24,7 @@ import { topUpColours, topUpStyles as styles } from './TopUp.styles';
 
 /** The top-up tab's first screen: credit, a new top-up, the active automatic top-ups and the histories. */
 export function ActiveTopUpScreen() {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const topUp = useTopUp();
   const rules = topUp.autoTopUpQueryList ?? [];
   useReturnForwarding('ActiveTopUp');

@@ -22,7 +22,7 @@ export function Bullet({ children }: { children: string }) {
 
 /** One active automatic top-up: number, set-up date, rule and the tariff line. */
 export function AutoTopUpItem({ item, onDeletePress }: AutoTopUpItemProps) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   return (
     <View style={styles.item} testID="auto-top-up-item">
       <View style={styles.itemHead}>

@@ -13,7 +13,7 @@ const { LOW_BALANCE, ONCE_PER_MONTH, RATE } = appAutoTopUpPeriodType;
 
 /** The three rules of an automatic top-up, one switch on at a time, and the day of a monthly one. */
 export function AutoTopUpTypeChooser() {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const {
     autoType,
     isAutoLowEnabled,

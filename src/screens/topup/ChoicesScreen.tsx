@@ -11,7 +11,7 @@ import { topUpStyles as styles } from './TopUp.styles';
 
 /** The rule step of an automatic top-up. */
 export function ChoicesScreen() {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const { isLoading, onValidateAutoTopTypeSelection } = useTopUp();
   // the payment method choice above shows the same result; one dialog at a time
   const focused = useIsFocused();

@@ -8,7 +8,7 @@ import { topUpStyles as styles } from './TopUp.styles';
 
 /** The two centred links to the stored means of payment and to the voucher history. */
 export function HistoryLinks() {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const { handleTopUpHistory } = useTopUp();
   return (
     <View style={styles.centredLinks}>

@@ -23,7 +23,7 @@ type Route = RouteProp<{ PaymentActivation: PaymentActivationRouteParams }, 'Pay
 export function PaymentActivation() {
   const navigation = useNavigation();
   const { params = {} } = useRoute<Route>();
-  const { t: contentT } = useStaticContent();
+  const { t: contentT } = useStaticContent('t');
   const { env, storage } = useAppConfig();
   const t = params.t ?? contentT;
   const [showProgress, setShowProgress] = useState(true);

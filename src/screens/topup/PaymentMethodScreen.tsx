@@ -12,7 +12,7 @@ import { topUpStyles as styles } from './TopUp.styles';
 
 /** The means of payment the provider allows for this kind of top-up; a tap opens the provider's page. */
 export function PaymentMethodScreen() {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const topUp = useTopUp();
   const stores = topUp.topUpStores;
 

@@ -14,7 +14,7 @@ export interface PaymentTokenItemProps {
 
 /** One stored means of payment with its delete control. */
 export function PaymentTokenItem({ item, onDeletePress }: PaymentTokenItemProps) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   return (
     <View style={[styles.item, styles.itemRule]} testID="payment-token-item">
       <View style={styles.tokenHead}>

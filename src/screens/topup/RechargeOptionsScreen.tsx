@@ -14,7 +14,7 @@ type NumberForm = Required<RechargeNumberForm>;
 
 /** Whose number is topped up: the customer's own, or another one typed in. */
 export function RechargeOptionsScreen() {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const topUp = useTopUp();
   const onBack = useMarkedScreenReturn('RechargeOptions');
 

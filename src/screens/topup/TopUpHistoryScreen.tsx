@@ -15,7 +15,7 @@ import { voucherAmount, voucherDate } from './topupText';
 
 /** The stored means of payment, or the voucher top-ups, as the opener chose. */
 export function TopUpHistoryScreen() {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const topUp = useTopUp();
   const tokensKind = topUp.topupHistoryType === RechargeTopupType.AUTOPOPUP;
 

@@ -33,7 +33,7 @@ function KindLink({ label, onPress }: { label: string; onPress: () => void }) {
 
 /** How to top up: automatically, immediately or with a cash voucher. */
 export function TopUpMainScreen() {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const { isLoading, showVoucherToolShow, setShowVoucherToolShow, onRechargeOptionCellPress } = useTopUp();
   const flipHelp = () => setShowVoucherToolShow((shown) => !shown);
 

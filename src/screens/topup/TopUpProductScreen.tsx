@@ -27,7 +27,7 @@ import { topUpStyles as styles } from './TopUp.styles';
 
 /** The amount step: a tile or an own amount, then the cart and the checkout address. */
 export function TopUpProductScreen() {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const topUp = useTopUp();
   const stores = topUp.topUpStores;
 

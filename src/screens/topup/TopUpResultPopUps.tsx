@@ -13,7 +13,7 @@ import { fillOnce } from './topupText';
  * choice both draw it; the rule step's variant is the one with a title.
  */
 export function AutoTopUpResultPopUp({ variant }: { variant: 'rule' | 'method' }) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const { showSuccessAutoTopupPopup, successAutoTopupPopup, onBackAutoTopupSuccessModal, onAutoTopupQueryInitCall } =
     useTopUp();
   const success = successAutoTopupPopup !== false;
@@ -54,7 +54,7 @@ export function AutoTopUpResultPopUp({ variant }: { variant: 'rule' | 'method' }
 
 /** The result of an immediate top-up, with the amount on success. */
 export function ImmediateTopUpResultPopUp() {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const {
     showSuccessImmediateTopupPopup,
     successImmediateTopupPopup,
@@ -101,7 +101,7 @@ export interface DeleteConfirmDialogsProps {
 
 /** Asks before an automatic top-up or a stored means of payment is deleted, then confirms it is gone. */
 export function DeleteConfirmDialogs(props: DeleteConfirmDialogsProps) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   return (
     <>
       <InfoDialog

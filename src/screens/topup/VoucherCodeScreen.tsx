@@ -20,7 +20,7 @@ type Props = NativeStackScreenProps<ParamListBase>;
 
 /** Tops the credit up with the code of a cash voucher. */
 export function VoucherCodeScreen(props: Props) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const topUp = useTopUp();
   const { customerData } = useCustomer('customerData');
   const { isUserLoggedIn } = useAuth();

@@ -194,7 +194,11 @@ export function AccountContextProvider({ children }: { children?: ReactNode }) {
   const { setUserSimLockStatus } = customer;
   const { epoch } = useSession();
   const queryClient = useQueryClient();
-  const { t, onStaticContentCall, onStaticKeyValuePairCall } = useStaticContent();
+  const { t, onStaticContentCall, onStaticKeyValuePairCall } = useStaticContent(
+    't',
+    'onStaticContentCall',
+    'onStaticKeyValuePairCall',
+  );
   const showFailure = useShowFailure();
   const later = useTimers();
   const boundary = useSessionBoundary();

@@ -225,7 +225,7 @@ function useActivationValue() {
   const http = useAppHttp();
   const auth = useAuth();
   const { env } = useAppConfig();
-  const { t, staticContentData, mediaPdf } = useStaticContent();
+  const { t, staticContentData, mediaPdf } = useStaticContent('t', 'staticContentData', 'mediaPdf');
 
   const boundary = useSessionBoundary();
   const later = useTimers();

@@ -47,7 +47,7 @@ export const AdvantageContext = untypedAdvantageContext as unknown as FeatureCon
 const BONUS_VOUCHER_TYPE = 7;
 
 export function AdvantageContextProvider({ children }: { children?: ReactNode }) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const { QORWithProductNoStateUpdate } = useAppHttp('QORWithProductNoStateUpdate');
 
   const [isLoading, setIsLoading] = useState(false);

@@ -168,7 +168,7 @@ export function NewsContextProvider({ children }: { children?: ReactNode }) {
     onStartBonusCall,
     onChangeOptinFlagsCall,
   } = useVesquanto();
-  const { t, staticContentData } = useStaticContent();
+  const { t, staticContentData } = useStaticContent('t', 'staticContentData');
   const { QORWithProductNoStateUpdate, setNavigateScreenName, setNavigateEsimScreen } = useAppHttp(
     'QORWithProductNoStateUpdate',
     'setNavigateScreenName',

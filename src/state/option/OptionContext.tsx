@@ -93,7 +93,7 @@ export function OptionContextProvider({ children }: { children?: ReactNode }) {
     'getCustomerData',
   );
   const { onAllOptions, onBookOption, onBookableOptions, onBookedOptions } = useVesquanto();
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const { userDataFetching } = useAppHttp('userDataFetching');
   const showFailure = useShowFailure();
   const later = useTimers();

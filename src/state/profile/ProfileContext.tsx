@@ -216,7 +216,7 @@ export function ProfileContextProvider({ children }: { children?: ReactNode }) {
   const { onChangeCustomerDataCall, onChangePasswordCall, onEvnCall, onEvnPdfCall, qorWithProductData } =
     useVesquanto();
   const { onTokenExpire } = useAuth();
-  const { t, staticContentData, mediaPdf } = useStaticContent();
+  const { t, staticContentData, mediaPdf } = useStaticContent('t', 'staticContentData', 'mediaPdf');
   const { QORWithProductNoStateUpdate } = useAppHttp('QORWithProductNoStateUpdate');
   const { birthDayBonus } = useAccount('birthDayBonus');
   const customer = useCustomer();

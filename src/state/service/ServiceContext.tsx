@@ -230,7 +230,7 @@ export function buildExplanatoryVideos(data: unknown): VideoRecord[] {
 const LOOKUPS = ['FaqIcon', 'handleLockStatus'] as const;
 
 export function ServiceContextProvider({ children }: { children?: ReactNode }) {
-  const { t, staticContentData } = useStaticContent();
+  const { t, staticContentData } = useStaticContent('t', 'staticContentData');
   const { setNavigateScreenName } = useAppHttp('setNavigateScreenName');
   const { onRechargeOptionNavigateCellPress } = useTopUp('onRechargeOptionNavigateCellPress');
   const later = useTimers();

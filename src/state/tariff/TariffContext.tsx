@@ -166,7 +166,7 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
     'customerProducts',
   );
   const { onActiveProductCall, onBookableTariffCall, onChangeTariffCall, onVviDocuments } = useVesquanto();
-  const { t, staticContentData, mediaPdf } = useStaticContent();
+  const { t, staticContentData, mediaPdf } = useStaticContent('t', 'staticContentData', 'mediaPdf');
   const { userDataFetching, setNavigateScreenName, setNavigateEsimScreen } = useAppHttp(
     'userDataFetching',
     'setNavigateScreenName',

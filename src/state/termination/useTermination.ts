@@ -56,7 +56,7 @@ export interface TerminationValue {
  */
 export function useTermination({ setIsLoading }: { setIsLoading(value: boolean): void }): TerminationValue {
   const { qorWithProductData } = useVesquanto();
-  const { t, onContractTerminationCall } = useStaticContent();
+  const { t, onContractTerminationCall } = useStaticContent('t', 'onContractTerminationCall');
   const { QORWithProductNoStateUpdate, setErrorMessage, setErrorModalVisible } = useAppHttp(
     'QORWithProductNoStateUpdate',
     'setErrorMessage',

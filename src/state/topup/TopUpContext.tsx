@@ -133,7 +133,7 @@ function useTopUpValue() {
   const http = useAppHttp();
   const { env } = useAppConfig();
   const { isUserLoggedIn } = useAuth();
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const later = useTimers();
 
   const [store] = useState(createTopUpStore);

@@ -44,7 +44,7 @@ export function BlurPopUp({
   onCancelPress,
   gradientViewStyle,
 }: BlurPopUpProps) {
-  const { staticContentData } = useStaticContent();
+  const { staticContentData } = useStaticContent('staticContentData');
   const reference = imageUrlName || mediaImage.zb_app_popup_loyalty_content_1;
   const { imageUrl } = ImageSelection(staticContentData, reference);
 

@@ -48,7 +48,7 @@ export function PdfViewerModal({
   const [fade] = useState(() => new Animated.Value(0));
   const shown = visible;
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   // the document that failed in this opening; another document, or the next opening, tries again
   const [failedResource, setFailedResource] = useState<string | undefined>(undefined);
   const [openedBefore, setOpenedBefore] = useState(visible);

@@ -45,7 +45,7 @@ export function PlaceholderImage({
   testID,
   accessibilityLabel,
 }: PlaceholderImageProps) {
-  const { staticContentData } = useStaticContent();
+  const { staticContentData } = useStaticContent('staticContentData');
   const [loading, setLoading] = useState(true);
   const [storedFallback, setStoredFallback] = useState('');
 

@@ -238,7 +238,7 @@ export interface MenuRowProps {
 }
 
 export function MenuRow({ item, onPress, containerStyle }: MenuRowProps) {
-  const { t } = useStaticContent();
+  const { t } = useStaticContent('t');
   const press = () => onPress?.();
   const label = t(item.title ?? '');
   return (
