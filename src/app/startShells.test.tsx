@@ -2,7 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { createSliceContext, shellProvider, ShellsReleased, useSlice, useSliceStore } from '../foundation/slices';
+import {
+  createFeatureContext,
+  featureHook,
+  shellProvider,
+  ShellsReleased,
+  useFeatureValue,
+} from '../foundation/featureStore';
 
 // every module the start must not run: evaluating one of them records its name
 const mockRan: string[] = [];
@@ -44,14 +50,14 @@ interface Counter {
   count: number;
   setCount(value: number): void;
 }
-const CounterContext = createSliceContext<Counter>('CounterContext');
-const useCounter = () => useSlice(CounterContext, 'useCounter');
+const CounterContext = createFeatureContext<Counter>('CounterContext');
+const useCounter = featureHook<Counter>(CounterContext, 'useCounter');
 
 let providerRenders = 0;
 function CounterProvider({ children }: { children?: ReactNode }) {
   providerRenders += 1;
   const [count, setCount] = useState(1);
-  const store = useSliceStore({ count, setCount });
+  const store = useFeatureValue({ count, setCount });
   return <CounterContext.Provider value={store}>{children}</CounterContext.Provider>;
 }
 const CounterShell = shellProvider(CounterContext, () => CounterProvider);

@@ -1,5 +1,5 @@
 import { act, render, renderHook } from '@testing-library/react-native';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { createFeatureContext, featureHook, ShellsReleased, shellProvider, useFeatureValue } from './featureStore';
 
@@ -120,5 +120,66 @@ describe('a feature provider behind a shell', () => {
     expect(providerRenders).toBe(1);
     act(() => change.bump());
     expect(seen).toEqual([0, 1]);
+  });
+});
+
+interface Texts {
+  table: Record<string, string>;
+  t(key: string): string;
+  onLoad(table: Record<string, string>): void;
+}
+
+const TextsContext = createFeatureContext<Texts>('TextsContext');
+let load: (table: Record<string, string>) => void;
+
+function TextsProvider({ children }: { children: ReactNode }) {
+  const [table, setTable] = useState<Record<string, string>>({});
+  const t = useCallback((key: string) => table[key] ?? key, [table]);
+  // a load adds to the table it was made with, so it changes with the table as the lookup does
+  const onLoad = useCallback((more: Record<string, string>) => setTable({ ...table, ...more }), [table]);
+  load = onLoad;
+  const store = useFeatureValue({ table, t, onLoad }, { lookups: ['t'] });
+  return <TextsContext.Provider value={store}>{children}</TextsContext.Provider>;
+}
+
+const useTexts = featureHook<Texts>(TextsContext, 'useTexts');
+
+// a memo built on the lookup must follow a new table
+function useGreeting({ t }: Pick<Texts, 't'>): string {
+  return useMemo(() => t('hello'), [t]);
+}
+
+describe('a feature reader with a lookup', () => {
+  const useMemoisedText = () => useGreeting(useTexts('t'));
+  const useLoadOnly = () => typeof useTexts('onLoad').onLoad;
+  const useNothing = () => useTexts(() => 'nothing');
+  const readers: Record<string, () => string> = {
+    'memoises a text on t': useMemoisedText,
+    'takes the load request only': useLoadOnly,
+    'reads nothing': useNothing,
+  };
+
+  it.each([
+    ['memoises a text on t', 1, 'Hallo'],
+    ['takes the load request only', 0, 'function'],
+    ['reads nothing', 0, 'nothing'],
+  ] as const)('that %s renders %p times for a new table and shows %p', (reader, times, shown) => {
+    let renders = 0;
+    let drawn = '';
+    const useReader = readers[reader];
+    function Reader() {
+      renders += 1;
+      drawn = useReader();
+      return null;
+    }
+    render(
+      <TextsProvider>
+        <Reader />
+      </TextsProvider>,
+    );
+    const before = renders;
+    act(() => load({ hello: 'Hallo' }));
+    expect(renders - before).toBe(times);
+    expect(drawn).toBe(shown);
   });
 });
