@@ -176,7 +176,8 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
   const later = useTimers();
   const { generation, boundary } = useSession();
 
-  const [isLoading, setIsLoading] = useState(false);
+  // a busy flag of the last customer's load ends with their session, and its late end cannot clear the next one's
+  const [isLoading, setIsLoading] = useSessionState(false);
   // a visitor's list is there from the first render, so mounting the provider draws nothing twice
   const [heldTariffList, setTariffList] = useSessionState<TariffItem[]>(() =>
     isUserLoggedIn ? [] : (publicTariffs(contentTariffsOf(staticContentData)) ?? []),
@@ -259,6 +260,7 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
       }
     },
     [
+      setIsLoading,
       onBookableTariffCall,
       setOriginalTariffList,
       staticTariffManupulation,
@@ -287,7 +289,7 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
       setIsLoading(false);
       showFailure(raised);
     }
-  }, [boundary, onActiveProductCall, onBookableTariffCallPress, setActiveProducts, showFailure]);
+  }, [setIsLoading, boundary, onActiveProductCall, onBookableTariffCallPress, setActiveProducts, showFailure]);
 
   const checkTariffLock = useCallback(async () => {
     setIsLoading(true);
@@ -304,7 +306,7 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
       // the lock flag stays as it was
     }
     setIsLoading(false);
-  }, [onActiveProductCallPress, customerData.msisdn, setIsTariffInProgress]);
+  }, [setIsLoading, onActiveProductCallPress, customerData.msisdn, setIsTariffInProgress]);
 
   const onChangeTariffCallPress = useCallback(
     async (tariffId: number | string | undefined) => {
@@ -325,7 +327,7 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
         showFailure(raised);
       }
     },
-    [onChangeTariffCall, later, t, showFailure],
+    [setIsLoading, onChangeTariffCall, later, t, showFailure],
   );
 
   const onVviDocumentsPress = useCallback(
@@ -343,14 +345,14 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
         showFailure(raised);
       }
     },
-    [onVviDocuments, setVviDocs, showFailure],
+    [setIsLoading, onVviDocuments, setVviDocs, showFailure],
   );
 
   const onRefreshInTariff = useCallback(async () => {
     setIsLoading(true);
     await onActiveProductCallPress();
     setIsLoading(false);
-  }, [onActiveProductCallPress]);
+  }, [setIsLoading, onActiveProductCallPress]);
 
   const onTariffChangeClick = useCallback(
     (props: Navigation, tariffItem: TariffItem) => {
@@ -438,7 +440,7 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
       setTariffPdfDetails(matches[matches.length - 1]);
       setShowTariffPDFModal(true);
     },
-    [mediaPdf],
+    [setIsLoading, mediaPdf],
   );
 
   const onPressVVIDDocument = useCallback(
@@ -450,7 +452,7 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
         if (outcome?.success === true && Platform.OS === 'android') simpLeAlert('', t('zb_ap_download-success'));
       });
     },
-    [t],
+    [setIsLoading, t],
   );
 
   const onDocumentModalCancelPress = useCallback(() => setDocumentModalVisible(false), []);
