@@ -28,6 +28,8 @@ function UnknownBalance() {
       style={styles.cardName}
       testID="balance-unknown"
       accessibilityLabel={isLoading ? homeLabels.balanceLoading : homeLabels.balanceMissing}
+      // a late usage reply keeps this busy sign up for as long as the customer waits for the credit
+      aria-busy={isLoading}
     >
       {`${t('zb_dashboard_credit')} ${isLoading ? '…' : '–'}`}
     </BoldText>

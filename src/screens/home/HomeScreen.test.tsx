@@ -178,6 +178,7 @@ describe('home page states', () => {
     await waitFor(() => expect(sandbox.requests.some((r) => r.path === '/telco/usage/countersKDS2')).toBe(true));
     await settled(sandbox.requests, ['/telco/usage/countersKDS2']);
     expect(screen.getByTestId('balance-unknown').props.children).toBe(`${text('zb_dashboard_credit')} …`);
+    expect(screen.getByTestId('balance-unknown').props['aria-busy']).toBe(true);
     await waitFor(() => expect(screen.getByTestId('balance-text').props.children).toContain('12.50'), {
       timeout: 5000,
     });
