@@ -39,38 +39,38 @@ export const onSimProviderCall = (wizard: ActivationStores) =>
     wizard.state.patch({ providerList: list, showProvider: true }),
   );
 
-export const onCountryFieldClick = (wizard: ActivationStores) =>
+type FormList = 'countryList' | 'identityDocumentList' | 'nationalityList';
+
+/** A form's list opens after the keyboard has closed; a failed load leaves it empty, not stale. */
+const formList = (
+  wizard: ActivationStores,
+  fn: (() => Promise<unknown>) | undefined,
+  key: FormList,
+  shown: Partial<ActivationState>,
+) =>
   lookup(
     wizard,
-    wizard.app.getState().vq.oncountriesCall,
+    fn,
     (list) => {
-      wizard.state.patch({ countryList: list });
-      later(wizard, { showCountry: true, showOverCountry: true });
+      wizard.state.patch({ [key]: list });
+      later(wizard, shown);
     },
-    () => wizard.state.patch({ countryList: [] }),
+    () => wizard.state.patch({ [key]: [] }),
   );
+
+export const onCountryFieldClick = (wizard: ActivationStores) =>
+  formList(wizard, wizard.app.getState().vq.oncountriesCall, 'countryList', {
+    showCountry: true,
+    showOverCountry: true,
+  });
 
 export const onIdentityTypeFieldClick = (wizard: ActivationStores) =>
-  lookup(
-    wizard,
-    wizard.app.getState().vq.onIdentityTpesCall,
-    (list) => {
-      wizard.state.patch({ identityDocumentList: list });
-      later(wizard, { showIdentityDocument: true });
-    },
-    () => wizard.state.patch({ identityDocumentList: [] }),
-  );
+  formList(wizard, wizard.app.getState().vq.onIdentityTpesCall, 'identityDocumentList', {
+    showIdentityDocument: true,
+  });
 
 export const onNationalitiesFeildClick = (wizard: ActivationStores) =>
-  lookup(
-    wizard,
-    wizard.app.getState().vq.onNationalitiesCall,
-    (list) => {
-      wizard.state.patch({ nationalityList: list });
-      later(wizard, { showNationality: true });
-    },
-    () => wizard.state.patch({ nationalityList: [] }),
-  );
+  formList(wizard, wizard.app.getState().vq.onNationalitiesCall, 'nationalityList', { showNationality: true });
 
 export function onGenderClick({ state }: ActivationStores, entry: LookupEntry | undefined, list?: LookupEntry[]) {
   let marked: LookupEntry = {};
