@@ -1,27 +1,12 @@
 import { startSandbox } from '../../sandbox/server';
-import type { TelcoState } from '../../sandbox/telco/data';
 import { BOOKABLE_OPTIONS_KEY, BOOKED_OPTIONS_KEY, CUSTOMER_RECORD_KEY } from '../clients/telco';
 import { storage } from '../foundation';
 import { useSessionBoundary } from '../foundation/auth';
 import { http } from '../foundation/http';
 import { useOptionsVesquanto, useTariffVesquanto, useVoucherVesquanto } from '../testing/keptTelcoReplies';
-import { sandboxEnv } from '../testing/sandboxEnv';
-import {
-  act,
-  call,
-  logIn,
-  renderInTree,
-  sandboxPerFile,
-  SectionTree,
-  serveKds2Usage,
-  settle,
-  useSection,
-  waitFor,
-} from '../testing/harness';
+import { act, call, logIn, sectionPerFile, settle, useSection, waitFor } from '../testing/harness';
 
-const sandbox = sandboxPerFile(startSandbox, { beforeEach: serveKds2Usage });
-const env = () => ({ ...sandboxEnv(sandbox.url), APP_USEAGE: 'KDS_2' });
-const telco = () => sandbox.backends.telco.state as TelcoState;
+const { sandbox, telco, render: renderIn } = sectionPerFile(startSandbox);
 
 /** Every distinct personal-data record the customer context handed out, in order. */
 let personalSeen: unknown[] = [];
@@ -43,7 +28,7 @@ type Result = { current: ReturnType<typeof useKept> };
 
 const render = () => {
   personalSeen = [];
-  return renderInTree(useKept, env(), SectionTree);
+  return renderIn(useKept);
 };
 
 /** What the telco client keeps and what the contexts read from it. */

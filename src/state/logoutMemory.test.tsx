@@ -4,20 +4,9 @@ import { startSandbox } from '../../sandbox/server';
 import { appStorage, storage, storageKeys } from '../foundation';
 import { useSessionBoundary } from '../foundation/auth';
 import { appStorage as authKeys } from '../foundation/config';
-import { sandboxEnv } from '../testing/sandboxEnv';
-import {
-  act,
-  call,
-  logIn,
-  renderInTree,
-  sandboxPerFile,
-  SectionTree,
-  serveKds2Usage,
-  useSection,
-  waitFor,
-} from '../testing/harness';
+import { act, call, logIn, sectionPerFile, useSection, waitFor } from '../testing/harness';
 
-const sandbox = sandboxPerFile(startSandbox, { beforeEach: serveKds2Usage });
+const section = sectionPerFile(startSandbox);
 
 // the section with the session it runs in
 const useSectionInSession = () => ({ ...useSection(), boundary: useSessionBoundary() });
@@ -79,11 +68,7 @@ async function storedTexts(): Promise<string[]> {
 }
 
 it('after a logout no store, cache, state cell or callback holds anything of the customer', async () => {
-  const { result } = renderInTree(
-    useSectionInSession,
-    { ...sandboxEnv(sandbox.url), APP_USEAGE: 'KDS_2' },
-    SectionTree,
-  );
+  const { result } = section.render(useSectionInSession);
   const activeBoundary = () => result.current.boundary;
   await logIn(result);
   await waitFor(() => expect(result.current.customer.personalData.address?.street).toBeTruthy());

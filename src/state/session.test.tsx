@@ -1,27 +1,13 @@
 import type { ReactNode } from 'react';
 
 import { startSandbox } from '../../sandbox/server';
-import type { TelcoState } from '../../sandbox/telco/data';
 import { storage } from '../foundation';
 import type { ManagerConfig } from '../foundation/config';
 import { http } from '../foundation/http';
-import { sandboxEnv } from '../testing/sandboxEnv';
 import { NewsContextProvider, useNews } from './news';
-import {
-  act,
-  call,
-  logIn,
-  renderInTree,
-  sandboxPerFile,
-  SectionTree,
-  serveKds2Usage,
-  useSection,
-  waitFor,
-} from '../testing/harness';
+import { act, call, logIn, SectionTree, sectionPerFile, useSection, waitFor } from '../testing/harness';
 
-const sandbox = sandboxPerFile(startSandbox, { beforeEach: serveKds2Usage });
-const env = () => ({ ...sandboxEnv(sandbox.url), APP_USEAGE: 'KDS_2' });
-const telco = () => sandbox.backends.telco.state as TelcoState;
+const { sandbox, telco, render: renderIn } = sectionPerFile(startSandbox);
 
 function FullTree({ config, children }: { config: ManagerConfig; children?: ReactNode }) {
   return (
@@ -35,7 +21,7 @@ function useAll() {
   return { ...useSection(), news: useNews() };
 }
 
-const render = () => renderInTree(useAll, env(), FullTree);
+const render = () => renderIn(useAll, FullTree);
 type All = ReturnType<typeof useAll>;
 type Result = { current: All };
 

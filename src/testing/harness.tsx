@@ -1,6 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import type { SandboxHandle } from '../../sandbox/server';
+import type { TelcoState } from '../../sandbox/telco/data';
 import { PaymentManager } from '../clients/payment';
 import { useVesquanto, VqManager } from '../clients/telco';
 import { StaticManager, useStaticContent } from '../content';
@@ -27,6 +29,7 @@ import { DashBoardContextProvider, useDashBoard } from '../state/dashboard';
 import { useOption } from '../state/option';
 import { useTariff } from '../state/tariff';
 import { TariffOptionProvider } from '../state/TariffOptionProvider';
+import { sandboxEnv } from './sandboxEnv';
 import { settled } from './settled';
 
 /**
@@ -212,6 +215,21 @@ export function dropAppConfig(sandbox: { backends: Record<string, { state?: unkn
 /** Has the app server hand out the KDS_2 usage format. */
 export function serveKds2Usage(sandbox: { backends: Record<string, { state?: unknown }> }): void {
   (sandbox.backends.appServer.state as { appConfig: Record<string, unknown> }).appConfig.APP_USEAGE = 'KDS_2';
+}
+
+/**
+ * One sandbox for the file serving the KDS_2 usage, for tests of the whole section: `env` points the
+ * app at it, `telco` is its telco data, and `render` mounts a hook under the section's tree or a wider one.
+ */
+export function sectionPerFile(start: () => Promise<SandboxHandle>) {
+  const sandbox = sandboxPerFile(start, { beforeEach: serveKds2Usage });
+  const env = (): AppEnv => ({ ...sandboxEnv(sandbox.url), APP_USEAGE: 'KDS_2' });
+  return {
+    sandbox,
+    env,
+    telco: () => sandbox.backends.telco.state as TelcoState,
+    render: <T,>(useValue: () => T, Tree: Tree = SectionTree) => renderInTree(useValue, env(), Tree),
+  };
 }
 
 /** Root navigation made ready, with the calls of navigate to read back. */
