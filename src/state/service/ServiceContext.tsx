@@ -19,6 +19,7 @@ import {
 } from '../../foundation';
 import { useSessionState } from '../../foundation/auth';
 import { isRecord, listOf, useTimers } from '../shared/hooks';
+import { useDocumentLists, useExplanatoryVideos, useFaqGroups } from '../queries/service';
 import { useSimLock, useTermination, type SimLockValue, type TerminationValue } from '../termination';
 import { useTopUp } from '../topup';
 import { faqIcons } from './faqIcons';
@@ -236,18 +237,37 @@ export function ServiceContextProvider({ children }: { children?: ReactNode }) {
   const later = useTimers();
 
   const [isLoading, setIsLoading] = useState(false);
-  const [productInfoPdfs, setProductInfoPdfs] = useState<DocumentRecord[]>([]);
-  const [termsInfoPdfs, setTermsInfoPdfs] = useState<DocumentRecord[]>([]);
-  const [privacyInfoPdfs, setPrivacyInfoPdfs] = useState<DocumentRecord[]>([]);
+  const [documentLists, changeDocumentLists] = useDocumentLists<DocumentRecord>();
+  const { productInfoPdfs, termsInfoPdfs, privacyInfoPdfs } = documentLists;
+  const setProductInfoPdfs = useCallback(
+    (list: DocumentRecord[]) => changeDocumentLists((held) => ({ ...held, productInfoPdfs: list })),
+    [changeDocumentLists],
+  );
+  const setTermsInfoPdfs = useCallback(
+    (list: DocumentRecord[]) => changeDocumentLists((held) => ({ ...held, termsInfoPdfs: list })),
+    [changeDocumentLists],
+  );
+  const setPrivacyInfoPdfs = useCallback(
+    (list: DocumentRecord[]) => changeDocumentLists((held) => ({ ...held, privacyInfoPdfs: list })),
+    [changeDocumentLists],
+  );
   const [showEvnPdfModal, setShowEvnPdfModal] = useSessionState(false);
   const [documentPdf, setDocumentPdf] = useSessionState<DocumentRecord | ''>('');
-  const [questionsData, setQuestionsData] = useState<FaqCategoryGroup[]>([]);
+  const [questionsData, changeQuestionsData] = useFaqGroups<FaqCategoryGroup>();
+  const setQuestionsData = useCallback(
+    (groups: FaqCategoryGroup[]) => changeQuestionsData(() => groups),
+    [changeQuestionsData],
+  );
   const [selectedCategoryData, setSelectedCategoryData] = useState<FaqRecord[]>([]);
   const [currentIndex, setCurrentIndex] = useState(0);
   const faqOverViewRef = useRef<FaqCarouselHandle | null>(null);
   const [selectedId, setSelectedId] = useState<number | string | undefined>(undefined);
   const [showLowerList, setShowLowerList] = useState(false);
-  const [explanatoryVideos, setExplanatoryVideos] = useState<VideoRecord[]>([]);
+  const [explanatoryVideos, changeExplanatoryVideos] = useExplanatoryVideos<VideoRecord>();
+  const setExplanatoryVideos = useCallback(
+    (videos: VideoRecord[]) => changeExplanatoryVideos(() => videos),
+    [changeExplanatoryVideos],
+  );
   const [pausedVideo, setPausedVideo] = useState(false);
   const [potraitVideo, setPotraitVideo] = useState(false);
   const [isVideoLoading, setIsVideoLoading] = useState(false);
@@ -298,12 +318,10 @@ export function ServiceContextProvider({ children }: { children?: ReactNode }) {
     };
   }, [later, t]);
 
-  const getPdfs = useCallback(() => {
-    const lists = buildDocumentLists(staticContentData);
-    setProductInfoPdfs(lists.productInfoPdfs);
-    setTermsInfoPdfs(lists.termsInfoPdfs);
-    setPrivacyInfoPdfs(lists.privacyInfoPdfs);
-  }, [staticContentData]);
+  const getPdfs = useCallback(
+    () => changeDocumentLists(() => buildDocumentLists(staticContentData)),
+    [changeDocumentLists, staticContentData],
+  );
 
   const onOpenDocumentClick = useCallback(
     (doc: DocumentRecord | null | undefined) => {
@@ -338,7 +356,7 @@ export function ServiceContextProvider({ children }: { children?: ReactNode }) {
     const groups = buildFaqGroups(faq);
     setQuestionsData(groups);
     setSelectedCategoryData(groups[0]?.data ?? []);
-  }, [staticContentData]);
+  }, [staticContentData, setQuestionsData]);
 
   const onFaqClick = useCallback(
     (group: FaqCategoryGroup, index: number) => {
@@ -355,7 +373,7 @@ export function ServiceContextProvider({ children }: { children?: ReactNode }) {
       }
       setQuestionsData(next);
     },
-    [questionsData],
+    [questionsData, setQuestionsData],
   );
 
   const FaqIcon = useCallback(
@@ -379,7 +397,7 @@ export function ServiceContextProvider({ children }: { children?: ReactNode }) {
 
   const getExplanatoryVideos = useCallback(
     () => setExplanatoryVideos(buildExplanatoryVideos(staticContentData)),
-    [staticContentData],
+    [setExplanatoryVideos, staticContentData],
   );
 
   const onFullScreenNavigation = useCallback((uri: string, thumbnail: string) => {

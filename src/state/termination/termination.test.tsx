@@ -7,6 +7,7 @@ import { useVesquanto } from '../../clients/telco';
 import { useAppHttp } from '../../errors';
 import { sandboxEnv } from '../../testing/sandboxEnv';
 import { useAccount } from '../account';
+import { useCustomer } from '../customer';
 import { act, call, DEMO_LOGIN, renderInTree, sandboxPerFile, settle, StateTree, waitFor } from '../../testing/harness';
 import { buildTerminationSchema } from './schema';
 import { MISSING_DATE_CHOICE, useTermination } from './useTermination';
@@ -31,6 +32,7 @@ function useHost() {
     http: useAppHttp(),
     vq: useVesquanto(),
     account: useAccount(),
+    customer: useCustomer(),
   };
 }
 type Host = { current: ReturnType<typeof useHost> };
@@ -198,6 +200,17 @@ describe('termination request', () => {
     act(() => result.current.termination.onTerminationNextStep({ firstName: 'Jonas', customerNumber: '1234567' }));
     expect(result.current.termination.terminationDetail).toEqual({ firstName: 'Jonas', customerNumber: '1234567' });
     expect(result.current.termination.validUntil).toBe('');
+  });
+
+  it('what the form step stored gives way to the next record, also one that reads the same', async () => {
+    const result = await loggedIn();
+    act(() => result.current.termination.onTerminationNextStep({ firstName: 'Jonas' }));
+    await call(() => result.current.termination.onTerminationFlowInit());
+    expect(result.current.termination.terminationDetail).toMatchObject({ firstName: 'Lena', city: 'Berlin' });
+
+    act(() => result.current.termination.onTerminationNextStep({ firstName: 'Jonas' }));
+    await call(() => result.current.customer.onLogoutPress());
+    expect(result.current.termination.terminationDetail).toEqual({});
   });
 });
 

@@ -5,6 +5,7 @@ import { simLockStatus, simLockStatusTitle, simLockTitleFor, simpLeAlert } from 
 import type { ServiceResult } from '../../foundation/config';
 import { useSessionState } from '../../foundation/auth';
 import { messageOf, useShowFailure } from '../shared/failure';
+import { useSimLockStatus } from '../queries/service';
 
 type LockCall = (() => Promise<ServiceResult<unknown>>) | undefined;
 
@@ -28,7 +29,7 @@ export function useSimLock({ setIsLoading }: { setIsLoading(value: boolean): voi
   const { onSimLock, onUnSimLock, onSimLockPossible, onSimUnLockPossible, onQORWithProductCall } = useVesquanto();
   const showFailure = useShowFailure();
 
-  const [lockStatus, setLockStatus] = useSessionState<string | undefined>(undefined);
+  const [lockStatus, setLockStatus] = useSimLockStatus();
   const [isUserTriedSimLock, setIsUserTriedSimLock] = useSessionState(false);
   const [simLockConfirmationPopup, setSimLockConfirmationPopup] = useSessionState(false);
 

@@ -10,6 +10,7 @@ import { isRecord, reloadQuietly } from '../shared/hooks';
 import { buildTerminationRequest, hasDateChoice, terminationDetailFrom, type TerminationDetail } from './request';
 import { buildTerminationSchema, terminationInitialValue } from './schema';
 import { isSessionEnded, useSessionState } from '../../foundation/auth';
+import { recordNumber } from '../queries/customer';
 
 type ScreenProps = { navigation?: { popToTop?(): void } } | undefined;
 
@@ -63,10 +64,17 @@ export function useTermination({ setIsLoading }: { setIsLoading(value: boolean):
     'setErrorModalVisible',
   );
 
-  const [terminationDetail, setTerminationDetail] = useSessionState<TerminationDetail>(() =>
-    terminationDetailFrom(qorWithProductData),
+  // what the form stored counts only for the record it was stored under: every new record prefills anew
+  const heldRecord = qorWithProductData ? recordNumber(qorWithProductData) : 0;
+  const [stored, setStored] = useSessionState<{ record: number; detail: TerminationDetail }>();
+  const terminationDetail = useMemo(
+    () => (stored?.record === heldRecord ? stored.detail : terminationDetailFrom(qorWithProductData)),
+    [stored, heldRecord, qorWithProductData],
   );
-  const [seenRecord, setSeenRecord] = useState(qorWithProductData);
+  const setTerminationDetail = useCallback(
+    (detail: TerminationDetail) => setStored({ record: heldRecord, detail }),
+    [setStored, heldRecord],
+  );
   const [latestTerminationDate, setLatestTerminationDateState] = useSessionState(false);
   const [terminationDate, setTeriminationDate] = useSessionState(false);
   const [validUntil, setValidUntilState] = useSessionState('');
@@ -95,12 +103,6 @@ export function useTermination({ setIsLoading }: { setIsLoading(value: boolean):
   const sending = useRef(false);
 
   const terminationSchema = useMemo(() => buildTerminationSchema(t), [t]);
-
-  // every new account record prefills the form anew
-  if (seenRecord !== qorWithProductData) {
-    setSeenRecord(qorWithProductData);
-    setTerminationDetail(terminationDetailFrom(qorWithProductData));
-  }
 
   const onTerminationNextStep = useCallback(
     (values: TerminationDetail) => {
