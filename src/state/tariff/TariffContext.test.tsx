@@ -165,3 +165,20 @@ describe('the stored lock', () => {
     expect(await storage.encryptedGetItem('TARIFF_SHOWN_TIME')).toBe(left);
   });
 });
+
+describe('contract documents', () => {
+  it('documents that arrive after a logout are shown to nobody', async () => {
+    const result = await loggedIn();
+    sandbox.faults.add({ path: '/telco/documents/get-VVI', delayMs: 400 });
+    const documentsTo = () => sandbox.requests.filter((r) => r.path === '/telco/documents/get-VVI');
+    const pending = result.current.tariff.onVviDocumentsPress(101);
+    await waitFor(() => expect(documentsTo()).toHaveLength(1));
+
+    await call(() => result.current.customer.onLogoutPress());
+    await waitFor(() => expect(result.current.auth.isUserLoggedIn).toBe(false));
+    act(() => jest.advanceTimersByTime(400));
+    await call(() => pending);
+    expect(result.current.tariff.vviDocs).toEqual([]);
+    expect(result.current.http.errorModalVisible).toBe(false);
+  });
+});

@@ -26,7 +26,7 @@ import { priceAgainst } from '../shared/amount';
 import { messageOf, useShowFailure } from '../shared/failure';
 import { isRecord, listOf, useLatest, useTimers } from '../shared/hooks';
 import { useLoad } from '../queries/load';
-import { tariffListsLoad } from '../queries/tariff';
+import { tariffListsLoad, useTariffListReply, useVviDocsReply } from '../queries/tariff';
 import { openAllowedLink } from '../shared/links';
 import type { ActiveProduct } from '../shared/types';
 
@@ -131,6 +131,7 @@ export const TariffContext = untypedTariffContext as unknown as FeatureContext<T
 
 const LOCK_MS = 300000;
 const NO_PRODUCTS: ActiveProduct[] = [];
+const NO_TARIFFS: TariffItem[] = [];
 const NO_PRODUCT: ActiveProduct = {};
 const RESULT_POPUP_DELAY_MS = 100;
 const IN_PROGRESS_STATUSES: unknown[] = [
@@ -178,13 +179,16 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
 
   // a busy flag of the last customer's load ends with their session, and its late end cannot clear the next one's
   const [isLoading, setIsLoading] = useSessionState(false);
+  const contentTariffs = useMemo(() => contentTariffsOf(staticContentData), [staticContentData]);
   // a visitor's list is there from the first render, so mounting the provider draws nothing twice
-  const [heldTariffList, setTariffList] = useSessionState<TariffItem[]>(() =>
-    isUserLoggedIn ? [] : (publicTariffs(contentTariffsOf(staticContentData)) ?? []),
+  const unbuiltList = useMemo(
+    () => (isUserLoggedIn ? NO_TARIFFS : (publicTariffs(contentTariffs) ?? NO_TARIFFS)),
+    [isUserLoggedIn, contentTariffs],
   );
-  const [heldMonthlyTariff, setMonthlyTariff] = useSessionState<TariffItem[]>([]);
-  const [heldYearlyTariff, setYearlyTariff] = useSessionState<TariffItem[]>([]);
-  const [originalTariffList, setOriginalTariffList] = useSessionState<TariffRef[]>([]);
+  const [heldTariffList, setTariffList] = useTariffListReply<TariffItem>('tariffList', unbuiltList);
+  const [heldMonthlyTariff, setMonthlyTariff] = useTariffListReply<TariffItem>('monthlyTariff');
+  const [heldYearlyTariff, setYearlyTariff] = useTariffListReply<TariffItem>('yearlyTariff');
+  const [originalTariffList, setOriginalTariffList] = useTariffListReply<TariffRef>('originalTariffList');
   const [allOptionArray, setAllOptionArray] = useSessionState<unknown[]>([]);
   // the active products are the telco client's kept reply, read where it is kept; the active tariff
   // is its first entry
@@ -198,7 +202,7 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
   const [showTariffPDFModal, setShowTariffPDFModal] = useState(false);
   const [tariffPdfDetails, setTariffPdfDetails] = useState<PdfRecord | ''>('');
   const [documentModalVisible, setDocumentModalVisible] = useState(false);
-  const [vviDocs, setVviDocs] = useSessionState<Record<string, string>[]>([]);
+  const [vviDocs, setVviDocs] = useVviDocsReply();
   const [currentIndex, setCurrentIndex] = useState(0);
 
   const tariffOverViewRef = useRef<CarouselHandle>(null);
@@ -213,8 +217,6 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
   const tariffList = useMemo(() => priceAgainst(heldTariffList, credit, true), [heldTariffList, credit]);
   const monthlyTariff = useMemo(() => priceAgainst(heldMonthlyTariff, credit, true), [heldMonthlyTariff, credit]);
   const yearlyTariff = useMemo(() => priceAgainst(heldYearlyTariff, credit, true), [heldYearlyTariff, credit]);
-
-  const contentTariffs = useMemo(() => contentTariffsOf(staticContentData), [staticContentData]);
 
   const staticTariffManupulation = useCallback(
     (list: TariffRef[]) => {
