@@ -12,7 +12,7 @@ import { priceAgainst } from '../shared/amount';
 import { useShowFailure } from '../shared/failure';
 import { useTimers } from '../shared/hooks';
 import { useLoad } from '../queries/load';
-import { optionListsLoad } from '../queries/options';
+import { optionListsLoad, useDetailBookedOptionReply } from '../queries/options';
 import { openAllowedLink } from '../shared/links';
 import type { BackendOption } from '../shared/types';
 
@@ -111,7 +111,7 @@ export function OptionContextProvider({ children }: { children?: ReactNode }) {
   const [isOptionsView, setIsOptionsView] = useState(true);
   const [optionList, setOptionList] = useSessionState<OptionItem[]>([]);
   const [auslandRoaming, setAuslandRoaming] = useSessionState<unknown[]>([]);
-  const [detailBookedOption, setDetailBookedOption] = useSessionState<BookedOption>({});
+  const [detailBookedOption, setDetailBookedOption] = useDetailBookedOptionReply<BookedOption>();
 
   const onBookableOptionsCall = useCallback(async () => {
     try {
