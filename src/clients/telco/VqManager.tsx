@@ -4,7 +4,7 @@ import { SessionScope, useKeptReply, useSessionBoundary, type ClientConfig } fro
 import { activationClient, type ActivationOperations } from './activation/client';
 import { CUSTOMER_RECORD_KEY, customerClient, type CustomerOperations } from './customer/client';
 import { evnClient, type EvnOperations } from './evn/client';
-import { defaultConfig, noOps, type Keep } from './frame';
+import { defaultConfig, noOps, type Keep, type TelcoConfig } from './frame';
 import { optionsClient, type OptionsOperations } from './options/client';
 import { passClient, type PassOperations } from './pass/client';
 import { simClient, type SimOperations } from './sim/client';
@@ -28,10 +28,10 @@ export type VqValue = TelcoOperations & {
 };
 
 /** Every operation of the telco backend, as plain functions; `keep` stores the replies the session keeps. */
-export function telcoClient(config: ClientConfig, keep: Keep): TelcoOperations {
+export function telcoClient(config: TelcoConfig, keep: Keep): TelcoOperations {
   return {
     ...activationClient(config),
-    ...customerClient(config, keep),
+    ...customerClient(config),
     ...tariffClient(config, keep),
     ...passClient(config),
     ...optionsClient(config, keep),
@@ -64,7 +64,10 @@ export function VqProvider({ config, children }: { config: ClientConfig; childre
 
   const operations = useMemo(
     // a reply that lands after the session it was asked in has ended keeps nothing
-    () => telcoClient({ env, storage, session: boundary }, (key, value) => boundary.keep(key, value, generation)),
+    () =>
+      telcoClient({ env, storage, session: boundary, generation }, (key, value) =>
+        boundary.keep(key, value, generation),
+      ),
     [env, storage, boundary, generation],
   );
   const value = useMemo<VqValue>(

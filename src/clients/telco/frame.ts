@@ -20,7 +20,7 @@ import {
   type MessageChain,
   type ServiceResult,
 } from '../../foundation/config';
-import { isSessionEnded, SessionBoundary } from '../../foundation/auth';
+import { isSessionEnded, SessionBoundary, type ClientConfig } from '../../foundation/auth';
 import { http } from '../../foundation/http';
 import { appAPIHeaders, type VqBase } from './endpoints';
 
@@ -51,19 +51,24 @@ export class VqService {
   }
 
   protected send<T = unknown>(request: VqRequest): Reply<T> {
-    const base = this.env[request.base ?? 'APP_VQ_URL'];
-    const descriptor: Record<string, unknown> = {
-      url: `${typeof base === 'string' ? base : ''}${request.path}${request.suffix ?? ''}`,
-      method: request.method,
-    };
-    if (request.headers !== null) descriptor.headers = { ...(request.headers ?? appAPIHeaders.DEFAULT_BASE_JSON) };
-    if (request.params !== undefined) descriptor.params = request.params;
-    if (request.data !== undefined) descriptor.data = request.data;
-    if (request.method === HTTP_REQUEST_METHODS.GET) {
-      return this.session.read(['telco', descriptor.url, descriptor.params ?? null], () => http.request<T>(descriptor));
-    }
-    return this.session.write(() => http.request<T>(descriptor), changedBy(request.path));
+    return sendRequest<T>(this.env, this.session, request);
   }
+}
+
+/** One request through the shared client, inside its session: a read is shared with an identical one in flight. */
+function sendRequest<T>(env: AppEnv, session: SessionBoundary, request: VqRequest): Reply<T> {
+  const base = env[request.base ?? 'APP_VQ_URL'];
+  const descriptor: Record<string, unknown> = {
+    url: `${typeof base === 'string' ? base : ''}${request.path}${request.suffix ?? ''}`,
+    method: request.method,
+  };
+  if (request.headers !== null) descriptor.headers = { ...(request.headers ?? appAPIHeaders.DEFAULT_BASE_JSON) };
+  if (request.params !== undefined) descriptor.params = request.params;
+  if (request.data !== undefined) descriptor.data = request.data;
+  if (request.method === HTTP_REQUEST_METHODS.GET) {
+    return session.read(['telco', descriptor.url, descriptor.params ?? null], () => http.request<T>(descriptor));
+  }
+  return session.write(() => http.request<T>(descriptor), changedBy(request.path));
 }
 
 /** The kept replies of the telco client, by domain: a write to a domain changes what these hold. */
@@ -200,3 +205,58 @@ export async function runPlain<R, T = R>(
 export const defaultConfig = emptyManagerConfig;
 
 export { noOps };
+
+/**
+ * What a domain's operations are made from: the configuration, the session their requests belong
+ * to, and the generation a kept reply is written for. Without a session each operation gets a
+ * boundary of its own, shared with nobody.
+ */
+export interface TelcoConfig extends ClientConfig {
+  generation?: number;
+}
+
+export interface TelcoPlainRules<R, T> extends Omit<PlainRules<R, T>, 'map' | 'keep'> {
+  map?: (data: R, env: AppEnv) => T | Promise<T>;
+  /** The key the reply is kept under, for the session the operation was made in. */
+  keepAs?: readonly unknown[];
+}
+
+/** A plain operation of a domain: the request is described, sent and settled here. */
+export function plain<R, T = R>(
+  config: TelcoConfig,
+  request: VqRequest,
+  rules: TelcoPlainRules<R, T> = {},
+): Promise<ServiceResult<T>> {
+  const session = config.session ?? new SessionBoundary();
+  const { map, keepAs, ...rest } = rules;
+  return runPlain<R, T>(() => sendRequest<R>(config.env, session, request), {
+    ...rest,
+    ...(map ? { map: (data: R) => map(data, config.env) } : {}),
+    ...(keepAs ? { keep: (data: T) => session.keep(keepAs, data, config.generation) } : {}),
+  });
+}
+
+/** A check operation of a domain: asks the availability endpoint and resolves either way. */
+export function check(
+  config: TelcoConfig,
+  request: VqRequest,
+  chain?: MessageChain,
+): Promise<ServiceResult<IsPossibleReply>> {
+  const session = config.session ?? new SessionBoundary();
+  return runCheck(() => sendRequest<IsPossibleReply | undefined>(config.env, session, request), chain);
+}
+
+/** A guarded operation of a domain: the action goes out, in the same session, only after the check allowed it. */
+export function guarded<T>(
+  config: TelcoConfig,
+  checkRequest: VqRequest,
+  actionRequest: VqRequest,
+  rules: GuardedRules<T>,
+): Promise<ServiceResult<T>> {
+  const session = config.session ?? new SessionBoundary();
+  return runGuarded<T>(
+    () => sendRequest<IsPossibleReply | undefined>(config.env, session, checkRequest),
+    () => sendRequest<T>(config.env, session, actionRequest),
+    rules,
+  );
+}

@@ -85,7 +85,8 @@ export async function loadAccountData(run: LoginRun): Promise<void> {
     if (data.contentVersion !== undefined && data.contentVersion !== null && String(data.contentVersion) !== '') {
       await writeSafely(storageKeys.CONTENT_VERSION, String(data.contentVersion));
     }
-    run.telco.setQorWithProductData?.(data);
+    // the client keeps the reply as it came; only one that is no record gives way to the empty one
+    if (data !== result?.data) run.telco.setQorWithProductData?.(data);
     // the reply is the customer's record, whatever parts it lacks
     setCustomerRecord(run.queryClient, run, () => data);
     const products = listOf<CustomerProduct>(data.products);
