@@ -1,10 +1,20 @@
+import { useRoute } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
 
+import { SessionBoundary, SessionProvider } from '../foundation/auth';
 import { PrepareShells, ReleaseShells } from '../foundation/featureStore';
+import { navigate, navigationRef, replace } from '../foundation/navigation';
 import { storage } from '../foundation/storage';
+import { accountStackRoutes } from './AccountStack';
 import { AppRoutes } from './AppRoutes';
 import { authStackRoutes } from './AuthStack';
+import { commonStackRoutes } from './CommonStack';
 import { homeStackRoutes } from './HomeStack';
+import { newsStackRoutes } from './NewsStack';
+import { tariffStackRoutes } from './TariffStack';
+import { topUpStackRoutes } from './TopUpStack';
 import { focusedPath, kitProbe, NavigationTestKit, plugEveryScreen } from '../testing/navigationTestKit';
 
 // the navigators read the safe area, whose native module is not here: the package's own stand-in
@@ -93,5 +103,90 @@ describe('root stack', () => {
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(focusedPath()).toEqual(path);
     expect(events).toEqual(['prepare', `release, screen drawn: ${drawnAtRelease}`]);
+  });
+});
+
+describe("the customer's screens across a logout", () => {
+  const undo: (() => void)[] = [];
+  // route names of the stand-in screens mounted right now, one entry per mounted instance
+  const mounted: string[] = [];
+
+  function CountedScreen() {
+    const { name } = useRoute();
+    useEffect(() => {
+      mounted.push(name);
+      return () => {
+        mounted.splice(mounted.indexOf(name), 1);
+      };
+    }, [name]);
+    return <Text testID={`screen-${name}`}>{name}</Text>;
+  }
+
+  const customerTables = [homeStackRoutes, tariffStackRoutes, topUpStackRoutes, newsStackRoutes, accountStackRoutes];
+  const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    mounted.length = 0;
+    undo.push(
+      ...[authStackRoutes, commonStackRoutes, ...customerTables].map((table) => plugEveryScreen(table, CountedScreen)),
+    );
+    await storage.encryptedSetItem('access-token', '');
+    await storage.encryptedSetItem('refresh-token', '');
+  });
+  afterEach(() => {
+    undo
+      .splice(0)
+      .reverse()
+      .forEach((restore) => restore());
+    jest.useRealTimers();
+  });
+
+  // as the login flows end: a new epoch, the flag, then the tab bar in place of the login
+  function logIn(boundary: SessionBoundary) {
+    act(() => {
+      boundary.begin();
+      boundary.setLoggedIn(true);
+      kitProbe.auth.setUserLogin(true);
+      replace('users');
+    });
+  }
+
+  it.each([
+    ['a tab screen', undefined, ['users', 'Col-1', 'Home']],
+    ['a common-stack screen above the tab bar', 'Privacy', ['commonStack', 'Privacy']],
+  ])('unmounts them at a logout from %s and mounts them fresh at the next login', async (_label, above, shown) => {
+    const boundary = new SessionBoundary();
+    render(
+      <NavigationTestKit loggedIn={false}>
+        <SessionProvider boundary={boundary}>
+          <AppRoutes />
+        </SessionProvider>
+      </NavigationTestKit>,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    logIn(boundary);
+    if (above) act(() => navigate('commonStack', { screen: above }));
+    expect(focusedPath()).toEqual(shown);
+    const customerScreens = [...mounted].filter((name) => name !== 'Login');
+    expect(customerScreens).toContain('Home');
+
+    // both logouts end the session first, and leave the screen only once the server was asked
+    act(() => boundary.setLoggedIn(false));
+    expect(focusedPath()).toEqual(shown);
+    act(() => {
+      kitProbe.auth.setUserLogin(false);
+      replace('Auth');
+    });
+    expect(focusedPath()).toEqual(['Auth', 'Login']);
+    expect(rootRoutes()).toEqual(['Auth']);
+    expect(mounted).toEqual(['Login']);
+    expect(screen.queryByTestId('splash')).toBeNull();
+
+    logIn(boundary);
+    expect(focusedPath()).toEqual(['users', 'Col-1', 'Home']);
+    expect(rootRoutes()).toEqual(['users']);
+    expect(mounted.filter((name) => name === 'Home')).toEqual(['Home']);
+    expect(screen.queryByTestId('splash')).toBeNull();
   });
 });
