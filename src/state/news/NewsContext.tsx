@@ -24,6 +24,7 @@ import { useAdvantage } from '../advantage';
 import { alertRefusal, isAuthFailure, useShowFailure } from '../shared/failure';
 import { isRecord, listOf, reloadQuietly, useLatest, useTimers } from '../shared/hooks';
 import { useClaimedLoyaltyVouchers, useLoyaltyOffers } from '../queries/loyalty';
+import { useNewsCarousel } from '../queries/news';
 import type { QorWithProducts } from '../shared/types';
 import { openContentLink } from '../shared/links';
 import { offersFrom, preselectedIndex, type LoyaltyVoucher } from './offers';
@@ -186,9 +187,9 @@ export function NewsContextProvider({ children }: { children?: ReactNode }) {
   const [voucherMessage, setVoucherMessage] = useSessionState('');
   const [selectedChoice, setSelectedChoice] = useSessionState<string>(birthDayBonusStatus.CREDIT);
   const [successBirthdayModel, setSuccessBirthdayModel] = useSessionState(false);
-  const [carousselData, setCarousselData] = useState<TeaserItem[]>(() =>
-    listOf<TeaserItem>(staticContentData?.zb_newsTeaserList),
-  );
+  // until the news screen sets them, the teasers the content held when the provider started
+  const [startTeasers] = useState(() => listOf<TeaserItem>(staticContentData?.zb_newsTeaserList));
+  const [carousselData, setCarousselData] = useNewsCarousel<TeaserItem>(startTeasers);
   const [currentIndex, setCurrentIndex] = useState(0);
   const [climatecurrentIndex, setClimateCurrentIndex] = useState(0);
   const [dashboardClimateCurrentIndex, setDashboardClimateCurrentIndex] = useState(0);
