@@ -11,6 +11,8 @@ import { useSession, type SessionBoundary } from '../../foundation/auth';
 import type { PaymentProduct } from '../../foundation/config';
 import { isRecord, listOf } from '../shared/hooks';
 import { dataOf } from '../shared/replies';
+import type { Load } from './load';
+import { currentStamp } from './stamp';
 
 /**
  * The payment backend's catalogue and means, one entry each per session: the
@@ -80,4 +82,21 @@ export function usePaymentProducts(): PaymentProduct[] {
 export function usePaymentMethods(): PaymentMethods {
   const { epoch } = useSession();
   return useHeld<PaymentMethods>(paymentKeys.methods(epoch)) ?? NO_METHODS;
+}
+
+/**
+ * The payment sign-on that follows the customer record: for each new, non-empty record of the
+ * running session once `ready` (a logged-in customer whose data is being fetched) holds.
+ */
+export function paymentSignOnLoad({ generation, record, ready, load }: SignOnTrigger): Load | null {
+  const stamp =
+    ready && isRecord(record) && Object.keys(record).length > 0 ? currentStamp(record, generation) : undefined;
+  return stamp === undefined ? null : { queryKey: ['load', 'paymentSignOn', stamp], run: load };
+}
+
+interface SignOnTrigger {
+  generation: number;
+  record: unknown;
+  ready: boolean;
+  load: () => Promise<unknown>;
 }

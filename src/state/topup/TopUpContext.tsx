@@ -6,7 +6,7 @@ import { useVesquanto } from '../../clients/telco';
 import { useStaticContent } from '../../content';
 import { useAppHttp } from '../../errors';
 import { RechargeTopupType } from '../../foundation';
-import { useAuth, useSessionBoundary } from '../../foundation/auth';
+import { useAuth, useSession, useSessionBoundary } from '../../foundation/auth';
 import { useAppConfig } from '../../foundation/config';
 import { useFeature, useFeatureValue, type FeatureContext, type FeatureHook } from '../../foundation/featureStore';
 import { TopUpContext as untypedTopUpContext } from '../contexts';
@@ -16,7 +16,8 @@ import { PENDING_COMMIT_DELAY_MS, PENDING_COMMIT_RETRIES } from '../shared/commi
 import { useTimers } from '../shared/hooks';
 import { bindFlows } from '../shared/sessionFlow';
 import { textOf } from '../shared/replies';
-import { usePaymentMethods, usePaymentProducts } from '../queries/payment';
+import { useLoad } from '../queries/load';
+import { paymentSignOnLoad, usePaymentMethods, usePaymentProducts } from '../queries/payment';
 import * as checkout from './checkout';
 import * as choices from './choices';
 import {
@@ -40,7 +41,7 @@ import {
   type TopUpSetters,
   type TopUpState,
 } from './state';
-import { hasKeys, type TopUpApp, type TopUpStores } from './stores';
+import type { TopUpApp, TopUpStores } from './stores';
 import * as vouchers from './vouchers';
 
 export { PENDING_COMMIT_DELAY_MS, PENDING_COMMIT_RETRIES };
@@ -140,7 +141,7 @@ function useTopUpValue() {
   const state = useStore(store);
   const boundary = useSessionBoundary();
   const app: TopUpApp = { brevix, vq, activation, customer, http, env, isUserLoggedIn, t, boundary, later };
-  const [stores] = useState<TopUpStores>(() => ({ state: store, app: createStore(() => app) }));
+  const [stores] = useState<TopUpStores>(() => ({ state: store, app: createStore(() => app), run: { ended: false } }));
   useLayoutEffect(() => stores.app.setState(app, true));
   const [api] = useState(() => createTopUpApi(stores));
   const products = usePaymentProducts();
@@ -148,10 +149,16 @@ function useTopUpValue() {
 
   const { customerData, personalData } = customer;
 
-  // the customer's data is ready: sign on and load what the payment backend holds
-  useEffect(() => {
-    if (hasKeys(customerData) && isUserLoggedIn && http.userDataFetching) void signOn.onSwipeDownAutoTopup(stores);
-  }, [customerData, isUserLoggedIn, http.userDataFetching, stores]);
+  // each new record of a logged-in customer whose data is being fetched: sign on and load what the payment backend holds
+  const { generation } = useSession();
+  useLoad(
+    paymentSignOnLoad({
+      generation,
+      record: customerData,
+      ready: isUserLoggedIn && http.userDataFetching,
+      load: () => signOn.onSwipeDownAutoTopup(stores),
+    }),
+  );
 
   // a new token: rules first, then the stored payment tokens
   useEffect(() => {
@@ -164,10 +171,12 @@ function useTopUpValue() {
     return boundary.subscribe(() => {
       if (boundary.current.generation === generation) return;
       generation = boundary.current.generation;
-      // the busy state of a flow the ended session dropped ends with it
+      // the flows still on their way drop what comes back, and their busy state ends with them
+      stores.run.ended = true;
+      stores.run = { ended: false };
       store.setState({ ...customerBoundReset(), isLoading: false });
     });
-  }, [boundary, store]);
+  }, [boundary, store, stores]);
 
   const forms = useMemo(() => {
     const ownNumber = paymentNumber(customerData?.msisdn, t);

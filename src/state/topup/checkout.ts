@@ -10,13 +10,12 @@ import {
 import { navigate, popToTop } from '../../foundation/navigation';
 import { commitWithRetries } from '../shared/commitOrder';
 import { loadPaymentMethods, type PaymentMethods } from '../queries/payment';
-import type { StillCurrent } from '../shared/sessionFlow';
 import { dataOf, textOf } from '../shared/replies';
 import { freeProduct } from './choices';
 import { paymentNumber } from './forms';
 import { publicIpOrNone } from './publicIp';
 import { isShopReturnAddress, queryParam } from './returnAddress';
-import { hasKeys, inSession, showError, type TopUpStores } from './stores';
+import { attempt, hasKeys, type FlowRun, type TopUpStores } from './stores';
 
 // what the commit hands back when the session it was started in ended meanwhile
 const SESSION_ENDED = Symbol('session ended');
@@ -110,13 +109,12 @@ function checkoutValues({ app }: TopUpStores): CheckoutValues {
   };
 }
 
-async function sendAddress(topUp: TopUpStores, values: CheckoutValues, cartName: unknown, alive: StillCurrent) {
+async function sendAddress(topUp: TopUpStores, values: CheckoutValues, cartName: unknown) {
   const { state, app } = topUp;
-  state.setState({ isLoading: true });
   const cart = cartName === undefined ? state.getState().cartName : cartName;
-  const ipAddress = await publicIpOrNone();
   // the last customer's address is not sent from the next one's session
-  if (!alive()) return;
+  const looked = await attempt(topUp, publicIpOrNone);
+  if (!looked) return;
   const deliveryAddress: DeliveryAddress = {
     email: textOf(values?.email),
     firstname: textOf(values?.firstName),
@@ -127,30 +125,25 @@ async function sendAddress(topUp: TopUpStores, values: CheckoutValues, cartName:
     city: textOf(values?.city),
     countryCode: 'DE',
     phoneNumber: values?.number,
-    ipAddress,
+    ipAddress: looked.reply,
     language: 'de',
   };
-  try {
-    await app.getState().brevix.onPaymentCheckoutAddress({ cartName: textOf(cart), deliveryAddress });
-    if (!alive()) return;
-    state.setState({ isLoading: false, deliveryAddress });
-    navigate(app.getState().isUserLoggedIn ? 'PaymentMethod' : 'ActivationPaymentMethod');
-  } catch (raised) {
-    if (isSessionEnded(raised)) return;
-    state.setState({ isLoading: false });
-    showError(topUp, raised);
-  }
+  const sent = await attempt(topUp, () =>
+    app.getState().brevix.onPaymentCheckoutAddress({ cartName: textOf(cart), deliveryAddress }),
+  );
+  if (!sent) return;
+  state.setState({ isLoading: false, deliveryAddress });
+  navigate(app.getState().isUserLoggedIn ? 'PaymentMethod' : 'ActivationPaymentMethod');
 }
 
 export const onCheckoutTopup = (
   topUp: TopUpStores,
   { values, cartName }: { values: CheckoutValues; cartName?: unknown },
-) => sendAddress(topUp, values, cartName, inSession(topUp));
+) => sendAddress(topUp, values, cartName);
 
 /** The amount step's "Weiter": the cart with the chosen amount, then the checkout address. */
 export async function onPaymentAddTocartPress(topUp: TopUpStores, _ignored?: unknown): Promise<void> {
   const { state, app } = topUp;
-  const alive = inSession(topUp);
   state.setState({ isLoading: true });
   const s = state.getState();
   const { customer: c, activation: a, isUserLoggedIn: loggedIn, t } = app.getState();
@@ -182,19 +175,11 @@ export async function onPaymentAddTocartPress(topUp: TopUpStores, _ignored?: unk
     s.days,
     s.isAutoLowEnabled,
   );
-  let cartName: string;
-  try {
-    const result = await app.getState().brevix.onPaymentAddToCart(body);
-    cartName = textOf(dataOf<{ cartName: string }>(result).cartName);
-  } catch (raised) {
-    if (isSessionEnded(raised)) return;
-    state.setState({ isLoading: false });
-    showError(topUp, raised);
-    return;
-  }
-  if (!alive()) return;
+  const added = await attempt(topUp, () => app.getState().brevix.onPaymentAddToCart(body));
+  if (!added) return;
+  const cartName = textOf(dataOf<{ cartName: string }>(added.reply).cartName);
   state.setState({ cartName });
-  await sendAddress(topUp, checkoutValues(topUp), cartName, alive);
+  await sendAddress(topUp, checkoutValues(topUp), cartName);
 }
 
 export function onValidateAutoTopProductSelection(topUp: TopUpStores): void {
@@ -211,17 +196,8 @@ export function onValidateAutoTopProductSelection(topUp: TopUpStores): void {
 /** The method step opens: the means the provider offers, into their one entry. */
 export async function onPaymentMethodCall(topUp: TopUpStores): Promise<void> {
   const { state, app } = topUp;
-  const alive = inSession(topUp);
-  state.setState({ isLoading: true });
-  try {
-    await loadPaymentMethods(app.getState().boundary, app.getState().brevix);
-    if (!alive()) return;
-    state.setState({ isLoading: false });
-  } catch (raised) {
-    if (isSessionEnded(raised) || !alive()) return;
-    state.setState({ isLoading: false });
-    showError(topUp, raised);
-  }
+  const { boundary, brevix } = app.getState();
+  if (await attempt(topUp, () => loadPaymentMethods(boundary, brevix))) state.setState({ isLoading: false });
 }
 
 /** A method's tile: the payment starts and its page opens; a start already on its way is not started again. */
@@ -229,8 +205,6 @@ export async function onPaymentStart(topUp: TopUpStores, method: string): Promis
   const { state, app } = topUp;
   if (state.getState().paymentStarting) return;
   state.setState({ paymentStarting: true });
-  const alive = inSession(topUp);
-  state.setState({ isLoading: true });
   const { env: merged, t } = app.getState();
   const body = {
     cartName: textOf(state.getState().cartName),
@@ -239,22 +213,18 @@ export async function onPaymentStart(topUp: TopUpStores, method: string): Promis
     savePayment: state.getState().rechargeTopupType === AUTOPOPUP,
   };
   try {
-    const result = await app.getState().brevix.onCheckoutPaymentStart(body);
-    if (!alive()) return;
+    const started = await attempt(topUp, () => app.getState().brevix.onCheckoutPaymentStart(body));
+    if (!started) return;
     state.setState({ isLoading: false });
     const params: PaymentActivationParams = {
       cartName: state.getState().cartName,
-      ...dataOf<CheckoutStartReply>(result),
+      ...dataOf<CheckoutStartReply>(started.reply),
       paymentName: method,
       shoppingReturnString: textOf(merged.APP_SHOPPING_RETURN_URL_STRING),
       getDataFromWebView: (orderNumber, cartName, url) => getDataFromWebView(topUp, orderNumber, cartName, url),
       t,
     };
     navigate('PaymentActivation', params);
-  } catch (raised) {
-    if (isSessionEnded(raised)) return;
-    state.setState({ isLoading: false });
-    showError(topUp, raised);
   } finally {
     state.setState({ paymentStarting: false });
   }
@@ -270,12 +240,12 @@ export function onPaymentItemClick(topUp: TopUpStores, key: string): Promise<voi
 async function commitVerdict(
   { app }: TopUpStores,
   body: { orderNumber: string; cartName: string; paymentToken?: string },
-  alive: StillCurrent,
+  run: FlowRun,
 ): Promise<PaymentCommitResult | typeof SESSION_ENDED | undefined> {
   // a failed commit shows nothing here: the result pop-up tells the customer; an ended session asks no more
   let ended = false;
   const send = () => {
-    ended = !alive();
+    ended = run.ended;
     if (ended) return Promise.resolve(undefined);
     return app
       .getState()
@@ -311,9 +281,8 @@ export async function getDataFromWebView(
   state.setState({ committedOrders: [...state.getState().committedOrders, order] });
   const paymentToken = queryParam(url, 'paymentTokenId');
   const body = { orderNumber: order, cartName: cart, ...(paymentToken !== '' ? { paymentToken } : {}) };
-  const alive = inSession(topUp);
   state.setState({ isLoading: true });
-  const verdict = await commitVerdict(topUp, body, alive);
+  const verdict = await commitVerdict(topUp, body, topUp.run);
   if (verdict === SESSION_ENDED) return;
   state.setState({ isLoading: false });
   showPaymentResult(topUp, verdict?.success === true);

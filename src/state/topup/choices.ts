@@ -12,7 +12,7 @@ import { textOf } from '../shared/replies';
 import type { RechargeNumberForm } from './forms';
 import { onSSOPaymentTokenCallForStorageOnly } from './signOn';
 import { dayEntries, lowBalanceEntries, type DayChoice, type LowBalanceEntry, type TopUpState } from './state';
-import { inSession, showError, type TopUpStores } from './stores';
+import { attempt, type TopUpStores } from './stores';
 
 // The customer's choices before the checkout: the kind of top-up, the number, the rule's period,
 // day or limit, and the amount.
@@ -173,38 +173,28 @@ export function onValidateAutoTopTypeSelection({ state, app }: TopUpStores): voi
 
 async function loadProducts(topUp: TopUpStores): Promise<void> {
   const { state, app } = topUp;
-  const alive = inSession(topUp);
-  state.setState({ isLoading: true });
-  try {
-    const items = await loadPaymentProducts(app.getState().boundary, app.getState().brevix);
-    if (!alive()) return;
-    // a new list starts the amount choice afresh
-    if (items.length > 0) {
-      if (state.getState().type === appAutoTopUpType.UNIQUE) setUpUniqueTopUp(topUp);
-      else setUpAutomaticTopUp(topUp, state.getState().autoType);
-    }
-  } catch (raised) {
-    if (!alive()) return;
-    state.setState({ isLoading: false });
-    showError(topUp, raised);
+  const { boundary, brevix } = app.getState();
+  const loaded = await attempt(topUp, () => loadPaymentProducts(boundary, brevix));
+  // a new list starts the amount choice afresh
+  if (loaded && loaded.reply.length > 0) {
+    if (state.getState().type === appAutoTopUpType.UNIQUE) setUpUniqueTopUp(topUp);
+    else setUpAutomaticTopUp(topUp, state.getState().autoType);
   }
 }
 
 /** The amount step opens: sign-on, then the products. */
 export async function onPaymentProductInitCall(topUp: TopUpStores): Promise<void> {
-  const alive = inSession(topUp);
+  const { run } = topUp;
   await onSSOPaymentTokenCallForStorageOnly(topUp);
-  if (!alive()) return;
+  if (run.ended) return;
   await loadProducts(topUp);
-  if (!alive()) return;
-  topUp.state.setState({ isLoading: false });
+  if (!run.ended) topUp.state.setState({ isLoading: false });
 }
 
 export async function onPaymentProductActivationInitCall(topUp: TopUpStores): Promise<void> {
-  const alive = inSession(topUp);
+  const { run } = topUp;
   await loadProducts(topUp);
-  if (!alive()) return;
-  topUp.state.setState({ isLoading: false });
+  if (!run.ended) topUp.state.setState({ isLoading: false });
 }
 
 // Choosing a tile is the one thing that clears an own amount.

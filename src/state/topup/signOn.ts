@@ -11,7 +11,7 @@ import { navigate } from '../../foundation/navigation';
 import { isRecord } from '../shared/hooks';
 import { dataOf } from '../shared/replies';
 import type { VoucherHistoryEntry } from './state';
-import { inSession, records, showError, type TopUpStores } from './stores';
+import { attempt, records, type TopUpStores } from './stores';
 
 // Sign-on at the payment backend, the customer's rules and stored means, and both histories.
 // A flow whose session ended while it waited writes nothing.
@@ -33,31 +33,22 @@ function ssoBody({ app }: TopUpStores, loggedIn: boolean): SsoBody {
 
 export async function onSSOPaymentTokenCall(topUp: TopUpStores): Promise<true | undefined> {
   const { state, app } = topUp;
-  const alive = inSession(topUp);
-  try {
-    const result = await app.getState().brevix.onSsoPaymentToken(ssoBody(topUp, app.getState().isUserLoggedIn));
-    if (!alive()) return undefined;
-    const token = dataOf<{ token: string }>(result).token;
-    if (typeof token === 'string' && token !== '') state.setState({ brevixToken: token });
-    return true;
-  } catch (raised) {
-    // the busy flag and the pop-up belong to whoever is logged in now
-    if (!alive()) return undefined;
-    state.setState({ isLoading: false });
-    showError(topUp, raised);
-    return undefined;
-  }
+  const body = ssoBody(topUp, app.getState().isUserLoggedIn);
+  const signed = await attempt(topUp, () => app.getState().brevix.onSsoPaymentToken(body), { busy: false });
+  if (!signed) return undefined;
+  const token = dataOf<{ token: string }>(signed.reply).token;
+  if (typeof token === 'string' && token !== '') state.setState({ brevixToken: token });
+  return true;
 }
 
 /** The customer's data is ready, or a pull asks again: sign on; a new token reloads the rest. */
 export async function onSwipeDownAutoTopup(topUp: TopUpStores): Promise<unknown> {
-  const { state } = topUp;
-  const alive = inSession(topUp);
+  const { state, run } = topUp;
   try {
     state.setState({ isLoading: true });
     const before = state.getState().brevixToken;
     await onSSOPaymentTokenCall(topUp);
-    if (!alive()) return undefined;
+    if (run.ended) return undefined;
     // the same token starts no reload, so nothing else would end the busy state
     if (state.getState().brevixToken === before) state.setState({ isLoading: false });
     return true;
@@ -70,25 +61,21 @@ export async function handlingSSOCall(topUp: TopUpStores): Promise<void> {
   await onSSOPaymentTokenCall(topUp);
 }
 
+// the products load that follows keeps the busy flag up, also after a failed sign-on
 export async function onSSOPaymentTokenCallForStorageOnly(topUp: TopUpStores): Promise<true | undefined> {
-  const alive = inSession(topUp);
-  topUp.state.setState({ isLoading: true });
-  try {
-    await topUp.app.getState().brevix.onSsoPaymentToken(ssoBody(topUp, true));
-    return alive() ? true : undefined;
-  } catch (raised) {
-    if (!alive()) return undefined;
-    showError(topUp, raised);
-    return undefined;
-  }
+  const body = ssoBody(topUp, true);
+  const signed = await attempt(topUp, () => topUp.app.getState().brevix.onSsoPaymentToken(body), {
+    lowerOnFailure: false,
+  });
+  return signed ? true : undefined;
 }
 
 export async function onSwipeDownTopupHistory(topUp: TopUpStores): Promise<unknown> {
-  const alive = inSession(topUp);
+  const { run } = topUp;
   try {
     topUp.state.setState({ isLoading: true });
     await onSSOPaymentTokenCall(topUp);
-    if (!alive()) return undefined;
+    if (run.ended) return undefined;
     topUp.state.setState({ isLoading: false });
     return true;
   } catch (raised) {
@@ -99,55 +86,42 @@ export async function onSwipeDownTopupHistory(topUp: TopUpStores): Promise<unkno
 // Leaves the busy flag raised: every caller clears it, directly or through its next load.
 export async function onAutoTopupQuerycall(topUp: TopUpStores): Promise<void> {
   const { state, app } = topUp;
-  const alive = inSession(topUp);
-  state.setState({ isLoading: true });
-  try {
-    const result = await app.getState().brevix.onPaymentAutoTopupQuery({
+  const queried = await attempt(topUp, () =>
+    app.getState().brevix.onPaymentAutoTopupQuery({
       autoTopupTypes: [appPaymentProductType.LOW_BALANCE, appPaymentProductType.RECURRUING],
       statuses: ['ENABLED'],
-    });
-    if (!alive()) return;
-    const rows = records<AutoTopUpRecord>(dataOf<AutoTopupQueryReply>(result).rows);
-    if (rows.length > 0) state.setState({ autoTopUpQueryList: rows, currentTopupType: rows[0].autoTopupType });
-    else state.setState({ autoTopUpQueryList: [] });
-  } catch (raised) {
-    if (!alive()) return;
-    state.setState({ isLoading: false });
-    showError(topUp, raised);
-  }
+    }),
+  );
+  if (!queried) return;
+  const rows = records<AutoTopUpRecord>(dataOf<AutoTopupQueryReply>(queried.reply).rows);
+  if (rows.length > 0) state.setState({ autoTopUpQueryList: rows, currentTopupType: rows[0].autoTopupType });
+  else state.setState({ autoTopUpQueryList: [] });
 }
 
-export async function onAutoTopupQueryInitCall(topUp: TopUpStores): Promise<void> {
-  const alive = inSession(topUp);
-  await onAutoTopupQuerycall(topUp);
-  if (!alive()) return;
-  topUp.state.setState({ isLoading: false });
+/** Runs `flow`, then lowers the busy flag, unless the session ended meanwhile. */
+async function thenIdle(topUp: TopUpStores, flow: (topUp: TopUpStores) => Promise<void>): Promise<void> {
+  const { run } = topUp;
+  await flow(topUp);
+  if (!run.ended) topUp.state.setState({ isLoading: false });
 }
+
+export const onAutoTopupQueryInitCall = (topUp: TopUpStores) => thenIdle(topUp, onAutoTopupQuerycall);
 
 export async function onPaymentTokenCall(topUp: TopUpStores): Promise<void> {
   const { state, app } = topUp;
-  const alive = inSession(topUp);
-  state.setState({ isLoading: true });
-  try {
-    const result = await app.getState().brevix.onPaymentToken();
-    if (!alive()) return;
-    const tokens = records<PaymentTokenRecord>(dataOf<PaymentTokensReply>(result).paymentTokens).filter(
-      (entry) => entry.status === 'confirmed',
-    );
-    state.setState({ isLoading: false, paymentTokens: tokens });
-  } catch (raised) {
-    if (!alive()) return;
-    state.setState({ isLoading: false });
-    showError(topUp, raised);
-  }
+  const loaded = await attempt(topUp, () => app.getState().brevix.onPaymentToken());
+  if (!loaded) return;
+  const tokens = records<PaymentTokenRecord>(dataOf<PaymentTokensReply>(loaded.reply).paymentTokens).filter(
+    (entry) => entry.status === 'confirmed',
+  );
+  state.setState({ isLoading: false, paymentTokens: tokens });
 }
 
 /** A new token: rules first, then the stored payment means. */
 export async function reloadAfterSignOn(topUp: TopUpStores): Promise<void> {
-  const alive = inSession(topUp);
+  const { run } = topUp;
   await onAutoTopupQuerycall(topUp);
-  if (!alive()) return;
-  await onPaymentTokenCall(topUp);
+  if (!run.ended) await onPaymentTokenCall(topUp);
 }
 
 export function OnDeleteAutoTopup({ state }: TopUpStores, record: AutoTopUpRecord, _ignored?: unknown): void {
@@ -156,30 +130,21 @@ export function OnDeleteAutoTopup({ state }: TopUpStores, record: AutoTopUpRecor
 
 export async function onPaymentAutoTopupDeleteCall(topUp: TopUpStores): Promise<void> {
   const { state, app } = topUp;
-  const alive = inSession(topUp);
-  state.setState({ isLoading: true });
   const { autoTopupType, brand, autoTopupId } = state.getState().autoTopupForDelete;
-  try {
-    await app.getState().brevix.onPaymentAutoTopupDelete({ autoTopupType, brand, autoTopupId });
-    if (!alive()) return;
-    state.setState({ isLoading: false, showDeleteHistoryTopupPopup: false, showSuccessDeleteHistoryTopupPopup: true });
-  } catch (raised) {
-    if (!alive()) return;
-    state.setState({ isLoading: false });
-    showError(topUp, raised);
-  }
+  const deleted = await attempt(topUp, () =>
+    app.getState().brevix.onPaymentAutoTopupDelete({ autoTopupType, brand, autoTopupId }),
+  );
+  if (!deleted) return;
+  state.setState({ isLoading: false, showDeleteHistoryTopupPopup: false, showSuccessDeleteHistoryTopupPopup: true });
 }
 
-export async function onBackDeleteTopupHistorySuccessModal(topUp: TopUpStores): Promise<void> {
-  const alive = inSession(topUp);
+export function onBackDeleteTopupHistorySuccessModal(topUp: TopUpStores): Promise<void> {
   topUp.state.setState({
     showDeleteHistoryTopupPopup: false,
     showSuccessDeleteHistoryTopupPopup: false,
     isLoading: true,
   });
-  await onAutoTopupQuerycall(topUp);
-  if (!alive()) return;
-  topUp.state.setState({ isLoading: false });
+  return thenIdle(topUp, onAutoTopupQuerycall);
 }
 
 export function OnDeleteTopupPaymentToken({ state }: TopUpStores, record: PaymentTokenRecord): void {
@@ -188,25 +153,16 @@ export function OnDeleteTopupPaymentToken({ state }: TopUpStores, record: Paymen
 
 export async function onPaymentTokenDeleteCall(topUp: TopUpStores): Promise<void> {
   const { state, app } = topUp;
-  const alive = inSession(topUp);
-  state.setState({ isLoading: true });
-  try {
-    await app.getState().brevix.onPaymentTokenDelete({ id: state.getState().deleteAutoTopup.id });
-    if (!alive()) return;
-    state.setState({ isLoading: false, showDeleteAutoTopupPopup: false, showSuccessDeleteAutoTopupPopup: true });
-  } catch (raised) {
-    if (!alive()) return;
-    state.setState({ isLoading: false });
-    showError(topUp, raised);
-  }
+  const deleted = await attempt(topUp, () =>
+    app.getState().brevix.onPaymentTokenDelete({ id: state.getState().deleteAutoTopup.id }),
+  );
+  if (!deleted) return;
+  state.setState({ isLoading: false, showDeleteAutoTopupPopup: false, showSuccessDeleteAutoTopupPopup: true });
 }
 
-export async function onBackDeleteAutoTopupSuccessModal(topUp: TopUpStores): Promise<void> {
-  const alive = inSession(topUp);
+export function onBackDeleteAutoTopupSuccessModal(topUp: TopUpStores): Promise<void> {
   topUp.state.setState({ showSuccessDeleteAutoTopupPopup: false, showDeleteAutoTopupPopup: false });
-  await onPaymentTokenCall(topUp);
-  if (!alive()) return;
-  topUp.state.setState({ isLoading: false });
+  return thenIdle(topUp, onPaymentTokenCall);
 }
 
 export function handleTopUpHistory({ state }: TopUpStores, kind: string): void {
@@ -216,32 +172,24 @@ export function handleTopUpHistory({ state }: TopUpStores, kind: string): void {
 
 export async function onVoucherHistoryCall(topUp: TopUpStores): Promise<void> {
   const { state, app } = topUp;
-  const alive = inSession(topUp);
-  state.setState({ isLoading: true });
-  try {
-    const result = await app.getState().vq.onVoucherHistory?.();
-    if (!alive()) return;
-    const list = result?.data;
-    // the telco client keeps this very list: hold it rather than a copy, unless it needs cleaning
-    const clean = Array.isArray(list) && list.every(isRecord);
-    state.setState({ isLoading: false, voucherHistoryData: clean ? list : records<VoucherHistoryEntry>(list) });
-  } catch (raised) {
-    if (!alive()) return;
-    state.setState({ isLoading: false });
-    showError(topUp, raised);
-  }
+  const loaded = await attempt(topUp, async () => app.getState().vq.onVoucherHistory?.());
+  if (!loaded) return;
+  const list = loaded.reply?.data;
+  // the telco client keeps this very list: hold it rather than a copy, unless it needs cleaning
+  const clean = Array.isArray(list) && list.every(isRecord);
+  state.setState({ isLoading: false, voucherHistoryData: clean ? list : records<VoucherHistoryEntry>(list) });
 }
 
 /** The history screen opens: the list its opener chose. */
 export async function onTopupHistoryInit(topUp: TopUpStores): Promise<unknown> {
-  const alive = inSession(topUp);
+  const { run } = topUp;
   try {
     topUp.state.setState({ isLoading: true });
     const kind = topUp.state.getState().topupHistoryType;
     if (kind === AUTOPOPUP) await onPaymentTokenCall(topUp);
     else if (kind === CREDITTOPUP) await onVoucherHistoryCall(topUp);
     else await onAutoTopupQuerycall(topUp);
-    if (!alive()) return undefined;
+    if (run.ended) return undefined;
     topUp.state.setState({ isLoading: false });
     return true;
   } catch (raised) {

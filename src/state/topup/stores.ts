@@ -10,7 +10,6 @@ import type { useAppActivation } from '../activation';
 import type { useCustomer } from '../customer';
 import { messageOf } from '../shared/failure';
 import { isRecord, listOf } from '../shared/hooks';
-import { flowIn, type StillCurrent } from '../shared/sessionFlow';
 import type { TopUpStore } from './state';
 
 /** What the top-up's flows read of the rest of the app: the last committed render's, never one React dropped. */
@@ -28,13 +27,20 @@ export interface TopUpApp {
   later: (run: () => void, ms: number) => void;
 }
 
+/** The session a flow started in: marked ended in the moment its customer logs out. */
+export interface FlowRun {
+  ended: boolean;
+}
+
 /**
- * The provider's two stores, the first argument of every top-up flow: the tab's own state, which
- * the flows read and write between their awaits, and the app as they see it.
+ * The provider's stores, the first argument of every top-up flow: the tab's own state, which
+ * the flows read and write between their awaits, the app as they see it, and the running
+ * session's mark, which a flow that goes on after an await takes when it starts.
  */
 export interface TopUpStores {
   state: TopUpStore;
   app: StoreApi<TopUpApp>;
+  run: FlowRun;
 }
 
 /** Every backend failure of the top-up lands in the global pop-up, whatever its status; an ended session shows nothing. */
@@ -45,8 +51,35 @@ export function showError({ app }: TopUpStores, raised: unknown): void {
   setErrorModalVisible?.(true);
 }
 
-/** Starts a flow in the current session: the flow asks it after each await. */
-export const inSession = ({ app }: TopUpStores): StillCurrent => flowIn(app.getState().boundary);
+interface AttemptOptions {
+  /** Raise the busy flag while the request runs; the sign-on alone leaves it as it is. */
+  busy?: boolean;
+  /** Lower it on a failure; a flow whose next step goes on busy keeps it raised. */
+  lowerOnFailure?: boolean;
+}
+
+/**
+ * One request of a flow. A failure lands in the pop-up; a reply or failure that comes after the
+ * session it was sent in ended is dropped here, so the flow goes on only with its own session's
+ * reply. Nothing to go on with reads as undefined.
+ */
+export async function attempt<T>(
+  topUp: TopUpStores,
+  send: () => Promise<T>,
+  { busy = true, lowerOnFailure = true }: AttemptOptions = {},
+): Promise<{ reply: T } | undefined> {
+  const { run, state } = topUp;
+  if (busy) state.setState({ isLoading: true });
+  try {
+    const reply = await send();
+    return run.ended ? undefined : { reply };
+  } catch (raised) {
+    if (run.ended) return undefined;
+    if (lowerOnFailure) state.setState({ isLoading: false });
+    showError(topUp, raised);
+    return undefined;
+  }
+}
 
 export const hasKeys = (value: unknown) => isRecord(value) && Object.keys(value).length > 0;
 

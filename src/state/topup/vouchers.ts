@@ -3,32 +3,25 @@ import { navigate, replace } from '../../foundation/navigation';
 import { messageOf } from '../shared/failure';
 import { textOf } from '../shared/replies';
 import type { VoucherFormValues } from './forms';
-import { onAutoTopupQuerycall } from './signOn';
-import { inSession, showError, type TopUpStores } from './stores';
+import { onAutoTopupQueryInitCall } from './signOn';
+import { attempt, type TopUpStores } from './stores';
 
 // The cash voucher, its pop-up, and the vouchers menu.
 
 export async function onVoucherKDSCall(topUp: TopUpStores, values: VoucherFormValues): Promise<void> {
   const { state, app } = topUp;
-  const alive = inSession(topUp);
-  state.setState({ isLoading: true });
-  try {
-    const result = await app.getState().vq.onVoucherKDS?.(textOf(values?.voucherCode));
-    if (!alive()) return;
-    state.setState({ isLoading: false });
-    if (result?.success === true) {
-      state.setState({ voucherModelVisible: true });
-      // the card above shows the credit of the last load: the redeemed amount must appear there
-      void app.getState().customer.getCustomerData?.();
-    } else {
-      const { setErrorMessage, setErrorModalVisible } = app.getState().http;
-      setErrorMessage?.(messageOf(result) || ' ');
-      setErrorModalVisible?.(true);
-    }
-  } catch (raised) {
-    if (!alive()) return;
-    state.setState({ isLoading: false });
-    showError(topUp, raised);
+  const redeemed = await attempt(topUp, async () => app.getState().vq.onVoucherKDS?.(textOf(values?.voucherCode)));
+  if (!redeemed) return;
+  const result = redeemed.reply;
+  state.setState({ isLoading: false });
+  if (result?.success === true) {
+    state.setState({ voucherModelVisible: true });
+    // the card above shows the credit of the last load: the redeemed amount must appear there
+    void app.getState().customer.getCustomerData?.();
+  } else {
+    const { setErrorMessage, setErrorModalVisible } = app.getState().http;
+    setErrorMessage?.(messageOf(result) || ' ');
+    setErrorModalVisible?.(true);
   }
 }
 
@@ -40,13 +33,10 @@ export function handelVoucherModelSuccess(
   props?.navigation?.popToTop?.();
 }
 
-export async function handelActionModelSuccess(topUp: TopUpStores): Promise<void> {
-  const alive = inSession(topUp);
+export function handelActionModelSuccess(topUp: TopUpStores): Promise<void> {
   topUp.state.setState({ voucherModelVisible: false });
   replace('users');
-  await onAutoTopupQuerycall(topUp);
-  if (!alive()) return;
-  topUp.state.setState({ isLoading: false });
+  return onAutoTopupQueryInitCall(topUp);
 }
 
 export function onVoucherCellPress(item: { title?: string }): void {
