@@ -10,11 +10,14 @@ export const NEW_SIM = { msisdn: '015198765432', puk: '87654321' };
 export const EMAIL = 'neu.kunde@example.de';
 export const CUSTOMER_PASSWORD = 'Sommerwind2027!';
 
-/** From the login start screen through code, SIM check, tariff and personal data to the password step. */
-export async function toPasswordStep(page: Page, sim = NEW_SIM) {
-  await page.goto('/');
+/** From the login start screen to the e-mail step, the address typed in. */
+export async function enterEmail(page: Page) {
   await lastButton(page, 'SIM-KARTE AKTIVIEREN').click();
   await field(page, 'E-Mail').fill(EMAIL);
+}
+
+/** Sends the address, types the mailed code and goes on to the activation's landing page. */
+export async function confirmEmailCode(page: Page) {
   await lastButton(page, 'BESTÄTIGEN').click();
   await lastButton(page, 'Weiter').click();
   await page
@@ -24,16 +27,42 @@ export async function toPasswordStep(page: Page, sim = NEW_SIM) {
   await page.getByRole('button', { name: 'Weiter' }).filter({ visible: true }).first().click();
   await expect(exactTexts(page, text('zb_ap_activation_email_code_success'))).toBeVisible();
   await lastButton(page, 'Weiter').click();
+}
+
+/** From the landing page to the SIM check, the card's number and PUK typed in. */
+export async function enterSim(page: Page, sim = NEW_SIM) {
   await lastButton(page, text('zb_ap_activation_button')).click();
   await field(page, 'Rufnummer').fill(sim.msisdn);
   await field(page, 'PUK').fill(sim.puk);
+}
+
+/** Checks the SIM and lands on the porting step. */
+export async function toPorting(page: Page) {
   await lastButton(page, 'Weiter').click();
-  // no porting: straight on to the tariffs
   await expect(page.getByRole('switch', { name: 'RUFNUMMER MITNEHMEN' }).filter({ visible: true })).toBeVisible();
+}
+
+/** No porting: straight on to the tariffs. */
+export async function toTariffChoice(page: Page) {
   await lastButton(page, 'Weiter').click();
   await expect(exactTexts(page, 'Wähle deinen Tarif')).toBeVisible();
+}
+
+/** Keeps the first tariff and lands on the personal data. */
+export async function toPersonalData(page: Page) {
   await lastButton(page, 'Weiter').click();
   await expect(exactTexts(page, 'ÜBER DICH')).toBeVisible();
+}
+
+/** From the login start screen through code, SIM check, tariff and personal data to the password step. */
+export async function toPasswordStep(page: Page, sim = NEW_SIM) {
+  await page.goto('/');
+  await enterEmail(page);
+  await confirmEmailCode(page);
+  await enterSim(page, sim);
+  await toPorting(page);
+  await toTariffChoice(page);
+  await toPersonalData(page);
   await field(page, 'Vorname').fill('Jörg-Peter');
   await field(page, 'Nachname').fill('Müller');
   await lastButton(page, 'Geburtsdatum: TT.MM.JJJJ').click();

@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 
 import { demoTexts } from '../sandbox/content/texts';
 import { EMAIL, NEW_SIM, text, toOverview } from './activationRoad';
-import { button, DEMO, logInToHome, quiet, visibleText, withoutNewsCards } from './kit';
+import { button, DEMO, field, lastButton, logInToHome, quiet, visibleText, withoutNewsCards } from './kit';
 import { sandbox } from './sandbox';
 
 // The fault run: every customer action below meets the backend it calls failing in each of five
@@ -77,10 +77,9 @@ interface Action {
 
 const shows = (locate: (page: Page) => Locator) => async (page: Page) => (await locate(page).count()) > 0;
 const shownText = (text: Shown) => (page: Page) => page.getByText(text).filter({ visible: true });
-const field = (name: string) => (page: Page) =>
-  page.getByRole('textbox', { name, exact: true }).filter({ visible: true });
-const last = (name: string) => (page: Page) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+// the kit's finders, as locators a case can hold before it has a page
+const fieldOf = (name: string) => (page: Page) => field(page, name);
+const lastButtonOf = (name: string) => (page: Page) => lastButton(page, name);
 const BALANCE = (page: Page) => page.getByTestId('balance-card').filter({ visible: true });
 const LOGIN_START = (page: Page) => button(page, 'SIM-KARTE AKTIVIEREN').or(button(page, 'EINLOGGEN')).first();
 
@@ -107,8 +106,8 @@ async function profile(page: Page) {
 async function loginForm(page: Page) {
   await page.goto('/');
   await button(page, 'EINLOGGEN').click();
-  await field('Rufnummer')(page).fill(DEMO.number);
-  await field('Passwort')(page).fill(DEMO.password);
+  await field(page, 'Rufnummer').fill(DEMO.number);
+  await field(page, 'Passwort').fill(DEMO.password);
 }
 
 async function optionOrder(page: Page, offer: string) {
@@ -161,13 +160,13 @@ const storedMeans = (page: Page) => page.getByTestId('payment-token-item').filte
 async function activationEmail(page: Page) {
   await page.goto('/');
   await button(page, 'SIM-KARTE AKTIVIEREN').click();
-  await field('E-Mail')(page).fill(EMAIL);
+  await field(page, 'E-Mail').fill(EMAIL);
 }
 
 async function activationCode(page: Page) {
   await activationEmail(page);
   await button(page, 'BESTÄTIGEN').click();
-  await last('Weiter')(page).click();
+  await lastButton(page, 'Weiter').click();
   await codeField(page).fill('1234');
 }
 const codeField = (page: Page) =>
@@ -177,10 +176,10 @@ async function simCheck(page: Page) {
   await activationCode(page);
   await page.getByRole('button', { name: 'Weiter' }).filter({ visible: true }).first().click();
   await expect(visibleText(page, text('zb_ap_activation_email_code_success'))).toBeVisible();
-  await last('Weiter')(page).click();
+  await lastButton(page, 'Weiter').click();
   await button(page, text('zb_ap_activation_button')).click();
-  await field('Rufnummer')(page).fill(NEW_SIM.msisdn);
-  await field('PUK')(page).fill(NEW_SIM.puk);
+  await field(page, 'Rufnummer').fill(NEW_SIM.msisdn);
+  await field(page, 'PUK').fill(NEW_SIM.puk);
 }
 
 async function loyaltyOffer(page: Page, request: APIRequestContext, consented: boolean) {
@@ -227,7 +226,7 @@ const ACTIONS: Action[] = [
     press: (page) => button(page, 'EINLOGGEN').click(),
     done: shows(BALANCE),
     own: ['Rufnummer oder Passwort ist falsch. Bitte versuche es erneut.'],
-    kept: [[field('Rufnummer'), DEMO.number]],
+    kept: [[fieldOf('Rufnummer'), DEMO.number]],
     ready: (page) => button(page, 'EINLOGGEN'),
   },
   {
@@ -297,15 +296,15 @@ const ACTIONS: Action[] = [
     reach: async (page) => {
       await profile(page);
       await button(page, 'Hotline-Kennwort: Bearbeiten').click();
-      await field('Neues Hotline-Kennwort')(page).fill('Mond(42)');
-      await field('Hotline-Kennwort wiederholen')(page).fill('Mond(42)');
+      await field(page, 'Neues Hotline-Kennwort').fill('Mond(42)');
+      await field(page, 'Hotline-Kennwort wiederholen').fill('Mond(42)');
     },
     press: (page) => button(page, 'SPEICHERN').click(),
     done: shows(shownText('Dein Hotline-Kennwort wurde geändert.')),
     claimed: shownText(/wurde geändert/),
     kept: [
-      [field('Neues Hotline-Kennwort'), 'Mond(42)'],
-      [field('Hotline-Kennwort wiederholen'), 'Mond(42)'],
+      [fieldOf('Neues Hotline-Kennwort'), 'Mond(42)'],
+      [fieldOf('Hotline-Kennwort wiederholen'), 'Mond(42)'],
     ],
     ready: (page) => button(page, 'SPEICHERN'),
   },
@@ -316,16 +315,16 @@ const ACTIONS: Action[] = [
     reach: async (page) => {
       await profile(page);
       await button(page, 'Kundenkennwort: Bearbeiten').click();
-      await field('Aktuelles Kennwort')(page).fill(DEMO.password);
-      await field('Neues Kennwort')(page).fill('Herbst2027!Neu');
-      await field('Neues Kennwort wiederholen')(page).fill('Herbst2027!Neu');
+      await field(page, 'Aktuelles Kennwort').fill(DEMO.password);
+      await field(page, 'Neues Kennwort').fill('Herbst2027!Neu');
+      await field(page, 'Neues Kennwort wiederholen').fill('Herbst2027!Neu');
     },
     press: (page) => button(page, 'SPEICHERN').click(),
     done: shows(shownText('Dein Kundenkennwort wurde geändert.')),
     claimed: shownText(/wurde geändert/),
     kept: [
-      [field('Aktuelles Kennwort'), DEMO.password],
-      [field('Neues Kennwort'), 'Herbst2027!Neu'],
+      [fieldOf('Aktuelles Kennwort'), DEMO.password],
+      [fieldOf('Neues Kennwort'), 'Herbst2027!Neu'],
     ],
     ready: (page) => button(page, 'SPEICHERN'),
   },
@@ -336,8 +335,8 @@ const ACTIONS: Action[] = [
     reach: async (page) => {
       await profile(page);
       await button(page, 'Kontaktdaten: Bearbeiten').click();
-      await field('E-Mail-Adresse')(page).fill('lena@beispiel.de');
-      await field('E-Mail-Adresse wiederholen')(page).fill('lena@beispiel.de');
+      await field(page, 'E-Mail-Adresse').fill('lena@beispiel.de');
+      await field(page, 'E-Mail-Adresse wiederholen').fill('lena@beispiel.de');
       await button(page, 'SPEICHERN').click();
       await button(page, 'BESTÄTIGEN').click();
       await button(page, /WEITER/i).click();
@@ -373,8 +372,8 @@ const ACTIONS: Action[] = [
     customer: false,
     reach: activationEmail,
     press: (page) => button(page, 'BESTÄTIGEN').click(),
-    done: shows(last('Weiter')),
-    kept: [[field('E-Mail'), EMAIL]],
+    done: shows(lastButtonOf('Weiter')),
+    kept: [[fieldOf('E-Mail'), EMAIL]],
     ready: (page) => button(page, 'BESTÄTIGEN'),
   },
   {
@@ -393,15 +392,15 @@ const ACTIONS: Action[] = [
     calls: [{ method: 'GET', path: '/telco/activation/validate-sim' }],
     customer: false,
     reach: simCheck,
-    press: (page) => last('Weiter')(page).click(),
+    press: (page) => lastButton(page, 'Weiter').click(),
     done: shows((page) => page.getByRole('switch', { name: 'RUFNUMMER MITNEHMEN' }).filter({ visible: true })),
     claimed: (page) => page.getByRole('switch', { name: 'RUFNUMMER MITNEHMEN' }).filter({ visible: true }),
     own: [/Wir konnten deine SIM-Karte nicht prüfen/],
     kept: [
-      [field('Rufnummer'), NEW_SIM.msisdn],
-      [field('PUK'), NEW_SIM.puk],
+      [fieldOf('Rufnummer'), NEW_SIM.msisdn],
+      [fieldOf('PUK'), NEW_SIM.puk],
     ],
-    ready: last('Weiter'),
+    ready: lastButtonOf('Weiter'),
   },
   {
     name: 'activation: the request',
@@ -411,11 +410,11 @@ const ACTIONS: Action[] = [
       await toOverview(page);
       await page.getByRole('checkbox').filter({ visible: true }).first().click();
     },
-    press: (page) => last(text('zb_ap_overview_confirm_button1'))(page).click(),
+    press: (page) => lastButton(page, text('zb_ap_overview_confirm_button1')).click(),
     done: shows(shownText(text('zb_ap_success_data_h1'))),
     claimed: shownText(text('zb_ap_success_data_h1')),
-    kept: [[field(text('zb_ap_personal_first-name')), 'Jörg-Peter']],
-    ready: last(text('zb_ap_overview_confirm_button1')),
+    kept: [[fieldOf(text('zb_ap_personal_first-name')), 'Jörg-Peter']],
+    ready: lastButtonOf(text('zb_ap_overview_confirm_button1')),
   },
   {
     name: 'termination',
@@ -427,14 +426,14 @@ const ACTIONS: Action[] = [
       await button(page, 'Vertrag kündigen').click();
       await page.getByRole('checkbox', { name: 'Zum nächstmöglichen Termin' }).filter({ visible: true }).click();
       await page.getByRole('checkbox', { name: 'Außerordentliche Kündigung' }).filter({ visible: true }).click();
-      await field('Bitte beschreibe kurz den Grund.')(page).fill('Umzug ins Ausland');
+      await field(page, 'Bitte beschreibe kurz den Grund.').fill('Umzug ins Ausland');
     },
     press: (page) => button(page, 'JETZT KÜNDIGEN').click(),
     done: shows(shownText('Deine Kündigung ist eingegangen')),
     claimed: shownText('Deine Kündigung ist eingegangen'),
     // the content service's own session, not the customer's login: its refusal is a failure like others
     refused: [...GENERAL, LOGGED_OUT],
-    kept: [[field('Bitte beschreibe kurz den Grund.'), 'Umzug ins Ausland']],
+    kept: [[fieldOf('Bitte beschreibe kurz den Grund.'), 'Umzug ins Ausland']],
     ready: (page) => button(page, 'JETZT KÜNDIGEN'),
   },
   {
@@ -446,12 +445,12 @@ const ACTIONS: Action[] = [
     customer: true,
     reach: async (page) => {
       await topUp(page, 'Einlösen');
-      await field('Aufladecode')(page).fill('1234567890123456');
+      await field(page, 'Aufladecode').fill('1234567890123456');
     },
     press: (page) => button(page, 'EINLÖSEN').click(),
     done: shows(shownText('Aufladung erfolgreich')),
     claimed: shownText('Aufladung erfolgreich'),
-    kept: [[field('Aufladecode'), '1234567890123456']],
+    kept: [[fieldOf('Aufladecode'), '1234567890123456']],
     ready: (page) => button(page, 'EINLÖSEN'),
   },
   {
@@ -583,15 +582,15 @@ const ACTIONS: Action[] = [
       await button(page, 'EINLOGGEN').click();
       await visibleText(page, 'Passwort vergessen?').click();
       await button(page, 'WEITER').click();
-      await field('Rufnummer')(page).fill(DEMO.number);
-      await field('PUK')(page).fill('12345678');
+      await field(page, 'Rufnummer').fill(DEMO.number);
+      await field(page, 'PUK').fill('12345678');
     },
     press: (page) => button(page, 'ABSENDEN').click(),
     done: shows(shownText('Dein neues Passwort ist unterwegs.')),
     claimed: shownText('Dein neues Passwort ist unterwegs.'),
     kept: [
-      [field('Rufnummer'), DEMO.number],
-      [field('PUK'), '12345678'],
+      [fieldOf('Rufnummer'), DEMO.number],
+      [fieldOf('PUK'), '12345678'],
     ],
     ready: (page) => button(page, 'ABSENDEN'),
   },

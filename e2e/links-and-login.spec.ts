@@ -11,7 +11,7 @@ test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
 });
 
-async function openPasswordLogin(page: Page) {
+async function toLoginForm(page: Page) {
   await button(page, 'EINLOGGEN').click();
   await expect(page.getByRole('textbox', { name: 'Rufnummer' }).filter({ visible: true })).toBeVisible();
 }
@@ -57,7 +57,7 @@ test('a content link to script or to plain http opens nothing; an https link ope
   page.on('dialog', (dialog) => void dialog.dismiss());
 
   await page.goto('/');
-  await openPasswordLogin(page);
+  await toLoginForm(page);
   await page.getByText('Passwort vergessen?').filter({ visible: true }).click();
   await button(page, 'WEITER').click();
   await expect(page.getByText('Skriptlink')).toBeVisible();
@@ -90,7 +90,7 @@ test('the demo login and quick login work end to end; the entry holds no key', a
   });
 
   await page.goto('/');
-  await openPasswordLogin(page);
+  await toLoginForm(page);
   await page.getByRole('switch').filter({ visible: true }).first().click();
   await submit(page);
 
@@ -104,7 +104,7 @@ test('the demo login and quick login work end to end; the entry holds no key', a
 
   // next opening: quick login is on and asks for the sensor, which the browser does not have
   await forgetTokens(page);
-  await openPasswordLogin(page);
+  await toLoginForm(page);
   await expect.poll(() => dialogs.length).toBe(1);
   expect(dialogs[0]).toContain('Warning:');
   await expect(page.getByRole('switch').filter({ visible: true }).first()).toBeChecked();
@@ -128,7 +128,7 @@ test('an entry of the older form, with its key beside the cipher, is replaced at
   );
   page.on('dialog', (dialog) => void dialog.accept());
   await page.goto('/');
-  await openPasswordLogin(page);
+  await toLoginForm(page);
   await submit(page);
   await expect
     .poll(async () => Object.keys((await storedEntry(page))?.password ?? {}).sort())

@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { contrastOf } from './contrast';
-import { button, dismissNewsCards, logInToHome as login, submitLogin } from './kit';
+import { button, dismissNewsCards, logInToHome, submitLogin } from './kit';
 import { sandbox } from './sandbox';
 import { atRest } from './rest';
 
@@ -32,7 +32,7 @@ async function fontOf(locator: Locator) {
 test('home draws the sizes as designed, once scaled, in the brand font, and its texts keep AA contrast', async ({
   page,
 }) => {
-  await login(page);
+  await logInToHome(page);
   await dismissNewsCards(page);
 
   const banner = page.getByTestId('home-banner').locator('div[dir="auto"]').first();
@@ -77,7 +77,7 @@ test('home draws the sizes as designed, once scaled, in the brand font, and its 
 test('the usage carousel snaps to a card after a mouse drag and its dots follow; Tab skips the hidden cards', async ({
   page,
 }) => {
-  await login(page);
+  await logInToHome(page);
   await dismissNewsCards(page);
   const carousel = page.getByTestId('usage-carousel');
   await expect(page.getByTestId('usage-ring').first()).toBeVisible();
@@ -123,7 +123,7 @@ test('the usage carousel snaps to a card after a mouse drag and its dots follow;
 });
 
 test('the news cards snap by mouse drag with their dots above the tab bar', async ({ page }) => {
-  await login(page);
+  await logInToHome(page);
   const cards = page.getByTestId('news-carousel');
   await expect(page.getByTestId('news-card').first()).toBeVisible();
   const count = await page.getByTestId('news-card').count();
@@ -153,7 +153,7 @@ test('a failure while the news cards are open: the error pop-up stands in front 
   request,
 }) => {
   await sandbox.fault(request, { method: 'GET', path: '/telco/usage/countersKDS2', status: 500, body: {} });
-  await login(page);
+  await logInToHome(page);
   const close = button(page, 'SCHLIESSEN');
   await expect(close).toBeVisible();
   // the button is what a click there reaches: nothing lies over it
@@ -184,7 +184,7 @@ test('a dropped connection says so in German, the credit reads as missing, and t
   // the connection breaks on the browser's side: no reply, no status
   const usage = '**/telco/usage/countersKDS2*';
   await page.route(usage, (route) => route.abort('connectionreset'));
-  await login(page);
+  await logInToHome(page);
   await expect(page.getByText(NO_CONNECTION)).toBeVisible();
   await atRest(page.getByText(NO_CONNECTION));
   await shoot(page, 'no-connection');

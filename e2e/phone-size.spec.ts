@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { EMAIL, NEW_SIM, text } from './activationRoad';
-import { accessibleAtRest, dismissNewsCards, exactTexts, field, lastButton, logInToHome, quiet } from './kit';
+import { confirmEmailCode, enterEmail, enterSim, toPersonalData, toPorting, toTariffChoice } from './activationRoad';
+import { accessibleAtRest, dismissNewsCards, exactTexts, lastButton, logInToHome, quiet } from './kit';
 import { sandbox } from './sandbox';
 
 // The main screens at the phone size the look was judged at (390 × 844), a little narrower and lower
@@ -66,35 +66,18 @@ test('the activation at 390 × 844, from the e-mail to the password step, with i
 }) => {
   await page.goto('/');
   await check(page, 'login-start');
-  await lastButton(page, 'SIM-KARTE AKTIVIEREN').click();
-  await field(page, 'E-Mail').fill(EMAIL);
+  await enterEmail(page);
   await check(page, 'email');
-  await lastButton(page, 'BESTÄTIGEN').click();
-  await lastButton(page, 'Weiter').click();
-  await page
-    .getByRole('textbox', { name: text('zb_ap_activation_email_code_text1') })
-    .filter({ visible: true })
-    .fill('1234');
-  await page.getByRole('button', { name: 'Weiter' }).filter({ visible: true }).first().click();
-  await expect(exactTexts(page, text('zb_ap_activation_email_code_success'))).toBeVisible();
-  await lastButton(page, 'Weiter').click();
+  await confirmEmailCode(page);
   await expect(exactTexts(page, 'DEINE SIM-KARTE AKTIVIEREN')).toBeVisible();
   await check(page, 'landing');
-  await lastButton(page, text('zb_ap_activation_button')).click();
-  await field(page, 'Rufnummer').fill(NEW_SIM.msisdn);
-  await field(page, 'PUK').fill(NEW_SIM.puk);
+  await enterSim(page);
   await check(page, 'sim-check');
-  await lastButton(page, 'Weiter').click();
-
-  const porting = page.getByRole('switch', { name: 'RUFNUMMER MITNEHMEN' }).filter({ visible: true });
-  await expect(porting).toBeVisible();
+  await toPorting(page);
   await check(page, 'porting');
-  await lastButton(page, 'Weiter').click();
-  await expect(exactTexts(page, 'Wähle deinen Tarif')).toBeVisible();
+  await toTariffChoice(page);
   await check(page, 'tariff-choice');
-  await lastButton(page, 'Weiter').click();
-
-  await expect(exactTexts(page, 'ÜBER DICH')).toBeVisible();
+  await toPersonalData(page);
   await check(page, 'personal-data');
   const country = lastButton(page, 'Land: Land auswählen');
   await country.click();

@@ -12,7 +12,7 @@ async function open(page: Page, example: string) {
 }
 
 // every example is checked with axe where it is photographed
-async function shoot(page: Page, name: string) {
+async function checkAndShoot(page: Page, name: string) {
   await expectAccessible(page, `gallery ${name}`);
   await page.screenshot({ path: `test-results/ui-${name}.png` });
 }
@@ -38,7 +38,7 @@ test.describe('UI kit in the browser', () => {
     await expect(page.getByRole('button', { name: 'Zur Startseite' })).toBeVisible();
     await expect(page.getByText('Details ansehen')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Schließen', exact: true })).toHaveCount(0);
-    await shoot(page, 'popup-light');
+    await checkAndShoot(page, 'popup-light');
   });
 
   test('the dark pop-up has a headline and a close icon', async ({ page }) => {
@@ -47,7 +47,7 @@ test.describe('UI kit in the browser', () => {
     await expect(page.getByText('VERBINDUNG UNTERBROCHEN')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Schließen', exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Erneut versuchen' })).toBeVisible();
-    await shoot(page, 'popup-dark');
+    await checkAndShoot(page, 'popup-dark');
   });
 
   test('the info dialog shows its card with texts, download row, button and link', async ({ page }) => {
@@ -57,7 +57,7 @@ test.describe('UI kit in the browser', () => {
     await expect(page.getByRole('button', { name: 'Abmelden' })).toBeVisible();
     await expect(page.getByText('Abbrechen')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Schließen', exact: true })).toBeVisible();
-    await shoot(page, 'info-dialog');
+    await checkAndShoot(page, 'info-dialog');
   });
 
   test('a form field shows its error message under the input', async ({ page }) => {
@@ -65,7 +65,7 @@ test.describe('UI kit in the browser', () => {
     await expect(page.getByPlaceholder('E-Mail eingeben')).toHaveValue('anna.schmidt@');
     await expect(page.getByText('Bitte gib eine gültige E-Mail-Adresse ein.')).toBeVisible();
     await expect(page.getByText('Mindestens 12 Zeichen')).toBeVisible();
-    await shoot(page, 'form-error');
+    await checkAndShoot(page, 'form-error');
   });
 
   test('the list draws its rows', async ({ page }) => {
@@ -73,7 +73,7 @@ test.describe('UI kit in the browser', () => {
     for (const id of ['1', '2', '3', '4', '5']) await expect(page.getByTestId(`list-row-${id}`)).toBeVisible();
     await expect(page.getByText('Aufladung 02.12.2026')).toBeVisible();
     await expect(page.getByText('25,00 €')).toBeVisible();
-    await shoot(page, 'list');
+    await checkAndShoot(page, 'list');
   });
 
   test('the PDF modal slides in with its header and loads the document from the content service', async ({ page }) => {
@@ -92,7 +92,7 @@ test.describe('UI kit in the browser', () => {
     // the modal reports the loaded document to its owner
     await expect(page.getByTestId('pdf-loaded')).toBeAttached();
     await atRest(frame);
-    await shoot(page, 'pdf-modal');
+    await checkAndShoot(page, 'pdf-modal');
   });
 
   test('rows and the blurred pop-up', async ({ page }) => {
@@ -102,7 +102,7 @@ test.describe('UI kit in the browser', () => {
     await expect(page.getByText('Preisliste')).toBeVisible();
     // the menu row shows the text of its key from the content service
     await expect(page.getByText('Automatisch aufladen')).toBeVisible();
-    await shoot(page, 'rows');
+    await checkAndShoot(page, 'rows');
 
     const image = page.waitForResponse((response) =>
       response.url().includes('/content/media/images/zb_app_popup_loyalty_content-1/'),
@@ -113,6 +113,6 @@ test.describe('UI kit in the browser', () => {
     await expect(page.getByText('NICHTS MEHR VERPASSEN')).toBeInViewport({ ratio: 1 });
     await expect(page.getByRole('button', { name: 'Ja, ich bin dabei' })).toBeInViewport({ ratio: 1 });
     await atRest(page.getByText('NICHTS MEHR VERPASSEN'));
-    await shoot(page, 'blur-popup');
+    await checkAndShoot(page, 'blur-popup');
   });
 });
