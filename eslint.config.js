@@ -41,6 +41,12 @@ module.exports = defineConfig([
           message:
             'Import the names you use: a namespace import keeps every export of the package in the bundle, as tree shaking cannot tell which are read.',
         },
+        {
+          selector:
+            "JSXAttribute[name.name='accessibilityState'] Property[key.name=/^(busy|checked|disabled|expanded)$/]",
+          message:
+            'react-native-web does not carry accessibilityState to the page: give this state as aria-busy, aria-checked, aria-disabled or aria-expanded, which phones read as well.',
+        },
       ],
     },
   },

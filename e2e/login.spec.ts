@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { button, DEMO, dismissNewsCards, submitLogin as submit } from './kit';
+import { button, DEMO, dismissNewsCards, logInToHome, quiet, submitLogin, withoutNewsCards } from './kit';
 import { sandbox } from './sandbox';
 import { atRest } from './rest';
 
@@ -24,7 +24,7 @@ test('the demo customer logs in, is welcomed by name and lands on home with cred
   // the dashboard cache warm-up takes a moment, as it does on the real backend
   await sandbox.fault(request, { path: '/telco/cachegroup/dashboard', delayMs: 1500 });
   await openPasswordLogin(page);
-  await submit(page, DEMO.number, DEMO.password);
+  await submitLogin(page, DEMO.number, DEMO.password);
 
   await expect(page.getByText('Hallo Lena Vogel, willkommen an Bord!')).toBeVisible();
   await expect(page.getByTestId('balance-card')).toBeVisible({ timeout: 15_000 });
@@ -60,7 +60,7 @@ test('the usage read that brings the balance leaves before the tab bar is first 
     };
   });
   await openPasswordLogin(page);
-  await submit(page, DEMO.number, DEMO.password);
+  await submitLogin(page, DEMO.number, DEMO.password);
   await expect(page.getByTestId('balance-text').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
   expect(await page.evaluate(() => (window as unknown as { usageSent: object }).usageSent)).toEqual({
     tabBarDrawn: false,
@@ -72,7 +72,7 @@ test('the usage read that brings the balance leaves before the tab bar is first 
 test('the busy animation plays while the login is on its way', async ({ page, request }) => {
   await sandbox.fault(request, { method: 'POST', path: '/app/api/login', delayMs: 3000 });
   await openPasswordLogin(page);
-  await submit(page, DEMO.number, DEMO.password);
+  await submitLogin(page, DEMO.number, DEMO.password);
   const crown = page.getByTestId('loading-animation').filter({ visible: true }).locator('g[transform]').first();
   const first = await crown.getAttribute('transform');
   await expect.poll(() => crown.getAttribute('transform')).not.toBe(first);
@@ -81,7 +81,7 @@ test('the busy animation plays while the login is on its way', async ({ page, re
 
 test('a wrong password shows the login error pop-up and keeps the form', async ({ page }) => {
   await openPasswordLogin(page);
-  await submit(page, DEMO.number, 'Winter2027?');
+  await submitLogin(page, DEMO.number, 'Winter2027?');
   await expect(page.getByText('Rufnummer oder Passwort ist falsch. Bitte versuche es erneut.')).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Rufnummer' }).filter({ visible: true })).toHaveValue(DEMO.number);
   await atRest(page.getByText('Rufnummer oder Passwort ist falsch. Bitte versuche es erneut.'));
@@ -142,7 +142,7 @@ test('a failing usage request shows the global pop-up and the home page stays us
     body: { detail: 'Störung' },
   });
   await openPasswordLogin(page);
-  await submit(page, DEMO.number, DEMO.password);
+  await submitLogin(page, DEMO.number, DEMO.password);
   await expect(page.getByTestId('balance-card')).toBeVisible({ timeout: 15_000 });
   // the error pop-up stands in front of the news cards: it is closed first
   const close = button(page, 'SCHLIESSEN');
@@ -155,4 +155,29 @@ test('a failing usage request shows the global pop-up and the home page stays us
   await dismissNewsCards(page);
   await expect(page.getByTestId('balance-card').getByText('015112345678')).toBeVisible();
   await expect(page.getByText('DEINE VORTEILE')).toBeVisible();
+});
+
+test('the home page’s refresh tells the page it is busy for as long as the reload runs', async ({ page, request }) => {
+  await withoutNewsCards(request);
+  await logInToHome(page);
+  await quiet(page);
+  const refresh = page.getByTestId('home-refresh');
+  await expect(refresh).toHaveAttribute('aria-busy', 'false');
+  // the reload's read of the booked options is held until the busy state has been seen
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(
+    (url) => url.pathname.endsWith('/telco/option/booked'),
+    async (route) => {
+      await held;
+      await route.continue();
+    },
+  );
+  await refresh.click();
+  await expect(refresh).toHaveAttribute('aria-busy', 'true');
+  await expect(refresh).toHaveAttribute('aria-disabled', 'true');
+  release();
+  await expect(refresh).toHaveAttribute('aria-busy', 'false', { timeout: 15_000 });
 });

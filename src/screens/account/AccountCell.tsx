@@ -27,7 +27,7 @@ export function AccountCell({ item, onPress, containerStyle, activeOpacity, disa
       style={[styles.cellBox, containerStyle]}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={disabled ? { disabled: true } : undefined}
+      aria-disabled={disabled || undefined}
     >
       <GlassGradientView gradientViewStyle={styles.cell}>
         <View>

@@ -34,7 +34,7 @@ function QuestionRow({
         onPress={() => onPress()}
         accessibilityRole="button"
         accessibilityLabel={item.question ?? ''}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
       >
         <RegularText style={styles.question}>{item.question}</RegularText>
         <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">

@@ -26,7 +26,6 @@ export function LoginSettingRow({ item, onPress }: LoginSettingRowProps) {
       accessibilityRole="switch"
       accessibilityLabel={title}
       accessibilityHint={description || undefined}
-      accessibilityState={{ checked: item.toggle === true }}
       aria-checked={item.toggle === true}
     >
       <View style={styles.switchLeft}>

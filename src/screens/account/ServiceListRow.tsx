@@ -27,7 +27,7 @@ export function ServiceListRow({ item, onPress, containerStyle, disabled }: Serv
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={disabled ? { disabled: true } : undefined}
+      aria-disabled={disabled || undefined}
     >
       <DecorIcon xml={item.icon} width={18.05} height={21.66} tint={tint} />
       <BoldText style={[styles.serviceRowTitle, { color: tint }]}>{title}</BoldText>

@@ -83,7 +83,7 @@ export function LabelledDropdownField<T extends DropdownRecord>({
       }}
       accessibilityRole="button"
       accessibilityLabel={pickerButtonName(label, shown)}
-      accessibilityState={{ expanded: show }}
+      aria-expanded={show}
     >
       <RegularText
         numberOfLines={1}

@@ -85,7 +85,7 @@ function WebRefresh({ onRefresh }: { onRefresh: () => void }) {
       onPress={onRefresh}
       disabled={isLoading}
       accessibilityRole="button"
-      accessibilityState={{ busy: isLoading, disabled: isLoading }}
+      aria-busy={isLoading}
       style={styles.webRefresh}
       testID="home-refresh"
     >

@@ -227,7 +227,7 @@ export function TariffOverviewScreen(props: Props) {
           onPress={onBannerPress}
           style={[styles.banner, { backgroundColor: banner.background }]}
           accessibilityRole="button"
-          accessibilityState={{ disabled: isTariffInProgress }}
+          aria-disabled={isTariffInProgress}
           testID="tariff-banner"
         >
           <HtmlText html={t(banner.key)} baseStyle={[styles.bannerText, { color: banner.text }]} />

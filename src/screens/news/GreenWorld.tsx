@@ -94,7 +94,7 @@ export function GreenWorld() {
               <HtmlText html={t('zb_news_greenworld_text4')} baseStyle={styles.body} />
             </View>
           ) : null}
-          <UnderlineText style={styles.link} onPress={() => climateMiddlePress()} accessibilityState={{ expanded }}>
+          <UnderlineText style={styles.link} onPress={() => climateMiddlePress()} aria-expanded={expanded}>
             {t(expanded ? 'zb_show_less' : 'zb_show_more')}
           </UnderlineText>
         </GlassCard>

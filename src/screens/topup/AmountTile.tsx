@@ -20,7 +20,6 @@ export function AmountTile({ item, selectedId, onPress }: AmountTileProps) {
       style={styles.tile}
       onPress={() => onPress(item)}
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
       aria-checked={chosen}
       accessibilityLabel={label}
       testID="amount-tile"

@@ -24,7 +24,6 @@ export function DayMenu({ value, open, days, onOpen, onClose, onChoose }: DayMen
         onPress={() => (open ? onClose() : onOpen())}
         accessibilityRole="button"
         accessibilityLabel={value}
-        accessibilityState={{ expanded: open }}
         aria-expanded={open}
         testID="day-field"
       >
@@ -48,6 +47,7 @@ export function DayMenu({ value, open, days, onOpen, onClose, onChoose }: DayMen
               onPress={() => onChoose(item)}
               accessibilityRole="button"
               accessibilityLabel={item.value}
+              // phones read the chosen row; a page knows no chosen state on a plain row or a button
               accessibilityState={{ selected: !!item.toggle }}
             >
               <RegularText style={[styles.dayRowText, item.toggle ? styles.dayRowTextChosen : null]}>

@@ -79,7 +79,7 @@ export function TopUpMainScreen() {
                   style={styles.help}
                   accessibilityRole="button"
                   accessibilityLabel={t('zb_top-up_voucher_info')}
-                  accessibilityState={{ expanded: !!showVoucherToolShow }}
+                  aria-expanded={!!showVoucherToolShow}
                 >
                   <MaterialCommunityIcons
                     name="help-circle-outline"

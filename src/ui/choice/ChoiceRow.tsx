@@ -38,7 +38,6 @@ export function ChoiceRow({
       onPress={press}
       {...spaceToggles(press)}
       accessibilityRole={isSwitch ? 'switch' : 'radio'}
-      accessibilityState={{ checked: !!selected }}
       aria-checked={!!selected}
       accessibilityLabel={accessibilityLabel ?? title}
     >

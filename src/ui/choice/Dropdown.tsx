@@ -113,6 +113,7 @@ export function DropdownMenuList<T extends DropdownRecord>({
                 const measured = event.nativeEvent.layout.height;
                 if (rowHeight === 0 || rowHeight === 20) setRowHeight(measured);
               }}
+              // phones read the chosen row; a page knows no chosen state on a plain row or a button
               accessibilityState={{ selected: !!item.toggle }}
             >
               <RegularText style={[choiceStyles.rowText, item.toggle ? choiceStyles.rowTextChosen : null]}>
@@ -190,7 +191,7 @@ export function DropdownField<T extends DropdownRecord>({
           onLayout={(event) => setFieldHeight(event.nativeEvent.layout.height)}
           accessibilityRole="button"
           accessibilityLabel={shown}
-          accessibilityState={{ expanded: show }}
+          aria-expanded={show}
         >
           <RegularText numberOfLines={1} ellipsizeMode="tail" style={[style, textStyle]}>
             {shown}

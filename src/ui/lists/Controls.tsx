@@ -94,7 +94,6 @@ export function ToggleSwitch({
       onPress={() => onValueChange?.()}
       {...spaceToggles(onValueChange)}
       accessibilityRole="switch"
-      accessibilityState={{ checked: !!value }}
       aria-checked={!!value}
       accessibilityLabel={accessibilityLabel}
       testID="toggle-switch"
@@ -164,7 +163,6 @@ export function CheckBox({
             onPress={() => onImagePress?.()}
             {...spaceToggles(onImagePress)}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: !!selectedValue }}
             aria-checked={!!selectedValue}
             accessibilityLabel={name}
             testID="check-box"

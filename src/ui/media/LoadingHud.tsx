@@ -71,7 +71,7 @@ export function LoadingHud({ showHud = false }: LoadingHudProps) {
         accessible
         accessibilityRole="progressbar"
         accessibilityLabel={kitLabels.busy}
-        accessibilityState={{ busy: true }}
+        aria-busy
         accessibilityLiveRegion="polite"
       >
         {plain ? (

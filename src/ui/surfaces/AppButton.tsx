@@ -90,7 +90,7 @@ export function AppButton(props: AppButtonProps) {
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !!disabled }}
+      aria-disabled={!!disabled}
       testID={testID ?? 'app-button'}
     >
       <GradientView
