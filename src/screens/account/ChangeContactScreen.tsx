@@ -6,10 +6,10 @@ import { Keyboard } from 'react-native';
 
 import { useStaticContent } from '../../content';
 import { useAppActivation, useProfile, type ContactFormValues } from '../../state';
-import { AppButton, FormTextInput, HeaderBoldText, LoadingHud, PopUpDialog } from '../../ui';
+import { AppButton, FormTextInput, HeaderBoldText } from '../../ui';
 import { AccountFrame } from './AccountFrame';
 import { accountStyles as styles } from './account.styles';
-import { successBadgeSvg } from './successBadge';
+import { ChangeDoneOverlay } from './ChangeDoneOverlay';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 type Values = Required<ContactFormValues>;
@@ -67,20 +67,12 @@ export function ChangeContactScreen(props: Props) {
   });
 
   const overlay = (
-    <>
-      <PopUpDialog
-        visible={profile.successModel}
-        isThemeLight="LIGHT"
-        isSVG={successBadgeSvg}
-        width={67}
-        height={67}
-        subTitle={t('zb_change-personal_success-msg')}
-        noUpperCase
-        underlineText={t('zb_back_overview')}
-        onBackPress={() => void profile.onSuccessProfileChangePress(props)}
-      />
-      <LoadingHud showHud={profile.isLoading || activation.isLoading} />
-    </>
+    <ChangeDoneOverlay
+      done={profile.successModel}
+      message={t('zb_change-personal_success-msg')}
+      busy={profile.isLoading || activation.isLoading}
+      onBack={() => void profile.onSuccessProfileChangePress(props)}
+    />
   );
 
   return (

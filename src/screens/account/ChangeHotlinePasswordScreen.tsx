@@ -7,11 +7,11 @@ import { Keyboard } from 'react-native';
 
 import { useStaticContent } from '../../content';
 import { useProfile, type HotlinePasswordFormValues } from '../../state';
-import { AppButton, FormTextInput, HeaderBoldText, LoadingHud, PopUpDialog } from '../../ui';
+import { AppButton, FormTextInput, HeaderBoldText } from '../../ui';
 import { useOnOpen } from '../../foundation/onOpen';
 import { AccountFrame } from './AccountFrame';
 import { accountStyles as styles } from './account.styles';
-import { successBadgeSvg } from './successBadge';
+import { ChangeDoneOverlay } from './ChangeDoneOverlay';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 type Values = Required<HotlinePasswordFormValues>;
@@ -77,20 +77,12 @@ export function ChangeHotlinePasswordScreen(props: Props) {
   );
 
   const overlay = (
-    <>
-      <PopUpDialog
-        visible={profile.successModel}
-        isThemeLight="LIGHT"
-        isSVG={successBadgeSvg}
-        width={67}
-        height={67}
-        subTitle={t('zb_hotline-pw_success-msg')}
-        noUpperCase
-        underlineText={t('zb_back_overview')}
-        onBackPress={() => void profile.onSuccessProfileChangePress(props)}
-      />
-      <LoadingHud showHud={profile.isLoading} />
-    </>
+    <ChangeDoneOverlay
+      done={profile.successModel}
+      message={t('zb_hotline-pw_success-msg')}
+      busy={profile.isLoading}
+      onBack={() => void profile.onSuccessProfileChangePress(props)}
+    />
   );
 
   return (

@@ -7,11 +7,11 @@ import { Keyboard, View } from 'react-native';
 import { useStaticContent } from '../../content';
 import { useMarkedScreenReturn } from '../../navigation/useCrossTabReturn';
 import { useProfile, type PasswordFormErrors, type PasswordFormValues } from '../../state';
-import { AppButton, FormTextInput, HeaderBoldText, LoadingHud, PopUpDialog, ValidationMessage } from '../../ui';
+import { AppButton, FormTextInput, HeaderBoldText, ValidationMessage } from '../../ui';
 import { useOnOpen } from '../../foundation/onOpen';
 import { AccountFrame } from './AccountFrame';
 import { accountStyles as styles } from './account.styles';
-import { successBadgeSvg } from './successBadge';
+import { ChangeDoneOverlay } from './ChangeDoneOverlay';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 type Values = Required<PasswordFormValues>;
@@ -109,20 +109,12 @@ export function ChangePasswordScreen(props: Props) {
   const matchMet = !hasResult || result.otherErrors?.match === true;
 
   const overlay = (
-    <>
-      <PopUpDialog
-        visible={profile.successModel}
-        isThemeLight="LIGHT"
-        isSVG={successBadgeSvg}
-        width={67}
-        height={67}
-        subTitle={t('zb_change-pw_success-msg')}
-        noUpperCase
-        underlineText={t('zb_back_overview')}
-        onBackPress={() => void profile.onSuccessProfilePasswordChangePress(props)}
-      />
-      <LoadingHud showHud={profile.isLoading} />
-    </>
+    <ChangeDoneOverlay
+      done={profile.successModel}
+      message={t('zb_change-pw_success-msg')}
+      busy={profile.isLoading}
+      onBack={() => void profile.onSuccessProfilePasswordChangePress(props)}
+    />
   );
 
   return (
