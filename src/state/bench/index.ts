@@ -1,5 +1,3 @@
-import { useMemo } from 'react';
-
 import { useBrevix } from '../../clients/payment';
 import { useVesquanto } from '../../clients/telco';
 
@@ -24,36 +22,15 @@ export function useActivationBench() {
     onActivateSim = unavailable,
   } = vq;
   const { onSsoPaymentToken, onPaymentProduct, onPaymentAddToCart } = brevix;
-  return useMemo(
-    () => ({
-      lookups: {
-        onsalutationCall,
-        oncountriesCall,
-        onNationalitiesCall,
-        onIdentityTpesCall,
-        onAreaCode,
-        onSimProvider,
-      },
-      onValidateAddress,
-      onActivateSim,
-      onSsoPaymentToken,
-      onPaymentProduct,
-      onPaymentAddToCart,
-    }),
-    [
-      onsalutationCall,
-      oncountriesCall,
-      onNationalitiesCall,
-      onIdentityTpesCall,
-      onAreaCode,
-      onSimProvider,
-      onValidateAddress,
-      onActivateSim,
-      onSsoPaymentToken,
-      onPaymentProduct,
-      onPaymentAddToCart,
-    ],
-  );
+  // the bench calls these from its presses only: nothing follows the object's identity
+  return {
+    lookups: { onsalutationCall, oncountriesCall, onNationalitiesCall, onIdentityTpesCall, onAreaCode, onSimProvider },
+    onValidateAddress,
+    onActivateSim,
+    onSsoPaymentToken,
+    onPaymentProduct,
+    onPaymentAddToCart,
+  };
 }
 
 export type ActivationBench = ReturnType<typeof useActivationBench>;
