@@ -151,6 +151,19 @@ describe('sign-on, rules and stored tokens', () => {
     expect(top.paymentTokens.map((t) => t.id)).toEqual(['pt-1001', 'pt-1002']);
   });
 
+  it('each new record signs on again while the data is fetched, a record that comes while it is not does not', async () => {
+    const { result } = await mountLoggedIn();
+    // the same record read again is a new record: the sign-on follows it, not its contents
+    await call(() => result.current.customer.getCustomerData?.());
+    await waitFor(() => expect(paymentCalls('v1/payment-tokens')).toHaveLength(2));
+
+    await call(() => result.current.http.setUserDataFetching(false));
+    await call(() => result.current.customer.getCustomerData?.());
+    await call(() => result.current.http.setUserDataFetching(true));
+    await waitFor(() => expect(paymentCalls('v1/payment-tokens')).toHaveLength(3));
+    expect(paymentCalls('v1/auth/sso')).toHaveLength(3);
+  });
+
   it('not logged in: the sign-on takes the activation data, never the customer data', async () => {
     spyRoot();
     const { result } = mount();
