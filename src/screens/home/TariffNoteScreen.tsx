@@ -75,6 +75,8 @@ function NoteResult(props: Props) {
   return (
     <PopUpDialog
       visible={tariff.successTariffChangeModel}
+      // an order that went through shows its pop-up a moment later: drawn by then
+      drawnAhead={success}
       isThemeLight={isPopUpTheme.LIGHT}
       isSVG={success ? successSvg : lowBalanceSvg}
       subTitle={texts.subTitle}

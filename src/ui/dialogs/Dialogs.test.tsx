@@ -29,30 +29,48 @@ describe('names for assistive technology', () => {
 });
 
 describe('PopUpDialog', () => {
-  it('shows nothing until visible, then its texts; the button and the link call their actions', () => {
-    const onBackPress = jest.fn();
-    const buttomUnderlineClick = jest.fn();
-    const props = {
-      isThemeLight: isPopUpTheme.LIGHT,
-      subTitle: 'Option gebucht',
-      description: 'Deine Option ist ab sofort aktiv.',
-      underlineText: 'Zur Startseite',
-      onBackPress,
-      buttomUnderlineText: 'Details ansehen',
-      buttomUnderlineClick,
-    };
-    const { rerender } = renderWithKit(<PopUpDialog {...props} visible={false} />);
-    expect(screen.queryByText('OPTION GEBUCHT')).toBeNull();
+  it.each([
+    ['mounted when shown', false],
+    ['drawn ahead', true],
+  ])(
+    '%s: shows nothing until visible, then its texts; the button and the link call their actions',
+    (_name, drawnAhead) => {
+      const onBackPress = jest.fn();
+      const buttomUnderlineClick = jest.fn();
+      const props = {
+        drawnAhead,
+        isThemeLight: isPopUpTheme.LIGHT,
+        subTitle: 'Option gebucht',
+        description: 'Deine Option ist ab sofort aktiv.',
+        underlineText: 'Zur Startseite',
+        onBackPress,
+        buttomUnderlineText: 'Details ansehen',
+        buttomUnderlineClick,
+      };
+      const { rerender } = renderWithKit(<PopUpDialog {...props} visible={false} />);
+      expect(screen.queryByText('OPTION GEBUCHT')).toBeNull();
 
-    rerender(<PopUpDialog {...props} visible />);
-    expect(screen.getByText('OPTION GEBUCHT')).toBeTruthy();
-    expect(screen.getByText('Deine Option ist ab sofort aktiv.')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Zur Startseite' }));
-    fireEvent.press(screen.getByText('Details ansehen'));
-    expect(onBackPress).toHaveBeenCalledTimes(1);
-    expect(buttomUnderlineClick).toHaveBeenCalledTimes(1);
-    // no dialog hides itself
-    expect(screen.getByText('OPTION GEBUCHT')).toBeTruthy();
+      rerender(<PopUpDialog {...props} visible />);
+      expect(screen.getByText('OPTION GEBUCHT')).toBeTruthy();
+      expect(screen.getByText('Deine Option ist ab sofort aktiv.')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Zur Startseite' }));
+      fireEvent.press(screen.getByText('Details ansehen'));
+      expect(onBackPress).toHaveBeenCalledTimes(1);
+      expect(buttomUnderlineClick).toHaveBeenCalledTimes(1);
+      // no dialog hides itself
+      expect(screen.getByText('OPTION GEBUCHT')).toBeTruthy();
+    },
+  );
+
+  it('a press calls the action of the latest render', () => {
+    const first = jest.fn();
+    const latest = jest.fn();
+    const props = { visible: true, isThemeLight: 'LIGHT', underlineText: 'Weiter' };
+    const { rerender } = renderWithKit(<PopUpDialog {...props} onBackPress={first} />);
+    rerender(<PopUpDialog {...props} onBackPress={latest} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Weiter' }));
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledTimes(1);
   });
 
   it('the light theme has no close icon and keeps its brand colour over the caller colour', () => {

@@ -1,9 +1,28 @@
-import { Children, cloneElement, isValidElement, type ReactNode } from 'react';
-import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Modal, useTheme } from 'react-native-paper';
+import {
+  Children,
+  cloneElement,
+  isValidElement,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  Animated,
+  BackHandler,
+  Easing,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Modal, Surface, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { kitLabels } from '../a11y';
+import { hiddenFromAssistive, kitLabels } from '../a11y';
 
 export interface KitDialogProps {
   visible: boolean;
@@ -12,6 +31,12 @@ export interface KitDialogProps {
   onDismiss?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * While not visible, the card is drawn all the same, hidden: showing it then changes one style
+   * and mounts nothing, so it appears in the frame it is asked for. For a result whose pop-up is
+   * sure to follow in a moment; not dismissable.
+   */
+  drawnAhead?: boolean;
   children?: ReactNode;
 }
 
@@ -27,6 +52,7 @@ export function KitDialog({
   onDismiss,
   style,
   testID,
+  drawnAhead = false,
   children,
 }: KitDialogProps) {
   const theme = useTheme();
@@ -41,13 +67,26 @@ export function KitDialog({
       ? cloneElement(child, { style: [{ marginTop: 24 }, child.props.style] })
       : child,
   );
+  const overlayAccessibilityLabel = dismissable ? kitLabels.closeByBackdrop : kitLabels.backdrop;
+  if (drawnAhead) {
+    return (
+      <AheadModal
+        visible={visible}
+        overlayAccessibilityLabel={overlayAccessibilityLabel}
+        contentContainerStyle={[card, styles.container, style]}
+        testID={testID}
+      >
+        {shown}
+      </AheadModal>
+    );
+  }
   return (
     <Modal
       visible={visible}
       dismissable={dismissable}
       dismissableBackButton={dismissableBackButton}
       onDismiss={onDismiss}
-      overlayAccessibilityLabel={dismissable ? kitLabels.closeByBackdrop : kitLabels.backdrop}
+      overlayAccessibilityLabel={overlayAccessibilityLabel}
       contentContainerStyle={[card, styles.container, style]}
       testID={testID}
     >
@@ -56,6 +95,96 @@ export function KitDialog({
   );
 }
 
+// the kit's modal fades in and out over this long, easing out
+const FADE_MS = 220;
+const FIRST_FRAME_OPACITY = Easing.out(Easing.cubic)(1000 / 60 / FADE_MS);
+
+/**
+ * The kit's modal as it draws itself (backdrop, card, fade), kept mounted while hidden. Hidden it
+ * takes no room, no presses and is out of what assistive technology reads.
+ */
+function AheadModal({
+  visible,
+  overlayAccessibilityLabel,
+  contentContainerStyle,
+  testID = 'modal',
+  children,
+}: {
+  visible: boolean;
+  overlayAccessibilityLabel: string;
+  contentContainerStyle: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}) {
+  const theme = useTheme();
+  const { top, bottom } = useSafeAreaInsets();
+  const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
+  const fadingIn = useRef(visible);
+  // stays true while the fade out runs
+  const [drawn, setDrawn] = useState(visible);
+  if (visible && !drawn) setDrawn(true);
+  // Before the paint: the fade in starts where the kit's stands one frame in, so the frame the
+  // pop-up is asked for already shows it rather than an empty one.
+  useLayoutEffect(() => {
+    if (visible && !fadingIn.current) opacity.setValue(FIRST_FRAME_OPACITY);
+    fadingIn.current = visible;
+  }, [visible, opacity]);
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: visible ? 1 : 0,
+      duration: theme.animation.scale * FADE_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    fade.start(({ finished }) => {
+      if (finished && !visible) setDrawn(false);
+    });
+    return () => fade.stop();
+  }, [visible, opacity, theme.animation.scale]);
+  // as the kit's modal that closes by nothing: the back key does not reach the screen beneath
+  useEffect(() => {
+    if (!visible) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, [visible]);
+
+  return (
+    <View
+      pointerEvents={visible ? 'auto' : 'none'}
+      accessibilityViewIsModal={drawn}
+      accessibilityLiveRegion="polite"
+      style={drawn ? StyleSheet.absoluteFill : styles.hidden}
+      testID={testID}
+      {...(drawn ? {} : hiddenFromAssistive)}
+    >
+      <AnimatedPressable
+        accessibilityLabel={overlayAccessibilityLabel}
+        accessibilityRole="button"
+        disabled
+        importantForAccessibility="no"
+        style={[styles.backdrop, { backgroundColor: theme.colors.backdrop, opacity }]}
+        testID={`${testID}-backdrop`}
+      />
+      <View
+        style={[styles.wrapper, { marginTop: top, marginBottom: bottom }]}
+        pointerEvents="box-none"
+        testID={`${testID}-wrapper`}
+      >
+        <Surface
+          testID={`${testID}-surface`}
+          theme={theme}
+          style={[{ opacity }, styles.content, contentContainerStyle]}
+          container
+        >
+          {children}
+        </Surface>
+      </View>
+    </View>
+  );
+}
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
 const styles = StyleSheet.create({
   // as the kit's own dialog: room for the shadow on Android, content from the top
   container: {
@@ -63,4 +192,8 @@ const styles = StyleSheet.create({
     elevation: 24,
     justifyContent: 'flex-start',
   },
+  hidden: { display: 'none' },
+  backdrop: { flex: 1 },
+  wrapper: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center' },
+  content: { backgroundColor: 'transparent', justifyContent: 'center' },
 });

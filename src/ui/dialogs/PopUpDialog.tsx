@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Modal, Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Portal } from 'react-native-paper';
 
@@ -53,6 +53,8 @@ export interface PopUpDialogProps {
    * the kit's portal lies under them.
    */
   inFront?: boolean;
+  /** Drawn hidden ahead of `visible`, for a result whose pop-up follows in a moment. */
+  drawnAhead?: boolean;
 }
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
@@ -63,9 +65,84 @@ function fontIconName(name: string): IconName {
   return 'message-text';
 }
 
-/** The full-screen result and error dialog; only its own controls act. */
+type Actions = Pick<PopUpDialogProps, 'onBackPress' | 'buttomUnderlineClick' | 'onCancelPress'>;
+type BodyProps = Omit<PopUpDialogProps, keyof Actions | 'visible' | 'inFront' | 'drawnAhead' | 'accessibilityLabel'> & {
+  back?: () => void;
+  link?: () => void;
+  cancel: () => void;
+};
+
+/**
+ * The full-screen result and error dialog; only its own controls act. Its content draws again only
+ * when what it shows changes: showing or hiding it redraws the frame alone.
+ */
 export function PopUpDialog({
   visible = false,
+  onBackPress,
+  buttomUnderlineClick,
+  onCancelPress,
+  accessibilityLabel,
+  inFront = false,
+  drawnAhead = false,
+  ...content
+}: PopUpDialogProps) {
+  const shown = visible;
+  useEffect(() => {
+    Keyboard.dismiss();
+  }, [visible]);
+
+  // the controls call the caller's latest actions, so that new actions do not redraw the content
+  const actions = useRef<Actions>({});
+  useLayoutEffect(() => {
+    actions.current = { onBackPress, buttomUnderlineClick, onCancelPress };
+  });
+  const [calls] = useState(() => ({
+    back: () => actions.current.onBackPress?.(),
+    link: () => actions.current.buttomUnderlineClick?.(),
+    cancel: () => actions.current.onCancelPress?.(),
+  }));
+
+  const { title, subTitle, isSubtitleHtml, description } = content;
+  // a pop-up whose only words are an HTML subtitle is named by those words
+  const name =
+    accessibilityLabel || title || (subTitle && isSubtitleHtml ? plainText(subTitle) : subTitle) || description;
+
+  const dialog = (
+    <Portal>
+      <KitDialog
+        visible={shown}
+        dismissable={false}
+        dismissableBackButton={false}
+        drawnAhead={drawnAhead}
+        style={dialogStyles.frame}
+      >
+        <View style={dialogStyles.box} {...dialogProps(name)}>
+          <PopUpBody
+            {...content}
+            back={onBackPress ? calls.back : undefined}
+            link={buttomUnderlineClick ? calls.link : undefined}
+            cancel={calls.cancel}
+          />
+        </View>
+      </KitDialog>
+    </Portal>
+  );
+  if (!inFront) return dialog;
+  return (
+    <Modal
+      visible={shown}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={() => undefined}
+      {...modalName(name)}
+    >
+      <Portal.Host>{dialog}</Portal.Host>
+    </Modal>
+  );
+}
+
+const PopUpBody = memo(function PopUpBody({
   isThemeLight,
   title,
   titleStyle,
@@ -88,119 +165,89 @@ export function PopUpDialog({
   subDescriptionHtmlStyle,
   children,
   underlineText,
-  onBackPress,
   buttonStyle,
   gradientViewStyle,
   buttomUnderlineText,
-  buttomUnderlineClick,
   underlineFooterText,
-  onCancelPress,
-  accessibilityLabel,
-  inFront = false,
-}: PopUpDialogProps) {
-  const shown = visible;
-  useEffect(() => {
-    Keyboard.dismiss();
-  }, [visible]);
-
+  back,
+  link,
+  cancel,
+}: BodyProps) {
   const light = isThemeLight === isPopUpTheme.LIGHT;
   // In the light theme the brand colour wins over a caller's colour.
   const lightText = light ? dialogStyles.lightText : null;
-  // a pop-up whose only words are an HTML subtitle is named by those words
-  const name =
-    accessibilityLabel || title || (subTitle && isSubtitleHtml ? plainText(subTitle) : subTitle) || description;
-
-  const dialog = (
-    <Portal>
-      <KitDialog visible={shown} dismissable={false} dismissableBackButton={false} style={dialogStyles.frame}>
-        <View style={dialogStyles.box} {...dialogProps(name)}>
-          <GradientView
-            start={{ x: 0.8, y: 0.8 }}
-            end={{ x: 1, y: 0 }}
-            gradientViewStyle={[dialogStyles.fill, light ? dialogStyles.lightBackground : null]}
-          >
-            {!light ? (
-              <Pressable
-                style={dialogStyles.closeTopRight}
-                onPress={() => onCancelPress?.()}
-                accessibilityRole="button"
-                accessibilityLabel={kitLabels.close}
-              >
-                <MaterialCommunityIcons name="close" size={35} color="white" {...hiddenFromAssistive} />
-              </Pressable>
-            ) : null}
-            {title ? <HeaderBoldWhiteText text={title} style={[dialogStyles.title, titleStyle, lightText]} /> : null}
-            {isSVG ? (
-              <SvgImage xml={isSVG} height={height} width={width} testID="popup-svg-icon" />
-            ) : (
-              <View testID="popup-font-icon">
-                <MaterialCommunityIcons
-                  name={fontIconName(IconeName)}
-                  size={iconSize}
-                  // the dialog is the blue gradient: the caller's colour in its shade readable there
-                  color={readableOnBlue(color, 3)}
-                  {...hiddenFromAssistive}
-                />
-              </View>
-            )}
-            {subTitle ? (
-              isSubtitleHtml ? (
-                <HtmlText html={subTitle} baseStyle={[dialogStyles.subTitle, subTitleStyle]} />
-              ) : (
-                <HeaderBoldWhiteText
-                  text={subTitle}
-                  noUpperCase={noUpperCase}
-                  style={[dialogStyles.subTitle, subTitleStyle, lightText]}
-                />
-              )
-            ) : null}
-            {isBetweenImage ? (
-              <SvgImage xml={isBetweenImage} width={21} height={17} style={dialogStyles.betweenImage} />
-            ) : null}
-            {descriptionHtml ? (
-              <HtmlText html={descriptionHtml} baseStyle={dialogStyles.description} />
-            ) : (
-              <WhiteRegularText style={[dialogStyles.description, lightText]}>{description ?? ''}</WhiteRegularText>
-            )}
-            {subDescriptionHtml ? (
-              <HtmlText html={subDescriptionHtml} baseStyle={subDescriptionHtmlStyle ?? dialogStyles.subDescription} />
-            ) : (
-              <WhiteRegularText style={[dialogStyles.subDescription, subDescriptionStyle, lightText]}>
-                {subDescription ?? ''}
-              </WhiteRegularText>
-            )}
-            {children}
-            {underlineText ? (
-              <AppButton
-                buttonStyle={[dialogStyles.mainButton, buttonStyle]}
-                gradientViewStyle={[dialogStyles.mainButtonGradient, gradientViewStyle]}
-                style={dialogStyles.mainButtonLabel}
-                onPress={onBackPress}
-              >
-                {underlineText}
-              </AppButton>
-            ) : null}
-            {buttomUnderlineText ? (
-              <UnderlineText style={[dialogStyles.link, underlineFooterText]} onPress={buttomUnderlineClick}>
-                {buttomUnderlineText}
-              </UnderlineText>
-            ) : null}
-          </GradientView>
-        </View>
-      </KitDialog>
-    </Portal>
-  );
-  if (!inFront) return dialog;
   return (
-    <Modal
-      visible={shown}
-      transparent
-      animationType="none"
-      statusBarTranslucent
-      onRequestClose={() => undefined}
-      {...modalName(name)}
+    <GradientView
+      start={{ x: 0.8, y: 0.8 }}
+      end={{ x: 1, y: 0 }}
+      gradientViewStyle={[dialogStyles.fill, light ? dialogStyles.lightBackground : null]}
     >
-      <Portal.Host>{dialog}</Portal.Host>
-    </Modal>
+      {!light ? (
+        <Pressable
+          style={dialogStyles.closeTopRight}
+          onPress={cancel}
+          accessibilityRole="button"
+          accessibilityLabel={kitLabels.close}
+        >
+          <MaterialCommunityIcons name="close" size={35} color="white" {...hiddenFromAssistive} />
+        </Pressable>
+      ) : null}
+      {title ? <HeaderBoldWhiteText text={title} style={[dialogStyles.title, titleStyle, lightText]} /> : null}
+      {isSVG ? (
+        <SvgImage xml={isSVG} height={height} width={width} testID="popup-svg-icon" />
+      ) : (
+        <View testID="popup-font-icon">
+          <MaterialCommunityIcons
+            name={fontIconName(IconeName)}
+            size={iconSize}
+            // the dialog is the blue gradient: the caller's colour in its shade readable there
+            color={readableOnBlue(color, 3)}
+            {...hiddenFromAssistive}
+          />
+        </View>
+      )}
+      {subTitle ? (
+        isSubtitleHtml ? (
+          <HtmlText html={subTitle} baseStyle={[dialogStyles.subTitle, subTitleStyle]} />
+        ) : (
+          <HeaderBoldWhiteText
+            text={subTitle}
+            noUpperCase={noUpperCase}
+            style={[dialogStyles.subTitle, subTitleStyle, lightText]}
+          />
+        )
+      ) : null}
+      {isBetweenImage ? (
+        <SvgImage xml={isBetweenImage} width={21} height={17} style={dialogStyles.betweenImage} />
+      ) : null}
+      {descriptionHtml ? (
+        <HtmlText html={descriptionHtml} baseStyle={dialogStyles.description} />
+      ) : (
+        <WhiteRegularText style={[dialogStyles.description, lightText]}>{description ?? ''}</WhiteRegularText>
+      )}
+      {subDescriptionHtml ? (
+        <HtmlText html={subDescriptionHtml} baseStyle={subDescriptionHtmlStyle ?? dialogStyles.subDescription} />
+      ) : (
+        <WhiteRegularText style={[dialogStyles.subDescription, subDescriptionStyle, lightText]}>
+          {subDescription ?? ''}
+        </WhiteRegularText>
+      )}
+      {children}
+      {underlineText ? (
+        <AppButton
+          buttonStyle={[dialogStyles.mainButton, buttonStyle]}
+          gradientViewStyle={[dialogStyles.mainButtonGradient, gradientViewStyle]}
+          style={dialogStyles.mainButtonLabel}
+          onPress={back}
+        >
+          {underlineText}
+        </AppButton>
+      ) : null}
+      {buttomUnderlineText ? (
+        <UnderlineText style={[dialogStyles.link, underlineFooterText]} onPress={link}>
+          {buttomUnderlineText}
+        </UnderlineText>
+      ) : null}
+    </GradientView>
   );
-}
+});

@@ -16,29 +16,31 @@ export interface LoadingHudProps {
 const TINT = 'rgba(234, 255, 255, 0.6)';
 
 /**
- * The overlays that want to show, in the order they asked. Screens share busy flags, so one load
- * can make the overlays of several mounted screens want to show at once; they all look the same and
- * cover the whole app, so only the one that asked last is drawn, the front screen's as a rule (it
- * comes last in the tree), and the one before it takes over when it is done.
+ * The overlays that want to show. Screens share busy flags, so one load can make the overlays of
+ * several mounted screens want to show at once; they all look the same and cover the whole app, so
+ * only one is drawn: of those that want, the one mounted last, the front screen's as a rule. Going
+ * by mount order rather than by who asked last keeps the drawn one in place when a screen further
+ * back joins the same load a moment later, so the overlay is drawn once and not twice.
  */
-const wanting: number[] = [];
+const wanting = new Set<number>();
 const listeners = new Set<() => void>();
 let nextId = 0;
+const drawnId = () => Math.max(-1, ...wanting);
 function setWanting(id: number, wants: boolean) {
-  const at = wanting.indexOf(id);
-  if (wants === at >= 0) return;
-  if (wants) wanting.push(id);
-  else wanting.splice(at, 1);
+  if (wants === wanting.has(id)) return;
+  if (wants) wanting.add(id);
+  else wanting.delete(id);
   listeners.forEach((listener) => listener());
 }
 
 /** The blurred busy overlay shown while a backend call runs. */
 export function LoadingHud({ showHud = false }: LoadingHudProps) {
   const [id] = useState(() => (nextId += 1));
-  const [drawn, setDrawn] = useState<number | undefined>(undefined);
+  // a flag, not the drawn one's id: only the overlays whose turn changes draw again
+  const [drawn, setDrawn] = useState(false);
   // in layout effects, so that the overlay shows before the frame after the render that asked for it
   useLayoutEffect(() => {
-    const listener = () => setDrawn(wanting.at(-1));
+    const listener = () => setDrawn(drawnId() === id);
     listeners.add(listener);
     listener();
     return () => {
@@ -47,7 +49,7 @@ export function LoadingHud({ showHud = false }: LoadingHudProps) {
     };
   }, [id]);
   useLayoutEffect(() => setWanting(id, showHud), [id, showHud]);
-  const visible = showHud && drawn === id;
+  const visible = showHud && drawn;
   const [plain, setPlain] = useState(false);
   useEffect(() => {
     AccessibilityInfo.isReduceTransparencyEnabled?.()

@@ -52,6 +52,21 @@ describe('LoadingHud, several mounted at once', () => {
     expect(busy()).toHaveLength(0);
   });
 
+  it('keeps the drawn overlay when one mounted before it asks later: it is not drawn anew', () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const frame = () =>
+      screen.getByTestId('loading-animation', { includeHiddenElements: true }).props.accessibilityValue.now;
+    const { rerender } = renderWithKit(<Huds first={false} second />);
+    act(() => jest.advanceTimersByTime(1000));
+    const playing = frame();
+    expect(playing).toBeGreaterThan(50);
+    rerender(<Huds first second />);
+    expect(busy()).toHaveLength(1);
+    // a fresh overlay would start its animation at frame 30 again
+    expect(frame()).toBe(playing);
+    jest.useRealTimers();
+  });
+
   it('hands the overlay on when the busy one is unmounted', () => {
     const { rerender } = renderWithKit(
       <>
