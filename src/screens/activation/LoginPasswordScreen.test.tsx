@@ -9,6 +9,7 @@ import { storage } from '../../foundation/storage';
 import { keychain } from '../../platform/keychain';
 import { useAccount } from '../../state';
 import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
+import { settled } from '../../testing/settled';
 import { HomeScreen } from '../home';
 import { AppUnderTest, authStackRoutes, focusedRoutes, ProbeScreen } from '../../testing/screenTestKit';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
@@ -178,6 +179,16 @@ describe('logging in', () => {
       () => expect(screen.getByTestId('balance-text').props.children).toBe(`${text('zb_dashboard_credit')} 12.50  € `),
       { timeout: 4000 },
     );
+  });
+
+  it('asks for the record, the cache warm-up and the usage once each, in that order', async () => {
+    await openLogin();
+    fill(DEMO.number, DEMO.password);
+    fireEvent.press(loginButton());
+    await screen.findByTestId('balance-text', {}, { timeout: 4000 });
+    await settled(sandbox.requests);
+    const road = ['/telco/customer/qor-with-products', '/telco/cachegroup/dashboard', '/telco/usage/countersKDS2'];
+    expect(sandbox.requests.map((request) => request.path).filter((path) => road.includes(path))).toEqual(road);
   });
 });
 

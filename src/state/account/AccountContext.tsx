@@ -180,6 +180,7 @@ export function AccountContextProvider({ children }: { children?: ReactNode }) {
     onBirthdayBonusStatusCall,
     onCustomerFogotPasswordCall,
     onWarnCacheGroup,
+    onUsagesCall,
     onSimLock,
     onUnSimLock,
     qorWithProductData,
@@ -190,8 +191,8 @@ export function AccountContextProvider({ children }: { children?: ReactNode }) {
     'setUserDataLoad',
     'setUserDataFetching',
   );
-  const customer = useCustomer('setUserSimLockStatus', 'isLoading');
-  const { setUserSimLockStatus } = customer;
+  const customer = useCustomer('setUserSimLockStatus', 'isLoading', 'setIsLoading');
+  const { setUserSimLockStatus, setIsLoading: setCustomerLoading } = customer;
   const { epoch } = useSession();
   const queryClient = useQueryClient();
   const { t, onStaticContentCall, onStaticKeyValuePairCall } = useStaticContent(
@@ -239,13 +240,14 @@ export function AccountContextProvider({ children }: { children?: ReactNode }) {
   const flowState = useLatest({
     boundary,
     queryClient,
-    telco: { onQORWithProductCall, setQorWithProductData, onWarnCacheGroup, onBirthdayBonusStatusCall },
+    telco: { onQORWithProductCall, setQorWithProductData, onWarnCacheGroup, onBirthdayBonusStatusCall, onUsagesCall },
     quickLoginOn: plintLogin,
     setIsLoading,
     setUserDataLoad,
     setUserDataFetching,
     setIsUserLogoutProcessing,
     setUserSimLockStatus,
+    setCustomerLoading,
     setBirthDayBonus,
     showFailure,
     showLoginFailure,

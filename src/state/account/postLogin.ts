@@ -4,7 +4,7 @@ import type { VqValue } from '../../clients/telco';
 import { CACHE_GROUP_NAME, encryptData, replace, storage, storageKeys } from '../../foundation';
 import type { PasswordCredentials, SessionBoundary } from '../../foundation/auth';
 import { keychain } from '../../platform/keychain';
-import { setCustomerRecord } from '../queries/customer';
+import { customerKeys, customerUsageQuery, recordNumber, setCustomerRecord, usageLoad } from '../queries/customer';
 import { commitNow, requestsSent } from '../shared/commitFirst';
 import { isRecord, listOf } from '../shared/hooks';
 import type { CustomerProduct, QorWithProducts } from '../shared/types';
@@ -23,7 +23,14 @@ export interface LoginRun {
   generation: number;
   queryClient: QueryClient;
   telco: Partial<
-    Pick<VqValue, 'onQORWithProductCall' | 'setQorWithProductData' | 'onWarnCacheGroup' | 'onBirthdayBonusStatusCall'>
+    Pick<
+      VqValue,
+      | 'onQORWithProductCall'
+      | 'setQorWithProductData'
+      | 'onWarnCacheGroup'
+      | 'onBirthdayBonusStatusCall'
+      | 'onUsagesCall'
+    >
   >;
   /** The quick-login switch as the customer left it on the form. */
   quickLoginOn: boolean;
@@ -32,6 +39,8 @@ export interface LoginRun {
   setUserDataFetching(flag: boolean): void;
   setIsUserLogoutProcessing(flag: boolean): void;
   setUserSimLockStatus(status: string | undefined): void;
+  /** The customer state's busy flag, which its usage load lowers. */
+  setCustomerLoading?(flag: boolean): void;
   setBirthDayBonus(value: BirthdayBonus): void;
   showFailure(raised: unknown): void;
   showLoginFailure(raised: unknown): void;
@@ -126,6 +135,22 @@ export async function loadBirthdayBonusStatus(run: LoginRun): Promise<boolean> {
 }
 
 /**
+ * The usage of the record the login brought, under the key the customer state follows once the
+ * loads flag is up: that state finds it on its way and asks nothing more.
+ */
+function startUsage(run: LoginRun): void {
+  const epoch = run.boundary.current.epoch;
+  const customerData = run.queryClient.getQueryData<QorWithProducts>(customerKeys.record(epoch))?.customerData;
+  if (!isRecord(customerData) || !customerData.msisdn) return;
+  const load = usageLoad(run.queryClient, epoch, run.telco.onUsagesCall, run.showFailure, () =>
+    run.setCustomerLoading?.(false),
+  );
+  const usage = customerUsageQuery(epoch, customerData.msisdn, recordNumber(customerData), true, load);
+  // it shows its own failure; one cancelled by a logout is nobody's
+  void run.queryClient.fetchQuery(usage).catch(() => undefined);
+}
+
+/**
  * After the identity provider accepted the login: quick-login entry, stored
  * flags, the account data, the welcome overlay, the dashboard cache, the
  * start-up flag, the tab bar, the end of the overlay and the birthday status.
@@ -141,8 +166,9 @@ export async function postLogin(credentials: PasswordCredentials, run: LoginRun)
   run.setIsLoading(false);
   await warmDashboardCache(run);
   if (!stillCurrent(run)) return;
-  // the loads the flag starts (the balance among them) leave before the tab bar's first render,
-  // the longest of the login, rather than after it
+  // the loads the flag starts leave before the tab bar's first render, the longest of the login,
+  // rather than after it; the usage, which the balance waits for, first
+  startUsage(run);
   commitNow(() => run.setUserDataFetching(true));
   await requestsSent();
   if (!stillCurrent(run)) return;

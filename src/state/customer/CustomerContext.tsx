@@ -12,9 +12,9 @@ import { useShowFailure } from '../shared/failure';
 import { isRecord, listOf, useLatest } from '../shared/hooks';
 import {
   customerKeys,
-  latestUsage,
   recordNumber,
   setCustomerRecord,
+  usageLoad,
   useCustomerLoads,
   useCustomerRecordData,
   useCustomerUsage,
@@ -177,19 +177,7 @@ export function CustomerContextProvider({ children }: { children?: ReactNode }) 
         msisdn,
         recordNumber(customerData),
         userDataFetching,
-        async () => {
-          // a failed load leaves the usage shown before
-          const before = latestUsage(queryClient, epoch) ?? EMPTY_USAGE;
-          try {
-            const result = await onUsagesCall?.();
-            return isRecord(result?.data) ? (result.data as UsageResponse) : before;
-          } catch (raised) {
-            showFailure(raised);
-            return before;
-          } finally {
-            setIsLoading(false);
-          }
-        },
+        usageLoad(queryClient, epoch, onUsagesCall, showFailure, () => setIsLoading(false)),
       ]}
     />
   );

@@ -13,7 +13,9 @@
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import { useEffect, useEffectEvent, useLayoutEffect, useSyncExternalStore } from 'react';
 
+import type { VqValue } from '../../clients/telco';
 import type { SessionBoundary } from '../../foundation/auth';
+import { isRecord } from '../shared/hooks';
 import type { QorWithProducts, UsageResponse } from '../shared/types';
 
 export const customerKeys = {
@@ -24,6 +26,7 @@ export const customerKeys = {
 };
 
 const EMPTY_RECORD: QorWithProducts = {};
+const EMPTY_USAGE: Partial<UsageResponse> = {};
 
 // each record object held gets a number of its own, so the usage follows every new record, also one
 // equal to the last
@@ -94,6 +97,31 @@ export function customerUsageQuery(
     enabled: msisdn !== '' && fetching,
     staleTime: Infinity,
   });
+}
+
+/**
+ * Loads the usage in the session at `epoch`. A failed load shows its failure and leaves the usage
+ * shown before; `done` runs either way.
+ */
+export function usageLoad(
+  client: QueryClient,
+  epoch: number,
+  onUsagesCall: VqValue['onUsagesCall'] | undefined,
+  showFailure: (raised: unknown) => void,
+  done: () => void,
+): () => Promise<Partial<UsageResponse>> {
+  return async () => {
+    const before = latestUsage(client, epoch) ?? EMPTY_USAGE;
+    try {
+      const result = await onUsagesCall?.();
+      return isRecord(result?.data) ? (result.data as UsageResponse) : before;
+    } catch (raised) {
+      showFailure(raised);
+      return before;
+    } finally {
+      done();
+    }
+  };
 }
 
 /** The usage last brought in this session, whichever record it belonged to. */
