@@ -92,7 +92,8 @@ type Client = AxiosInstance | AxiosStatic;
 /** Puts both steps on the client; returns a function that takes them off again. */
 export function installGlobalInterceptors(client: Client, deps: InterceptorDeps): () => void {
   const request = client.interceptors.request.use(createRequestStep(deps), (error: unknown) => Promise.reject(error));
-  const response = client.interceptors.response.use((reply) => reply, createResponseStep(deps));
+  // a reply passes untouched: only failures need this step
+  const response = client.interceptors.response.use(undefined, createResponseStep(deps));
   return () => {
     client.interceptors.request.eject(request);
     client.interceptors.response.eject(response);

@@ -16,28 +16,21 @@ http.defaults.timeout = REQUEST_TIMEOUT_MS;
 // store before every same-origin request, which holds each one back until the store answers.
 http.defaults.withXSRFToken = false;
 
-// Requests on their way and the time the last one came back: work that can wait (fetching the code
+// Requests on the wire and the time the last one came back: work that can wait (fetching the code
 // of screens ahead of their first showing) waits until the replies a screen is drawn from are in.
+// Counted around the transport itself, so a request costs one step here, not two.
 let inFlight = 0;
 let lastSettledAt = 0;
-const settled = () => {
-  inFlight = Math.max(0, inFlight - 1);
-  lastSettledAt = Date.now();
-};
-http.interceptors.request.use((config) => {
+const transport = axios.getAdapter(http.defaults.adapter);
+http.defaults.adapter = async (config) => {
   inFlight += 1;
-  return config;
-});
-http.interceptors.response.use(
-  (reply) => {
-    settled();
-    return reply;
-  },
-  (error: unknown) => {
-    settled();
-    return Promise.reject(error);
-  },
-);
+  try {
+    return await transport(config);
+  } finally {
+    inFlight = Math.max(0, inFlight - 1);
+    lastSettledAt = Date.now();
+  }
+};
 
 /** Whether no request is on its way and none has come back for `ms`. */
 export const httpQuietFor = (ms: number) => inFlight === 0 && Date.now() - lastSettledAt >= ms;
