@@ -56,6 +56,10 @@ test('an immediate top-up of 25 € paid by PayPal ends on the success pop-up an
   await page.screenshot({ path: 'test-results/topup-success.png' });
   await button(page, 'ZUR ÜBERSICHT').click();
   await expect(visibleText(page, 'Guthaben aufladen')).toBeVisible();
+  // the paid 25 € are on the credit the home page reloads, not only in the pop-up's words
+  await page.getByTestId('tab-Col-1').click();
+  await page.getByRole('button', { name: 'Aktualisieren' }).filter({ visible: true }).click();
+  await expect(page.getByTestId('balance-text').filter({ visible: true })).toHaveText('Guthaben 37.50  € ');
 });
 
 async function toMethods(

@@ -55,7 +55,11 @@ export function createSandboxApp(options: {
   const requests: RecordedRequest[] = [];
   const pagesOrigin = options.pagesOrigin ?? options.origin;
   const stepOrigin = options.stepOrigin ?? pagesOrigin;
-  const backends = backendFactories.map((factory) => factory({ origin: options.origin, pagesOrigin, stepOrigin }));
+  const backends: SandboxBackend[] = [];
+  const peer = (name: string) => backends.find((b) => b.name === name);
+  backends.push(
+    ...backendFactories.map((factory) => factory({ origin: options.origin, pagesOrigin, stepOrigin, peer })),
+  );
   const app = new Hono();
 
   app.use('*', cors({ origin: (origin) => origin || '*', credentials: true }));

@@ -10,6 +10,8 @@ export interface SandboxContext {
   pagesOrigin(): string;
   /** A further origin on the payment road (the card issuer's check); the pages' origin when there is none. */
   stepOrigin(): string;
+  /** Another backend of the same sandbox, for a change one side makes on the other's data. */
+  peer(name: string): SandboxBackend | undefined;
 }
 
 export interface SandboxBackend<State = unknown> {

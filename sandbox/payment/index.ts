@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { Hono, type Context } from 'hono';
 
+import type { TelcoState } from '../telco/data';
 import type { BackendFactory } from '../types';
 import {
   DEMO_API_KEY,
@@ -98,6 +99,12 @@ const text = (value: unknown) => (typeof value === 'string' ? value : typeof val
 
 function fail(c: Context, status: 400 | 401 | 402 | 404 | 409, errorCode: string, detail: string) {
   return c.json({ status, errorCode, detail, message: detail }, status);
+}
+
+/** "+49 151…", "49151…" and "0151…" name the same line. */
+function nationalNumber(msisdn: unknown): string {
+  const digits = text(msisdn).replace(/\D/g, '');
+  return digits.startsWith('49') ? `0${digits.slice(2)}` : digits;
 }
 
 const ADDRESS_FIELDS = ['email', 'firstname', 'lastname', 'street', 'houseNumber', 'zip', 'city'] as const;
@@ -279,6 +286,7 @@ export const createPaymentBackend: BackendFactory = (ctx) => {
         brand: DEMO_BRAND,
       });
     }
+    creditTopUps(items);
     for (const item of items) {
       const type = item.product.productType;
       if (type !== 'LOW_BALANCE' && type !== 'RECURRING') continue;
@@ -296,6 +304,17 @@ export const createPaymentBackend: BackendFactory = (ctx) => {
         status: 'ENABLED',
       });
     }
+  }
+
+  /** A paid top-up of the demo customer's own number is on the credit the telco side reports. */
+  function creditTopUps(items: CartItem[]) {
+    const telco = ctx.peer('telco')?.state as TelcoState | undefined;
+    if (!telco) return;
+    const own = nationalNumber(telco.customer.customerData.msisdn);
+    const paid = items
+      .filter((item) => item.product.productType === 'DIRECT' && nationalNumber(item.option.phoneNumber) === own)
+      .reduce((sum, item) => sum + item.amount, 0);
+    telco.balance = Math.round((telco.balance + paid) * 100) / 100;
   }
 
   app.post('/api/v1/orders', async (c) => {

@@ -1,4 +1,5 @@
 import { createSandboxApp } from '../server';
+import type { TelcoState } from '../telco/data';
 import type { PaymentState } from './index';
 import { demoDeliveryAddress } from './data';
 import { OUTCOME_LABELS } from './page';
@@ -9,6 +10,7 @@ const RETURN_URL = `${ORIGIN}/payment/return`;
 function sandbox() {
   const { app, backends } = createSandboxApp({ origin: () => ORIGIN });
   const state = backends.find((b) => b.name === 'payment')?.state as PaymentState;
+  const telco = backends.find((b) => b.name === 'telco')?.state as TelcoState;
   let token = '';
   const api = async (method: string, path: string, body?: unknown) => {
     const response = await app.request(`/payment${path}`, {
@@ -25,6 +27,7 @@ function sandbox() {
   return {
     app,
     state,
+    telco,
     api,
     async signOn() {
       const reply = await api('POST', '/api/v1/auth/sso', {
@@ -35,9 +38,9 @@ function sandbox() {
       token = String(reply.body.token);
     },
     /** A cart for 25 € up to the started payment, as the app runs it. */
-    async startPayment(savePayment: boolean) {
+    async startPayment(savePayment: boolean, item = { productId: 'direct-25', phoneNumber: '+4915112345678' }) {
       const cart = await api('POST', '/api/v2/addToCart', {
-        items: [{ productId: 'direct-25', option: { phoneNumber: '+4915112345678', optionType: 'TOPUP' } }],
+        items: [{ productId: item.productId, option: { phoneNumber: item.phoneNumber, optionType: 'TOPUP' } }],
       });
       const cartName = String(cart.body.cartName);
       await api('POST', '/api/v1/checkout-address', { cartName, deliveryAddress: demoDeliveryAddress });
@@ -76,35 +79,39 @@ describe('payment page', () => {
   });
 
   it.each([
-    ['success', 200, { orderStatus: 'committed', paymentStatus: 'paymentAuthorized' }, 1],
-    ['failure', 402, { errorCode: 'PAYMENT_DECLINED', detail: 'Die Zahlung wurde abgelehnt.' }, 0],
-    ['cancel', 409, { errorCode: 'PAYMENT_CANCELLED', detail: 'Die Zahlung wurde abgebrochen.' }, 0],
-    ['pending', 200, { orderStatus: 'paymentPending', paymentStatus: 'paymentPending' }, 0],
-  ] as const)('choice %s returns to the shop and commits with %i', async (outcome, status, reply, newTokens) => {
-    const s = sandbox();
-    await s.signOn();
-    const { cartName, orderNumber } = await s.startPayment(true);
-    const tokensBefore = s.state.paymentTokens.length;
+    ['success', 200, { orderStatus: 'committed', paymentStatus: 'paymentAuthorized' }, 1, 37.5],
+    ['failure', 402, { errorCode: 'PAYMENT_DECLINED', detail: 'Die Zahlung wurde abgelehnt.' }, 0, 12.5],
+    ['cancel', 409, { errorCode: 'PAYMENT_CANCELLED', detail: 'Die Zahlung wurde abgebrochen.' }, 0, 12.5],
+    ['pending', 200, { orderStatus: 'paymentPending', paymentStatus: 'paymentPending' }, 0, 12.5],
+  ] as const)(
+    'choice %s returns to the shop and commits with %i',
+    async (outcome, status, reply, newTokens, credit) => {
+      const s = sandbox();
+      await s.signOn();
+      const { cartName, orderNumber } = await s.startPayment(true);
+      const tokensBefore = s.state.paymentTokens.length;
 
-    const choice = await choose(s.app, orderNumber, outcome);
-    expect(choice.status).toBe(303);
-    const target = new URL(String(choice.headers.get('location')));
-    expect(`${target.origin}${target.pathname}`).toBe(RETURN_URL);
-    expect(target.searchParams.get('outcome')).toBe(outcome);
-    const paymentTokenId = String(target.searchParams.get('paymentTokenId'));
-    expect(paymentTokenId).toBe(s.state.payments[orderNumber].paymentTokenId);
+      const choice = await choose(s.app, orderNumber, outcome);
+      expect(choice.status).toBe(303);
+      const target = new URL(String(choice.headers.get('location')));
+      expect(`${target.origin}${target.pathname}`).toBe(RETURN_URL);
+      expect(target.searchParams.get('outcome')).toBe(outcome);
+      const paymentTokenId = String(target.searchParams.get('paymentTokenId'));
+      expect(paymentTokenId).toBe(s.state.payments[orderNumber].paymentTokenId);
 
-    const commit = await s.api('POST', '/api/v1/payment-commit-order', {
-      orderNumber,
-      cartName,
-      paymentToken: paymentTokenId,
-    });
-    expect(commit).toMatchObject({ status, body: reply });
-    expect(s.state.paymentTokens.length - tokensBefore).toBe(newTokens);
+      const commit = await s.api('POST', '/api/v1/payment-commit-order', {
+        orderNumber,
+        cartName,
+        paymentToken: paymentTokenId,
+      });
+      expect(commit).toMatchObject({ status, body: reply });
+      expect(s.state.paymentTokens.length - tokensBefore).toBe(newTokens);
+      expect(s.telco.balance).toBe(credit);
 
-    const returnPage = await (await s.app.request(`${target.pathname}${target.search}`)).text();
-    expect(returnPage).toContain('Zahlung');
-  });
+      const returnPage = await (await s.app.request(`${target.pathname}${target.search}`)).text();
+      expect(returnPage).toContain('Zahlung');
+    },
+  );
 
   it('a confirmed card payment goes through the issuer’s check on its own origin; the return page posts only to the app', async () => {
     const PAGES = 'http://pages.test';
@@ -174,6 +181,21 @@ describe('payment page', () => {
 
     expect(again.body).toMatchObject({ orderStatus: 'ORDER_ALREADY_COMMITTED', paymentStatus: 'paymentAuthorized' });
     expect(s.state.orders.filter((o) => o.orderNumber === orderNumber)).toHaveLength(1);
+    expect(s.telco.balance).toBe(37.5);
+  });
+
+  it.each([
+    ['another number', { productId: 'direct-25', phoneNumber: '015198765432' }],
+    ['an automatic rule', { productId: 'low_balance-25', phoneNumber: '015112345678' }],
+  ])('a paid cart for %s leaves the customer’s credit as it was', async (_name, item) => {
+    const s = sandbox();
+    await s.signOn();
+    const { cartName, orderNumber } = await s.startPayment(false, item);
+    await choose(s.app, orderNumber, 'success');
+    const commit = await s.api('POST', '/api/v1/payment-commit-order', { orderNumber, cartName });
+
+    expect(commit.body).toMatchObject({ orderStatus: 'committed' });
+    expect(s.telco.balance).toBe(12.5);
   });
 
   it.each([
