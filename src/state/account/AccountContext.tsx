@@ -42,7 +42,7 @@ import {
 } from '../../foundation/config';
 import { keychain } from '../../platform/keychain';
 import { useCustomer } from '../customer';
-import { messageOf, useShowFailure } from '../shared/failure';
+import { alertRefusal, useShowFailure } from '../shared/failure';
 import { isRecord, useLatest, useTimers } from '../shared/hooks';
 import { loadAccountData, loadBirthdayBonusStatus, postLogin, type LoginRun } from './postLogin';
 import { useCustomerRecordData } from '../queries/customer';
@@ -392,7 +392,7 @@ export function AccountContextProvider({ children }: { children?: ReactNode }) {
             await onQORWithProduct();
             simpLeAlert('', doneText);
           } else if (result) {
-            simpLeAlert('', messageOf(result));
+            alertRefusal(result, t);
           }
         },
         (raised: unknown) => {
@@ -401,7 +401,7 @@ export function AccountContextProvider({ children }: { children?: ReactNode }) {
         },
       );
     },
-    [onQORWithProduct, showFailure],
+    [onQORWithProduct, showFailure, t],
   );
 
   const onSimlockCall = useCallback(() => runSimLock(onSimLock, 'Succesfully Locked'), [runSimLock, onSimLock]);

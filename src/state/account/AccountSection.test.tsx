@@ -1,6 +1,7 @@
 import { Alert } from 'react-native';
 
 import type { ContentState } from '../../../sandbox/content';
+import { demoTexts } from '../../../sandbox/content/texts';
 import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
 import { DEMO_ACCESS_TOKEN } from '../../../sandbox/telco/data';
 import { buildConfig } from '../../foundation/config';
@@ -123,6 +124,18 @@ describe('SIM lock of the account context', () => {
     expect(requestsTo('/telco/sim/lock')).toHaveLength(0);
     expect(requestsTo('/telco/customer/qor-with-products')).toHaveLength(0);
     expect(result.current.http.errorModalVisible).toBe(false);
+  });
+
+  it.each([
+    ['no reason', { success: false }],
+    ['its reason only in detail', { success: false, detail: 'SIM lock not allowed' }],
+  ])('a refused check with %s shows the general failure text', async (_name, body) => {
+    sandbox.faults.add({ path: '/telco/sim/lock/is-possible', status: 200, body });
+    const messages = alerts();
+    const { result } = render();
+    await call(() => result.current.account.onSimlockCall());
+    await waitFor(() => expect(messages()).toEqual([demoTexts.zb_error_store_default_text]));
+    expect(requestsTo('/telco/sim/lock')).toHaveLength(0);
   });
 
   it.each([

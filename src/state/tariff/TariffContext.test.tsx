@@ -3,6 +3,7 @@
 import { Alert } from 'react-native';
 
 import { startSandbox } from '../../../sandbox/server';
+import { demoTexts } from '../../../sandbox/content/texts';
 import type { TelcoState } from '../../../sandbox/telco/data';
 import { storage } from '../../foundation';
 import { navigationRef } from '../../foundation/navigation';
@@ -104,6 +105,30 @@ describe('tariff change', () => {
     );
     expect(result.current.tariff.successTariffChangeModel).toBe(false);
     expect(changes()).toHaveLength(0);
+  });
+
+  it.each([
+    ['a refused check without a reason', 'GET', '/telco/product/change-tariff/is-possible', { success: false }],
+    [
+      'a refused check with its reason only in detail',
+      'GET',
+      '/telco/product/change-tariff/is-possible',
+      { success: false, detail: 'Tariff change not allowed' },
+    ],
+    ['a change reply without success or reason', 'POST', '/telco/product/change-tariff', { success: false }],
+  ])('%s: the general failure text with its button', async (_name, method, path, body) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const result = await loggedIn(50);
+    sandbox.faults.add({ method, path, status: 200, body });
+    await call(() => result.current.tariff.onChangeTariffCallPress(101));
+    act(() => jest.advanceTimersByTime(300));
+    expect(alert).toHaveBeenCalledWith(
+      '',
+      demoTexts.zb_error_store_default_text,
+      [expect.objectContaining({ text: 'Ok' })],
+      expect.anything(),
+    );
+    expect(result.current.tariff.successTariffChangeModel).toBe(false);
   });
 
   it('failing request: the global pop-up, no result pop-up', async () => {

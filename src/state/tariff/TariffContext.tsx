@@ -6,7 +6,7 @@ import { TariffContext as untypedTariffContext } from '../contexts';
 import { ACTIVE_PRODUCT_KEY, useVesquanto } from '../../clients/telco';
 import { useStaticContent } from '../../content';
 import type { StaticContentData } from '../../content/types';
-import { useAppHttp } from '../../errors';
+import { errorTextKeys, useAppHttp } from '../../errors';
 import {
   appStorage,
   appTariffStatus,
@@ -321,7 +321,7 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
           setSuccessTariffsModel(true);
           later(() => setSuccessTariffChangeModel(true), RESULT_POPUP_DELAY_MS);
         } else {
-          const message = messageOf(result) || data.errorMessage || '';
+          const message = messageOf(result) || data.errorMessage || errorTextKeys.STORE_DEFAULT;
           simpLeAlert('', t(message));
         }
       } catch (raised) {

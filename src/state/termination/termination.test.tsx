@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Alert } from 'react-native';
 
+import { demoTexts } from '../../../sandbox/content/texts';
 import { startSandbox } from '../../../sandbox/server';
 import type { TelcoState } from '../../../sandbox/telco/data';
 import { useVesquanto } from '../../clients/telco';
@@ -294,6 +295,22 @@ describe('SIM lock', () => {
     expect(simPosts()).toHaveLength(0);
     expect(refetches()).toHaveLength(0);
     expect(result.current.http.errorModalVisible).toBe(false);
+  });
+
+  it.each([
+    ['no reason', { success: false }],
+    ['its reason only in detail', { success: false, detail: 'SIM lock not allowed' }],
+  ])('a refused lock with %s shows the general failure text with its button', async (_name, body) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const result = await loggedIn();
+    sandbox.faults.add({ path: '/telco/sim/lock/is-possible', status: 200, body });
+    await call(() => result.current.simLock.onSimlockCall());
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(alert.mock.calls[0].slice(1, 3)).toEqual([
+      demoTexts.zb_error_store_default_text,
+      [expect.objectContaining({ text: 'Ok' })],
+    ]);
+    expect(simPosts()).toHaveLength(0);
   });
 
   it('a failing lock opens the global pop-up', async () => {

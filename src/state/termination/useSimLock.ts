@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
 
 import { useVesquanto } from '../../clients/telco';
+import { useStaticContent } from '../../content';
 import { simLockStatus, simLockStatusTitle, simLockTitleFor, simpLeAlert } from '../../foundation';
 import type { ServiceResult } from '../../foundation/config';
 import { useSessionState } from '../../foundation/auth';
-import { messageOf, useShowFailure } from '../shared/failure';
+import { alertRefusal, useShowFailure } from '../shared/failure';
 import { useSimLockStatus } from '../queries/service';
 
 type LockCall = (() => Promise<ServiceResult<unknown>>) | undefined;
@@ -28,6 +29,7 @@ export interface SimLockValue {
 export function useSimLock({ setIsLoading }: { setIsLoading(value: boolean): void }): SimLockValue {
   const { onSimLock, onUnSimLock, onSimLockPossible, onSimUnLockPossible, onQORWithProductCall } = useVesquanto();
   const showFailure = useShowFailure();
+  const { t } = useStaticContent('t');
 
   const [lockStatus, setLockStatus] = useSimLockStatus();
   const [isUserTriedSimLock, setIsUserTriedSimLock] = useSessionState(false);
@@ -43,14 +45,14 @@ export function useSimLock({ setIsLoading }: { setIsLoading(value: boolean): voi
           simpLeAlert('', successText);
           await onQORWithProductCall?.();
         } else {
-          simpLeAlert('', messageOf(result));
+          alertRefusal(result, t);
         }
       } catch (raised) {
         setIsLoading(false);
         showFailure(raised);
       }
     },
-    [setIsLoading, onQORWithProductCall, showFailure],
+    [setIsLoading, onQORWithProductCall, showFailure, t],
   );
 
   const runCheck = useCallback(
