@@ -6,6 +6,7 @@ import type { AppEnv, ServiceResult } from '../foundation/config';
 import { useFeatureNow } from '../foundation/featureStore';
 import { http } from '../foundation/http';
 import { storage } from '../foundation/storage';
+import { logIn, renderState, waitFor } from '../testing/harness';
 import { sandboxEnv } from '../testing/sandboxEnv';
 import { sessionTokenUrl } from './constants';
 import { StaticContext, StaticManager, useStaticContent } from './StaticProvider';
@@ -423,6 +424,21 @@ describe('who redraws for a load', () => {
     expect(renders()).toBe(once);
     // and what it reads later is the loaded content
     expect(view.result.current.content.t('zb_login_button')).toBe('EINLOGGEN');
+  });
+});
+
+describe('across a logout', () => {
+  it("keeps the texts and the content record: they are nobody's, so the login screen still reads them", async () => {
+    const { result } = renderState(sandboxEnv(sandbox.url));
+    await call(() => result.current.content.onStaticKeyValuePairCall(tableBody));
+    await call(() => result.current.content.onStaticContentCall({ lang: 'de' }));
+    const record = result.current.content.staticContentData;
+    expect(record?.faq).toBeDefined();
+    await logIn(result);
+    await call(() => result.current.customer.onLogoutPress());
+    await waitFor(() => expect(result.current.auth.isUserLoggedIn).toBe(false));
+    expect(result.current.content.t('zb_login_button')).toBe('EINLOGGEN');
+    expect(result.current.content.staticContentData).toBe(record);
   });
 });
 

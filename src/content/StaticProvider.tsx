@@ -1,3 +1,4 @@
+import { QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import type { StoreApi } from 'zustand';
 
@@ -172,26 +173,54 @@ function valueOf(operations: Operations, kept: KeptContent, lookups: Lookups): S
   };
 }
 
+/**
+ * The two replies, one query entry each: the content record with the sections taken from it, and
+ * the text table. They are no customer's: a cache of the provider's own, which no logout clears.
+ */
+const contentKeys = {
+  content: ['content', 'record'] as const,
+  texts: ['content', 'texts'] as const,
+};
+
+type KeptRecord = Omit<KeptContent, 'keyValuePair'>;
+
+const { keyValuePair: noTexts, ...noRecord } = nothingKept;
+
 /** What the provider keeps, with the lookups last made from it. */
 class ContentHolder {
-  kept = nothingKept;
+  readonly client = new QueryClient({
+    defaultOptions: { queries: { staleTime: Infinity, gcTime: Infinity, retry: false, structuralSharing: false } },
+  });
   lookups: { kept: KeptContent; lookups: Lookups } | undefined;
   private store: StoreApi<StaticContentValue> | undefined;
+
+  get kept(): KeptContent {
+    return {
+      ...(this.client.getQueryData<KeptRecord>(contentKeys.content) ?? noRecord),
+      keyValuePair: this.client.getQueryData<KeyValueTable>(contentKeys.texts) ?? noTexts,
+    };
+  }
+
+  /** Whether a text table is held, from the service or from storage. */
+  get hasTexts(): boolean {
+    return this.client.getQueryData(contentKeys.texts) !== undefined;
+  }
 
   /** The store that the replies go into once the provider has mounted. */
   attach(store: StoreApi<StaticContentValue>): void {
     this.store = store;
   }
 
-  private lookupsNow(): Lookups {
-    const made = lookupsOf(this.kept, this.lookups);
-    this.lookups = { kept: this.kept, lookups: made };
+  private lookupsNow(kept: KeptContent): Lookups {
+    const made = lookupsOf(kept, this.lookups);
+    this.lookups = { kept, lookups: made };
     return made;
   }
 
   /** The value of what is kept now, with these operations. */
   valueWith(operations: Operations): StaticContentValue {
-    return valueOf(operations, this.kept, this.lookupsNow());
+    const kept = this.kept;
+    return valueOf(operations, kept, this.lookupsNow(kept));
   }
 
   /**
@@ -199,8 +228,13 @@ class ContentHolder {
    * the fields it changed draw again, and the provider itself does not.
    */
   keep(change: Partial<KeptContent>): void {
-    this.kept = { ...this.kept, ...change };
-    this.store?.setState({ ...this.kept, ...this.lookupsNow() });
+    const { keyValuePair, ...record } = change;
+    if (keyValuePair) this.client.setQueryData(contentKeys.texts, keyValuePair);
+    if (Object.keys(record).length > 0) {
+      this.client.setQueryData<KeptRecord>(contentKeys.content, (held) => ({ ...(held ?? noRecord), ...record }));
+    }
+    const kept = this.kept;
+    this.store?.setState({ ...kept, ...this.lookupsNow(kept) });
   }
 }
 
@@ -219,7 +253,7 @@ export function StaticProvider({ config, children }: Props) {
       .encryptedGetItem(storageKeys.KEY_VALUE_PAIR)
       .then((stored) => {
         const table: unknown = stored ? JSON.parse(stored) : undefined;
-        if (isRecord(table) && holder.kept.keyValuePair === nothingKept.keyValuePair) {
+        if (isRecord(table) && !holder.hasTexts) {
           keep({ keyValuePair: table as KeyValueTable });
         }
       })
