@@ -7,11 +7,12 @@ import { Keyboard } from 'react-native';
 
 import { useStaticContent } from '../../content';
 import { useProfile, type HotlinePasswordFormValues } from '../../state';
-import { AppButton, FormTextInput, HeaderBoldText } from '../../ui';
+import { AppButton, HeaderBoldText } from '../../ui';
 import { useOnOpen } from '../../foundation/onOpen';
 import { AccountFrame } from './AccountFrame';
 import { accountStyles as styles } from './account.styles';
 import { ChangeDoneOverlay } from './ChangeDoneOverlay';
+import { PasswordField } from './PasswordField';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 type Values = Required<HotlinePasswordFormValues>;
@@ -56,17 +57,10 @@ export function ChangeHotlinePasswordScreen(props: Props) {
       control={control}
       name={name}
       render={({ field: input }) => (
-        <FormTextInput
-          outerContainerStyle={styles.field}
+        <PasswordField
           label={t(label)}
-          placeholder={t(label)}
-          isInputSecondryTheme
-          isAutoCapitalise={false}
-          secureTextEntry={masked}
-          rightIcon={masked ? 'eye-off-outline' : 'eye-outline'}
-          rightIconPress={toggle}
-          size={20}
-          checkForErrorToShow={false}
+          masked={masked}
+          onToggle={toggle}
           value={input.value}
           onChangeText={input.onChange}
           onBlur={input.onBlur}

@@ -7,11 +7,12 @@ import { Keyboard, View } from 'react-native';
 import { useStaticContent } from '../../content';
 import { useMarkedScreenReturn } from '../../navigation/useCrossTabReturn';
 import { useProfile, type PasswordFormErrors, type PasswordFormValues } from '../../state';
-import { AppButton, FormTextInput, HeaderBoldText, ValidationMessage } from '../../ui';
+import { AppButton, HeaderBoldText, ValidationMessage } from '../../ui';
 import { useOnOpen } from '../../foundation/onOpen';
 import { AccountFrame } from './AccountFrame';
 import { accountStyles as styles } from './account.styles';
 import { ChangeDoneOverlay } from './ChangeDoneOverlay';
+import { PasswordField } from './PasswordField';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 type Values = Required<PasswordFormValues>;
@@ -81,17 +82,10 @@ export function ChangePasswordScreen(props: Props) {
       control={control}
       name={name}
       render={({ field: input }) => (
-        <FormTextInput
-          outerContainerStyle={styles.field}
+        <PasswordField
           label={t(label)}
-          placeholder={t(label)}
-          isInputSecondryTheme
-          isAutoCapitalise={false}
-          secureTextEntry={masked}
-          rightIcon={masked ? 'eye-off-outline' : 'eye-outline'}
-          rightIconPress={toggle}
-          size={20}
-          checkForErrorToShow={false}
+          masked={masked}
+          onToggle={toggle}
           value={input.value}
           onChangeText={(value: string) => {
             setEdited(true);
