@@ -18,6 +18,7 @@ import {
   ValidationMessage,
 } from '../../ui';
 import { fieldStyles as styles } from './ActivationFields.styles';
+import { FieldHelp } from './FieldHelp';
 
 dayjs.extend(customParseFormat);
 
@@ -122,17 +123,7 @@ export function LabelledDateField({
           <RegularText noScaling style={[styles.label, titleStyle, hasError ? styles.labelError : null]}>
             {label}
           </RegularText>
-          {infoIcon ? (
-            <Pressable onPress={() => helpPress?.()} accessibilityRole="button" accessibilityLabel={`Hilfe: ${label}`}>
-              <MaterialCommunityIcons
-                name="help-circle"
-                size={20}
-                color={buildConfig.DARK_BLUE}
-                style={styles.help}
-                {...hiddenFromAssistive}
-              />
-            </Pressable>
-          ) : null}
+          {infoIcon ? <FieldHelp label={label} onPress={helpPress} /> : null}
         </View>
         <Pressable
           style={[styles.tapArea, opacityStyle]}

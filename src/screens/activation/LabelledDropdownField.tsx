@@ -12,6 +12,7 @@ import {
   ValidationMessage,
 } from '../../ui';
 import { fieldStyles as styles } from './ActivationFields.styles';
+import { FieldHelp } from './FieldHelp';
 import { makeRoomBelow } from './roomBelow';
 
 /** The room the menu's six rows take under the field, at the tallest a row is drawn, with its margins. */
@@ -113,17 +114,7 @@ export function LabelledDropdownField<T extends DropdownRecord>({
           <RegularText noScaling style={styles.dropdownLabel}>
             {label}
           </RegularText>
-          {infoIcon ? (
-            <Pressable onPress={() => helpPress?.()} accessibilityRole="button" accessibilityLabel={`Hilfe: ${label}`}>
-              <MaterialCommunityIcons
-                name="help-circle"
-                size={20}
-                color={buildConfig.DARK_BLUE}
-                style={styles.help}
-                {...hiddenFromAssistive}
-              />
-            </Pressable>
-          ) : null}
+          {infoIcon ? <FieldHelp label={label} onPress={helpPress} /> : null}
         </View>
         <DropdownMenuList
           visible={show}
