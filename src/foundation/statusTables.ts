@@ -1,3 +1,6 @@
+import { simLockStatus as packageLockStatus, simLockStatusTitle } from './config/simLock';
+import { inputValidation as packageValidation } from './config/validators';
+
 /** Status id of a product as the backend reports it in `status.id`. */
 export const appTariffStatus = {
   ACTIVATION_PENDING: 0,
@@ -76,23 +79,10 @@ export const tariffDurationGroup = {
 } as const;
 
 /** SIM lock state: the German status name of the first product, as the backend sends it. */
-export const simLockStatus = {
-  ACTIVE: 'aktiv',
-  SIM_LOCK_INPROGRESS: 'Sperre angefordert',
-  SIM_LOCKED: 'gesperrt',
-  SIM_UNLOCK_REQUESTED: 'Entsperrung angefordert',
-  ACTIVATION_INPROGRESS: 'Aktivierung beauftragt',
-  PAUSED: 'paused',
-} as const;
+export const simLockStatus = { ...packageLockStatus, PAUSED: 'paused' } as const;
 
 /** The SIM-lock action label per lock state name; DEFAULT serves every other state. */
-export const simLockStatusTitle = {
-  ACTIVE: 'LOCK SIM',
-  SIM_LOCK_INPROGRESS: 'LOCK IN PROGRESS',
-  SIM_LOCKED: 'SIM UNLOCK',
-  SIM_UNLOCK_REQUESTED: 'SIM_UNLOCK_REQUESTED',
-  DEFAULT: 'LOCK SIM',
-} as const;
+export { simLockStatusTitle };
 
 export const isPopUpTheme = {
   LIGHT: 'LIGHT',
@@ -133,18 +123,7 @@ export const paginationStage = {
 } as const;
 
 /** Validation results and password rule kinds, used as keys of error records. */
-export const inputValidation = {
-  VALID: 'valid',
-  INVALID: 'invalid',
-  MIN_ERROR: 'min',
-  MAX_ERROR: 'max',
-  MIN_MAX_ERROR: 'minMax',
-  UPPER_CASE_ERROR: 'uppercase',
-  LOWER_CASE_ERROR: 'lowecase',
-  NUMBER_ERROR: 'number',
-  SPECIAL_CASE_ERROR: 'specific',
-  MATCH: 'match',
-} as const;
+export const inputValidation = { ...packageValidation, MATCH: 'match' } as const;
 
 export const CACHE_GROUP_NAME = {
   DASHBOARD: 'dashboard',
