@@ -1,10 +1,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { useStaticContent } from '../../content';
 import { isPopUpTheme } from '../../foundation';
 import { appDimentions } from '../../foundation/layout';
+import { whenIdle } from '../../navigation/lazy/whenIdle';
 import { useCustomer, useTariff } from '../../state';
 import {
   AppButton,
@@ -72,11 +74,27 @@ function NoteResult(props: Props) {
   const { customerBalance } = useCustomer('customerBalance');
   const success = tariff.successTariffsModel;
   const texts = tariffResultTexts(t, success, tariff.tariffCardItem, customerBalance?.totalBalance);
+  // The pop-up of an order that goes through comes a moment after the reply: it is drawn, hidden,
+  // in an idle moment once the card stands, so that its coming changes one style. Never while it
+  // shows, which would draw it anew in front of the customer.
+  const [ahead, setAhead] = useState(false);
+  const showing = useRef(false);
+  useLayoutEffect(() => {
+    showing.current = tariff.successTariffChangeModel;
+  });
+  useEffect(
+    () =>
+      whenIdle([
+        async () => {
+          if (!showing.current) setAhead(true);
+        },
+      ]),
+    [],
+  );
   return (
     <PopUpDialog
       visible={tariff.successTariffChangeModel}
-      // an order that went through shows its pop-up a moment later: drawn by then
-      drawnAhead={success}
+      drawnAhead={success && ahead}
       isThemeLight={isPopUpTheme.LIGHT}
       isSVG={success ? successSvg : lowBalanceSvg}
       subTitle={texts.subTitle}
