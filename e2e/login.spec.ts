@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectRolesInEveryFrame, watchRolesInEveryFrame } from './ariaFrames';
 import { expectAccessible } from './axe';
 import { button, DEMO, dismissNewsCards, logInToHome, quiet, submitLogin, withoutNewsCards } from './kit';
 import { sandbox } from './sandbox';
@@ -23,6 +24,7 @@ test('the demo customer logs in, is welcomed by name and lands on home with cred
 }) => {
   // the dashboard cache warm-up takes a moment, as it does on the real backend
   await sandbox.fault(request, { path: '/telco/cachegroup/dashboard', delayMs: 1500 });
+  await watchRolesInEveryFrame(page);
   await openPasswordLogin(page);
   await submitLogin(page, DEMO.number, DEMO.password);
 
@@ -36,6 +38,8 @@ test('the demo customer logs in, is welcomed by name and lands on home with cred
   await page.screenshot({ path: 'test-results/login-news-popup.png' });
   await expectAccessible(page, 'home with the news pop-up');
   await dismissNewsCards(page);
+  // the pop-up's fades in and out included, not only the frames axe happened to see
+  await expectRolesInEveryFrame(page, 'the news pop-up');
   await page.screenshot({ path: 'test-results/login-home.png' });
   await expectAccessible(page, 'home');
 });

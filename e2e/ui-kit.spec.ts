@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { GALLERY_ORIGIN } from '../playwright.config';
+import { expectRolesInEveryFrame, watchRolesInEveryFrame } from './ariaFrames';
 import { expectAccessible } from './axe';
 import { atRest } from './rest';
 
@@ -96,6 +97,7 @@ test.describe('UI kit in the browser', () => {
   });
 
   test('rows and the blurred pop-up', async ({ page }) => {
+    await watchRolesInEveryFrame(page);
     await open(page, 'rows');
     await expect(page.getByText('Aufladehistorie')).toBeVisible();
     await expect(page.getByText('4711 0815')).toBeVisible();
@@ -114,5 +116,7 @@ test.describe('UI kit in the browser', () => {
     await expect(page.getByRole('button', { name: 'Ja, ich bin dabei' })).toBeInViewport({ ratio: 1 });
     await atRest(page.getByText('NICHTS MEHR VERPASSEN'));
     await checkAndShoot(page, 'blur-popup');
+    // its slide in included
+    await expectRolesInEveryFrame(page, 'the blurred pop-up');
   });
 });

@@ -21,18 +21,12 @@ export function dialogProps(name: string | undefined) {
 }
 
 /**
- * The busy overlay's modal window in the browser: a dialog named by what it says, busy while it shows.
- * react-native-web marks every open modal `aria-modal` but gives the dialog role only to the one on
- * top, and the screens beneath a busy one show their own overlay too; it keeps an `accessibilityRole`
- * where it drops its own, so each overlay stays a dialog whether it is on top or not.
+ * The busy overlay's modal window in the browser: a dialog named by what it says, busy while it shows,
+ * and a dialog still under the overlays of the screens before it (see `modalName`).
  */
 export function busyOverlayProps(name: string) {
   if (Platform.OS !== 'web') return {};
-  return {
-    accessibilityRole: 'dialog' as AccessibilityRole,
-    'aria-label': name,
-    'aria-busy': true,
-  } as const;
+  return { ...modalName(name), 'aria-busy': true } as const;
 }
 
 /**
@@ -44,12 +38,13 @@ export function pickerButtonName(label: string | undefined, shown: string): stri
 }
 
 /**
- * The name of a platform modal in the browser: react-native-web makes the topmost open one a dialog of
- * its own, around the named card inside it, and without this that outer dialog has no name.
+ * The name and role of a platform modal in the browser. react-native-web marks its window `aria-modal`
+ * from the first frame but makes it a dialog only once its fade or slide has ended, and only while it is
+ * the topmost; the `accessibilityRole` it falls back to keeps the window a dialog in every frame.
  */
 export function modalName(name: string | undefined) {
-  if (Platform.OS !== 'web' || !name) return {};
-  return { 'aria-label': name } as const;
+  if (Platform.OS !== 'web') return {};
+  return { accessibilityRole: 'dialog' as AccessibilityRole, 'aria-label': name || undefined } as const;
 }
 
 /** Names of the kit's icon controls, read out where the icon alone says it. */
