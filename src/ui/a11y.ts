@@ -10,13 +10,16 @@ export const hiddenFromAssistive = {
   importantForAccessibility: 'no-hide-descendants',
 } as const;
 
-/** Names a dialog for assistive technology and marks it modal. */
-export function dialogProps(name: string | undefined) {
+/**
+ * Names a dialog for assistive technology and marks it modal while it shows: one drawn ahead, hidden,
+ * holds nothing modal.
+ */
+export function dialogProps(name: string | undefined, shown = true) {
   return {
     role: 'dialog',
-    'aria-modal': true,
+    'aria-modal': shown || undefined,
     'aria-label': name || undefined,
-    accessibilityViewIsModal: true,
+    accessibilityViewIsModal: shown,
   } as const;
 }
 

@@ -96,4 +96,15 @@ describe('what assistive technology is told', () => {
     expect(dialog.props.role).toBe('dialog');
     expect(dialog.props['aria-modal']).toBe(true);
   });
+
+  it('a pop-up drawn ahead is a dialog all along but modal only once it shows', () => {
+    const props = { drawnAhead: true, isThemeLight: isPopUpTheme.LIGHT, subTitle: 'Tarif gewechselt' };
+    const { rerender } = renderWithKit(<PopUpDialog {...props} visible={false} />);
+    const hidden = screen.getByLabelText('Tarif gewechselt', { includeHiddenElements: true });
+    expect([hidden.props.role, hidden.props['aria-modal']]).toEqual(['dialog', undefined]);
+
+    rerender(<PopUpDialog {...props} visible />);
+    const shown = screen.getByLabelText('Tarif gewechselt');
+    expect([shown.props.role, shown.props['aria-modal']]).toEqual(['dialog', true]);
+  });
 });

@@ -116,7 +116,7 @@ export function PopUpDialog({
         drawnAhead={drawnAhead}
         style={dialogStyles.frame}
       >
-        <View style={dialogStyles.box} {...dialogProps(name)}>
+        <View style={dialogStyles.box} {...dialogProps(name, shown)}>
           <PopUpBody
             {...content}
             back={onBackPress ? calls.back : undefined}
