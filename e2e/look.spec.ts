@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { contrastOf } from './contrast';
-import { button, dismissNewsCards, logInToHome, submitLogin } from './kit';
+import { button, dismissNewsCards, logInToHome, quiet, submitLogin } from './kit';
 import { sandbox } from './sandbox';
 import { atRest } from './rest';
 
@@ -34,6 +34,9 @@ test('home draws the sizes as designed, once scaled, in the brand font, and its 
 }) => {
   await logInToHome(page);
   await dismissNewsCards(page);
+  // the tariff loads that follow login (active product, bookable options) raise the busy overlay over
+  // the page: its texts are weighed once they are done, not through the overlay
+  await quiet(page);
 
   const banner = page.getByTestId('home-banner').locator('div[dir="auto"]').first();
   const tileTitle = page.getByTestId('benefit-title').first();
