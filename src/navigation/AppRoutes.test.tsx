@@ -33,23 +33,27 @@ async function start(tokens: Record<string, string>) {
   return kitProbe;
 }
 
-describe('root stack', () => {
-  const undo: (() => void)[] = [];
+const undo: (() => void)[] = [];
 
-  beforeEach(async () => {
-    jest.useFakeTimers();
-    // the real screens need their feature contexts; stand-ins show where the stack landed
-    undo.push(plugEveryScreen(authStackRoutes), plugEveryScreen(homeStackRoutes));
-    await storage.encryptedSetItem('access-token', '');
-    await storage.encryptedSetItem('refresh-token', '');
-  });
-  afterEach(() => {
-    undo
-      .splice(0)
-      .reverse()
-      .forEach((restore) => restore());
-    jest.useRealTimers();
-  });
+// fake timers, stand-in screens and no stored tokens: each test starts logged out at the splash
+async function startLoggedOut(...plugs: (() => void)[]) {
+  jest.useFakeTimers();
+  undo.push(...plugs);
+  await storage.encryptedSetItem('access-token', '');
+  await storage.encryptedSetItem('refresh-token', '');
+}
+
+afterEach(() => {
+  undo
+    .splice(0)
+    .reverse()
+    .forEach((restore) => restore());
+  jest.useRealTimers();
+});
+
+describe('root stack', () => {
+  // the real screens need their feature contexts; stand-ins show where the stack landed
+  beforeEach(() => startLoggedOut(plugEveryScreen(authStackRoutes), plugEveryScreen(homeStackRoutes)));
 
   it('shows the splash until 500 ms after the content steps, then the login stack', async () => {
     const probe = await start({});
@@ -107,7 +111,6 @@ describe('root stack', () => {
 });
 
 describe("the customer's screens across a logout", () => {
-  const undo: (() => void)[] = [];
   // route names of the stand-in screens mounted right now, one entry per mounted instance
   const mounted: string[] = [];
 
@@ -125,21 +128,11 @@ describe("the customer's screens across a logout", () => {
   const customerTables = [homeStackRoutes, tariffStackRoutes, topUpStackRoutes, newsStackRoutes, accountStackRoutes];
   const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
-  beforeEach(async () => {
-    jest.useFakeTimers();
+  beforeEach(() => {
     mounted.length = 0;
-    undo.push(
+    return startLoggedOut(
       ...[authStackRoutes, commonStackRoutes, ...customerTables].map((table) => plugEveryScreen(table, CountedScreen)),
     );
-    await storage.encryptedSetItem('access-token', '');
-    await storage.encryptedSetItem('refresh-token', '');
-  });
-  afterEach(() => {
-    undo
-      .splice(0)
-      .reverse()
-      .forEach((restore) => restore());
-    jest.useRealTimers();
   });
 
   // as the login flows end: a new epoch, the flag, then the tab bar in place of the login
