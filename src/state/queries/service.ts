@@ -10,6 +10,7 @@ import { useQueryData } from './customer';
 export const serviceKeys = {
   documents: ['service', 'documents'] as const,
   faq: ['service', 'faq'] as const,
+  faqChosen: ['service', 'faqChosen'] as const,
   videos: ['service', 'videos'] as const,
 };
 
@@ -38,6 +39,9 @@ export const useDocumentLists = <D>() => useEntry<DocumentLists<D>>(serviceKeys.
 /** The FAQ categories with the one chosen. */
 export const useFaqGroups = <G>() => useEntry<G[]>(serviceKeys.faq, NONE);
 
+/** The questions of the FAQ category chosen last, as taken from its group. */
+export const useFaqChosenQuestions = <R>() => useEntry<R[]>(serviceKeys.faqChosen, NONE);
+
 export const useExplanatoryVideos = <V>() => useEntry<V[]>(serviceKeys.videos, NONE);
 
 const LOCK_STATUS_KEY = ['sim', 'lockStatus'] as const;
@@ -45,4 +49,11 @@ const LOCK_STATUS_KEY = ['sim', 'lockStatus'] as const;
 /** The SIM's lock status for the lock operations, kept for the session; unset until set. */
 export function useSimLockStatus(): [string | undefined, (status: string | undefined) => void] {
   return useKeptReply<string>(LOCK_STATUS_KEY);
+}
+
+const TERMINATION_KEY = ['termination', 'reply'] as const;
+
+/** The reply of the termination request, with the confirmation PDF's address; an empty text until one came. */
+export function useTerminationReply<R>(): [R | '', (reply: R | '') => void] {
+  return useKeptReply<R | ''>(TERMINATION_KEY, '');
 }

@@ -19,7 +19,7 @@ import {
 } from '../../foundation';
 import { useSessionState } from '../../foundation/auth';
 import { isRecord, listOf, useTimers } from '../shared/hooks';
-import { useDocumentLists, useExplanatoryVideos, useFaqGroups } from '../queries/service';
+import { useDocumentLists, useExplanatoryVideos, useFaqChosenQuestions, useFaqGroups } from '../queries/service';
 import { useSimLock, useTermination, type SimLockValue, type TerminationValue } from '../termination';
 import { useTopUp } from '../topup';
 import { faqIcons } from './faqIcons';
@@ -258,7 +258,11 @@ export function ServiceContextProvider({ children }: { children?: ReactNode }) {
     (groups: FaqCategoryGroup[]) => changeQuestionsData(() => groups),
     [changeQuestionsData],
   );
-  const [selectedCategoryData, setSelectedCategoryData] = useState<FaqRecord[]>([]);
+  const [selectedCategoryData, changeSelectedCategoryData] = useFaqChosenQuestions<FaqRecord>();
+  const setSelectedCategoryData = useCallback(
+    (records: FaqRecord[]) => changeSelectedCategoryData(() => records),
+    [changeSelectedCategoryData],
+  );
   const [currentIndex, setCurrentIndex] = useState(0);
   const faqOverViewRef = useRef<FaqCarouselHandle | null>(null);
   const [selectedId, setSelectedId] = useState<number | string | undefined>(undefined);
@@ -356,7 +360,7 @@ export function ServiceContextProvider({ children }: { children?: ReactNode }) {
     const groups = buildFaqGroups(faq);
     setQuestionsData(groups);
     setSelectedCategoryData(groups[0]?.data ?? []);
-  }, [staticContentData, setQuestionsData]);
+  }, [staticContentData, setQuestionsData, setSelectedCategoryData]);
 
   const onFaqClick = useCallback(
     (group: FaqCategoryGroup, index: number) => {
@@ -373,7 +377,7 @@ export function ServiceContextProvider({ children }: { children?: ReactNode }) {
       }
       setQuestionsData(next);
     },
-    [questionsData, setQuestionsData],
+    [questionsData, setQuestionsData, setSelectedCategoryData],
   );
 
   const FaqIcon = useCallback(

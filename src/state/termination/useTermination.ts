@@ -11,6 +11,7 @@ import { buildTerminationRequest, hasDateChoice, terminationDetailFrom, type Ter
 import { buildTerminationSchema, terminationInitialValue } from './schema';
 import { isSessionEnded, useSessionState } from '../../foundation/auth';
 import { recordNumber } from '../queries/customer';
+import { useTerminationReply } from '../queries/service';
 
 type ScreenProps = { navigation?: { popToTop?(): void } } | undefined;
 
@@ -97,7 +98,7 @@ export function useTermination({ setIsLoading }: { setIsLoading(value: boolean):
   );
   const [noticeInfo, setNoticeInfo] = useSessionState('');
   const [terminationReason, setTerminationReason] = useSessionState('');
-  const [terminatePdf, setTerminatePdf] = useSessionState<TerminationReply | ''>('');
+  const [terminatePdf, setTerminatePdf] = useTerminationReply<TerminationReply>();
   const [terminationSuccess, setTerminationSuccess] = useSessionState(false);
   const [isTerminationLoading, setIsTerminationLoading] = useState(false);
   const sending = useRef(false);
