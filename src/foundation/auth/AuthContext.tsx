@@ -49,7 +49,7 @@ function joinSession(session: AuthSession): () => void {
 
 export function AuthProvider({ config, children }: { config: ManagerConfig; children?: ReactNode }) {
   const [boundary] = useState(() => new SessionBoundary());
-  const [session] = useState(() => new AuthSession(config, () => boundary.storingTokens()));
+  const [session] = useState(() => new AuthSession(config, boundary.storingTokens));
   // Before any layout effect below: the error context puts its steps on the shared client in its
   // own, and they must come after these, so they see what is left after a refresh and repeat.
   useInsertionEffect(() => joinSession(session), [session]);
@@ -84,11 +84,11 @@ export function AuthProvider({ config, children }: { config: ManagerConfig; chil
   const onPasswordLogin = useCallback(
     async (credentials: PasswordCredentials) => {
       const result = await session.passwordLogin(credentials);
-      boundary.begin();
-      setUserLogin(true);
+      boundary.logIn();
+      setLoggedIn(true);
       return result;
     },
-    [session, boundary, setUserLogin],
+    [session, boundary],
   );
   const verifyLogin = useCallback<AuthValue['verifyLogin']>(
     async (code, verifier, redirectUrl) => {

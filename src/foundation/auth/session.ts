@@ -1,13 +1,66 @@
 import type { AxiosResponse } from 'axios';
 
-import { appStorage } from '../config/authTables';
+import { appAPIHeaders, appAPIUri, appStorage, AUTH_GRANT_TYPE, AUTH_REQUEST_TYPE } from '../config/authTables';
+import { authRequest, AuthTokenService, isClientLogin } from '../config/openIdConnect';
 import { successResult, type ServiceResult } from '../config/serviceResult';
-import type { AppEnv, ManagerConfig } from '../config/types';
+import { envText as text, type AppEnv, type ManagerConfig } from '../config/types';
+import { http } from '../http';
 import { ERROR_MESSAGE } from '../statusTables';
 import { authFailure, UNREADABLE_LOGIN_REPLY } from './loginFailure';
 import { createPkce, randomUrlSafe, stateOfRedirect } from './pkce';
-import { authRequests, isClientLogin } from './requests';
 import type { LoginPage, PasswordCredentials, TokenReply } from './types';
+
+type TokenCall = Promise<AxiosResponse<TokenReply | undefined>>;
+
+function postToServer(env: AppEnv, path: string, fields: Record<string, string>): TokenCall {
+  return http.post<TokenReply>(`${text(env, 'APP_SERVER')}${path}`, new URLSearchParams(fields).toString(), {
+    headers: { ...appAPIHeaders.DEFAULT_JSON },
+  });
+}
+
+// The login's own requests, written out where they are sent.
+const authRequests = {
+  passwordLogin(env: AppEnv, credentials: PasswordCredentials): TokenCall {
+    const fields = { username: credentials.username, password: credentials.password };
+    if (!isClientLogin(env)) return postToServer(env, appAPIUri.AUTH.LOGIN, fields);
+    // the app is a public client: the password grant carries no client record
+    return authRequest(AUTH_REQUEST_TYPE.AUTH_PASSWORD, { ...fields, scope: 'openid' }, env) as TokenCall;
+  },
+
+  async loginPageAddress(env: AppEnv, p: { state: string; codeChallenge: string }): Promise<string> {
+    const record = await authRequest(
+      AUTH_REQUEST_TYPE.AUTH_URL,
+      {
+        redirect_uri: text(env, 'APP_REDIRECT_URL_WEB_APP'),
+        response_type: 'code',
+        scope: 'openid',
+        state: p.state,
+        code_challenge: p.codeChallenge,
+        code_challenge_method: 'S256',
+      },
+      env,
+    );
+    return record.url;
+  },
+
+  verifyCode(env: AppEnv, p: { code: string; verifier: string }): TokenCall {
+    const fields = { code: p.code, code_verifier: p.verifier, redirect_uri: text(env, 'APP_REDIRECT_URL_WEB_APP') };
+    if (!isClientLogin(env)) return postToServer(env, appAPIUri.AUTH.VERIFY_LOGIN, fields);
+    return authRequest(AUTH_REQUEST_TYPE.LOGIN_VERIFY, fields, env) as TokenCall;
+  },
+
+  refresh(env: AppEnv, refreshToken: string): TokenCall {
+    if (!isClientLogin(env)) return new AuthTokenService(env).getRefreshToken(refreshToken) as TokenCall;
+    const fields = { refresh_token: refreshToken, grant_type: AUTH_GRANT_TYPE.REFRESH };
+    return authRequest(AUTH_REQUEST_TYPE.REFRESH, fields, env) as TokenCall;
+  },
+
+  logout(env: AppEnv, refreshToken: string, accessToken: string, idToken: string): Promise<AxiosResponse<unknown>> {
+    return new AuthTokenService(env).getLogout(refreshToken || null, accessToken || null, {
+      id_token: idToken || null,
+    });
+  },
+};
 
 /**
  * Login, token storage, refresh and logout, without React. Tokens live only

@@ -88,3 +88,34 @@ describe('reads and writes', () => {
     expect(send).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a session held by a flow', () => {
+  // what happens after the flow took hold of its session, and whether the flow then reads it as ended
+  it.each<[string, (boundary: SessionBoundary) => void, boolean]>([
+    ['nothing', () => undefined, false],
+    ['another login without a logout', (boundary) => boundary.logIn(), false],
+    ['a logout', (boundary) => boundary.end(), true],
+    [
+      'a logout and the next login',
+      (boundary) => {
+        boundary.end();
+        boundary.logIn();
+      },
+      true,
+    ],
+  ])('after %s', (_name, turn, ended) => {
+    const boundary = new SessionBoundary();
+    boundary.logIn();
+    const held = boundary.lifeOf(boundary.current.generation);
+    turn(boundary);
+    expect(held.ended).toBe(ended);
+  });
+
+  it('one taken for a session already over reads as ended at once', () => {
+    const boundary = new SessionBoundary();
+    const { generation } = boundary.current;
+    boundary.end();
+    expect(boundary.lifeOf(generation).ended).toBe(true);
+    expect(boundary.lifeOf(boundary.current.generation).ended).toBe(false);
+  });
+});

@@ -16,6 +16,13 @@ export function isSessionEnded(raised: unknown): boolean {
   return (raised as { sessionEnded?: unknown } | null)?.sessionEnded === true;
 }
 
+/** One session as a flow holds it: read after each wait instead of asking the boundary again. */
+export interface SessionLife {
+  readonly ended: boolean;
+}
+
+const ENDED: SessionLife = { ended: true };
+
 export interface SessionSnapshot {
   /** Changes with every login and every logout: server reads are cached under it. */
   epoch: number;
@@ -36,6 +43,7 @@ export class SessionBoundary {
     defaultOptions: { queries: { staleTime: 0, gcTime: Infinity, retry: false, structuralSharing: false } },
   });
   private snapshot: SessionSnapshot = { epoch: 0, generation: 0 };
+  private life = { ended: false };
   private readonly listeners = new Set<() => void>();
 
   get current(): SessionSnapshot {
@@ -61,6 +69,8 @@ export class SessionBoundary {
   end(): void {
     const epoch = this.snapshot.epoch + 1;
     this.snapshot = { epoch, generation: epoch };
+    this.life.ended = true;
+    this.life = { ended: false };
     void this.queryClient.cancelQueries();
     // a query that a read still on its way holds on to gives up its reply as well
     for (const query of this.queryClient.getQueryCache().getAll()) query.reset();
@@ -75,6 +85,12 @@ export class SessionBoundary {
     return this.loggedIn;
   }
 
+  /** A password login accepted: a new epoch, and the login flag up. */
+  logIn(): void {
+    this.begin();
+    this.setLoggedIn(true);
+  }
+
   /** The login flag going from on to off is a logout, however it came about. */
   setLoggedIn(flag: boolean): void {
     if (this.loggedIn && !flag) this.end();
@@ -84,9 +100,9 @@ export class SessionBoundary {
   private tokenStores = 0;
 
   /** Tokens are about to be stored: a login, a code login or a refresh. */
-  storingTokens(): void {
+  storingTokens = (): void => {
     this.tokenStores += 1;
-  }
+  };
 
   /**
    * Taken when a decision rests on the tokens stored now; tells later whether
@@ -101,6 +117,11 @@ export class SessionBoundary {
   /** Whether a session that was current at `generation` is still the current one. */
   isCurrent(generation: number): boolean {
     return generation === this.snapshot.generation;
+  }
+
+  /** The session that was current at `generation`, to hold on to; one already over reads as ended. */
+  lifeOf(generation: number): SessionLife {
+    return this.isCurrent(generation) ? this.life : ENDED;
   }
 
   /** A server read, shared with an identical one still in flight; dropped if the session ends meanwhile. */

@@ -77,16 +77,17 @@ export function useSessionState<T>(initial?: T | (() => T)): [T | undefined, Dis
   // after a logout the cell itself lets go of the last customer's value, not only its reading
   if (cell.generation !== generation) setCell({ generation, value: first });
   const value = cell.generation === generation ? cell.value : first;
+  const life = boundary.lifeOf(generation);
   const set = useCallback<Dispatch<SetStateAction<T | undefined>>>(
     (next) => {
-      if (!boundary.isCurrent(generation)) return;
+      if (life.ended) return;
       setCell((previous) => {
         const base = previous.generation === generation ? previous.value : first;
         const resolved = typeof next === 'function' ? (next as (value: T | undefined) => T | undefined)(base) : next;
         return { generation, value: resolved };
       });
     },
-    [boundary, generation, first],
+    [life, generation, first],
   );
   return [value, set];
 }

@@ -55,8 +55,6 @@ function writeSafely(key: string, value: string): Promise<void> {
   return storage.encryptedSetItem(key, value).catch(() => undefined);
 }
 
-const stillCurrent = (run: LoginRun) => run.boundary.isCurrent(run.generation);
-
 /**
  * The credential entry exists only while quick login is on. A stored "on"
  * stays on for the customer who chose it; another customer logging in on
@@ -156,22 +154,24 @@ function startUsage(run: LoginRun): void {
  * start-up flag, the tab bar, the end of the overlay and the birthday status.
  */
 export async function postLogin(credentials: PasswordCredentials, run: LoginRun): Promise<void> {
+  // taken once: after each wait the login reads whether its session has ended meanwhile
+  const session = run.boundary.lifeOf(run.generation);
   await storeQuickLogin(credentials, run.quickLoginOn).catch(() => undefined);
   await writeSafely(storageKeys.USER_FIRST_LOGIN, TRUE);
   await writeSafely(storageKeys.NEWS_POPUP_DISPLAY, TRUE);
-  if (!stillCurrent(run)) return;
+  if (session.ended) return;
   await loadAccountData(run);
-  if (!stillCurrent(run)) return;
+  if (session.ended) return;
   run.setUserDataLoad(true);
   run.setIsLoading(false);
   await warmDashboardCache(run);
-  if (!stillCurrent(run)) return;
+  if (session.ended) return;
   // the loads the flag starts leave before the tab bar's first render, the longest of the login,
   // rather than after it; the usage, which the balance waits for, first
   startUsage(run);
   commitNow(() => run.setUserDataFetching(true));
   await requestsSent();
-  if (!stillCurrent(run)) return;
+  if (session.ended) return;
   replace('users');
   run.later(() => run.setUserDataLoad(false), WELCOME_OVERLAY_MS);
   await loadBirthdayBonusStatus(run);
