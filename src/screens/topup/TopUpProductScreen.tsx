@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { useStaticContent } from '../../content';
 import { getTopUpWithoutAmount, type PaymentProduct } from '../../foundation/config';
 import {
-  onAmountSelectionClick,
+  chooseAmountTile,
   onPaymentProductInitCall,
   onValidateAutoTopProductSelection,
   useTopUp,
@@ -44,10 +44,7 @@ export function TopUpProductScreen() {
     topUp.setProductId('');
     topUp.setSelectedAmount('');
   };
-  const chooseTile = (product: PaymentProduct) => {
-    onAmountSelectionClick(stores, product);
-    topUp.setSelected(false);
-  };
+  const chooseTile = (product: PaymentProduct) => chooseAmountTile(stores, product);
 
   return (
     <TopUpFrame loading={topUp.isLoading}>

@@ -5,7 +5,7 @@ import { useBrevix } from '../../clients/payment';
 import { useVesquanto } from '../../clients/telco';
 import { useStaticContent } from '../../content';
 import { useAppHttp } from '../../errors';
-import { RechargeTopupType } from '../../foundation';
+import { RechargeTopupType, appPaymentMethods } from '../../foundation';
 import { useAuth, useSession, useSessionBoundary } from '../../foundation/auth';
 import { useAppConfig } from '../../foundation/config';
 import { useFeature, useFeatureValue, type FeatureContext, type FeatureHook } from '../../foundation/featureStore';
@@ -17,7 +17,7 @@ import { useTimers } from '../shared/hooks';
 import { bindFlows } from '../shared/sessionFlow';
 import { textOf } from '../shared/replies';
 import { useLoad } from '../queries/load';
-import { paymentSignOnLoad, usePaymentMethods, usePaymentProducts } from '../queries/payment';
+import { paymentSignOnLoad, usePaymentMethods, usePaymentProducts, type PaymentMethods } from '../queries/payment';
 import * as checkout from './checkout';
 import * as choices from './choices';
 import {
@@ -41,13 +41,32 @@ import {
   type TopUpSetters,
   type TopUpState,
 } from './state';
-import type { TopUpApp, TopUpStores } from './stores';
+import { hasKeys, type TopUpApp, type TopUpStores } from './stores';
 import * as vouchers from './vouchers';
 
 export { PENDING_COMMIT_DELAY_MS, PENDING_COMMIT_RETRIES };
 export type { CheckoutValues, PaymentActivationParams } from './checkout';
 
 const { AUTOPOPUP, IMMEDIATETOPUP, CREDITTOPUP } = RechargeTopupType;
+
+/**
+ * The tiles of the method step: the means the provider allows for this kind of
+ * top-up. An unknown key would start a debit nobody chose; a key listed twice
+ * is one tile; a credit card brings the Amex tile beside it.
+ */
+function offeredMethods(methods: PaymentMethods, kind: string): string[] {
+  const known: string[] = Object.values(appPaymentMethods);
+  const offered = new Set<string>();
+  for (const [key, entry] of Object.entries(methods)) {
+    const allowed =
+      (kind === AUTOPOPUP && entry?.paymentTokenEnabled === true) ||
+      (kind === IMMEDIATETOPUP && entry?.onceOffEnabled === true);
+    if (!allowed || !known.includes(key)) continue;
+    offered.add(key);
+    if (key === appPaymentMethods.CREDIT_CARD) offered.add(appPaymentMethods.AMEX);
+  }
+  return [...offered];
+}
 
 /** The setters, and the flows as the value hands them out: each called with the provider's stores. */
 function createTopUpApi(stores: TopUpStores) {
@@ -140,14 +159,54 @@ function useTopUpValue() {
   const [store] = useState(createTopUpStore);
   const state = useStore(store);
   const boundary = useSessionBoundary();
-  const app: TopUpApp = { brevix, vq, activation, customer, http, env, isUserLoggedIn, t, boundary, later };
-  const [stores] = useState<TopUpStores>(() => ({ state: store, app: createStore(() => app), run: { ended: false } }));
-  useLayoutEffect(() => stores.app.setState(app, true));
-  const [api] = useState(() => createTopUpApi(stores));
   const products = usePaymentProducts();
   const methods = usePaymentMethods();
 
   const { customerData, personalData } = customer;
+
+  const forms = useMemo(() => {
+    const ownNumber = paymentNumber(customerData?.msisdn, t);
+    const address = personalData?.address ?? {};
+    const personal: PersonalDetailValues = {
+      firstName: textOf(personalData?.firstName),
+      lastName: textOf(personalData?.lastName),
+      email: textOf(personalData?.email?.emailAddress),
+      number: ownNumber,
+      street: textOf(address.street),
+      city: textOf(address.city),
+      houseNum: textOf(address.houseNumber),
+      zip: textOf(address.zip),
+      country: 'DE',
+    };
+    return {
+      VoucherIntialValue: { voucherCode: '' } as VoucherFormValues,
+      validateVoucherSchema: buildVoucherSchema(t),
+      validateRechargeIntialValue: { isYourNumber: true, isAlternateNumber: false, number: '' } as RechargeNumberForm,
+      validateRechargeOptionSchma: buildRechargeOptionCheck(t),
+      NumberInitalValue: { phoneNumber: ownNumber, confirmPhoneNumber: ownNumber },
+      PersonalDetailIntialValue: personal,
+      valiadtionPersonalDetailSchema: buildPersonalDetailSchema(),
+    };
+  }, [customerData, personalData, t]);
+
+  const app: TopUpApp = {
+    brevix,
+    vq,
+    activation,
+    customer,
+    http,
+    env,
+    isUserLoggedIn,
+    t,
+    boundary,
+    later,
+    products,
+    ownNumber: forms.NumberInitalValue.phoneNumber,
+    checkoutAddress: hasKeys(customerData) ? forms.PersonalDetailIntialValue : undefined,
+  };
+  const [stores] = useState<TopUpStores>(() => ({ state: store, app: createStore(() => app), run: { ended: false } }));
+  useLayoutEffect(() => stores.app.setState(app, true));
+  const [api] = useState(() => createTopUpApi(stores));
 
   // each new record of a logged-in customer whose data is being fetched: sign on and load what the payment backend holds
   const { generation } = useSession();
@@ -178,35 +237,10 @@ function useTopUpValue() {
     });
   }, [boundary, store, stores]);
 
-  const forms = useMemo(() => {
-    const ownNumber = paymentNumber(customerData?.msisdn, t);
-    const address = personalData?.address ?? {};
-    const personal: PersonalDetailValues = {
-      firstName: textOf(personalData?.firstName),
-      lastName: textOf(personalData?.lastName),
-      email: textOf(personalData?.email?.emailAddress),
-      number: ownNumber,
-      street: textOf(address.street),
-      city: textOf(address.city),
-      houseNum: textOf(address.houseNumber),
-      zip: textOf(address.zip),
-      country: 'DE',
-    };
-    return {
-      VoucherIntialValue: { voucherCode: '' } as VoucherFormValues,
-      validateVoucherSchema: buildVoucherSchema(t),
-      validateRechargeIntialValue: { isYourNumber: true, isAlternateNumber: false, number: '' } as RechargeNumberForm,
-      validateRechargeOptionSchma: buildRechargeOptionCheck(t),
-      NumberInitalValue: { phoneNumber: ownNumber, confirmPhoneNumber: ownNumber },
-      PersonalDetailIntialValue: personal,
-      valiadtionPersonalDetailSchema: buildPersonalDetailSchema(),
-    };
-  }, [customerData, personalData, t]);
-
   const kind = state.rechargeTopupType;
   // what is derived keeps its identity while its inputs do: the store then takes no new value
   const filterProducts = useMemo(() => tilesOf(state.tileRule, products), [state.tileRule, products]);
-  const paymentMethod = useMemo(() => checkout.offeredMethods(methods, kind), [methods, kind]);
+  const paymentMethod = useMemo(() => offeredMethods(methods, kind), [methods, kind]);
   const titles = useMemo(() => {
     const byKind = (auto: string, immediate: string, credit: string) =>
       kind === AUTOPOPUP

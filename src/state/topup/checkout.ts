@@ -1,21 +1,22 @@
-import type { CheckoutStartReply, DeliveryAddress } from '../../clients/payment';
+import type { AddToCartReply, CheckoutStartReply, DeliveryAddress } from '../../clients/payment';
 import { RechargeTopupType, appPaymentMethods } from '../../foundation';
 import { isSessionEnded } from '../../foundation/auth';
 import {
   appAutoTopUpPeriodType,
   generateParamsForAddToCart,
+  getTopUpWithoutAmount,
   type CartItem,
   type PaymentCommitResult,
+  type PaymentProduct,
 } from '../../foundation/config';
 import { navigate, popToTop } from '../../foundation/navigation';
 import { commitWithRetries } from '../shared/commitOrder';
-import { loadPaymentMethods, type PaymentMethods } from '../queries/payment';
-import { dataOf, textOf } from '../shared/replies';
-import { freeProduct } from './choices';
+import { loadPaymentMethods } from '../queries/payment';
+import { dataOf } from '../shared/replies';
 import { paymentNumber } from './forms';
 import { publicIpOrNone } from './publicIp';
 import { isShopReturnAddress, queryParam } from './returnAddress';
-import { attempt, hasKeys, type FlowRun, type TopUpStores } from './stores';
+import { attempt, type FlowRun, type TopUpStores } from './stores';
 
 // what the commit hands back when the session it was started in ended meanwhile
 const SESSION_ENDED = Symbol('session ended');
@@ -24,25 +25,12 @@ const SESSION_ENDED = Symbol('session ended');
 const LOW_BALANCE_LIMIT = 5;
 
 const { LOW_BALANCE, ONCE_PER_MONTH } = appAutoTopUpPeriodType;
-const { AUTOPOPUP, IMMEDIATETOPUP } = RechargeTopupType;
+const { AUTOPOPUP } = RechargeTopupType;
 
-/**
- * The tiles of the method step: the means the provider allows for this kind of
- * top-up. An unknown key would start a debit nobody chose; a key listed twice
- * is one tile; a credit card brings the Amex tile beside it.
- */
-export function offeredMethods(methods: PaymentMethods, kind: string): string[] {
-  const known: string[] = Object.values(appPaymentMethods);
-  const offered = new Set<string>();
-  for (const [key, entry] of Object.entries(methods)) {
-    const allowed =
-      (kind === AUTOPOPUP && entry?.paymentTokenEnabled === true) ||
-      (kind === IMMEDIATETOPUP && entry?.onceOffEnabled === true);
-    if (!allowed || !known.includes(key)) continue;
-    offered.add(key);
-    if (key === appPaymentMethods.CREDIT_CARD) offered.add(appPaymentMethods.AMEX);
-  }
-  return [...offered];
+/** The product that takes an own amount, for the kind and period chosen. */
+export function freeProduct({ state, app }: TopUpStores): PaymentProduct | undefined {
+  const { type, autoType } = state.getState();
+  return getTopUpWithoutAmount(type, autoType, app.getState().products) || undefined;
 }
 
 export interface CheckoutValues {
@@ -79,25 +67,43 @@ function showPaymentResult({ state, app }: TopUpStores, success: boolean): void 
   }
 }
 
+/** The address fields of the checkout as text, the phone number as the backend takes it. */
+type AddressFields = Pick<
+  DeliveryAddress,
+  'email' | 'firstname' | 'lastname' | 'street' | 'houseNumber' | 'zip' | 'city' | 'phoneNumber'
+>;
+
+// what the customer typed or the activation kept may be anything: read as text once, here
+function addressOf(values: CheckoutValues | undefined): AddressFields {
+  return {
+    email: String(values?.email ?? ''),
+    firstname: String(values?.firstName ?? ''),
+    lastname: String(values?.lastName ?? ''),
+    street: String(values?.street ?? ''),
+    houseNumber: String(values?.houseNum ?? ''),
+    zip: String(values?.zip ?? ''),
+    city: String(values?.city ?? ''),
+    phoneNumber: values?.number,
+  };
+}
+
 /** The checkout address: the logged-in customer's record, or the activation's personal data. */
-function checkoutValues({ app }: TopUpStores): CheckoutValues {
-  const { customer: c, activation: a, isUserLoggedIn: loggedIn, t } = app.getState();
-  if (loggedIn && hasKeys(c.customerData)) {
-    const personal = c.personalData ?? {};
-    const address = personal.address ?? {};
+function checkoutAddress({ app }: TopUpStores): AddressFields {
+  const { activation: a, isUserLoggedIn: loggedIn, checkoutAddress: own, t } = app.getState();
+  if (loggedIn && own) {
     return {
-      email: personal.email?.emailAddress,
-      firstName: personal.firstName,
-      lastName: personal.lastName,
-      street: address.street,
-      houseNum: address.houseNumber,
-      zip: address.zip,
-      city: address.city,
-      number: paymentNumber(c.customerData?.msisdn, t),
+      email: own.email,
+      firstname: own.firstName,
+      lastname: own.lastName,
+      street: own.street,
+      houseNumber: own.houseNum,
+      zip: own.zip,
+      city: own.city,
+      phoneNumber: own.number,
     };
   }
   const personal = a.activationFormData?.personalData;
-  return {
+  return addressOf({
     email: personal?.emailAddress,
     firstName: personal?.firstName,
     lastName: personal?.lastName,
@@ -106,58 +112,60 @@ function checkoutValues({ app }: TopUpStores): CheckoutValues {
     zip: personal?.address?.zip,
     city: personal?.address?.city,
     number: paymentNumber(a.activationFormData?.activationData?.msisdn, t),
-  };
+  });
 }
 
-async function sendAddress(topUp: TopUpStores, values: CheckoutValues, cartName: unknown) {
+async function sendAddress(topUp: TopUpStores, address: AddressFields, cartName: string) {
   const { state, app } = topUp;
-  const cart = cartName === undefined ? state.getState().cartName : cartName;
   // the last customer's address is not sent from the next one's session
   const looked = await attempt(topUp, publicIpOrNone);
   if (!looked) return;
   const deliveryAddress: DeliveryAddress = {
-    email: textOf(values?.email),
-    firstname: textOf(values?.firstName),
-    lastname: textOf(values?.lastName),
-    street: textOf(values?.street),
-    houseNumber: textOf(values?.houseNum),
-    zip: textOf(values?.zip),
-    city: textOf(values?.city),
+    email: address.email,
+    firstname: address.firstname,
+    lastname: address.lastname,
+    street: address.street,
+    houseNumber: address.houseNumber,
+    zip: address.zip,
+    city: address.city,
     countryCode: 'DE',
-    phoneNumber: values?.number,
+    phoneNumber: address.phoneNumber,
     ipAddress: looked.reply,
     language: 'de',
   };
   const sent = await attempt(topUp, () =>
-    app.getState().brevix.onPaymentCheckoutAddress({ cartName: textOf(cart), deliveryAddress }),
+    app.getState().brevix.onPaymentCheckoutAddress({ cartName, deliveryAddress }),
   );
   if (!sent) return;
   state.setState({ isLoading: false, deliveryAddress });
   navigate(app.getState().isUserLoggedIn ? 'PaymentMethod' : 'ActivationPaymentMethod');
 }
 
-export const onCheckoutTopup = (
+export function onCheckoutTopup(
   topUp: TopUpStores,
   { values, cartName }: { values: CheckoutValues; cartName?: unknown },
-) => sendAddress(topUp, values, cartName);
+): Promise<void> {
+  const cart = cartName === undefined ? topUp.state.getState().cartName : cartName;
+  return sendAddress(topUp, addressOf(values), String(cart ?? ''));
+}
 
 /** The amount step's "Weiter": the cart with the chosen amount, then the checkout address. */
 export async function onPaymentAddTocartPress(topUp: TopUpStores, _ignored?: unknown): Promise<void> {
   const { state, app } = topUp;
   state.setState({ isLoading: true });
   const s = state.getState();
-  const { customer: c, activation: a, isUserLoggedIn: loggedIn, t } = app.getState();
+  const { activation: a, isUserLoggedIn: loggedIn, ownNumber, t } = app.getState();
   const form = s.rechargeNumberSelectionForm;
-  const target = loggedIn
-    ? form.isAlternateNumber === true
-      ? form.number
-      : c.customerData?.msisdn
-    : a.activationFormData?.activationData?.msisdn;
+  const phoneNumber = !loggedIn
+    ? paymentNumber(a.activationFormData?.activationData?.msisdn, t)
+    : form.isAlternateNumber === true
+      ? paymentNumber(form.number, t)
+      : ownNumber;
   const free = freeProduct(topUp);
   const item: CartItem = {
     productId: s.otherAmount !== '' ? free?.id : s.productId,
     option: {
-      phoneNumber: paymentNumber(target, t),
+      phoneNumber,
       optionType: free?.optionType,
       lowBalanceOption: {
         lowBalanceLimit: s.autoType === LOW_BALANCE ? LOW_BALANCE_LIMIT : (free?.minAmount ?? undefined),
@@ -177,9 +185,9 @@ export async function onPaymentAddTocartPress(topUp: TopUpStores, _ignored?: unk
   );
   const added = await attempt(topUp, () => app.getState().brevix.onPaymentAddToCart(body));
   if (!added) return;
-  const cartName = textOf(dataOf<{ cartName: string }>(added.reply).cartName);
+  const cartName = String(dataOf<AddToCartReply>(added.reply).cartName ?? '');
   state.setState({ cartName });
-  await sendAddress(topUp, checkoutValues(topUp), cartName);
+  await sendAddress(topUp, checkoutAddress(topUp), cartName);
 }
 
 export function onValidateAutoTopProductSelection(topUp: TopUpStores): void {
@@ -207,9 +215,9 @@ export async function onPaymentStart(topUp: TopUpStores, method: string): Promis
   state.setState({ paymentStarting: true });
   const { env: merged, t } = app.getState();
   const body = {
-    cartName: textOf(state.getState().cartName),
-    paymentMethod: textOf(method),
-    returnUrl: textOf(merged.APP_SHOPPING_RETURN_URL),
+    cartName: String(state.getState().cartName ?? ''),
+    paymentMethod: String(method ?? ''),
+    returnUrl: String(merged.APP_SHOPPING_RETURN_URL ?? ''),
     savePayment: state.getState().rechargeTopupType === AUTOPOPUP,
   };
   try {
@@ -220,7 +228,7 @@ export async function onPaymentStart(topUp: TopUpStores, method: string): Promis
       cartName: state.getState().cartName,
       ...dataOf<CheckoutStartReply>(started.reply),
       paymentName: method,
-      shoppingReturnString: textOf(merged.APP_SHOPPING_RETURN_URL_STRING),
+      shoppingReturnString: String(merged.APP_SHOPPING_RETURN_URL_STRING ?? ''),
       getDataFromWebView: (orderNumber, cartName, url) => getDataFromWebView(topUp, orderNumber, cartName, url),
       t,
     };
@@ -271,8 +279,8 @@ export async function getDataFromWebView(
   const { state, app } = topUp;
   // only the shop's own return address ends the payment
   if (typeof url !== 'string' || !isShopReturnAddress(url, app.getState().env.APP_SHOPPING_RETURN_URL)) return;
-  const order = textOf(orderNumber);
-  const cart = textOf(cartName);
+  const order = String(orderNumber ?? '');
+  const cart = String(cartName ?? '');
   if (order === '' || cart === '') {
     showPaymentResult(topUp, false);
     return;

@@ -1,14 +1,10 @@
 import { RechargeTopupType } from '../../foundation';
-import {
-  appAutoTopUpPeriodType,
-  appAutoTopUpType,
-  getTopUpWithoutAmount,
-  type PaymentProduct,
-} from '../../foundation/config';
+import { appAutoTopUpPeriodType, appAutoTopUpType, type PaymentProduct } from '../../foundation/config';
 import { navigate } from '../../foundation/navigation';
 import { isRecord } from '../shared/hooks';
-import { heldPaymentProducts, loadPaymentProducts } from '../queries/payment';
+import { loadPaymentProducts } from '../queries/payment';
 import { textOf } from '../shared/replies';
+import { freeProduct } from './checkout';
 import type { RechargeNumberForm } from './forms';
 import { onSSOPaymentTokenCallForStorageOnly } from './signOn';
 import { dayEntries, lowBalanceEntries, type DayChoice, type LowBalanceEntry, type TopUpState } from './state';
@@ -19,12 +15,6 @@ import { attempt, type TopUpStores } from './stores';
 
 const { LOW_BALANCE, ONCE_PER_MONTH, RATE } = appAutoTopUpPeriodType;
 const { AUTOPOPUP, IMMEDIATETOPUP, CREDITTOPUP } = RechargeTopupType;
-
-/** The product that takes an own amount, for the kind and period chosen. */
-export function freeProduct({ state, app }: TopUpStores): PaymentProduct | undefined {
-  const { type, autoType } = state.getState();
-  return getTopUpWithoutAmount(type, autoType, heldPaymentProducts(app.getState().boundary)) || undefined;
-}
 
 const chosenDayOne = (): Partial<TopUpState> => ({ daysList: dayEntries('1'), days: { value: '1', toggle: true } });
 
@@ -197,15 +187,22 @@ export async function onPaymentProductActivationInitCall(topUp: TopUpStores): Pr
   if (!run.ended) topUp.state.setState({ isLoading: false });
 }
 
+const tileChoice = (product: PaymentProduct): Partial<TopUpState> => ({
+  productId: product?.id ?? '',
+  selectedAmount: String(product?.amount ?? ''),
+  optionType: product?.optionType,
+  amountErrorMessage: '',
+  otherAmount: '',
+});
+
 // Choosing a tile is the one thing that clears an own amount.
 export function onAmountSelectionClick({ state }: TopUpStores, product: PaymentProduct): void {
-  state.setState({
-    productId: product?.id ?? '',
-    selectedAmount: textOf(product?.amount),
-    optionType: product?.optionType,
-    amountErrorMessage: '',
-    otherAmount: '',
-  });
+  state.setState(tileChoice(product));
+}
+
+/** The amount step's tile: its amount, and the own amount's box no longer ticked. */
+export function chooseAmountTile({ state }: TopUpStores, product: PaymentProduct): void {
+  state.setState({ ...tileChoice(product), selected: false });
 }
 
 export function onAmountChange({ state, app }: TopUpStores, typed: string): void {

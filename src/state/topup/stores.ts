@@ -5,9 +5,10 @@ import type { useVesquanto } from '../../clients/telco';
 import type { useStaticContent } from '../../content';
 import type { useAppHttp } from '../../errors';
 import { isSessionEnded, type SessionBoundary } from '../../foundation/auth';
-import type { useAppConfig } from '../../foundation/config';
+import type { PaymentProduct, useAppConfig } from '../../foundation/config';
 import type { useAppActivation } from '../activation';
 import type { useCustomer } from '../customer';
+import type { PersonalDetailValues } from './forms';
 import { messageOf } from '../shared/failure';
 import { isRecord, listOf } from '../shared/hooks';
 import type { TopUpStore } from './state';
@@ -23,6 +24,12 @@ export interface TopUpApp {
   isUserLoggedIn: boolean;
   t: ReturnType<typeof useStaticContent>['t'];
   boundary: SessionBoundary;
+  /** The products of the session's entry, as the screen draws them. */
+  products: PaymentProduct[];
+  /** The customer's own number as the payment backend takes it. */
+  ownNumber: string;
+  /** The logged-in customer's address as text, read once from the record; none without a record. */
+  checkoutAddress: PersonalDetailValues | undefined;
   /** A timer that ends with the provider. */
   later: (run: () => void, ms: number) => void;
 }
