@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { useStaticContent } from '../../content';
-import { isPopUpTheme } from '../../foundation';
+import { afterNextPaint, isPopUpTheme } from '../../foundation';
 import { appDimentions } from '../../foundation/layout';
 import { whenIdle } from '../../navigation/lazy/whenIdle';
 import { useCustomer, useTariff } from '../../state';
@@ -110,6 +110,17 @@ function NoteResult(props: Props) {
   );
 }
 
+/**
+ * The result pop-up joins the card once the card's first frame is drawn: mounting it (a portal,
+ * which draws again as it registers) would hold back the frame the customer waits for.
+ */
+function NoteResultAfterCard(props: Props) {
+  const { successTariffChangeModel } = useTariff('successTariffChangeModel');
+  const [cardDrawn, setCardDrawn] = useState(false);
+  useEffect(() => afterNextPaint(() => setCardDrawn(true)), []);
+  return cardDrawn || successTariffChangeModel ? <NoteResult {...props} /> : null;
+}
+
 /** The last step of a tariff change: confirm, then the result. */
 export function TariffNoteScreen(props: Props) {
   const { t } = useStaticContent('t');
@@ -161,7 +172,7 @@ export function TariffNoteScreen(props: Props) {
         </UnderlineText>
       </GradientView>
       <NoteBusy />
-      <NoteResult {...props} />
+      <NoteResultAfterCard {...props} />
     </GradientView>
   );
 }

@@ -370,6 +370,18 @@ describe('tariff change confirmation', () => {
     await waitFor(() => expect(focusedRoutes()).toEqual(['users', 'Col-3']));
   });
 
+  it('an order pressed before the note has drawn its first frame still gets its pop-up', async () => {
+    await loginToTariffs();
+    pressSlide(110);
+    fireEvent.press(await screen.findByRole('switch', {}, { timeout: 5000 }));
+    // no frame is drawn from here on: what waits for one never comes
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0);
+    fireEvent.press(screen.getByRole('button', { name: text('zb_tarif-change__button') }));
+    await screen.findByText(text('zb_tarif-change_text2'));
+    fireEvent.press(screen.getByRole('button', { name: text('zb_app_tarif-change_button') }));
+    expect(await screen.findByText(upper(text('zb_tarif_error-msg_h1')))).toBeTruthy();
+  });
+
   it('a change locks further changes for five minutes for this customer and lands on home', async () => {
     await toNote(101);
     fireEvent.press(screen.getByRole('button', { name: text('zb_app_tarif-change_button') }));
