@@ -181,9 +181,13 @@ export interface FeatureHook<V> {
   (): V;
 }
 
-/** The hook over a feature's context. */
-export function featureHook<V extends object>(context: Context<StoreApi<V> | null>, hookName: string): FeatureHook<V> {
-  return ((...how: unknown[]) => useFeature<V>(context, hookName, how)) as FeatureHook<V>;
+/** The hook over a feature's context; `fallback` is what it reads outside the provider. */
+export function featureHook<V extends object>(
+  context: Context<StoreApi<V> | null>,
+  hookName: string,
+  fallback?: () => V,
+): FeatureHook<V> {
+  return ((...how: unknown[]) => useFeature<V>(context, hookName, how, fallback)) as FeatureHook<V>;
 }
 
 /**

@@ -8,7 +8,7 @@ import { useAppHttp } from '../../errors';
 import { RechargeTopupType, appPaymentMethods } from '../../foundation';
 import { useAuth, useSession, useSessionBoundary } from '../../foundation/auth';
 import { useAppConfig } from '../../foundation/config';
-import { useFeature, useFeatureValue, type FeatureContext, type FeatureHook } from '../../foundation/featureStore';
+import { featureHook, useFeatureValue, type FeatureContext } from '../../foundation/featureStore';
 import { TopUpContext as untypedTopUpContext } from '../contexts';
 import { useAppActivation } from '../activation';
 import { useCustomer } from '../customer';
@@ -292,5 +292,4 @@ const outside = () => NO_TOP_UP;
  * Name the fields a component draws (`useTopUp('autoTopUpQueryList')`): it re-renders for those only.
  * Outside the provider the value is an empty record: the dashboard also runs where no top-up encloses it.
  */
-export const useTopUp = ((...how: unknown[]) =>
-  useFeature(TopUpContext, 'useTopUp', how, outside)) as FeatureHook<TopUpValue>;
+export const useTopUp = featureHook<TopUpValue>(TopUpContext, 'useTopUp', outside);
