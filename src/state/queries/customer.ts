@@ -10,8 +10,8 @@
  * while a session runs. The flows (`getCustomerData`, the after-login load) and the setters of the
  * customer state write them.
  */
-import { queryOptions, type QueryClient } from '@tanstack/react-query';
-import { useEffect, useEffectEvent, useLayoutEffect, useSyncExternalStore } from 'react';
+import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
+import { useSyncExternalStore } from 'react';
 
 import type { VqValue } from '../../clients/telco';
 import type { SessionBoundary } from '../../foundation/auth';
@@ -96,6 +96,8 @@ export function customerUsageQuery(
     queryFn: load,
     enabled: msisdn !== '' && fetching,
     staleTime: Infinity,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
   });
 }
 
@@ -147,28 +149,16 @@ export function useCustomerUsage(client: QueryClient, epoch: number) {
 }
 
 /**
- * The customer's loads while a session runs: the record for a start with a stored login, and the
- * usage of each record held. Mounted only then, so an ended session leaves no entry behind. The
- * exported bundle carries no query observer, so the entries are fetched here as their keys change.
+ * The customer's loads while a session runs, as the entries' observers: the record for a start
+ * with a stored login, and the usage of each record held. Mounted only then, so the observers end
+ * with the session and a cleared cache keeps no entry of theirs.
  */
 export function useCustomerLoads(
   client: QueryClient,
   record: Parameters<typeof customerRecordQuery>,
   usage: Parameters<typeof customerUsageQuery>,
 ): void {
-  const recordOptions = customerRecordQuery(...record);
-  const usageOptions = customerUsageQuery(...usage);
-  // the loads show their own failures; one cancelled by a logout is nobody's
-  const loadRecord = useEffectEvent(() => void client.fetchQuery(recordOptions).catch(() => undefined));
-  const loadUsage = useEffectEvent(() => void client.fetchQuery(usageOptions).catch(() => undefined));
-  const recordWanted = recordOptions.enabled === true;
-  const usageWanted = usageOptions.enabled === true;
-  const usageHash = JSON.stringify(usageOptions.queryKey);
-  useEffect(() => {
-    if (recordWanted) loadRecord();
-  }, [recordWanted]);
-  // the request leaves in the commit that stores the record, not after the screens it brings have drawn
-  useLayoutEffect(() => {
-    if (usageWanted) loadUsage();
-  }, [usageWanted, usageHash]);
+  // the customer state reads the entries; nothing here is drawn
+  useQuery({ ...customerRecordQuery(...record), notifyOnChangeProps: [] }, client);
+  useQuery({ ...customerUsageQuery(...usage), notifyOnChangeProps: [] }, client);
 }
