@@ -1,7 +1,9 @@
-import type { ClientConfig } from '../../../foundation/auth';
-import { runPlain } from '../frame';
+import { HTTP_REQUEST_METHODS } from '../../../foundation/config';
+import { appAPIUri } from '../endpoints';
+import { plain, type TelcoConfig } from '../frame';
 import type { Op, PassOffer, Query } from '../types';
-import { VqPassService } from './service';
+
+const P = appAPIUri.VQ.PASS;
 
 export interface PassOperations {
   onPassoffer: Op<[], PassOffer[]>;
@@ -9,10 +11,9 @@ export interface PassOperations {
 }
 
 /** The pass domain's operations over the telco backend. */
-export function passClient({ env, storage, session }: ClientConfig): PassOperations {
-  const service = () => new VqPassService(env, storage, session);
+export function passClient(config: TelcoConfig): PassOperations {
   return {
-    onPassoffer: () => runPlain(() => service().getPassOffer()),
-    onBookingPass: (params) => runPlain(() => service().bookPassesOffers(params)),
+    onPassoffer: () => plain<PassOffer[]>(config, { path: P.PASS_OFFERS, method: HTTP_REQUEST_METHODS.GET }),
+    onBookingPass: (params) => plain(config, { path: P.PASS_BOOK, method: HTTP_REQUEST_METHODS.POST, params }),
   };
 }
