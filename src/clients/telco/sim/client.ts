@@ -1,7 +1,10 @@
-import type { ClientConfig } from '../../../foundation/auth';
-import { runCheck, runGuarded, runPlain } from '../frame';
+import { HTTP_REQUEST_METHODS } from '../../../foundation/config';
+import { appAPIUri } from '../endpoints';
+import { check, guarded, plain, type TelcoConfig } from '../frame';
 import type { CheckOp, Op } from '../types';
-import { VqSimService } from './service';
+
+const S = appAPIUri.VQ.SIM;
+const { GET, POST } = HTTP_REQUEST_METHODS;
 
 export interface SimOperations {
   onSimLock: Op<[]>;
@@ -12,27 +15,14 @@ export interface SimOperations {
 }
 
 /** The sim domain's operations over the telco backend. */
-export function simClient({ env, storage, session }: ClientConfig): SimOperations {
-  const service = () => new VqSimService(env, storage, session);
+export function simClient(config: TelcoConfig): SimOperations {
+  const lockCheck = { path: S.SIM_LOCK_POSSIBLE, method: GET };
+  const unlockCheck = { path: S.SIM_UNLOCK_POSSIBLE, method: GET };
   return {
-    onSimLock: () => {
-      const s = service();
-      return runGuarded(
-        () => s.getIsSimLockPossible(),
-        () => s.getSimLock(),
-        { statusFrom: 'action' },
-      );
-    },
-    onUnSimLock: () => {
-      const s = service();
-      return runGuarded(
-        () => s.getIsSimUnLockPossible(),
-        () => s.getSimUnLock(),
-        { statusFrom: 'action' },
-      );
-    },
-    onSimUnLockPossible: () => runCheck(() => service().getIsSimUnLockPossible()),
-    onSimLockPossible: () => runCheck(() => service().getIsSimLockPossible()),
-    onSimData: () => runPlain(() => service().getSimData(), { status: 'reply' }),
+    onSimLock: () => guarded(config, lockCheck, { path: S.SIM_LOCK, method: POST }, { statusFrom: 'action' }),
+    onUnSimLock: () => guarded(config, unlockCheck, { path: S.SIM_UNLOCK, method: POST }, { statusFrom: 'action' }),
+    onSimUnLockPossible: () => check(config, unlockCheck),
+    onSimLockPossible: () => check(config, lockCheck),
+    onSimData: () => plain(config, { path: S.SIM_DATA, method: GET }, { status: 'reply' }),
   };
 }
