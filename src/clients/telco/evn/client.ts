@@ -1,7 +1,10 @@
-import type { ClientConfig } from '../../../foundation/auth';
-import { runCheck, runGuarded, runPlain } from '../frame';
+import { HTTP_REQUEST_METHODS } from '../../../foundation/config';
+import { appAPIUri } from '../endpoints';
+import { check, guarded, plain, type TelcoConfig } from '../frame';
 import type { CheckOp, EvnDocument, EvnReply, Op, Query } from '../types';
-import { VqEvnService } from './service';
+
+const E = appAPIUri.VQ.EVN;
+const { GET, POST } = HTTP_REQUEST_METHODS;
 
 export interface EvnOperations {
   onEvnCall: Op<[], EvnReply>;
@@ -14,29 +17,18 @@ export interface EvnOperations {
 }
 
 /** The evn domain's operations over the telco backend. */
-export function evnClient({ env, storage, session }: ClientConfig): EvnOperations {
-  const service = () => new VqEvnService(env, storage, session);
+export function evnClient(config: TelcoConfig): EvnOperations {
+  const evnCheck = { path: E.EVN_IS_POSSIBLE, method: GET };
+  const pdfCheck = { path: E.EVN_PDF_IS_POSSIBLE, method: GET };
+  const reply = { status: 'reply' } as const;
   return {
-    onEvnCall: () => {
-      const s = service();
-      return runGuarded(
-        () => s.getEvnIsPossible(),
-        () => s.getEvn(),
-        { statusFrom: 'action' },
-      );
-    },
-    onEvnPdfCall: () => {
-      const s = service();
-      return runGuarded(
-        () => s.getEvnPdfIsPossible(),
-        () => s.getEvnPdf(),
-        { statusFrom: 'action' },
-      );
-    },
-    onEvnIsPossibleCall: () => runCheck(() => service().getEvnIsPossible()),
-    onEvnPdfIsPossibleCall: () => runCheck(() => service().getEvnPdfIsPossible()),
-    onEvnLookupSettingsCall: () => runPlain(() => service().getEvnLookupSettings(), { status: 'reply' }),
-    onEvnChangeSettingsCall: (params) => runPlain(() => service().getEvnChangeSettings(params), { status: 'reply' }),
-    onEvnChangeSettingsIsPossibleCall: () => runCheck(() => service().getEvnChangeSettingsIsPossible()),
+    onEvnCall: () => guarded<EvnReply>(config, evnCheck, { path: E.EVN, method: GET }, { statusFrom: 'action' }),
+    onEvnPdfCall: () =>
+      guarded<EvnDocument[]>(config, pdfCheck, { path: E.EVN_PDF, method: GET }, { statusFrom: 'action' }),
+    onEvnIsPossibleCall: () => check(config, evnCheck),
+    onEvnPdfIsPossibleCall: () => check(config, pdfCheck),
+    onEvnLookupSettingsCall: () => plain(config, { path: E.EVN_LOOKUP_SETTINGS, method: GET }, reply),
+    onEvnChangeSettingsCall: (params) => plain(config, { path: E.EVN_CHANGE_SETTINGS, method: POST, params }, reply),
+    onEvnChangeSettingsIsPossibleCall: () => check(config, { path: E.EVN_CHANGE_SETTINGS_IS_POSSIBLE, method: GET }),
   };
 }
