@@ -1,6 +1,6 @@
-import type { ClientConfig } from '../../../foundation/auth';
-import { PARTIAL_CONTENT_FALLBACK } from '../../../foundation/config';
-import { runPlain } from '../frame';
+import { HTTP_REQUEST_METHODS, PARTIAL_CONTENT_FALLBACK } from '../../../foundation/config';
+import { appAPIHeaders, appAPIUri } from '../endpoints';
+import { pathPart, plain, type TelcoConfig } from '../frame';
 import type {
   ActivateSimReply,
   ActivateSimRequest,
@@ -10,7 +10,9 @@ import type {
   TariffRecord,
   ValidateSimReply,
 } from '../types';
-import { VqActivationService } from './service';
+
+const A = appAPIUri.VQ.ACTIVATION;
+const { GET, POST } = HTTP_REQUEST_METHODS;
 
 export interface ActivationOperations {
   onAreaCode: Op<[], LookupEntry[]>;
@@ -33,27 +35,35 @@ export interface ActivationOperations {
 }
 
 /** The activation domain's operations over the telco backend. */
-export function activationClient({ env, storage, session }: ClientConfig): ActivationOperations {
-  const service = () => new VqActivationService(env, storage, session);
+export function activationClient(config: TelcoConfig): ActivationOperations {
+  const lookup = (path: string) => () => plain<LookupEntry[]>(config, { path, method: GET });
   return {
-    onAreaCode: () => runPlain(() => service().getAreaCode()),
-    onSimProvider: () => runPlain(() => service().getProvider()),
+    onAreaCode: () =>
+      plain<LookupEntry[]>(config, { path: A.AREA_CODE, method: GET, headers: appAPIHeaders.DEFAULT_ACCEPT_JSON }),
+    onSimProvider: lookup(A.PROVIDER),
     // The SIM check reports a failure without any status of its own as "partial", never as "not acceptable".
     onValidateSim: (params) =>
-      runPlain(() => service().callValidateSim(params), { statusFallback: PARTIAL_CONTENT_FALLBACK }),
-    onsalutationCall: () => runPlain(() => service().getSalutation()),
-    oncountriesCall: () => runPlain(() => service().getCountries()),
-    onNationalitiesCall: () => runPlain(() => service().getNationalities()),
-    onIdentityTpesCall: () => runPlain(() => service().getIdentityTypes()),
-    onVviDocuments: (params) => runPlain(() => service().getVviDocuments(params)),
-    onActivateSim: (body) => runPlain(() => service().genrateActivateSim(body), { chain: 'fieldError' }),
-    onMediaPdf: (mediaId) => runPlain(() => service().getMediaPdf(mediaId)),
-    onValidateAddress: (body) => runPlain(() => service().getValidateAddress(body)),
-    onRegistrationToken: () => runPlain(() => service().getRegistrationToken()),
-    onPostpaidNumber: (params) => runPlain(() => service().getPostpaidNumber(params)),
-    onPrepaidTariff: () => runPlain(() => service().getPrepaidTariff()),
-    onValidateCode: (params) => runPlain(() => service().getValidateCode(params)),
-    onActivationSim: (body) => runPlain(() => service().activationSim(body)),
-    onQorcountriesCall: () => runPlain(() => service().getQorCountries()),
+      plain<ValidateSimReply>(
+        config,
+        { path: A.VALIDATE_SIM, method: GET, params },
+        { statusFallback: PARTIAL_CONTENT_FALLBACK },
+      ),
+    onsalutationCall: lookup(A.SALUTATION),
+    oncountriesCall: lookup(A.COUNTRIES),
+    onNationalitiesCall: lookup(A.NATIONALITIES),
+    onIdentityTpesCall: lookup(A.IDENTITYTYPES),
+    onVviDocuments: (params) => plain<Record<string, unknown>>(config, { path: A.VVIDOCUMNETS, method: GET, params }),
+    onActivateSim: (body) =>
+      plain<ActivateSimReply>(config, { path: A.ACTIVATE_SIM, method: POST, data: body }, { chain: 'fieldError' }),
+    onMediaPdf: (mediaId) =>
+      plain(config, { path: A.MEDIAPDF, suffix: `${pathPart(mediaId)}?include=field_media_file`, method: GET }),
+    onValidateAddress: (body) =>
+      plain<Record<string, unknown>>(config, { path: A.VALIDATEADDRESS, method: POST, data: body }),
+    onRegistrationToken: () => plain(config, { base: 'APP_SERVER', path: A.TEMP_TOKEN, method: GET, headers: null }),
+    onPostpaidNumber: (params) => plain(config, { path: A.POSTPAIDNUMBER, method: GET, params }),
+    onPrepaidTariff: () => plain<TariffRecord[]>(config, { path: A.PREPAIDTARIFF, method: GET }),
+    onValidateCode: (params) => plain(config, { path: A.VOUCHERCODE, method: GET, params }),
+    onActivationSim: (body) => plain(config, { path: A.ACTIVATION_SIM, method: POST, data: body }),
+    onQorcountriesCall: lookup(A.QOR_COUNTRIES),
   };
 }
