@@ -32,7 +32,7 @@ export function telcoClient(config: TelcoConfig, keep: Keep): TelcoOperations {
   return {
     ...activationClient(config),
     ...customerClient(config),
-    ...tariffClient(config, keep),
+    ...tariffClient(config),
     ...passClient(config),
     ...optionsClient(config, keep),
     ...voucherClient(config, keep),

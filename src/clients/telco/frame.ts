@@ -251,12 +251,13 @@ export function guarded<T>(
   config: TelcoConfig,
   checkRequest: VqRequest,
   actionRequest: VqRequest,
-  rules: GuardedRules<T>,
+  rules: Omit<GuardedRules<T>, 'keep'> & Pick<TelcoPlainRules<T, T>, 'keepAs'>,
 ): Promise<ServiceResult<T>> {
   const session = config.session ?? new SessionBoundary();
+  const { keepAs, ...rest } = rules;
   return runGuarded<T>(
     () => sendRequest<IsPossibleReply | undefined>(config.env, session, checkRequest),
     () => sendRequest<T>(config.env, session, actionRequest),
-    rules,
+    { ...rest, ...(keepAs ? { keep: (data: T) => session.keep(keepAs, data, config.generation) } : {}) },
   );
 }

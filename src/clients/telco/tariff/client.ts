@@ -1,7 +1,10 @@
-import type { ClientConfig } from '../../../foundation/auth';
-import { KEPT_REPLIES, runCheck, runGuarded, type Keep } from '../frame';
+import { HTTP_REQUEST_METHODS } from '../../../foundation/config';
+import { appAPIUri } from '../endpoints';
+import { check, guarded, KEPT_REPLIES, type TelcoConfig } from '../frame';
 import type { ActiveProduct, CheckOp, Op, Query, TariffRecord } from '../types';
-import { VqTariffService } from './service';
+
+const T = appAPIUri.VQ.TARIFF;
+const { GET, POST } = HTTP_REQUEST_METHODS;
 
 export interface TariffOperations {
   onActiveProductCall: Op<[], ActiveProduct[]>;
@@ -16,35 +19,34 @@ export const ACTIVE_PRODUCT_KEY = [...KEPT_REPLIES.tariff, 'activeProduct'] as c
 export const BOOKABLE_TARIFF_KEY = [...KEPT_REPLIES.tariff, 'bookableTariff'] as const;
 
 /** The tariff domain's operations over the telco backend. */
-export function tariffClient({ env, storage, session }: ClientConfig, keep: Keep): TariffOperations {
-  const service = () => new VqTariffService(env, storage, session);
+export function tariffClient(config: TelcoConfig): TariffOperations {
+  const activeCheck = { path: T.PRODUCT_ACTIVE_IS_POSSIBLE, method: GET };
+  const bookableCheck = { path: T.BOOKABLE_TARIFF_IS_POSSIBLE, method: GET };
+  const changeCheck = { path: T.CHANGE_TARIFF_IS_POSSIBLE, method: GET };
   return {
-    onActiveProductCall: () => {
-      const s = service();
-      return runGuarded(
-        () => s.getProductActiveIsPossible(),
-        () => s.getActiveProduct(),
-        { statusFrom: 'action', keep: (data) => keep(ACTIVE_PRODUCT_KEY, data) },
-      );
-    },
-    onBookableTariffCall: () => {
-      const s = service();
-      return runGuarded(
-        () => s.getBookableTariffIsPossible(),
-        () => s.getBookableTariff(),
-        { statusFrom: 'action', keep: (data) => keep(BOOKABLE_TARIFF_KEY, data) },
-      );
-    },
-    onChangeTariffCall: (params: Query) => {
-      const s = service();
-      return runGuarded(
-        () => s.getChangeTariffIsPossible(),
-        () => s.getChangeTariff(params),
+    onActiveProductCall: () =>
+      guarded<ActiveProduct[]>(
+        config,
+        activeCheck,
+        { path: T.PRODUCT_ACTIVE, method: GET },
+        { statusFrom: 'action', keepAs: ACTIVE_PRODUCT_KEY },
+      ),
+    onBookableTariffCall: () =>
+      guarded<TariffRecord[]>(
+        config,
+        bookableCheck,
+        { path: T.BOOKABLE_TARIFF, method: GET },
+        { statusFrom: 'action', keepAs: BOOKABLE_TARIFF_KEY },
+      ),
+    onChangeTariffCall: (params: Query) =>
+      guarded<{ success?: boolean; errorMessage?: string }>(
+        config,
+        changeCheck,
+        { path: T.CHANGE_TARIFF, method: POST, params },
         { statusFrom: 'action' },
-      );
-    },
-    onActiveProductIsPossibleCall: () => runCheck(() => service().getProductActiveIsPossible()),
-    onBookableTariffIsPossibleCall: () => runCheck(() => service().getBookableTariffIsPossible()),
-    onChangeTariffIsPossibleCall: () => runCheck(() => service().getChangeTariffIsPossible()),
+      ),
+    onActiveProductIsPossibleCall: () => check(config, activeCheck),
+    onBookableTariffIsPossibleCall: () => check(config, bookableCheck),
+    onChangeTariffIsPossibleCall: () => check(config, changeCheck),
   };
 }
