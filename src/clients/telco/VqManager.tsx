@@ -35,7 +35,7 @@ export function telcoClient(config: TelcoConfig, keep: Keep): TelcoOperations {
     ...tariffClient(config),
     ...passClient(config),
     ...optionsClient(config, keep),
-    ...voucherClient(config, keep),
+    ...voucherClient(config),
     ...evnClient(config),
     ...simClient(config),
   };

@@ -1,7 +1,10 @@
-import type { ClientConfig } from '../../../foundation/auth';
-import { KEPT_REPLIES, runCheck, runGuarded, type Keep } from '../frame';
+import { HTTP_REQUEST_METHODS } from '../../../foundation/config';
+import { appAPIUri } from '../endpoints';
+import { check, guarded, KEPT_REPLIES, type TelcoConfig } from '../frame';
 import type { CheckOp, Op, VoucherHistoryEntry } from '../types';
-import { VqVoucherService } from './service';
+
+const V = appAPIUri.VQ.VOUCHER;
+const { GET, POST } = HTTP_REQUEST_METHODS;
 
 export interface VoucherOperations {
   onVoucherHistoryIsPossible: CheckOp;
@@ -15,37 +18,34 @@ export interface VoucherOperations {
 export const VOUCHER_HISTORY_KEY = [...KEPT_REPLIES.voucher, 'voucherHistory'] as const;
 
 /** The voucher domain's operations over the telco backend. */
-export function voucherClient({ env, storage, session }: ClientConfig, keep: Keep): VoucherOperations {
-  const service = () => new VqVoucherService(env, storage, session);
+export function voucherClient(config: TelcoConfig): VoucherOperations {
+  const historyCheck = { path: V.IS_VOUCHER_HISTORY_POSSIBLE, method: GET };
+  const paysafeCheck = { path: V.IS_VOUCHER_PAYSAFE_POSSIBLE, method: GET };
+  const kdsCheck = { path: V.IS_VOUCHER_KDS_POSSIBLE, method: GET };
   return {
-    onVoucherHistoryIsPossible: () => runCheck(() => service().getIsVoucherHistoryPossible()),
-    onVoucherHistory: () => {
-      const s = service();
-      return runGuarded(
-        () => s.getIsVoucherHistoryPossible(),
-        () => s.getVoucherHistory(),
-        { statusFrom: 'action', keep: (data) => keep(VOUCHER_HISTORY_KEY, data) },
-      );
-    },
-    onVoucherPaysafeIsPossible: () => runCheck(() => service().getIsVoucherPaysafePossible()),
-    onVoucherPaysafe: (code: string) => {
-      const s = service();
-      return runGuarded(
-        () => s.getIsVoucherPaysafePossible(),
-        () => s.voucherPaysafe(code),
-        {
-          statusFrom: 'action',
-        },
-      );
-    },
-    onVoucherKDSIsPossible: () => runCheck(() => service().getIsVoucherKdsPossible()),
-    onVoucherKDS: (code: string) => {
-      const s = service();
-      return runGuarded(
-        () => s.getIsVoucherKdsPossible(),
-        () => s.voucherKds(code),
+    onVoucherHistoryIsPossible: () => check(config, historyCheck),
+    onVoucherHistory: () =>
+      guarded<VoucherHistoryEntry[]>(
+        config,
+        historyCheck,
+        { path: V.VOUCHER_HISTORY, method: GET },
+        { statusFrom: 'action', keepAs: VOUCHER_HISTORY_KEY },
+      ),
+    onVoucherPaysafeIsPossible: () => check(config, paysafeCheck),
+    onVoucherPaysafe: (voucherCode: string) =>
+      guarded(
+        config,
+        paysafeCheck,
+        { path: V.VOUCHER_PAYSAFE, method: POST, params: { voucherCode } },
         { statusFrom: 'action' },
-      );
-    },
+      ),
+    onVoucherKDSIsPossible: () => check(config, kdsCheck),
+    onVoucherKDS: (voucherCode: string) =>
+      guarded(
+        config,
+        kdsCheck,
+        { path: V.VOUCHER_KDS, method: POST, params: { voucherCode } },
+        { statusFrom: 'action' },
+      ),
   };
 }
