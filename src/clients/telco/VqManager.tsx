@@ -34,7 +34,7 @@ export function telcoClient(config: TelcoConfig, keep: Keep): TelcoOperations {
     ...customerClient(config),
     ...tariffClient(config),
     ...passClient(config),
-    ...optionsClient(config, keep),
+    ...optionsClient(config),
     ...voucherClient(config),
     ...evnClient(config),
     ...simClient(config),

@@ -1,7 +1,10 @@
-import type { ClientConfig } from '../../../foundation/auth';
-import { KEPT_REPLIES, runCheck, runGuarded, runPlain, type Keep } from '../frame';
+import { HTTP_REQUEST_METHODS } from '../../../foundation/config';
+import { appAPIUri } from '../endpoints';
+import { check, guarded, KEPT_REPLIES, plain, type TelcoConfig } from '../frame';
 import type { CheckOp, Op, OptionItem } from '../types';
-import { VqOptionsService } from './service';
+
+const O = appAPIUri.VQ.OPTIONS;
+const { GET, POST } = HTTP_REQUEST_METHODS;
 
 export interface OptionsOperations {
   onBookableOptionsIsPossible: CheckOp;
@@ -26,55 +29,38 @@ export const BOOKABLE_OPTIONS_KEY = [...KEPT_REPLIES.options, 'bookableOptions']
 export const BOOKED_OPTIONS_KEY = [...KEPT_REPLIES.options, 'bookedOptions'] as const;
 
 /** The options domain's operations over the telco backend. */
-export function optionsClient({ env, storage, session }: ClientConfig, keep: Keep): OptionsOperations {
-  const service = () => new VqOptionsService(env, storage, session);
+export function optionsClient(config: TelcoConfig): OptionsOperations {
+  const bookableCheck = { path: O.IS_BOOKABLE_POSSIBLE, method: GET };
+  const allCheck = { path: O.IS_ALL_POSSIBLE, method: GET };
+  const bookedCheck = { path: O.IS_BOOKED_POSSIBLE, method: GET };
+  const bookCheck = { path: O.IS_BOOK_POSSIBLE, method: GET };
+  const terminateCheck = { path: O.IS_TERMINATE_POSSIBLE, method: GET };
   return {
-    onBookableOptionsIsPossible: () => runCheck(() => service().getIsBookablePossible()),
-    onBookableOptions: () => {
-      const s = service();
-      return runGuarded(
-        () => s.getIsBookablePossible(),
-        () => s.getBookableOptions(),
-        { ...GUARD, keep: (data) => keep(BOOKABLE_OPTIONS_KEY, data) },
-      );
-    },
-    onAllOptionsIsPossible: () => runCheck(() => service().getIsAllOptionsPossible()),
-    onAllOptions: () => {
-      const s = service();
-      return runGuarded(
-        () => s.getIsAllOptionsPossible(),
-        () => s.getAllOptions(),
-        { ...GUARD, keep: (data) => keep(ALL_OPTIONS_KEY, data) },
-      );
-    },
-    onAllQorOptions: () =>
-      runPlain(() => service().getAllQOROptions(), { keep: (data) => keep(ALL_OPTIONS_KEY, data) }),
-    onBookedOptionsIsPossible: () => runCheck(() => service().getIsBookedOptionsPossible()),
-    onBookedOptions: () => {
-      const s = service();
-      return runGuarded(
-        () => s.getIsBookedOptionsPossible(),
-        () => s.getBookedOptions(),
-        { ...GUARD, keep: (data) => keep(BOOKED_OPTIONS_KEY, data) },
-      );
-    },
-    onBookOptionIsPossible: () => runCheck(() => service().getIsBookOptionsPossible()),
-    onBookOption: (optionId: number | string) => {
-      const s = service();
-      return runGuarded(
-        () => s.getIsBookOptionsPossible(),
-        () => s.bookOptions(optionId),
-        GUARD,
-      );
-    },
-    onTerminateOptionIsPossible: () => runCheck(() => service().getIsOptionTerminatePossible()),
-    onTerminateOption: (optionId: number | string) => {
-      const s = service();
-      return runGuarded(
-        () => s.getIsOptionTerminatePossible(),
-        () => s.terminateOptions(optionId),
-        GUARD,
-      );
-    },
+    onBookableOptionsIsPossible: () => check(config, bookableCheck),
+    onBookableOptions: () =>
+      guarded<OptionItem[]>(
+        config,
+        bookableCheck,
+        { path: O.BOOKABLE_OPTIONS, method: GET },
+        { ...GUARD, keepAs: BOOKABLE_OPTIONS_KEY },
+      ),
+    onAllOptionsIsPossible: () => check(config, allCheck),
+    onAllOptions: () =>
+      guarded(config, allCheck, { path: O.ALL_OPTIONS, method: GET }, { ...GUARD, keepAs: ALL_OPTIONS_KEY }),
+    onAllQorOptions: () => plain(config, { path: O.ALL_OPTIONS_QOR, method: GET }, { keepAs: ALL_OPTIONS_KEY }),
+    onBookedOptionsIsPossible: () => check(config, bookedCheck),
+    onBookedOptions: () =>
+      guarded<OptionItem[]>(
+        config,
+        bookedCheck,
+        { path: O.BOOKED_OPTIONS, method: GET },
+        { ...GUARD, keepAs: BOOKED_OPTIONS_KEY },
+      ),
+    onBookOptionIsPossible: () => check(config, bookCheck),
+    onBookOption: (optionId: number | string) =>
+      guarded(config, bookCheck, { path: O.BOOK_OPTIONS, method: POST, params: { optionId } }, GUARD),
+    onTerminateOptionIsPossible: () => check(config, terminateCheck),
+    onTerminateOption: (optionId: number | string) =>
+      guarded(config, terminateCheck, { path: O.TERMINATE_OPTIONS, method: POST, params: { optionId } }, GUARD),
   };
 }
