@@ -1,7 +1,8 @@
 import { startSandbox, type SandboxHandle } from '../../sandbox/server';
 import type { Fault } from '../../sandbox/types';
-import { runCheck, runPlain } from '../clients/telco/frame';
+import * as frame from '../clients/telco/frame';
 import { runPayment } from '../clients/payment/request';
+import { HTTP_REQUEST_METHODS } from '../foundation/config';
 import type { ServiceResult } from '../foundation/config/serviceResult';
 import { http, REQUEST_TIMEOUT_MS } from '../foundation/http';
 import { storage } from '../foundation/storage';
@@ -84,8 +85,11 @@ describe('the failure text by fault kind', () => {
     sandbox.faults.add({ path: new URL(read).pathname, ...fault });
     sandbox.faults.add({ path: new URL(check).pathname, ...fault });
 
-    expect(shown(await raisedBy(() => runPlain(() => http.get(read))))).toBe(text);
-    expect(shown(await raisedBy(() => runCheck(() => http.get(check))))).toBe(text);
+    const telco = { env: build, storage };
+    const asked = (url: string) => ({ path: url.slice(build.APP_VQ_URL.length), method: HTTP_REQUEST_METHODS.GET });
+
+    expect(shown(await raisedBy(() => frame.plain(telco, asked(read))))).toBe(text);
+    expect(shown(await raisedBy(() => frame.check(telco, asked(check))))).toBe(text);
   });
 
   it('a payment reply that is a page is a failure with the general text, not the page', async () => {

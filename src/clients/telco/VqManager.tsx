@@ -1,10 +1,11 @@
 import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 
 import { SessionScope, useKeptReply, useSessionBoundary, type ClientConfig } from '../../foundation/auth';
+import { emptyManagerConfig, noOps } from '../../foundation/config';
 import { activationClient, type ActivationOperations } from './activation/client';
 import { CUSTOMER_RECORD_KEY, customerClient, type CustomerOperations } from './customer/client';
 import { evnClient, type EvnOperations } from './evn/client';
-import { defaultConfig, noOps, type Keep, type TelcoConfig } from './frame';
+import type { TelcoConfig } from './frame';
 import { optionsClient, type OptionsOperations } from './options/client';
 import { passClient, type PassOperations } from './pass/client';
 import { simClient, type SimOperations } from './sim/client';
@@ -27,8 +28,8 @@ export type VqValue = TelcoOperations & {
   setQorWithProductData: (record: QorWithProducts) => void;
 };
 
-/** Every operation of the telco backend, as plain functions; `keep` stores the replies the session keeps. */
-export function telcoClient(config: TelcoConfig, keep: Keep): TelcoOperations {
+/** Every operation of the telco backend, as plain functions; each domain keeps its replies in the config's session. */
+export function telcoClient(config: TelcoConfig): TelcoOperations {
   return {
     ...activationClient(config),
     ...customerClient(config),
@@ -41,7 +42,7 @@ export function telcoClient(config: TelcoConfig, keep: Keep): TelcoOperations {
   };
 }
 
-const OPERATIONS = Object.keys(telcoClient(defaultConfig, () => undefined)) as (keyof TelcoOperations)[];
+const OPERATIONS = Object.keys(telcoClient(emptyManagerConfig)) as (keyof TelcoOperations)[];
 
 /** Outside `VqManager`: operations that do nothing, and no state. */
 export const VqContext = createContext<Partial<VqValue>>(noOps(OPERATIONS));
@@ -64,10 +65,7 @@ export function VqProvider({ config, children }: { config: ClientConfig; childre
 
   const operations = useMemo(
     // a reply that lands after the session it was asked in has ended keeps nothing
-    () =>
-      telcoClient({ env, storage, session: boundary, generation }, (key, value) =>
-        boundary.keep(key, value, generation),
-      ),
+    () => telcoClient({ env, storage, session: boundary, generation }),
     [env, storage, boundary, generation],
   );
   const value = useMemo<VqValue>(
