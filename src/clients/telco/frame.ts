@@ -162,8 +162,8 @@ export async function check(
 }
 
 export interface GuardedRules {
-  /** Which reply's status a success reports. */
-  statusFrom: 'check' | 'action';
+  /** Which reply's status a success reports: the action's unless told. */
+  statusFrom?: 'check' | 'action';
   /** The options domain meets a refusal on the same path as a failure. */
   raiseRefusal?: boolean;
   chain?: MessageChain;
@@ -175,7 +175,7 @@ export async function guarded<T>(
   config: TelcoConfig,
   checkRequest: VqRequest,
   actionRequest: VqRequest,
-  rules: GuardedRules,
+  rules: GuardedRules = {},
 ): Promise<ServiceResult<T>> {
   const session = config.session ?? new SessionBoundary();
   let checked: AxiosResponse<IsPossibleReply | undefined>;

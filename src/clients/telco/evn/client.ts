@@ -22,9 +22,8 @@ export function evnClient(config: TelcoConfig): EvnOperations {
   const pdfCheck = { path: E.EVN_PDF_IS_POSSIBLE, method: GET };
   const reply = { status: 'reply' } as const;
   return {
-    onEvnCall: () => guarded<EvnReply>(config, evnCheck, { path: E.EVN, method: GET }, { statusFrom: 'action' }),
-    onEvnPdfCall: () =>
-      guarded<EvnDocument[]>(config, pdfCheck, { path: E.EVN_PDF, method: GET }, { statusFrom: 'action' }),
+    onEvnCall: () => guarded<EvnReply>(config, evnCheck, { path: E.EVN, method: GET }),
+    onEvnPdfCall: () => guarded<EvnDocument[]>(config, pdfCheck, { path: E.EVN_PDF, method: GET }),
     onEvnIsPossibleCall: () => check(config, evnCheck),
     onEvnPdfIsPossibleCall: () => check(config, pdfCheck),
     onEvnLookupSettingsCall: () => plain(config, { path: E.EVN_LOOKUP_SETTINGS, method: GET }, reply),

@@ -19,8 +19,8 @@ export function simClient(config: TelcoConfig): SimOperations {
   const lockCheck = { path: S.SIM_LOCK_POSSIBLE, method: GET };
   const unlockCheck = { path: S.SIM_UNLOCK_POSSIBLE, method: GET };
   return {
-    onSimLock: () => guarded(config, lockCheck, { path: S.SIM_LOCK, method: POST }, { statusFrom: 'action' }),
-    onUnSimLock: () => guarded(config, unlockCheck, { path: S.SIM_UNLOCK, method: POST }, { statusFrom: 'action' }),
+    onSimLock: () => guarded(config, lockCheck, { path: S.SIM_LOCK, method: POST }),
+    onUnSimLock: () => guarded(config, unlockCheck, { path: S.SIM_UNLOCK, method: POST }),
     onSimUnLockPossible: () => check(config, unlockCheck),
     onSimLockPossible: () => check(config, lockCheck),
     onSimData: () => plain(config, { path: S.SIM_DATA, method: GET }, { status: 'reply' }),

@@ -29,22 +29,21 @@ export function tariffClient(config: TelcoConfig): TariffOperations {
         config,
         activeCheck,
         { path: T.PRODUCT_ACTIVE, method: GET },
-        { statusFrom: 'action', keepAs: ACTIVE_PRODUCT_KEY },
+        { keepAs: ACTIVE_PRODUCT_KEY },
       ),
     onBookableTariffCall: () =>
       guarded<TariffRecord[]>(
         config,
         bookableCheck,
         { path: T.BOOKABLE_TARIFF, method: GET },
-        { statusFrom: 'action', keepAs: BOOKABLE_TARIFF_KEY },
+        { keepAs: BOOKABLE_TARIFF_KEY },
       ),
     onChangeTariffCall: (params: Query) =>
-      guarded<{ success?: boolean; errorMessage?: string }>(
-        config,
-        changeCheck,
-        { path: T.CHANGE_TARIFF, method: POST, params },
-        { statusFrom: 'action' },
-      ),
+      guarded<{ success?: boolean; errorMessage?: string }>(config, changeCheck, {
+        path: T.CHANGE_TARIFF,
+        method: POST,
+        params,
+      }),
     onActiveProductIsPossibleCall: () => check(config, activeCheck),
     onBookableTariffIsPossibleCall: () => check(config, bookableCheck),
     onChangeTariffIsPossibleCall: () => check(config, changeCheck),

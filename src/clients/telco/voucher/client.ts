@@ -29,23 +29,13 @@ export function voucherClient(config: TelcoConfig): VoucherOperations {
         config,
         historyCheck,
         { path: V.VOUCHER_HISTORY, method: GET },
-        { statusFrom: 'action', keepAs: VOUCHER_HISTORY_KEY },
+        { keepAs: VOUCHER_HISTORY_KEY },
       ),
     onVoucherPaysafeIsPossible: () => check(config, paysafeCheck),
     onVoucherPaysafe: (voucherCode: string) =>
-      guarded(
-        config,
-        paysafeCheck,
-        { path: V.VOUCHER_PAYSAFE, method: POST, params: { voucherCode } },
-        { statusFrom: 'action' },
-      ),
+      guarded(config, paysafeCheck, { path: V.VOUCHER_PAYSAFE, method: POST, params: { voucherCode } }),
     onVoucherKDSIsPossible: () => check(config, kdsCheck),
     onVoucherKDS: (voucherCode: string) =>
-      guarded(
-        config,
-        kdsCheck,
-        { path: V.VOUCHER_KDS, method: POST, params: { voucherCode } },
-        { statusFrom: 'action' },
-      ),
+      guarded(config, kdsCheck, { path: V.VOUCHER_KDS, method: POST, params: { voucherCode } }),
   };
 }
