@@ -2,18 +2,14 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { demoContent } from '../../sandbox/content/data';
 import { demoTexts } from '../../sandbox/content/texts';
-import { startSandbox, type SandboxHandle } from '../../sandbox/server';
 import { useAppHttp } from '../errors';
-import { buildConfig, type AppEnv } from '../foundation/config';
 import { navigationRef } from '../foundation/navigation';
-import { storage } from '../foundation/storage';
 import { LoginPasswordScreen } from '../screens/activation/LoginPasswordScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { AppProviders } from '../testing/screenTestKit';
 import { useAccount, useCustomer, useDashBoard, useNews, useTariff, useTopUp } from '../state';
-import { sandboxBuildValues, sandboxEnv } from '../testing/sandboxEnv';
+import { withSandbox } from '../testing/loggedInKit';
 
 // How often each of the two ran its body; the balance card is counted where the home screen draws it.
 const mockRenders = { home: 0, balance: 0 };
@@ -52,29 +48,12 @@ function Probe() {
 
 const text = (key: string) => demoTexts[key].split('\\n').join('\n');
 
-let sandbox: SandboxHandle;
-let env: AppEnv;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  env = { ...sandboxEnv(sandbox.url), APP_USEAGE: 'KDS_2' };
-  Object.assign(buildConfig, sandboxBuildValues(sandbox.url));
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  (sandbox.backends.content.state as { content?: Record<string, unknown> }).content = {
-    ...demoContent(sandbox.url),
-    zb_popupList: [],
-  };
-  for (const key of ['is_plint_loggin', 'NEWS_POPUP_DISPLAY', 'access-token', 'refresh-token']) {
-    await storage.encryptedSetItem(key, '');
-  }
-});
+const box = withSandbox({ stored: 'blank' });
 
 async function homeOfTheDemoCustomer() {
   const Root = createNativeStackNavigator<ParamListBase>();
   render(
-    <AppProviders env={env}>
+    <AppProviders env={box.env}>
       <NavigationContainer ref={navigationRef}>
         <Root.Navigator initialRouteName="Auth" screenOptions={{ headerShown: false, animation: 'none' }}>
           <Root.Screen name="Auth" component={LoginPasswordScreen} />

@@ -8,10 +8,12 @@ import { startSandbox, type SandboxHandle } from '../../sandbox/server';
 import type { TelcoState } from '../../sandbox/telco/data';
 import { buildConfig, type AppEnv } from '../foundation/config';
 import { storage } from '../foundation/storage';
+import { keychain } from '../platform/keychain';
 import { navigationRef } from '../foundation/navigation';
 import { useAppHttp } from '../errors';
 import { useAccount, useNews } from '../state';
 import { sandboxBuildValues, sandboxEnv } from './sandboxEnv';
+import { settled } from './settled';
 import { LoginPasswordScreen } from '../screens/activation/LoginPasswordScreen';
 import { AppUnderTest, focusedRoutes, ProbeScreen, type Routes } from './screenTestKit';
 
@@ -22,8 +24,10 @@ export const text = (key: string) => demoTexts[key].split('\\n').join('\n');
 const LEFTOVERS = [
   'is_plint_loggin',
   'NEWS_POPUP_DISPLAY',
+  'NEW_NAVIGATION',
   'access-token',
   'refresh-token',
+  'TARIFF_SHOWN_TIME',
   'FLAG_CHANGE_TIME',
   'FLAG_STATUS',
   'BIRTHDAY_FLAG_CHANGE_TIME',
@@ -31,27 +35,55 @@ const LEFTOVERS = [
   'BIRTHDAY_FLAG_CHANGE_TIME_USER_CUSTOMER_NUMBER',
 ];
 
+export interface SandboxKitOptions {
+  /**
+   * What the content backend serves each test, made from the sandbox's origin: by default the demo
+   * content without its after-login news cards, which would open over the pages under test; `null`
+   * keeps the sandbox's own, news cards included.
+   */
+  content?: ((origin: string) => Record<string, unknown>) | null;
+  /** After each test, waits until the app has no request in flight: a reload left running would meet the next test's sandbox. */
+  settleAfterEach?: boolean;
+  /**
+   * How each test finds the stored keys: never written, as on a fresh install, or written empty, as a
+   * logout leaves them (the store reads the two apart).
+   */
+  stored?: 'never' | 'blank';
+}
+
+const withoutNewsCards = (origin: string) => ({ ...demoContent(origin), zb_popupList: [] });
+
 /** One sandbox for the file; each test starts from its demo data with nothing stored. */
-export function withSandbox() {
+export function withSandbox({
+  content = withoutNewsCards,
+  settleAfterEach = false,
+  stored = 'never',
+}: SandboxKitOptions = {}) {
   const handle = { sandbox: undefined as unknown as SandboxHandle, env: undefined as unknown as AppEnv };
   beforeAll(async () => {
     handle.sandbox = await startSandbox();
+    // the second usage format is the one whose reply carries the balance
     handle.env = { ...sandboxEnv(handle.sandbox.url), APP_USEAGE: 'KDS_2' };
     Object.assign(buildConfig, sandboxBuildValues(handle.sandbox.url));
   });
   afterAll(() => handle.sandbox.close());
-  afterEach(() => {
+  afterEach(async () => {
+    if (settleAfterEach) await settled(handle.sandbox.requests);
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
   beforeEach(async () => {
     handle.sandbox.reset();
-    // no after-login news cards over the pages under test
-    (handle.sandbox.backends.content.state as { content?: Record<string, unknown> }).content = {
-      ...demoContent(handle.sandbox.url),
-      zb_popupList: [],
-    };
-    for (const key of LEFTOVERS) await storage.encryptedRemoveItem(key).catch(() => undefined);
+    if (content) {
+      (handle.sandbox.backends.content.state as { content?: Record<string, unknown> }).content = content(
+        handle.sandbox.url,
+      );
+    }
+    for (const key of LEFTOVERS) {
+      if (stored === 'blank') await storage.encryptedSetItem(key, '');
+      else await storage.encryptedRemoveItem(key).catch(() => undefined);
+    }
+    await keychain.resetGenericPassword();
   });
   return {
     get sandbox() {

@@ -3,12 +3,9 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Pressable, Text } from 'react-native';
 
 import { demoTexts } from '../../../sandbox/content/texts';
-import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
-import { buildConfig, type AppEnv } from '../../foundation/config';
 import { storage } from '../../foundation/storage';
 import { keychain } from '../../platform/keychain';
 import { useAccount } from '../../state';
-import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
 import { settled } from '../../testing/settled';
 import { HomeScreen } from '../home';
 import { AppUnderTest, authStackRoutes, focusedRoutes, ProbeScreen } from '../../testing/screenTestKit';
@@ -16,6 +13,7 @@ import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { InfoForgotPasswordScreen } from './InfoForgotPasswordScreen';
 import { LoginPasswordScreen } from './LoginPasswordScreen';
 import { LoginScreen } from './LoginScreen';
+import { withSandbox } from '../../testing/loggedInKit';
 
 const sensor = { available: true, prompts: 0 };
 jest.mock('../../platform/biometrics', () => ({
@@ -34,24 +32,11 @@ jest.mock('../../platform/biometrics', () => ({
 const DEMO = { number: '015112345678', password: 'Sommer2027!' };
 const text = (key: string) => demoTexts[key].split('\\n').join('\n');
 
-let sandbox: SandboxHandle;
-let env: AppEnv;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  // the second usage format is the one whose reply carries the balance
-  env = { ...sandboxEnv(sandbox.url), APP_USEAGE: 'KDS_2' };
-  Object.assign(buildConfig, sandboxBuildValues(sandbox.url));
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  sandbox.faults.clear();
+// the demo content as the sandbox serves it, after-login news cards included
+const box = withSandbox({ content: null, stored: 'blank' });
+beforeEach(() => {
   sensor.available = true;
   sensor.prompts = 0;
-  for (const key of ['is_plint_loggin', 'NEWS_POPUP_DISPLAY', 'access-token', 'refresh-token']) {
-    await storage.encryptedSetItem(key, '');
-  }
-  await keychain.setGenericPassword('', '');
 });
 
 const authRoutes = {
@@ -63,7 +48,12 @@ const authRoutes = {
 
 async function openLogin(initial = 'LoginPassword') {
   render(
-    <AppUnderTest env={env} auth={authRoutes} authInitial={initial} users={{ Home: HomeScreen, Other: ProbeScreen }} />,
+    <AppUnderTest
+      env={box.env}
+      auth={authRoutes}
+      authInitial={initial}
+      users={{ Home: HomeScreen, Other: ProbeScreen }}
+    />,
   );
   // the content texts are in once the title reads as stored
   await screen.findByText(text('zb_login_h1').toUpperCase());
@@ -75,7 +65,7 @@ function fill(number: string, password: string) {
 }
 
 const loginButton = () => screen.getByRole('button', { name: text('zb_login_button') });
-const loginRequests = () => sandbox.requests.filter((request) => request.path === '/app/api/login');
+const loginRequests = () => box.sandbox.requests.filter((request) => request.path === '/app/api/login');
 
 describe('password login form', () => {
   it('shows no message before the first submit, then both messages, and sends nothing', async () => {
@@ -137,7 +127,7 @@ describe('opening the password screen', () => {
   it("clears the account's animation flag", async () => {
     render(
       <AppUnderTest
-        env={env}
+        env={box.env}
         auth={{ Probe: AnimationFlagProbe, LoginPassword: LoginPasswordScreen }}
         authInitial="Probe"
         users={{ Home: ProbeScreen }}
@@ -163,7 +153,7 @@ describe('logging in', () => {
 
   it('greets the customer by name, then opens home with the balance', async () => {
     // hold the cache warm-up a moment so the greeting can be seen before the tab bar
-    sandbox.faults.add({ path: '/telco/cachegroup/dashboard', delayMs: 400 });
+    box.sandbox.faults.add({ path: '/telco/cachegroup/dashboard', delayMs: 400 });
     await openLogin();
     fill(DEMO.number, DEMO.password);
     fireEvent.press(loginButton());
@@ -186,9 +176,9 @@ describe('logging in', () => {
     fill(DEMO.number, DEMO.password);
     fireEvent.press(loginButton());
     await screen.findByTestId('balance-text', {}, { timeout: 4000 });
-    await settled(sandbox.requests);
+    await settled(box.sandbox.requests);
     const road = ['/telco/customer/qor-with-products', '/telco/cachegroup/dashboard', '/telco/usage/countersKDS2'];
-    expect(sandbox.requests.map((request) => request.path).filter((path) => road.includes(path))).toEqual(road);
+    expect(box.sandbox.requests.map((request) => request.path).filter((path) => road.includes(path))).toEqual(road);
   });
 });
 
@@ -209,7 +199,7 @@ describe('quick login', () => {
     expect(sensor.prompts).toBe(0);
     screen.unmount();
 
-    render(<AppUnderTest env={env} auth={authRoutes} authInitial="LoginPassword" users={{ Home: HomeScreen }} />);
+    render(<AppUnderTest env={box.env} auth={authRoutes} authInitial="LoginPassword" users={{ Home: HomeScreen }} />);
     await screen.findByTestId('balance-card', {}, { timeout: 4000 });
     expect(sensor.prompts).toBe(1);
     const logins = loginRequests();
@@ -241,7 +231,8 @@ describe('forgotten password', () => {
     fireEvent.changeText(screen.getByLabelText(text('zb_forgot-pw_number')), msisdn);
     fireEvent.changeText(screen.getByLabelText(text('zb_forgot-pw_puk')), puk);
   };
-  const forgotRequests = () => sandbox.requests.filter((request) => request.path.endsWith('/user/password-forgotten'));
+  const forgotRequests = () =>
+    box.sandbox.requests.filter((request) => request.path.endsWith('/user/password-forgotten'));
 
   it.each([
     ['both empty', '', '', true, true],
@@ -302,13 +293,13 @@ describe('forgotten password', () => {
 
 describe('login start screen', () => {
   it('its main button opens the password login', async () => {
-    render(<AppUnderTest env={env} auth={authRoutes} authInitial="Login" users={{ Other: ProbeScreen }} />);
+    render(<AppUnderTest env={box.env} auth={authRoutes} authInitial="Login" users={{ Other: ProbeScreen }} />);
     fireEvent.press(await screen.findByRole('button', { name: text('zb_start_login') }));
     await waitFor(() => expect(focusedRoutes()).toEqual(['Auth', 'LoginPassword']));
   });
 
   it('its guest link opens the tab bar without a login and stores nothing', async () => {
-    render(<AppUnderTest env={env} auth={authRoutes} authInitial="Login" users={{ Other: ProbeScreen }} />);
+    render(<AppUnderTest env={box.env} auth={authRoutes} authInitial="Login" users={{ Other: ProbeScreen }} />);
     fireEvent.press(await screen.findByText(text('zb_start_text2')));
     expect(await screen.findByTestId('screen-Other')).toBeTruthy();
     expect(focusedRoutes()).toEqual(['users', 'Other']);

@@ -1,48 +1,26 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, RefreshControl, StyleSheet } from 'react-native';
 
-import { demoContent } from '../../../sandbox/content/data';
 import { demoTexts } from '../../../sandbox/content/texts';
-import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
 import type { TelcoState } from '../../../sandbox/telco/data';
 import { useAppHttp } from '../../errors';
-import { buildConfig, type AppEnv } from '../../foundation/config';
 import { navigationRef } from '../../foundation/navigation';
 import { storage } from '../../foundation/storage';
-import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
 import { LoginPasswordScreen } from '../activation/LoginPasswordScreen';
 import { AppUnderTest, ProbeScreen } from '../../testing/screenTestKit';
 import { settled } from '../../testing/settled';
 import { HomeScreen } from './HomeScreen';
+import { withSandbox } from '../../testing/loggedInKit';
 
 const text = (key: string) => demoTexts[key].split('\\n').join('\n');
 /** A benefit tile's name as read out: without the soft-hyphen markers. */
 const tileName = (key: string) => demoTexts[key].split('&shy;').join('');
 
-let sandbox: SandboxHandle;
-let env: AppEnv;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  // the second usage format is the one whose reply carries the balance
-  env = { ...sandboxEnv(sandbox.url), APP_USEAGE: 'KDS_2' };
-  Object.assign(buildConfig, sandboxBuildValues(sandbox.url));
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  // the page tests press through the home page: the demo's news cards would open over it
-  (sandbox.backends.content.state as { content?: Record<string, unknown> }).content = {
-    ...demoContent(sandbox.url),
-    zb_popupList: [],
-  };
-  for (const key of ['is_plint_loggin', 'NEWS_POPUP_DISPLAY', 'NEW_NAVIGATION', 'access-token', 'refresh-token']) {
-    await storage.encryptedSetItem(key, '');
-  }
-});
-afterEach(() => jest.restoreAllMocks());
+// the page tests press through the home page: the kit keeps the demo's news cards from opening over it
+const box = withSandbox({ stored: 'blank' });
 
-const telco = () => sandbox.backends.telco.state as unknown as TelcoState;
-const content = () => sandbox.backends.content.state as unknown as { content?: Record<string, unknown> };
+const telco = () => box.sandbox.backends.telco.state as unknown as TelcoState;
+const content = () => box.sandbox.backends.content.state as unknown as { content?: Record<string, unknown> };
 
 /** The home page beside a refresh of the customer record that only the telco client takes in. */
 function HomeWithRecordRefresh() {
@@ -59,7 +37,7 @@ function HomeWithRecordRefresh() {
 async function submitLogin(home: typeof HomeScreen = HomeScreen) {
   render(
     <AppUnderTest
-      env={env}
+      env={box.env}
       auth={{ LoginPassword: LoginPasswordScreen }}
       authInitial="LoginPassword"
       users={{ Home: home, Options: ProbeScreen }}
@@ -155,7 +133,7 @@ describe('home page of the demo customer', () => {
     telco().simLocked = true;
     render(
       <AppUnderTest
-        env={env}
+        env={box.env}
         auth={{ LoginPassword: LoginPasswordScreen }}
         authInitial="LoginPassword"
         users={{ Home: HomeScreen }}
@@ -172,11 +150,11 @@ describe('home page of the demo customer', () => {
 
 describe('home page states', () => {
   it('while the usage reply is on its way the credit shows as loading, not as missing', async () => {
-    sandbox.faults.add({ path: '/telco/usage/countersKDS2', delayMs: 1500 });
+    box.sandbox.faults.add({ path: '/telco/usage/countersKDS2', delayMs: 1500 });
     await submitLogin();
     // the other loads of the home page end meanwhile; only the usage is still out
-    await waitFor(() => expect(sandbox.requests.some((r) => r.path === '/telco/usage/countersKDS2')).toBe(true));
-    await settled(sandbox.requests, ['/telco/usage/countersKDS2']);
+    await waitFor(() => expect(box.sandbox.requests.some((r) => r.path === '/telco/usage/countersKDS2')).toBe(true));
+    await settled(box.sandbox.requests, ['/telco/usage/countersKDS2']);
     expect(screen.getByTestId('balance-unknown').props.children).toBe(`${text('zb_dashboard_credit')} …`);
     expect(screen.getByTestId('balance-unknown').props['aria-busy']).toBe(true);
     await waitFor(() => expect(screen.getByTestId('balance-text').props.children).toContain('12.50'), {
@@ -240,7 +218,7 @@ describe('after-login news pop-up', () => {
 
   function withCards(cards: Record<string, unknown>[]) {
     // make the content record exist, then give it the cards
-    sandbox.reset();
+    box.sandbox.reset();
     const state = content();
     state.content = undefined;
     return cards;
@@ -249,7 +227,7 @@ describe('after-login news pop-up', () => {
   async function loginWithCards(cards: Record<string, unknown>[], home?: typeof HomeScreen) {
     withCards(cards);
     const { demoContent } = jest.requireActual('../../../sandbox/content/data');
-    content().content = { ...demoContent(sandbox.url), zb_popupList: cards };
+    content().content = { ...demoContent(box.sandbox.url), zb_popupList: cards };
     await loginToHome(home);
   }
 
@@ -301,9 +279,9 @@ describe('after-login news pop-up', () => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
     await waitFor(() =>
-      expect(sandbox.requests.filter((r) => r.path === '/telco/customer/qor-with-products')).toHaveLength(2),
+      expect(box.sandbox.requests.filter((r) => r.path === '/telco/customer/qor-with-products')).toHaveLength(2),
     );
-    await settled(sandbox.requests);
+    await settled(box.sandbox.requests);
     expect(screen.queryByText('KARTE 1')).toBeNull();
   });
 
@@ -316,7 +294,7 @@ describe('after-login news pop-up', () => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
     await waitFor(() =>
-      expect(sandbox.requests.filter((r) => r.path === '/telco/customer/qor-with-products')).toHaveLength(2),
+      expect(box.sandbox.requests.filter((r) => r.path === '/telco/customer/qor-with-products')).toHaveLength(2),
     );
     await waitFor(() => expect(screen.queryByText('KARTE 1')).toBeNull(), { timeout: 10_000 });
   });

@@ -3,16 +3,11 @@ import type { ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { demoContent } from '../../../sandbox/content/data';
 import { demoTexts } from '../../../sandbox/content/texts';
-import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
 import { dayFlatTalkOffer, type TelcoState } from '../../../sandbox/telco/data';
 import { navigate, navigationRef } from '../../foundation/navigation';
-import { buildConfig, type AppEnv } from '../../foundation/config';
-import { storage } from '../../foundation/storage';
 import { backToExistingRoute } from '../../navigation/routeTable';
 import type { OptionItem } from '../../state';
-import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
 import { kitLabels } from '../../ui';
 import { LoginPasswordScreen } from '../activation/LoginPasswordScreen';
 import { AppUnderTest, ProbeScreen } from '../../testing/screenTestKit';
@@ -23,14 +18,7 @@ import { ChangeOptionScreen } from './ChangeOptionScreen';
 import { OptionsScreen } from './OptionsScreen';
 import { OptionListItem, RoamingOffersList } from './RoamingOffersList';
 import { isUnlimitedPass, optionPrice, passRowName } from './tariffRules';
-
-jest.mock('expo-crypto', () => {
-  const crypto = jest.requireActual('node:crypto');
-  return {
-    getRandomBytes: (size: number) => new Uint8Array(crypto.randomBytes(size)),
-    randomUUID: () => crypto.randomUUID(),
-  };
-});
+import { withSandbox } from '../../testing/loggedInKit';
 
 const text = (key: string) => demoTexts[key].split('\\n').join('\n');
 const hidden = { includeHiddenElements: true };
@@ -70,33 +58,11 @@ describe('option and pass rules', () => {
 });
 
 describe('screens against the sandbox', () => {
-  let sandbox: SandboxHandle;
-  let env: AppEnv;
-  beforeAll(async () => {
-    sandbox = await startSandbox();
-    env = { ...sandboxEnv(sandbox.url), APP_USEAGE: 'KDS_2' };
-    Object.assign(buildConfig, sandboxBuildValues(sandbox.url));
-  });
-  afterAll(() => sandbox.close());
-  beforeEach(async () => {
-    sandbox.reset();
-    (sandbox.backends.content.state as { content?: Record<string, unknown> }).content = {
-      ...demoContent(sandbox.url),
-      zb_popupList: [],
-    };
-    for (const key of ['is_plint_loggin', 'NEWS_POPUP_DISPLAY', 'access-token', 'refresh-token']) {
-      await storage.encryptedSetItem(key, '');
-    }
-  });
+  // no reload may meet the next test's sandbox
+  const box = withSandbox({ settleAfterEach: true, stored: 'blank' });
 
-  afterEach(async () => {
-    // no reload may meet the next test's sandbox
-    await settled(sandbox.requests);
-    jest.restoreAllMocks();
-  });
-
-  const telco = () => sandbox.backends.telco.state as unknown as TelcoState;
-  const requestsTo = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(`/telco/${path}`));
+  const telco = () => box.sandbox.backends.telco.state as unknown as TelcoState;
+  const requestsTo = (path: string) => box.sandbox.requests.filter((r) => r.path.endsWith(`/telco/${path}`));
 
   function homeStack(extra: Record<string, ComponentType<any>> = {}) {
     const Stack = createNativeStackNavigator<ParamListBase>();
@@ -130,7 +96,7 @@ describe('screens against the sandbox', () => {
   async function loginToOptions(extra?: Record<string, ComponentType<any>>) {
     render(
       <AppUnderTest
-        env={env}
+        env={box.env}
         auth={{ LoginPassword: LoginPasswordScreen }}
         authInitial="LoginPassword"
         users={{ 'Col-1': homeStack(extra), 'Col-3': ProbeScreen }}
@@ -142,7 +108,7 @@ describe('screens against the sandbox', () => {
     await screen.findByTestId('screen-Home', {}, { timeout: 8000 });
     // the automatic loads of options and passes come with the customer record
     await waitFor(() => expect(requestsTo('pass/offers').length).toBeGreaterThan(0), { timeout: 8000 });
-    await settled(sandbox.requests);
+    await settled(box.sandbox.requests);
     act(() => navigate('Col-1', { screen: 'Options' }));
     await screen.findByText(text('zb_tariff_options_h1'));
   }
@@ -169,7 +135,7 @@ describe('screens against the sandbox', () => {
       expect(row('EU-Reise-Option').getByText('30 Tage')).toBeTruthy();
       // the booked 1 GB pack is not offered again
       expect(screen.queryByText('Datenpaket 1 GB')).toBeNull();
-      await settled(sandbox.requests);
+      await settled(box.sandbox.requests);
       expect([requestsTo('pass/offers').length, requestsTo('option/bookable').length]).toEqual([
         sent.offers,
         sent.options,
@@ -179,7 +145,7 @@ describe('screens against the sandbox', () => {
     it('a pull reloads options and then passes; a day flat with minutes gets its talk text', async () => {
       await loginToOptions();
       telco().passOffers = [dayFlatTalkOffer];
-      const before = sandbox.requests.length;
+      const before = box.sandbox.requests.length;
       await act(async () => {
         const { RefreshControl } = jest.requireActual('react-native');
         await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
@@ -187,7 +153,7 @@ describe('screens against the sandbox', () => {
       await waitFor(() =>
         expect(screen.getByText(`Tagesflat Talk ${text('zb_datapackage_dayflat_talk_amount')}`)).toBeTruthy(),
       );
-      const reloads = sandbox.requests.slice(before).map((r) => r.path.replace('/telco/', ''));
+      const reloads = box.sandbox.requests.slice(before).map((r) => r.path.replace('/telco/', ''));
       expect(reloads.filter((p) => p === 'option/bookable' || p === 'pass/offers')).toEqual([
         'option/bookable',
         'pass/offers',
@@ -213,13 +179,13 @@ describe('screens against the sandbox', () => {
       consent();
       expect(screen.getByText(text('zb_tarif_options_order_text1_error-msg'))).toBeTruthy();
       order();
-      await settled(sandbox.requests);
+      await settled(box.sandbox.requests);
       expect(requestsTo('option/book')).toHaveLength(0);
       consent();
       expect(screen.queryByText(text('zb_tarif_options_order_text1_error-msg'))).toBeNull();
       order();
       const done = await screen.findByRole('button', { name: text('zb_tarif_back-overview') }, { timeout: 5000 });
-      const booking = sandbox.requests.filter((r) => /\/telco\/option\/book(\/is-possible)?$/.test(r.path));
+      const booking = box.sandbox.requests.filter((r) => /\/telco\/option\/book(\/is-possible)?$/.test(r.path));
       expect(booking.map((r) => [r.method, r.path.replace('/telco/', ''), r.query])).toEqual([
         ['GET', 'option/book/is-possible', {}],
         ['POST', 'option/book', { optionId: '510' }],
@@ -234,7 +200,7 @@ describe('screens against the sandbox', () => {
       order();
       expect(screen.getByText(text('zb_tarif_error-msg_text2').replace('\\credit_costumer', '12.5'))).toBeTruthy();
       expect(screen.getByRole('button', { name: text('zb_tarif_top-up-button') })).toBeTruthy();
-      await settled(sandbox.requests);
+      await settled(box.sandbox.requests);
       expect(requestsTo('pass/book')).toHaveLength(0);
       // later: the order screen stays in front, consent still on
       fireEvent.press(screen.getByText(text('zb_tarif_later-button2')));
@@ -286,7 +252,7 @@ describe('screens against the sandbox', () => {
           <OptionListItem item={{ name: 'SMS-Flat', price: 1.99, hasLowBalance: true }} change onPress={onPress} />
         );
       }
-      sandbox.faults.add({ path: '/telco/pass/offers', status: 200, body: [], count: 10 });
+      box.sandbox.faults.add({ path: '/telco/pass/offers', status: 200, body: [], count: 10 });
       await loginToOptions({ Roaming, Boxed });
       act(() => navigate('Col-1', { screen: 'Roaming' }));
       expect(await screen.findByText(text('zb_no-roaming-data-found'))).toBeTruthy();

@@ -3,12 +3,10 @@ import { Alert, RefreshControl, StyleSheet } from 'react-native';
 
 import { demoContent } from '../../../sandbox/content/data';
 import { demoTexts } from '../../../sandbox/content/texts';
-import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
 import type { TelcoState } from '../../../sandbox/telco/data';
-import { buildConfig, type AppEnv } from '../../foundation/config';
+import { buildConfig } from '../../foundation/config';
 import { storage } from '../../foundation/storage';
 import type { TariffItem } from '../../state';
-import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
 import { kitLabels, PdfViewerModal } from '../../ui';
 import { LoginPasswordScreen } from '../activation/LoginPasswordScreen';
 import { AppUnderTest, focusedRoutes, ProbeScreen } from '../../testing/screenTestKit';
@@ -17,30 +15,14 @@ import { AnnualTariffDetailsScreen } from './AnnualTariffDetailsScreen';
 import { ChangeTariffScreen } from './ChangeTariffScreen';
 import { TariffNoteScreen } from './TariffNoteScreen';
 import { TariffOverviewScreen } from './TariffOverviewScreen';
-
-jest.mock('expo-crypto', () => {
-  const crypto = jest.requireActual('node:crypto');
-  return {
-    getRandomBytes: (size: number) => new Uint8Array(crypto.randomBytes(size)),
-    randomUUID: () => crypto.randomUUID(),
-  };
-});
+import { withSandbox } from '../../testing/loggedInKit';
 
 const text = (key: string) => demoTexts[key].split('\\n').join('\n');
 const upper = (value: string) => value.toLocaleUpperCase('de-DE');
 
-let sandbox: SandboxHandle;
-let env: AppEnv;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  env = { ...sandboxEnv(sandbox.url), APP_USEAGE: 'KDS_2' };
-  Object.assign(buildConfig, sandboxBuildValues(sandbox.url));
-});
-afterAll(() => sandbox.close());
-
 /** The demo content with a tariff the backend does not offer, so the public list is told apart. */
-function contentWithShopOnlyTariff() {
-  const content = demoContent(sandbox.url) as { tariff: TariffItem[] };
+function contentWithShopOnlyTariff(origin: string) {
+  const content = demoContent(origin) as { tariff: TariffItem[] };
   const shopOnly: TariffItem = {
     ...content.tariff[0],
     id: 120,
@@ -56,22 +38,11 @@ function contentWithShopOnlyTariff() {
   return { ...content, tariff: [...content.tariff, shopOnly], zb_popupList: [] };
 }
 
-beforeEach(async () => {
-  sandbox.reset();
-  (sandbox.backends.content.state as { content?: Record<string, unknown> }).content = contentWithShopOnlyTariff();
-  for (const key of ['is_plint_loggin', 'NEWS_POPUP_DISPLAY', 'access-token', 'refresh-token', 'TARIFF_SHOWN_TIME']) {
-    await storage.encryptedSetItem(key, '');
-  }
-});
-afterEach(async () => {
-  // a reload a test leaves running would otherwise meet the next test's reset sandbox and log its customer out
-  await settled(sandbox.requests);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+// a reload a test leaves running would otherwise meet the next test's reset sandbox and log its customer out
+const box = withSandbox({ content: contentWithShopOnlyTariff, settleAfterEach: true, stored: 'blank' });
 
-const telco = () => sandbox.backends.telco.state as unknown as TelcoState;
-const requestsTo = (path: string) => sandbox.requests.filter((r) => r.path.endsWith(path));
+const telco = () => box.sandbox.backends.telco.state as unknown as TelcoState;
+const requestsTo = (path: string) => box.sandbox.requests.filter((r) => r.path.endsWith(path));
 
 const tariffRoutes = {
   'Tariff & Options': TariffOverviewScreen,
@@ -86,7 +57,7 @@ const tariffRoutes = {
 function renderApp(start: 'Auth' | 'users') {
   render(
     <AppUnderTest
-      env={env}
+      env={box.env}
       auth={{ LoginPassword: LoginPasswordScreen }}
       authInitial="LoginPassword"
       users={tariffRoutes}
@@ -158,7 +129,7 @@ describe('tariff overview', () => {
     ['locked', { id: 7, name: 'gesperrt' }, '#2c762f', ''],
   ])('a %s product gives the current card its band and state', async (_name, status, colour, label) => {
     const product = { id: 9001, tariff: { id: 102, name: 'Zabri M' }, name: 'Zabri M', status };
-    sandbox.faults.add({ path: '/telco/product/active', status: 200, body: [product], count: 20 });
+    box.sandbox.faults.add({ path: '/telco/product/active', status: 200, body: [product], count: 20 });
     await loginToTariffs();
     await waitFor(() => expect(ribbonOf(102)).toEqual({ colour, text: label }));
   });
@@ -172,7 +143,7 @@ describe('tariff overview', () => {
     expect(StyleSheet.flatten(banner.props.style).backgroundColor).toBe(buildConfig.YELLOW);
     fireEvent.press(banner);
     pressSlide(101);
-    await settled(sandbox.requests);
+    await settled(box.sandbox.requests);
     expect(focusedRoutes()).toEqual(['users', 'Tariff & Options']);
   });
 
@@ -189,10 +160,10 @@ describe('tariff overview', () => {
     expect(ribbonOf(102).text).toBe('BELIEBT');
     expect(ribbonOf(120).text).toBe('NUR IM SHOP');
     expect(screen.getByText(upper(text('zb_public_tarif_overview_h1')))).toBeTruthy();
-    const before = sandbox.requests.length;
+    const before = box.sandbox.requests.length;
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
-    expect(sandbox.requests.slice(before).filter((r) => r.path.startsWith('/telco'))).toEqual([]);
+    expect(box.sandbox.requests.slice(before).filter((r) => r.path.startsWith('/telco'))).toEqual([]);
   });
 
   it('the chevrons move one card and are gone at either end', async () => {
@@ -236,9 +207,9 @@ describe('tariff change screen', () => {
   });
 
   it('a visitor never gets the current-tariff page, even for a record still marked current', async () => {
-    const content = contentWithShopOnlyTariff();
+    const content = contentWithShopOnlyTariff(box.sandbox.url);
     content.tariff.find((t) => t.id === 102)!.is_curr_tariff = true;
-    (sandbox.backends.content.state as { content?: Record<string, unknown> }).content = content;
+    (box.sandbox.backends.content.state as { content?: Record<string, unknown> }).content = content;
     await openAsVisitor();
     expect(slide(102).queryByTestId('current-badge', hidden)).toBeNull();
     pressSlide(102);
@@ -248,10 +219,10 @@ describe('tariff change screen', () => {
   });
 
   it('the annual link needs the group name in capitals', async () => {
-    const content = contentWithShopOnlyTariff();
+    const content = contentWithShopOnlyTariff(box.sandbox.url);
     const annual = content.tariff.find((t) => t.id === 110)!;
     annual.additionalInfo = { ...annual.additionalInfo, tariffDurationGroup: { groupName: 'yearly' } };
-    (sandbox.backends.content.state as { content?: Record<string, unknown> }).content = content;
+    (box.sandbox.backends.content.state as { content?: Record<string, unknown> }).content = content;
     await openAsVisitor();
     pressSlide(110);
     await waitFor(() => expect(heading('zb_public_tarif-change_h1')).toBeTruthy());
@@ -341,7 +312,11 @@ describe('tariff change screen', () => {
     fireEvent.press(screen.getByTestId('header-back'));
     await waitFor(() => expect(focusedRoutes()).toEqual(['users', 'Tariff & Options']));
 
-    sandbox.faults.add({ path: '/telco/documents/get-VVI', status: 500, body: { detail: 'Dokumente nicht lesbar.' } });
+    box.sandbox.faults.add({
+      path: '/telco/documents/get-VVI',
+      status: 500,
+      body: { detail: 'Dokumente nicht lesbar.' },
+    });
     pressSlide(110);
     await screen.findByTestId('global-error');
     fireEvent.press(await screen.findByText(text('zb_ap_overview_text3')));
