@@ -38,14 +38,30 @@ interface Marked {
 
 const HIDE = 'data-contrast-hidden';
 
+/** How `settle` treats the kit's busy overlay. */
+export interface SettleOptions {
+  timeout?: number;
+  /** the busy overlay itself is what is looked at: its standing counts as rest */
+  whileBusy?: boolean;
+}
+
 /**
  * Waits until nothing on the page moves any more: fonts loaded, pictures decoded, and every box,
- * colour and opacity the same over 200 ms of frames. Busy indicators that spin for good are left out.
+ * colour and opacity the same over 200 ms of frames. Busy indicators that spin for good are left out,
+ * yet a busy overlay that still stands is no rest: the texts under it are covered.
  */
-export async function settle(page: Page, timeout = 10_000): Promise<void> {
-  const settled = await page.evaluate(
-    async ({ timeout }) => {
+export async function settle(page: Page, { timeout = 15_000, whileBusy = false }: SettleOptions = {}): Promise<void> {
+  const state = await page.evaluate(
+    async ({ timeout, whileBusy }) => {
       await document.fonts.ready;
+      // the kit's busy overlay: a dialog window marked busy (its spinner inside is left out below)
+      const busy = () =>
+        !whileBusy &&
+        Array.from(document.querySelectorAll('[role="dialog"][aria-busy="true"]')).some(
+          (overlay) =>
+            overlay.getClientRects().length > 0 &&
+            overlay.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+        );
       const signature = () => {
         const parts: string[] = [];
         for (const image of Array.from(document.images)) parts.push(image.complete ? '1' : '0');
@@ -66,22 +82,25 @@ export async function settle(page: Page, timeout = 10_000): Promise<void> {
       let last = signature();
       let since = performance.now();
       let frames = 0;
+      let covered = busy();
       while (performance.now() - start < timeout) {
         await frame();
         const now = signature();
-        if (now !== last) {
+        covered = busy();
+        if (now !== last || covered) {
           last = now;
           since = performance.now();
           frames = 0;
         } else if (++frames >= 5 && performance.now() - since >= 200) {
-          return true;
+          return 'rest';
         }
       }
-      return false;
+      return covered ? 'covered' : 'moving';
     },
-    { timeout },
+    { timeout, whileBusy },
   );
-  expect(settled, 'the screen comes to rest before it is measured').toBe(true);
+  expect(state, 'no busy overlay stands over the screen when it is measured').not.toBe('covered');
+  expect(state, 'the screen comes to rest before it is measured').toBe('rest');
 }
 
 /**
@@ -350,9 +369,13 @@ async function weigh({ png, items }: { png: string; items: Item[] }): Promise<Co
 }
 
 /** The contrast of every visible text inside `root` (the whole page without it), once the screen is at rest. */
-export async function measureContrast(page: Page, root?: ElementHandle<Element>): Promise<ContrastReading[]> {
+export async function measureContrast(
+  page: Page,
+  root?: ElementHandle<Element>,
+  options: SettleOptions = {},
+): Promise<ContrastReading[]> {
   for (let attempt = 1; ; attempt += 1) {
-    await settle(page);
+    await settle(page, options);
     const marked = await page.evaluate(markTexts, { root: root ?? null, hide: HIDE });
     let shot: Buffer;
     try {
@@ -380,8 +403,8 @@ export async function contrastOf(locator: Locator): Promise<number> {
 }
 
 /** Fails when a visible text of the screen is below WCAG AA against the pixels drawn behind it. */
-export async function expectReadable(page: Page, label: string): Promise<void> {
-  const readings = await measureContrast(page);
+export async function expectReadable(page: Page, label: string, options: SettleOptions = {}): Promise<void> {
+  const readings = await measureContrast(page, undefined, options);
   const failing = readings
     .filter((reading) => reading.ratio < reading.required)
     .map((r) => `${r.kind} "${r.text}": ${r.ratio}:1, needs ${r.required}:1 (${r.colour} on ${r.behind})`);

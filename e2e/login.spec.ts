@@ -80,7 +80,7 @@ test('the busy animation plays while the login is on its way', async ({ page, re
   const crown = page.getByTestId('loading-animation').filter({ visible: true }).locator('g[transform]').first();
   const first = await crown.getAttribute('transform');
   await expect.poll(() => crown.getAttribute('transform')).not.toBe(first);
-  await expectAccessible(page, 'login on its way');
+  await expectAccessible(page, 'login on its way', { whileBusy: true });
 });
 
 test('a wrong password shows the login error pop-up and keeps the form', async ({ page }) => {

@@ -104,7 +104,7 @@ test('while a booking is on its way one busy overlay stands, a named busy dialog
   // the options list beneath reads the same busy flag, yet no second overlay comes up behind this one
   await expect(overlays).toHaveCount(1);
   await expect(overlays).toHaveAttribute('aria-busy', 'true');
-  await expectAccessible(page, 'option booking on its way');
+  await expectAccessible(page, 'option booking on its way', { whileBusy: true });
   // the scan above must have met the overlays, not the page after them
   await expect(overlays.first()).toBeVisible({ timeout: 1 });
   await expect(visibleText(page, 'GEBUCHT!')).toBeVisible({ timeout: 15_000 });

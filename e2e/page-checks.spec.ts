@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { measureContrast } from './contrast';
+import { measureContrast, settle } from './contrast';
 import { findLayoutFaults, waitForRest } from './overflow';
 
 // The two checks every screen's accessibility check runs beside axe, each on a small page that shows
@@ -118,3 +118,42 @@ for (const { name, body, readable } of contrastCases) {
     );
   });
 }
+
+// The kit's busy overlay as the web draws it: a tinted window marked busy, a spinner turning in it for
+// as long as it stands; `frames` is how many frames it stands, none for good.
+const overlay = (frames?: number) =>
+  '<p style="margin:0;color:#1d1d1b">Guthaben 12,50 €</p>' +
+  '<div role="dialog" aria-busy="true" aria-label="Wird geladen" style="position:fixed;inset:0;background:rgba(234,255,255,0.6)">' +
+  '<div role="progressbar" aria-label="Wird geladen" style="width:40px;height:40px;background:#2a64c6"></div></div>' +
+  `<script>{let left=${frames ?? 'Infinity'},turn=0;const spin=()=>{const w=document.querySelector('[role="dialog"]');` +
+  'if(!w)return;if(--left<=0){w.remove();return;}' +
+  'w.firstChild.style.transform=`rotate(${(turn+=9)%360}deg)`;requestAnimationFrame(spin);};requestAnimationFrame(spin);}</script>';
+
+const busyCases: { name: string; frames?: number; whileBusy: boolean; weighed: number }[] = [
+  // far more frames than the 200 ms of rest take: a check that took the standing overlay as rest weighs nothing
+  {
+    name: 'that goes after a while: the text is weighed once it is uncovered',
+    frames: 60,
+    whileBusy: false,
+    weighed: 1,
+  },
+  { name: 'that is the screen under test: its spinner does not hold the check', whileBusy: true, weighed: 0 },
+];
+
+for (const { name, frames, whileBusy, weighed } of busyCases) {
+  test(`the contrast check on a busy overlay ${name}`, async ({ page: tab }) => {
+    await tab.setViewportSize({ width: 412, height: 860 });
+    await tab.setContent(page(overlay(frames)));
+    const readings = await measureContrast(tab, undefined, { whileBusy });
+    expect(readings.map((reading) => reading.text)).toEqual(weighed ? ['Guthaben 12,50 €'] : []);
+    await expect(tab.getByRole('dialog', { name: 'Wird geladen' })).toHaveCount(whileBusy ? 1 : 0);
+  });
+}
+
+test('the contrast check on a busy overlay that stands for good says so instead of weighing a covered screen', async ({
+  page: tab,
+}) => {
+  await tab.setViewportSize({ width: 412, height: 860 });
+  await tab.setContent(page(overlay()));
+  await expect(settle(tab, { timeout: 1_000 })).rejects.toThrow('no busy overlay stands over the screen');
+});
