@@ -196,6 +196,10 @@ test('a dropped connection says so in German, the credit reads as missing, and t
 
   // nothing known is shown as 0 € or as "nothing booked"
   await expect(page.getByTestId('balance-unknown')).toHaveText('Guthaben –');
+  // the short sign is read out by its name, which a status may carry
+  await expect(page.getByRole('status', { name: 'Guthaben zurzeit nicht verfügbar', exact: true })).toHaveText(
+    'Guthaben –',
+  );
   await expect(page.getByText(/Guthaben 0/)).toHaveCount(0);
   await expect(page.getByText('Du hast aktuell kein zusätzliches Datenvolumen gebucht.')).toHaveCount(0);
   await shoot(page, 'unknown-values');

@@ -27,6 +27,8 @@ function UnknownBalance() {
     <BoldText
       style={styles.cardName}
       testID="balance-unknown"
+      // a status may carry a name, a bare text may not: "Guthaben …" alone says nothing read out
+      role="status"
       accessibilityLabel={isLoading ? homeLabels.balanceLoading : homeLabels.balanceMissing}
       // a late usage reply keeps this busy sign up for as long as the customer waits for the credit
       aria-busy={isLoading}
