@@ -1,4 +1,6 @@
-import { StatusCodes } from '../foundation/config/httpTables';
+import { NO_SIGNAL_HEADER, StatusCodes } from '../foundation/config/httpTables';
+
+export { NO_SIGNAL_HEADER };
 
 // What the global response step decides about one failed request, kept free
 // of React and of the HTTP client so it can be read (and tested) on its own.
@@ -10,9 +12,6 @@ export const errorTextKeys = {
   STORE_DEFAULT: 'zb_error_store_default_text',
   DEBUG_DEFAULT: 'zb_error_debug_default_text',
 } as const;
-
-/** Name of the header the request step puts on a request sent without network. */
-export const NO_SIGNAL_HEADER = 'noSignal';
 
 /** The compiled build values the mapping reads; the server's configuration never changes them. */
 export interface InterceptorBuild {

@@ -26,7 +26,6 @@ beforeAll(async () => {
     storage,
     build: { ...interceptorBuild(build), FLAVOUR: 'STORE' },
     sink: () => undefined,
-    isOffline: async () => false,
   });
 });
 

@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { startSandbox, type SandboxHandle } from '../../sandbox/server';
 import { failureResult } from '../foundation/config/serviceResult';
+import { installAuthInterceptors } from '../foundation/auth/interceptors';
 import { http } from '../foundation/http';
 import { storage, type Storage } from '../foundation/storage';
 import { sandboxBuildValues } from '../testing/sandboxEnv';
@@ -13,7 +14,7 @@ import { WIPED_TOKEN_KEYS } from './tokenWipe';
 
 let sandbox: SandboxHandle;
 let build: Record<string, string>;
-let eject: () => void;
+let eject: (() => void)[];
 let offline = false;
 let mapped: InterceptorBuild;
 let recorded: { endpoint?: string; status?: ErrorStatus; logouts: number };
@@ -29,21 +30,29 @@ beforeAll(async () => {
   sandbox = await startSandbox();
   build = sandboxBuildValues(sandbox.url);
   mapped = interceptorBuild(build);
-  eject = installGlobalInterceptors(http, {
-    storage: {
-      ...storage,
-      // every call goes to whatever the test put in `store`
-      encryptedGetItem: (k) => store.encryptedGetItem(k),
-      encryptedSetItem: (k, v) => store.encryptedSetItem(k, v),
-    },
-    build: mapped,
-    sink: () => sink,
-    isOffline: async () => offline,
-  });
+  eject = [
+    installAuthInterceptors(
+      http,
+      () => undefined,
+      async () => offline,
+    ),
+  ];
+  eject.push(
+    installGlobalInterceptors(http, {
+      storage: {
+        ...storage,
+        // every call goes to whatever the test put in `store`
+        encryptedGetItem: (k) => store.encryptedGetItem(k),
+        encryptedSetItem: (k, v) => store.encryptedSetItem(k, v),
+      },
+      build: mapped,
+      sink: () => sink,
+    }),
+  );
 });
 
 afterAll(async () => {
-  eject();
+  eject.forEach((off) => off());
   await sandbox.close();
 });
 

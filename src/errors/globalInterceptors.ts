@@ -1,13 +1,11 @@
-import type { AxiosInstance, AxiosStatic, InternalAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosStatic } from 'axios';
 
 import { appStorage } from '../foundation/config/authTables';
-import { deviceIsOffline } from './deviceNetwork';
 import type { Storage } from '../foundation/storage';
 import {
   applyTextKey,
   decideFailure,
   needsTokenWipe,
-  NO_SIGNAL_HEADER,
   type ErrorStatus,
   type FailureRecord,
   type InterceptorBuild,
@@ -36,16 +34,6 @@ export interface InterceptorDeps {
    * session it ends drops every reply still on its way, so no screen treats the refusal itself.
    */
   endSession?(): void;
-  /** True only when the device reports it has no connection; an undetermined state is not offline. */
-  isOffline?(): Promise<boolean>;
-}
-
-export function createRequestStep(deps: InterceptorDeps) {
-  const isOffline = deps.isOffline ?? deviceIsOffline;
-  return async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
-    if (await isOffline()) config.headers.set(NO_SIGNAL_HEADER, true);
-    return config;
-  };
 }
 
 async function readToken(storage: Storage, key: string): Promise<string | null> {
@@ -89,13 +77,12 @@ export function createResponseStep(deps: InterceptorDeps) {
 
 type Client = AxiosInstance | AxiosStatic;
 
-/** Puts both steps on the client; returns a function that takes them off again. */
+/**
+ * Puts the failure step on the client; returns a function that takes it off again. A request sent
+ * without network is marked by the shared client's request step (`installAuthInterceptors`).
+ */
 export function installGlobalInterceptors(client: Client, deps: InterceptorDeps): () => void {
-  const request = client.interceptors.request.use(createRequestStep(deps), (error: unknown) => Promise.reject(error));
   // a reply passes untouched: only failures need this step
   const response = client.interceptors.response.use(undefined, createResponseStep(deps));
-  return () => {
-    client.interceptors.request.eject(request);
-    client.interceptors.response.eject(response);
-  };
+  return () => client.interceptors.response.eject(response);
 }

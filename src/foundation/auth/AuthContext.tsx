@@ -50,8 +50,8 @@ function joinSession(session: AuthSession): () => void {
 export function AuthProvider({ config, children }: { config: ManagerConfig; children?: ReactNode }) {
   const [boundary] = useState(() => new SessionBoundary());
   const [session] = useState(() => new AuthSession(config, boundary.storingTokens));
-  // Before any layout effect below: the error context puts its steps on the shared client in its
-  // own, and they must come after these, so they see what is left after a refresh and repeat.
+  // Before any layout effect below: the error context puts its failure step on the shared client in
+  // its own, and it must come after these, so it sees what is left after a refresh and repeat.
   useInsertionEffect(() => joinSession(session), [session]);
   const [isUserLoggedIn, setLoggedIn] = useState(false);
   const setUserLogin = useCallback(

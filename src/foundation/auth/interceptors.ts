@@ -1,7 +1,9 @@
 import type { AxiosError, AxiosInstance, AxiosStatic, InternalAxiosRequestConfig } from 'axios';
 
+import { deviceIsOffline } from '../../platform/network';
 import { isUnderBase } from '../address';
 import { appStorage } from '../config/authTables';
+import { NO_SIGNAL_HEADER } from '../config/httpTables';
 import { bearerBases, isLoginRequest } from './requests';
 import { AUTH_REPLY_BODY } from './loginFailure';
 import type { AuthSession } from './session';
@@ -21,13 +23,22 @@ function sentBearer(config: InternalAxiosRequestConfig): string {
 }
 
 /**
- * Bearer header on the telco and app-server requests, and one refresh plus
- * repeat when such a request meets a 401 while a login is stored; a repeat
- * that is refused too blanks the login. Installed before the error context's
- * steps, so those see what is left after a retry.
+ * The one request step of the shared client: the no-network mark on any
+ * request sent while the device has no connection, and the bearer header on
+ * the telco and app-server requests. Then one refresh plus repeat when such a
+ * request meets a 401 while a login is stored; a repeat that is refused too
+ * blanks the login. Installed before the error context's failure step, so
+ * that step sees what is left after a retry.
  */
-export function installAuthInterceptors(client: AxiosInstance | AxiosStatic, current: () => AuthSession | undefined) {
+export function installAuthInterceptors(
+  client: AxiosInstance | AxiosStatic,
+  current: () => AuthSession | undefined,
+  /** True only when the device reports it has no connection; an undetermined state is not offline. */
+  isOffline: () => Promise<boolean> = deviceIsOffline,
+) {
   const request = client.interceptors.request.use(async (config) => {
+    // the failure step reads the mark: a dropped reply of such a request is the missing connection
+    if (await isOffline()) config.headers.set(NO_SIGNAL_HEADER, true);
     const session = current();
     if (!session || !isBearerPlace(session, config.url) || config.headers.has('Authorization')) return config;
     const token = await session.storage.encryptedGetItem(appStorage.AUTH_TOKEN).catch(() => null);

@@ -26,13 +26,18 @@ const sink: InterceptorSink = {
 beforeAll(async () => {
   sandbox = await startSandbox();
   // same order as in the tree: the auth steps first, then the error context's
-  eject.push(installAuthInterceptors(http, () => session));
+  eject.push(
+    installAuthInterceptors(
+      http,
+      () => session,
+      async () => false,
+    ),
+  );
   eject.push(
     installGlobalInterceptors(http, {
       storage,
       build: interceptorBuild(sandboxBuildValues(sandbox.url)),
       sink: () => sink,
-      isOffline: async () => false,
     }),
   );
 });

@@ -66,3 +66,6 @@ export const StatusCodes = {
   UNSUPPORTED_MEDIA_TYPE: 415,
   USE_PROXY: 305,
 } as const;
+
+/** Name of the header the request step puts on a request sent without network. */
+export const NO_SIGNAL_HEADER = 'noSignal';
