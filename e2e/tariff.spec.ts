@@ -129,3 +129,52 @@ test('a visitor sees the public tariffs with shop buttons; a failing documents l
   await documents.getByRole('button', { name: 'Schließen' }).click();
   await expectAccessible(page, 'public tariff change');
 });
+
+test('while the order is on its way the busy dialog holds focus and takes every press; focus comes back after', async ({
+  page,
+  request,
+}) => {
+  await logInToHome(page);
+  await openTariffTab(page);
+  await buttonContaining(page, 'Nächster Tarif').click();
+  await slide(page, 101).click();
+  await page.getByRole('switch').filter({ visible: true }).click();
+  await buttonContaining(page, 'Tarif wechseln').click();
+  const order = buttonContaining(page, 'Jetzt wechseln');
+  await expect(order).toBeVisible();
+  // the order is held until the overlay has been tried with keys and a pointer
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(
+    (url) => url.pathname.endsWith('/telco/product/change-tariff'),
+    async (route) => {
+      await held;
+      await route.continue();
+    },
+  );
+  const box = await order.boundingBox();
+  await order.focus();
+  await page.keyboard.press('Enter');
+
+  const busy = page.getByRole('dialog', { name: 'Wird geladen', exact: true });
+  await expect(busy).toHaveCount(1);
+  await expect(busy).toHaveAttribute('aria-busy', 'true');
+  const focusInBusy = () =>
+    page.evaluate(() => !!document.activeElement?.closest('[role="dialog"][aria-label="Wird geladen"]'));
+  await expect.poll(focusInBusy).toBe(true);
+  for (const key of ['Tab', 'Shift+Tab', 'Tab', 'Enter']) {
+    await page.keyboard.press(key);
+    expect(await focusInBusy(), `focus after ${key}`).toBe(true);
+  }
+  // a press where the order button stands meets the overlay
+  if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(busy).toBeVisible();
+  release();
+
+  await expect(visibleText(page, 'TARIFWECHSEL BEAUFTRAGT')).toBeVisible();
+  await expect(busy).toHaveCount(0);
+  await expect(order).toBeFocused();
+  expect(await telcoRequests(request, 'product/change-tariff')).toHaveLength(1);
+});

@@ -1,4 +1,5 @@
-// react-dom is there only as react-native-web's renderer; this is the one part of it the app calls
+// react-dom is there only as react-native-web's renderer; these are the parts of it the app calls
 declare module 'react-dom' {
   export function flushSync<R>(change: () => R): R;
+  export function createPortal(children: import('react').ReactNode, container: Element): import('react').ReactNode;
 }

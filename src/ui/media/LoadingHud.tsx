@@ -1,11 +1,12 @@
 import { BlurView } from 'expo-blur';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { AccessibilityInfo, Modal, StatusBar, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, StatusBar, StyleSheet, View } from 'react-native';
 
 import { GradientView } from '../surfaces/GradientView';
 import { color } from '../theme';
 import { LoadingAnimation } from './LoadingAnimation';
-import { busyOverlayProps, kitLabels } from '../a11y';
+import { kitLabels } from '../a11y';
+import { HudLayer } from './HudLayer';
 import { overlayStyles } from './Overlays.styles';
 
 export interface LoadingHudProps {
@@ -58,13 +59,7 @@ export function LoadingHud({ showHud = false }: LoadingHudProps) {
   }, []);
 
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="none"
-      statusBarTranslucent={false}
-      {...busyOverlayProps(kitLabels.busy)}
-    >
+    <HudLayer visible={visible} label={kitLabels.busy}>
       {visible ? (
         <StatusBar barStyle="light-content" translucent={false} backgroundColor={color('STATUS_COLOR')} />
       ) : null}
@@ -86,6 +81,6 @@ export function LoadingHud({ showHud = false }: LoadingHudProps) {
           {visible ? <LoadingAnimation startFrame={30} endFrame={120} loop autoPlay /> : null}
         </GradientView>
       </View>
-    </Modal>
+    </HudLayer>
   );
 }
