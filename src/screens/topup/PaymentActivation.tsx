@@ -4,10 +4,11 @@ import { ActivityIndicator, BackHandler, View } from 'react-native';
 
 import { useStaticContent } from '../../content';
 import { alertWithAction } from '../../foundation';
+import { isShopReturnAddress } from '../../foundation/address';
 import { appStorage, buildConfig, useAppConfig } from '../../foundation/config';
 import { HeaderBar } from '../../ui/header';
 import { AppWebView, type WebNavigationState } from '../../platform/webview';
-import { isShopReturnAddress, type PaymentActivationParams } from '../../state/topup';
+import type { PaymentActivationParams } from '../../state/topup';
 import { kitLabels } from '../../ui';
 import { topUpStyles as styles } from './TopUp.styles';
 import { pageAddress } from './topupText';

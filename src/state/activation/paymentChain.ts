@@ -1,5 +1,6 @@
 import type { AddToCartReply, CheckoutAddressBody, CheckoutStartReply, SsoBody } from '../../clients/payment';
 import { alertWithAction, appPaymentMethods, simpLeAlert } from '../../foundation';
+import { queryParam } from '../../foundation/address';
 import { isSessionEnded } from '../../foundation/auth';
 import {
   appAutoTopUpPeriodType,
@@ -16,7 +17,6 @@ import { commitWithRetries, PENDING_COMMIT_DELAY_MS, PENDING_COMMIT_RETRIES } fr
 import { heldPaymentProducts, loadPaymentMethods, loadPaymentProducts } from '../queries/payment';
 import { dataOf, textOf } from '../shared/replies';
 import { flowIn, type StillCurrent } from '../shared/sessionFlow';
-import { queryParam } from '../topup/returnAddress';
 import type { ActivationState } from './state';
 import { popUp, showAny, toLogin, tr, type ActivationStores } from './stores';
 import type { StepProps } from './types';

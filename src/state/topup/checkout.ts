@@ -1,5 +1,6 @@
 import type { AddToCartReply, CheckoutStartReply, DeliveryAddress } from '../../clients/payment';
 import { RechargeTopupType, appPaymentMethods } from '../../foundation';
+import { isShopReturnAddress, queryParam } from '../../foundation/address';
 import { isSessionEnded } from '../../foundation/auth';
 import {
   appAutoTopUpPeriodType,
@@ -15,7 +16,6 @@ import { loadPaymentMethods } from '../queries/payment';
 import { dataOf } from '../shared/replies';
 import { paymentNumber } from './forms';
 import { publicIpOrNone } from './publicIp';
-import { isShopReturnAddress, queryParam } from './returnAddress';
 import { attempt, type FlowRun, type TopUpStores } from './stores';
 
 // what the commit hands back when the session it was started in ended meanwhile

@@ -11,7 +11,6 @@ export {
 export { chooseAmountTile, onPaymentProductInitCall } from './choices';
 export { onPaymentItemClick, onPaymentMethodCall, onValidateAutoTopProductSelection } from './checkout';
 export { fetchPublicIpAddress } from './publicIp';
-export { isShopReturnAddress } from './returnAddress';
 export type { PersonalDetailValues, RechargeNumberForm, VoucherFormValues } from './forms';
 export type { DayChoice, LowBalanceEntry, VoucherHistoryEntry } from './state';
 export type { TopUpStores } from './stores';
