@@ -2,6 +2,8 @@
 // side with a blank Expo app of the same SDK (react-navigation and react-native-paper, one stack and
 // tabs, a text on its first screen: the framework's floor). Run with `npm run bench`
 // (BENCH_RUNS, BENCH_PORT, BENCH_SKIP_BUILD=1 to reuse the last builds, BENCH_CACHE_DIR).
+// BENCH_ONLY=login runs only the app's own start and login rows, without the blank app and the
+// customer's presses: a quick loop while working on the login road.
 // The blank app's sources and lock file live in scripts/blank-app; it is installed from the npm
 // registry and built in the cache directory, outside the repository, so no tool of ours crawls it.
 // It prints medians of interleaved runs and asserts nothing.
@@ -20,6 +22,7 @@ const CPU_SLOWDOWN = 4;
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const BLANK_ORIGIN = `http://127.0.0.1:${PORT + 1}`;
 const SKIP_BUILD = process.env.BENCH_SKIP_BUILD === '1';
+const LOGIN_ONLY = process.env.BENCH_ONLY === 'login';
 const EXPORT_DIR = 'dist-web-bench';
 const ANDROID_DIR = 'dist-android-bench';
 const CACHE_DIR = path.resolve(process.env.BENCH_CACHE_DIR ?? path.join(os.homedir(), '.cache', 'zabri-plint-bench'));
@@ -441,7 +444,7 @@ function printTable(appRuns, blankRuns, waitRuns, hermes, blankProblem) {
   console.log(format(header));
   console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
   for (const line of lines) console.log(format(line));
-  if (blankProblem) console.log(`\nThe blank app could not be built, so there are no ratios: ${blankProblem}.`);
+  if (blankProblem) console.log(`\nThe blank app is not measured, so there are no ratios: ${blankProblem}.`);
   console.log(
     '\nper run (the app): ' + appRuns.map((r) => `${fmt(r.readyMs, 0)}/${fmt(r.balanceMs, 0)} ms`).join(', '),
   );
@@ -481,9 +484,9 @@ function printPresses(pressRuns) {
 
 async function main() {
   if (!SKIP_BUILD) buildApp();
-  let blankProblem;
+  let blankProblem = LOGIN_ONLY ? 'left out with BENCH_ONLY=login' : undefined;
   try {
-    blankProblem = buildBlank();
+    blankProblem ??= buildBlank();
   } catch (error) {
     blankProblem = error instanceof Error ? error.message : String(error);
   }
@@ -521,7 +524,7 @@ async function main() {
       if (blankServer) blankRuns.push(await measureBlank(browser));
       if (blankServer) waitRuns.push(await measureBlank(browser, waitingBlank));
       if (!appFirst) appRuns.push(await measureApp(browser, sandbox));
-      pressRuns.push(await measurePresses(browser, sandbox));
+      if (!LOGIN_ONLY) pressRuns.push(await measurePresses(browser, sandbox));
       process.stdout.write(`run ${index}/${RUNS} done\n`);
     }
     printTable(appRuns, blankRuns, waitRuns, hermes, blankProblem);
