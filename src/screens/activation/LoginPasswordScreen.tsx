@@ -68,7 +68,7 @@ export function LoginPasswordScreen(props: Props) {
     'setAnimationLoader',
   );
 
-  const { control, handleSubmit, reset, formState } = useForm<Credentials>({
+  const { control, handleSubmit, reset } = useForm<Credentials>({
     defaultValues: loginCredentialInitialValue,
     resolver: yupResolver(validateLoginCredentialSchma) as never,
     mode: 'onSubmit',
@@ -101,7 +101,7 @@ export function LoginPasswordScreen(props: Props) {
         <Controller
           control={control}
           name="username"
-          render={({ field }) => (
+          render={({ field, fieldState }) => (
             <FormTextInput
               onBlue
               outerContainerStyle={styles.field}
@@ -112,14 +112,14 @@ export function LoginPasswordScreen(props: Props) {
               checkForErrorToShow={false}
               value={field.value}
               onChangeText={field.onChange}
-              errorMessage={formState.errors.username?.message ?? ''}
+              errorMessage={fieldState.error?.message ?? ''}
             />
           )}
         />
         <Controller
           control={control}
           name="password"
-          render={({ field }) => (
+          render={({ field, fieldState }) => (
             <FormTextInput
               onBlue
               outerContainerStyle={styles.field}
@@ -135,7 +135,7 @@ export function LoginPasswordScreen(props: Props) {
               value={field.value}
               onChangeText={field.onChange}
               onSubmitEditing={submit}
-              errorMessage={formState.errors.password?.message ?? ''}
+              errorMessage={fieldState.error?.message ?? ''}
             />
           )}
         />
