@@ -46,14 +46,9 @@ const authRoutes = {
   ForgotPassword: ForgotPasswordScreen,
 };
 
-async function openLogin(initial = 'LoginPassword') {
+async function openLogin(initial = 'LoginPassword', auth = authRoutes) {
   render(
-    <AppUnderTest
-      env={box.env}
-      auth={authRoutes}
-      authInitial={initial}
-      users={{ Home: HomeScreen, Other: ProbeScreen }}
-    />,
+    <AppUnderTest env={box.env} auth={auth} authInitial={initial} users={{ Home: HomeScreen, Other: ProbeScreen }} />,
   );
   // the content texts are in once the title reads as stored
   await screen.findByText(text('zb_login_h1').toUpperCase());
@@ -169,6 +164,22 @@ describe('logging in', () => {
       () => expect(screen.getByTestId('balance-text').props.children).toBe(`${text('zb_dashboard_credit')} 12.50  € `),
       { timeout: 4000 },
     );
+  });
+
+  it('a press of the login button leaves the screen as drawn until home opens: only the fields redraw', async () => {
+    // the whole form drawn again would stand between the press and the login request
+    let drawn = 0;
+    const Counted = (props: Parameters<typeof LoginPasswordScreen>[0]) => {
+      drawn += 1;
+      return LoginPasswordScreen(props);
+    };
+    await openLogin('LoginPassword', { ...authRoutes, LoginPassword: Counted });
+    fill(DEMO.number, DEMO.password);
+    const beforePress = drawn;
+    fireEvent.press(loginButton());
+    await screen.findByTestId('balance-card', {}, { timeout: 4000 });
+    expect(loginRequests()).toHaveLength(1);
+    expect(drawn).toBe(beforePress);
   });
 
   it('asks for the record, the cache warm-up and the usage once each, in that order', async () => {
