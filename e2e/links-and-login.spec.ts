@@ -126,9 +126,15 @@ test('an entry of the older form, with its key beside the cipher, is replaced at
     },
     [KEYCHAIN_ENTRY, DEMO.number],
   );
-  page.on('dialog', (dialog) => void dialog.accept());
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
   await page.goto('/');
   await toLoginForm(page);
+  // the opening asks for the sensor, which the browser does not have: a press before its warning would meet it
+  await expect.poll(() => dialogs.length).toBe(1);
   await submit(page);
   await expect
     .poll(async () => Object.keys((await storedEntry(page))?.password ?? {}).sort())
