@@ -9,6 +9,17 @@ export interface Storage {
   encryptedGetItem(key: string): Promise<string | null>;
   encryptedSetItem(key: string, value: string): Promise<void>;
   encryptedRemoveItem(key: string): Promise<void>;
+  /**
+   * How many writes each encrypted key has had through this store, counted as a write starts: a
+   * reader that keeps a value in memory knows it is still the stored one while the count stands.
+   */
+  readonly encryptedWrites?: Readonly<Record<string, number>>;
+}
+
+/** The writes `key` has had through `store`; undefined for a store that does not count them. */
+export function encryptedWriteCount(store: Storage, key: string): number | undefined {
+  const counts = store.encryptedWrites;
+  return counts ? (counts[key] ?? 0) : undefined;
 }
 
 // A write that throws before it returns a promise must still reach the caller
@@ -21,11 +32,24 @@ function guardedWrite(write: () => Promise<void> | void): Promise<void> {
   }
 }
 
+const encryptedWrites: Record<string, number> = {};
+
+function counted(key: string): void {
+  encryptedWrites[key] = (encryptedWrites[key] ?? 0) + 1;
+}
+
 export const storage: Storage = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => guardedWrite(() => AsyncStorage.setItem(key, value)),
   removeItem: (key) => AsyncStorage.removeItem(key),
   encryptedGetItem: (key) => encryptedStore.getItem(key),
-  encryptedSetItem: (key, value) => guardedWrite(() => encryptedStore.setItem(key, value)),
-  encryptedRemoveItem: (key) => encryptedStore.removeItem(key),
+  encryptedSetItem: (key, value) => {
+    counted(key);
+    return guardedWrite(() => encryptedStore.setItem(key, value));
+  },
+  encryptedRemoveItem: (key) => {
+    counted(key);
+    return encryptedStore.removeItem(key);
+  },
+  encryptedWrites,
 };

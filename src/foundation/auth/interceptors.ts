@@ -3,6 +3,7 @@ import type { AxiosError, AxiosInstance, AxiosStatic, InternalAxiosRequestConfig
 import { deviceIsOffline } from '../../platform/network';
 import { isUnderBase } from '../address';
 import { appStorage } from '../config/authTables';
+import { encryptedWriteCount } from '../storage';
 import { NO_SIGNAL_HEADER } from '../config/httpTables';
 import { bearerBases, isLoginRequest } from './requests';
 import { AUTH_REPLY_BODY } from './loginFailure';
@@ -41,7 +42,10 @@ export function installAuthInterceptors(
     if (await isOffline()) config.headers.set(NO_SIGNAL_HEADER, true);
     const session = current();
     if (!session || !isBearerPlace(session, config.url) || config.headers.has('Authorization')) return config;
-    const token = await session.storage.encryptedGetItem(appStorage.AUTH_TOKEN).catch(() => null);
+    // the store is asked only when the token the session holds may no longer be the stored one
+    const { value, writes } = session.heldToken;
+    const held = value !== '' && writes === encryptedWriteCount(session.storage, appStorage.AUTH_TOKEN);
+    const token = held ? value : await session.readAccessToken();
     if (token) config.headers.set('Authorization', `Bearer ${token}`);
     return config;
   });

@@ -250,6 +250,54 @@ describe('bearer header and refresh', () => {
   });
 });
 
+describe('the access token held by the session', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const appConfig = () => `${sandboxEnv(sandbox.url).APP_SERVER}app-config`;
+  const send = () => http.get(appConfig()).catch(() => undefined);
+  const sentBearers = () =>
+    sandbox.requests.filter((r) => r.path === '/app/app-config').map((r) => r.headers.authorization);
+
+  it.each<[string, () => Promise<void>, string | undefined]>([
+    ['the session blanks the login', () => session.blankTokens(), undefined],
+    ['another writer stores one', () => storage.encryptedSetItem('access-token', 'other-token'), 'Bearer other-token'],
+  ])('asks the store for a stored login once, then sends it from memory until %s', async (_name, change, after) => {
+    await storage.encryptedSetItem('access-token', 'stored-token');
+    newSession();
+    const reads = jest.spyOn(storage, 'encryptedGetItem');
+
+    await send();
+    await send();
+    await change();
+    await send();
+
+    expect(sentBearers()).toEqual(['Bearer stored-token', 'Bearer stored-token', after]);
+    expect(reads.mock.calls.filter(([key]) => key === 'access-token')).toHaveLength(2);
+  });
+
+  it('a login stored while a read of the store was on its way is what the next request carries', async () => {
+    await storage.encryptedSetItem('access-token', 'old-token');
+    newSession();
+    const read = storage.encryptedGetItem;
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const reads = jest.spyOn(storage, 'encryptedGetItem').mockImplementationOnce(async (key) => {
+      const value = await read(key);
+      await gate;
+      return value;
+    });
+
+    const first = send();
+    await waitFor(() => expect(reads).toHaveBeenCalled());
+    await session.passwordLogin(USER);
+    release();
+    await first;
+    await send();
+
+    expect(sentBearers()).toEqual(['Bearer old-token', `Bearer ${await stored('access-token')}`]);
+  });
+});
+
 describe('logout', () => {
   it.each([
     ['server mode', { APP_IS_CLIENT_LOGIN: false }, '/app/api/logout'],

@@ -6,6 +6,7 @@ import { successResult, type ServiceResult } from '../config/serviceResult';
 import { envText as text, type AppEnv, type ManagerConfig } from '../config/types';
 import { http } from '../http';
 import { ERROR_MESSAGE } from '../statusTables';
+import { encryptedWriteCount } from '../storage';
 import { authFailure, UNREADABLE_LOGIN_REPLY } from './loginFailure';
 import { createPkce, randomUrlSafe, stateOfRedirect } from './pkce';
 import type { LoginPage, PasswordCredentials, TokenReply } from './types';
@@ -62,13 +63,27 @@ const authRequests = {
   },
 };
 
+/** An access token kept in memory, with the store's write count of its key when it was stored or read. */
+export interface HeldToken {
+  readonly value: string;
+  readonly writes: number;
+}
+
+const NO_TOKEN: HeldToken = { value: '', writes: -1 };
+
 /**
- * Login, token storage, refresh and logout, without React. Tokens live only
- * in the encrypted store and in request headers; nothing here logs them.
+ * Login, token storage, refresh and logout, without React. Tokens live in
+ * the encrypted store, in request headers and, for the access token, in this
+ * object while the store holds it unchanged; nothing here logs them.
  */
 export class AuthSession {
   env: AppEnv;
   readonly storage: ManagerConfig['storage'];
+  /**
+   * The access token as this session last stored or read it, so that a request need not ask the
+   * store: good while the store's write count of the key still equals its `writes`. Set only here.
+   */
+  heldToken: HeldToken = NO_TOKEN;
   private refreshing: Promise<string> | undefined;
   private pendingState = '';
 
@@ -88,7 +103,13 @@ export class AuthSession {
 
   async storeTokens(reply: TokenReply): Promise<void> {
     this.beforeStoring();
-    if (reply.access_token) await this.storage.encryptedSetItem(appStorage.AUTH_TOKEN, reply.access_token);
+    if (reply.access_token) {
+      const write = this.storage.encryptedSetItem(appStorage.AUTH_TOKEN, reply.access_token);
+      // counted as the write started: one that starts after it leaves nothing held
+      const writes = this.tokenWrites();
+      await write;
+      this.hold(reply.access_token, writes);
+    }
     if (reply.refresh_token) await this.storage.encryptedSetItem(appStorage.AUTH_REFRESH_TOKEN, reply.refresh_token);
     if (reply.id_token) {
       await this.storage.encryptedSetItem(appStorage.USER_AUTH_DATA, JSON.stringify({ id_token: reply.id_token }));
@@ -97,6 +118,7 @@ export class AuthSession {
 
   /** Blanks the login; every write is tried even when one fails. */
   async blankTokens(): Promise<void> {
+    this.heldToken = NO_TOKEN;
     for (const key of [appStorage.AUTH_TOKEN, appStorage.AUTH_REFRESH_TOKEN, appStorage.USER_AUTH_DATA]) {
       try {
         await this.storage.encryptedSetItem(key, '');
@@ -120,6 +142,24 @@ export class AuthSession {
     if (!tokens.access_token) throw authFailure(undefined, UNREADABLE_LOGIN_REPLY);
     await this.storeTokens(tokens);
     return successResult(tokens, reply.status || 200);
+  }
+
+  /** The stored access token, held from now on while nobody writes it; null when the store cannot be read. */
+  async readAccessToken(): Promise<string | null> {
+    const writes = this.tokenWrites();
+    const token = await this.storage.encryptedGetItem(appStorage.AUTH_TOKEN).catch(() => null);
+    if (token) this.hold(token, writes);
+    return token;
+  }
+
+  private tokenWrites(): number | undefined {
+    return encryptedWriteCount(this.storage, appStorage.AUTH_TOKEN);
+  }
+
+  private hold(value: string, writes: number | undefined): void {
+    // a write since the value was read or stored makes it an older token; a store that counts no
+    // writes cannot tell, so nothing is held from it
+    if (writes !== undefined && writes === this.tokenWrites()) this.heldToken = { value, writes };
   }
 
   passwordLogin(credentials: PasswordCredentials): Promise<ServiceResult<TokenReply>> {
