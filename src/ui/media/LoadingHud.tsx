@@ -1,5 +1,5 @@
 import { BlurView } from 'expo-blur';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useState } from 'react';
 import { AccessibilityInfo, StatusBar, StyleSheet, View } from 'react-native';
 
 import { GradientView } from '../surfaces/GradientView';
@@ -58,6 +58,14 @@ export function LoadingHud({ showHud = false }: LoadingHudProps) {
       .catch(() => undefined);
   }, []);
 
+  return <Hud visible={visible} plain={plain} />;
+}
+
+/**
+ * What an overlay draws. Several overlays follow one busy flag, and all but the drawn one stay hidden:
+ * they draw nothing again when the flag changes, only the one whose showing changes does.
+ */
+const Hud = memo(function Hud({ visible, plain }: { visible: boolean; plain: boolean }) {
   return (
     <HudLayer visible={visible} label={kitLabels.busy}>
       {visible ? (
@@ -83,4 +91,4 @@ export function LoadingHud({ showHud = false }: LoadingHudProps) {
       </View>
     </HudLayer>
   );
-}
+});
