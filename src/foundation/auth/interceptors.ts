@@ -3,7 +3,6 @@ import type { AxiosError, AxiosInstance, AxiosStatic, InternalAxiosRequestConfig
 import { deviceIsOffline } from '../../platform/network';
 import { isUnderBase } from '../address';
 import { appStorage } from '../config/authTables';
-import { encryptedWriteCount } from '../storage';
 import { NO_SIGNAL_HEADER } from '../config/httpTables';
 import { bearerBases, isLoginRequest } from './requests';
 import { AUTH_REPLY_BODY } from './loginFailure';
@@ -43,9 +42,7 @@ export function installAuthInterceptors(
     const session = current();
     if (!session || !isBearerPlace(session, config.url) || config.headers.has('Authorization')) return config;
     // the store is asked only when the token the session holds may no longer be the stored one
-    const { value, writes } = session.heldToken;
-    const held = value !== '' && writes === encryptedWriteCount(session.storage, appStorage.AUTH_TOKEN);
-    const token = held ? value : await session.readAccessToken();
+    const token = await session.accessToken();
     if (token) config.headers.set('Authorization', `Bearer ${token}`);
     return config;
   });

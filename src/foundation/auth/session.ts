@@ -144,8 +144,15 @@ export class AuthSession {
     return successResult(tokens, reply.status || 200);
   }
 
+  /** The access token for a request: the held one while the store has had no write of it since, else the stored one. */
+  accessToken(): Promise<string | null> {
+    const { value, writes } = this.heldToken;
+    if (value !== '' && writes === this.tokenWrites()) return Promise.resolve(value);
+    return this.readAccessToken();
+  }
+
   /** The stored access token, held from now on while nobody writes it; null when the store cannot be read. */
-  async readAccessToken(): Promise<string | null> {
+  private async readAccessToken(): Promise<string | null> {
     const writes = this.tokenWrites();
     const token = await this.storage.encryptedGetItem(appStorage.AUTH_TOKEN).catch(() => null);
     if (token) this.hold(token, writes);

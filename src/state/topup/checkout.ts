@@ -13,7 +13,7 @@ import {
 import { navigate, popToTop } from '../../foundation/navigation';
 import { commitWithRetries } from '../shared/commitOrder';
 import { loadPaymentMethods } from '../queries/payment';
-import { dataOf } from '../shared/replies';
+import { dataOf, textOf } from '../shared/replies';
 import { paymentNumber } from './forms';
 import { publicIpOrNone } from './publicIp';
 import { attempt, type FlowRun, type TopUpStores } from './stores';
@@ -76,13 +76,13 @@ type AddressFields = Pick<
 // what the customer typed or the activation kept may be anything: read as text once, here
 function addressOf(values: CheckoutValues | undefined): AddressFields {
   return {
-    email: String(values?.email ?? ''),
-    firstname: String(values?.firstName ?? ''),
-    lastname: String(values?.lastName ?? ''),
-    street: String(values?.street ?? ''),
-    houseNumber: String(values?.houseNum ?? ''),
-    zip: String(values?.zip ?? ''),
-    city: String(values?.city ?? ''),
+    email: textOf(values?.email),
+    firstname: textOf(values?.firstName),
+    lastname: textOf(values?.lastName),
+    street: textOf(values?.street),
+    houseNumber: textOf(values?.houseNum),
+    zip: textOf(values?.zip),
+    city: textOf(values?.city),
     phoneNumber: values?.number,
   };
 }
@@ -146,7 +146,7 @@ export function onCheckoutTopup(
   { values, cartName }: { values: CheckoutValues; cartName?: unknown },
 ): Promise<void> {
   const cart = cartName === undefined ? topUp.state.getState().cartName : cartName;
-  return sendAddress(topUp, addressOf(values), String(cart ?? ''));
+  return sendAddress(topUp, addressOf(values), textOf(cart));
 }
 
 /** The amount step's "Weiter": the cart with the chosen amount, then the checkout address. */
@@ -185,7 +185,7 @@ export async function onPaymentAddTocartPress(topUp: TopUpStores, _ignored?: unk
   );
   const added = await attempt(topUp, () => app.getState().brevix.onPaymentAddToCart(body));
   if (!added) return;
-  const cartName = String(dataOf<AddToCartReply>(added.reply).cartName ?? '');
+  const cartName = textOf(dataOf<AddToCartReply>(added.reply).cartName);
   state.setState({ cartName });
   await sendAddress(topUp, checkoutAddress(topUp), cartName);
 }
@@ -215,9 +215,9 @@ export async function onPaymentStart(topUp: TopUpStores, method: string): Promis
   state.setState({ paymentStarting: true });
   const { env: merged, t } = app.getState();
   const body = {
-    cartName: String(state.getState().cartName ?? ''),
-    paymentMethod: String(method ?? ''),
-    returnUrl: String(merged.APP_SHOPPING_RETURN_URL ?? ''),
+    cartName: textOf(state.getState().cartName),
+    paymentMethod: textOf(method),
+    returnUrl: textOf(merged.APP_SHOPPING_RETURN_URL),
     savePayment: state.getState().rechargeTopupType === AUTOPOPUP,
   };
   try {
@@ -228,7 +228,7 @@ export async function onPaymentStart(topUp: TopUpStores, method: string): Promis
       cartName: state.getState().cartName,
       ...dataOf<CheckoutStartReply>(started.reply),
       paymentName: method,
-      shoppingReturnString: String(merged.APP_SHOPPING_RETURN_URL_STRING ?? ''),
+      shoppingReturnString: textOf(merged.APP_SHOPPING_RETURN_URL_STRING),
       getDataFromWebView: (orderNumber, cartName, url) => getDataFromWebView(topUp, orderNumber, cartName, url),
       t,
     };
@@ -279,8 +279,8 @@ export async function getDataFromWebView(
   const { state, app } = topUp;
   // only the shop's own return address ends the payment
   if (typeof url !== 'string' || !isShopReturnAddress(url, app.getState().env.APP_SHOPPING_RETURN_URL)) return;
-  const order = String(orderNumber ?? '');
-  const cart = String(cartName ?? '');
+  const order = textOf(orderNumber);
+  const cart = textOf(cartName);
   if (order === '' || cart === '') {
     showPaymentResult(topUp, false);
     return;

@@ -189,7 +189,7 @@ export async function onPaymentProductActivationInitCall(topUp: TopUpStores): Pr
 
 const tileChoice = (product: PaymentProduct): Partial<TopUpState> => ({
   productId: product?.id ?? '',
-  selectedAmount: String(product?.amount ?? ''),
+  selectedAmount: textOf(product?.amount),
   optionType: product?.optionType,
   amountErrorMessage: '',
   otherAmount: '',
