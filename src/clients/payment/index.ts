@@ -6,5 +6,5 @@ export { BrevixAutoTopupService } from './autoTopup/service';
 export { default as paymentConstants } from './constants';
 export * from './constants';
 export { StatusCodes, HTTP_REQUEST_METHODS } from './httpTables';
-export type { PaymentResult, PaymentErrorEntry, PaymentOp } from './request';
+export type { PaymentResult, PaymentErrorEntry, PaymentOp, PaymentReply, ReadPaymentOp } from './request';
 export type * from './types';

@@ -375,6 +375,34 @@ describe('failures by family', () => {
     });
   });
 
+  // the checkout goes on with these fields as they come: each is read into its type here
+  it.each([
+    ['onPaymentAddToCart', { cartName: 42, total: 5 }, { cartName: '42', total: 5 }, '/payment/api/v2/addToCart'],
+    ['onPaymentAddToCart', null, { cartName: '' }, '/payment/api/v2/addToCart'],
+    [
+      'onCheckoutPaymentStart',
+      { orderNumber: 7, extra: 'x' },
+      { orderNumber: '7', payerUrl: '', extra: 'x' },
+      '/payment/api/v1/checkout-start-payment',
+    ],
+    ['onPaymentCommitOrder', [], { orderStatus: '', paymentStatus: '' }, '/payment/api/v1/payment-commit-order'],
+    ['onPaymentMethod', { paymentMethods: ['paypal'] }, { paymentMethods: {} }, '/payment/api/v1/payment-methods'],
+    [
+      'onPaymentProduct',
+      { items: [{ id: 'a' }, 'b', null, [1]] },
+      { items: [{ id: 'a' }] },
+      '/payment/api/v1/products',
+    ],
+  ] as const)('%s reads %j as %j', async (op, body, data, path) => {
+    const { brevix } = mount();
+    await signOn(brevix());
+    sandbox.faults.add({ path, status: 200, body });
+
+    const { resolved } = await run(brevix(), op, [{}]);
+
+    expect(resolved).toEqual({ success: true, settings: { container: 'etc', type: 'success' }, status: 200, data });
+  });
+
   it("a dropped connection gives 406 and the client's own message", async () => {
     const { brevix } = mount();
     await signOn(brevix());

@@ -5,6 +5,7 @@ import {
   noOps,
   envText,
   failureSettings,
+  isObject,
   isUnreadableBody,
   settingsErrorType,
   settingsMessageType,
@@ -43,6 +44,11 @@ export interface PaymentResult<T = unknown> {
 }
 
 export type PaymentOp<A extends unknown[] = [], T = unknown> = (...args: A) => Promise<PaymentResult<T>>;
+
+/** A resolved operation whose reply the client has read into its type. */
+export type PaymentReply<T> = PaymentResult<T> & { data: T };
+
+export type ReadPaymentOp<A extends unknown[], T> = (...args: A) => Promise<PaymentReply<T>>;
 
 interface SendOptions {
   data?: unknown;
@@ -172,8 +178,19 @@ export function paymentFailure(error: unknown, family: ResultFamily): PaymentRes
 }
 
 /** One service call turned into a result: resolved on success (always status 200), raised on failure. */
-export async function runPayment<T>(call: () => Promise<T>, family: ResultFamily): Promise<PaymentResult<T>> {
-  let body: T;
+export async function runPayment<T>(call: () => Promise<T>, family: ResultFamily): Promise<PaymentResult<T>>;
+/** The same, with the reply read into its type by `read`. */
+export async function runPayment<B, T>(
+  call: () => Promise<B>,
+  family: ResultFamily,
+  read: (body: B) => T,
+): Promise<PaymentReply<T>>;
+export async function runPayment<B, T>(
+  call: () => Promise<B>,
+  family: ResultFamily,
+  read?: (body: B) => T,
+): Promise<PaymentResult<B | T>> {
+  let body: B;
   try {
     body = await call();
   } catch (error) {
@@ -182,8 +199,11 @@ export async function runPayment<T>(call: () => Promise<T>, family: ResultFamily
   }
   // a page in place of the backend's answer must not reach a checkout or the payment page
   if (isUnreadableBody(body)) throw paymentFailure({ message: UNREADABLE_REPLY_MESSAGE }, family);
-  return successResult(body);
+  return successResult(read ? read(body) : body);
 }
+
+/** A reply body as the record the backend should send; anything else reads as an empty one. */
+export const recordOf = (body: unknown): Record<string, unknown> => (isObject(body) ? body : {});
 
 /** The reply body of a service call. */
 export async function bodyOf<T>(reply: Reply<T>): Promise<T> {

@@ -19,10 +19,13 @@ export interface PaymentProduct {
   minAmount?: number;
   optionType?: string;
   name?: string;
+  [field: string]: unknown;
 }
 
+/** The catalogue; entries that are no records are left out. */
 export interface ProductsReply {
-  items?: PaymentProduct[];
+  items: PaymentProduct[];
+  [field: string]: unknown;
 }
 
 export interface CartItem {
@@ -41,7 +44,9 @@ export interface AddToCartBody {
 }
 
 export interface AddToCartReply {
-  cartName?: string;
+  /** Empty when the backend named no cart. */
+  cartName: string;
+  [field: string]: unknown;
 }
 
 export interface DeliveryAddress {
@@ -70,9 +75,10 @@ export interface CheckoutStartBody {
   savePayment: boolean;
 }
 
+/** Both texts are empty when the backend left them out. */
 export interface CheckoutStartReply {
-  payerUrl?: string;
-  orderNumber?: string;
+  payerUrl: string;
+  orderNumber: string;
   [field: string]: unknown;
 }
 
@@ -83,8 +89,9 @@ export interface CommitOrderBody {
 }
 
 export interface CommitOrderReply {
-  orderStatus?: string;
-  paymentStatus?: string;
+  orderStatus: string;
+  paymentStatus: string;
+  [field: string]: unknown;
 }
 
 export interface PaymentMethodEntry {
@@ -92,8 +99,10 @@ export interface PaymentMethodEntry {
   onceOffEnabled?: boolean;
 }
 
+/** The means by key; none when the backend sent no record of them. */
 export interface PaymentMethodsReply {
-  paymentMethods?: Record<string, PaymentMethodEntry>;
+  paymentMethods: Record<string, PaymentMethodEntry>;
+  [field: string]: unknown;
 }
 
 export interface PaymentTokenRecord {

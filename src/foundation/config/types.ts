@@ -13,6 +13,10 @@ export interface ManagerConfig {
   storage: Storage;
 }
 
+/** A value as text: numbers written out, nothing (undefined or null) as the empty text. */
+export const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
+
 /** Reads a configuration value as text; anything that is not a text reads as ''. */
 export function envText(env: AppEnv, key: string): string {
   const value = env[key];

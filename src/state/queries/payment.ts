@@ -1,16 +1,10 @@
 import { queryOptions, type QueryKey } from '@tanstack/react-query';
 import { useSyncExternalStore } from 'react';
 
-import {
-  type BrevixValue,
-  type PaymentMethodEntry,
-  type PaymentMethodsReply,
-  type ProductsReply,
-} from '../../clients/payment';
+import { type BrevixValue, type PaymentMethodEntry } from '../../clients/payment';
 import { useSession, type SessionBoundary } from '../../foundation/auth';
 import type { PaymentProduct } from '../../foundation/config';
-import { isRecord, listOf } from '../shared/hooks';
-import { dataOf } from '../shared/replies';
+import { isRecord } from '../shared/hooks';
 import type { Load } from './load';
 import { currentStamp } from './stamp';
 
@@ -34,20 +28,14 @@ const NO_METHODS: PaymentMethods = {};
 export function paymentProductsQuery(brevix: Pick<BrevixValue, 'onPaymentProduct'>, epoch: number) {
   return queryOptions({
     queryKey: paymentKeys.products(epoch),
-    queryFn: async (): Promise<PaymentProduct[]> => {
-      const items = dataOf<ProductsReply>(await brevix.onPaymentProduct()).items;
-      return listOf<unknown>(items).filter(isRecord) as PaymentProduct[];
-    },
+    queryFn: async (): Promise<PaymentProduct[]> => (await brevix.onPaymentProduct()).data.items,
   });
 }
 
 export function paymentMethodsQuery(brevix: Pick<BrevixValue, 'onPaymentMethod'>, epoch: number) {
   return queryOptions({
     queryKey: paymentKeys.methods(epoch),
-    queryFn: async (): Promise<PaymentMethods> => {
-      const methods = dataOf<PaymentMethodsReply>(await brevix.onPaymentMethod()).paymentMethods;
-      return isRecord(methods) ? (methods as PaymentMethods) : NO_METHODS;
-    },
+    queryFn: async (): Promise<PaymentMethods> => (await brevix.onPaymentMethod()).data.paymentMethods,
   });
 }
 

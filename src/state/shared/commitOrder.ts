@@ -1,6 +1,5 @@
 import { handlingCommentPaymentResponse, type PaymentCommitResult } from '../../foundation/config';
 import type { CommitOrderReply } from '../../clients/payment';
-import { dataOf } from './replies';
 
 /** How often a pending payment is asked again, and how long to wait before each ask. */
 export const PENDING_COMMIT_RETRIES = 3;
@@ -12,13 +11,13 @@ export const PENDING_COMMIT_DELAY_MS = 3000;
  * result, or undefined when the commit failed (it has told the customer).
  */
 export async function commitWithRetries(
-  send: () => Promise<unknown>,
+  send: () => Promise<{ data: CommitOrderReply } | undefined>,
   wait: (ms: number) => Promise<void>,
 ): Promise<{ failed: true } | { failed?: false; verdict: PaymentCommitResult | undefined }> {
   for (let attempt = 0; ; attempt += 1) {
     const result = await send();
     if (result === undefined) return { failed: true };
-    const verdict = handlingCommentPaymentResponse(dataOf<CommitOrderReply>(result));
+    const verdict = handlingCommentPaymentResponse(result.data);
     if (!verdict?.callagain || attempt >= PENDING_COMMIT_RETRIES) return { verdict };
     await wait(PENDING_COMMIT_DELAY_MS);
   }

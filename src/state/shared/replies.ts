@@ -1,8 +1,6 @@
 import { isRecord } from './hooks';
 
-/** A value as text: numbers written out, nothing (undefined or null) as the empty text. */
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
+export { textOf } from '../../foundation/config';
 
 /** The reply body of a resolved operation, or an empty record. */
 export function dataOf<T>(result: unknown): Partial<T> {

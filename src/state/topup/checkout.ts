@@ -1,9 +1,10 @@
-import type { AddToCartReply, CheckoutStartReply, DeliveryAddress } from '../../clients/payment';
+import type { CheckoutStartReply, DeliveryAddress } from '../../clients/payment';
 import { RechargeTopupType, appPaymentMethods } from '../../foundation';
 import { isShopReturnAddress, queryParam } from '../../foundation/address';
 import { isSessionEnded } from '../../foundation/auth';
 import {
   appAutoTopUpPeriodType,
+  envText,
   generateParamsForAddToCart,
   getTopUpWithoutAmount,
   type CartItem,
@@ -13,7 +14,7 @@ import {
 import { navigate, popToTop } from '../../foundation/navigation';
 import { commitWithRetries } from '../shared/commitOrder';
 import { loadPaymentMethods } from '../queries/payment';
-import { dataOf, textOf } from '../shared/replies';
+import { textOf } from '../shared/replies';
 import { paymentNumber } from './forms';
 import { publicIpOrNone } from './publicIp';
 import { attempt, type FlowRun, type TopUpStores } from './stores';
@@ -48,7 +49,7 @@ export interface PaymentActivationParams extends CheckoutStartReply {
   cartName: string;
   paymentName: string;
   shoppingReturnString: string;
-  getDataFromWebView: (orderNumber?: unknown, cartName?: unknown, url?: unknown, ignored?: unknown) => Promise<void>;
+  getDataFromWebView: (orderNumber?: string, cartName?: string, url?: string, ignored?: unknown) => Promise<void>;
   t: (key: string) => string;
 }
 
@@ -185,7 +186,7 @@ export async function onPaymentAddTocartPress(topUp: TopUpStores, _ignored?: unk
   );
   const added = await attempt(topUp, () => app.getState().brevix.onPaymentAddToCart(body));
   if (!added) return;
-  const cartName = textOf(dataOf<AddToCartReply>(added.reply).cartName);
+  const { cartName } = added.reply.data;
   state.setState({ cartName });
   await sendAddress(topUp, checkoutAddress(topUp), cartName);
 }
@@ -215,9 +216,9 @@ export async function onPaymentStart(topUp: TopUpStores, method: string): Promis
   state.setState({ paymentStarting: true });
   const { env: merged, t } = app.getState();
   const body = {
-    cartName: textOf(state.getState().cartName),
-    paymentMethod: textOf(method),
-    returnUrl: textOf(merged.APP_SHOPPING_RETURN_URL),
+    cartName: state.getState().cartName,
+    paymentMethod: method,
+    returnUrl: envText(merged, 'APP_SHOPPING_RETURN_URL'),
     savePayment: state.getState().rechargeTopupType === AUTOPOPUP,
   };
   try {
@@ -226,9 +227,9 @@ export async function onPaymentStart(topUp: TopUpStores, method: string): Promis
     state.setState({ isLoading: false });
     const params: PaymentActivationParams = {
       cartName: state.getState().cartName,
-      ...dataOf<CheckoutStartReply>(started.reply),
+      ...started.reply.data,
       paymentName: method,
-      shoppingReturnString: textOf(merged.APP_SHOPPING_RETURN_URL_STRING),
+      shoppingReturnString: envText(merged, 'APP_SHOPPING_RETURN_URL_STRING'),
       getDataFromWebView: (orderNumber, cartName, url) => getDataFromWebView(topUp, orderNumber, cartName, url),
       t,
     };
@@ -272,23 +273,21 @@ async function commitVerdict(
 /** The payment page reached an address: the shop's return commits its order, once, and shows the result. */
 export async function getDataFromWebView(
   topUp: TopUpStores,
-  orderNumber?: unknown,
-  cartName?: unknown,
-  url?: unknown,
+  orderNumber?: string,
+  cartName?: string,
+  url?: string,
 ): Promise<void> {
   const { state, app } = topUp;
   // only the shop's own return address ends the payment
-  if (typeof url !== 'string' || !isShopReturnAddress(url, app.getState().env.APP_SHOPPING_RETURN_URL)) return;
-  const order = textOf(orderNumber);
-  const cart = textOf(cartName);
-  if (order === '' || cart === '') {
+  if (!url || !isShopReturnAddress(url, app.getState().env.APP_SHOPPING_RETURN_URL)) return;
+  if (!orderNumber || !cartName) {
     showPaymentResult(topUp, false);
     return;
   }
-  if (state.getState().committedOrders.includes(order)) return;
-  state.setState({ committedOrders: [...state.getState().committedOrders, order] });
+  if (state.getState().committedOrders.includes(orderNumber)) return;
+  state.setState({ committedOrders: [...state.getState().committedOrders, orderNumber] });
   const paymentToken = queryParam(url, 'paymentTokenId');
-  const body = { orderNumber: order, cartName: cart, ...(paymentToken !== '' ? { paymentToken } : {}) };
+  const body = { orderNumber, cartName, ...(paymentToken !== '' ? { paymentToken } : {}) };
   state.setState({ isLoading: true });
   const verdict = await commitVerdict(topUp, body, topUp.run);
   if (verdict === SESSION_ENDED) return;

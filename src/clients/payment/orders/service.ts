@@ -1,22 +1,13 @@
 import { PaymentService, type Reply } from '../request';
-import type {
-  AddToCartBody,
-  AddToCartReply,
-  CheckoutAddressBody,
-  CheckoutStartBody,
-  CheckoutStartReply,
-  CommitOrderBody,
-  CommitOrderReply,
-  ProductsReply,
-} from '../types';
+import type { AddToCartBody, CheckoutAddressBody, CheckoutStartBody, CommitOrderBody } from '../types';
 
-/** Products, cart, checkout and orders. None of the methods looks into the reply. */
+/** Products, cart, checkout and orders. None of the methods looks into the reply: the client reads it. */
 export class BrevixOrderService extends PaymentService {
-  getPaymentProducts(): Reply<ProductsReply> {
+  getPaymentProducts(): Reply<unknown> {
     return this.send('PAYMENT_PRODUCTS');
   }
 
-  callAddToCart(body: AddToCartBody): Reply<AddToCartReply> {
+  callAddToCart(body: AddToCartBody): Reply<unknown> {
     return this.send('PAYMENT_ADD_TO_CART', { data: body });
   }
 
@@ -32,11 +23,11 @@ export class BrevixOrderService extends PaymentService {
     return this.send('PAYMENT_HISTORY', { params });
   }
 
-  callCheckoutPaymentStart(body: CheckoutStartBody): Reply<CheckoutStartReply> {
+  callCheckoutPaymentStart(body: CheckoutStartBody): Reply<unknown> {
     return this.send('CHECKOUT_PAYMENT_START', { data: body });
   }
 
-  callPaymentCommitOrder(body: CommitOrderBody): Reply<CommitOrderReply> {
+  callPaymentCommitOrder(body: CommitOrderBody): Reply<unknown> {
     return this.send('PAYMENT_COMMIT_ORDER', { data: body });
   }
 }

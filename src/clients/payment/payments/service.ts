@@ -1,9 +1,9 @@
 import { PaymentService, type Reply } from '../request';
-import type { PaymentMethodsReply, PaymentTokenDeleteBody, PaymentTokensReply } from '../types';
+import type { PaymentTokenDeleteBody, PaymentTokensReply } from '../types';
 
 /** Payment methods and the stored payment tokens. */
 export class BrevixPaymentService extends PaymentService {
-  getPaymentMethods(): Reply<PaymentMethodsReply> {
+  getPaymentMethods(): Reply<unknown> {
     return this.send('PAYMENT_METHOD');
   }
 
