@@ -8,6 +8,7 @@ import { Platform } from 'react-native';
 import { biometrics, BiometricError } from '../platform/biometrics';
 import { secureStore } from '../platform/secure-store';
 import { simpLeAlert } from './alerts';
+import { utf8ToText } from './utf8';
 
 /**
  * What the quick login keeps in the keychain, hex text throughout. Entries
@@ -53,20 +54,6 @@ async function installationKey(create: boolean): Promise<string> {
 export async function generateKey(password: string, salt: string, iterations: number, bits: number): Promise<string> {
   const key = await pbkdf2Async(sha512, password, salt, { c: iterations, dkLen: bits / 8 });
   return bytesToHex(key);
-}
-
-// Hermes has no TextDecoder in every version, so UTF-8 is read here.
-function utf8ToText(bytes: Uint8Array): string {
-  let text = '';
-  for (let i = 0; i < bytes.length;) {
-    const first = bytes[i];
-    const length = first < 0x80 ? 1 : first >= 0xf0 ? 4 : first >= 0xe0 ? 3 : 2;
-    let code = length === 1 ? first : first & (0xff >> (length + 1));
-    for (let k = 1; k < length; k += 1) code = (code << 6) | (bytes[i + k] & 0x3f);
-    text += String.fromCodePoint(code);
-    i += length;
-  }
-  return text;
 }
 
 function encrypt(plainText: string, keyHex: string, ivHex: string): string {

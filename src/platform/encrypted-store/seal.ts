@@ -2,6 +2,8 @@ import { xchacha20poly1305 } from '@noble/ciphers/chacha';
 import { utf8ToBytes } from '@noble/hashes/utils';
 import { getRandomBytes } from 'expo-crypto';
 
+import { utf8ToText } from '../../foundation/utf8';
+
 /** The part of MMKV the sealed store uses; an in-memory one serves in tests. */
 export interface ByteValues {
   getBuffer(key: string): ArrayBufferLike | undefined;
@@ -11,20 +13,6 @@ export interface ByteValues {
 
 export const STORE_KEY_BYTES = 32;
 const NONCE_BYTES = 24;
-
-// Hermes has no TextDecoder in every version, so UTF-8 is read here.
-function bytesToText(bytes: Uint8Array): string {
-  let text = '';
-  for (let i = 0; i < bytes.length;) {
-    const first = bytes[i];
-    const length = first < 0x80 ? 1 : first >= 0xf0 ? 4 : first >= 0xe0 ? 3 : 2;
-    let code = length === 1 ? first : first & (0xff >> (length + 1));
-    for (let k = 1; k < length; k += 1) code = (code << 6) | (bytes[i + k] & 0x3f);
-    text += String.fromCodePoint(code);
-    i += length;
-  }
-  return text;
-}
 
 /** A value sealed under the store's 256-bit key: a fresh 24-byte nonce, then the authenticated cipher. */
 export function sealValue(key: Uint8Array, text: string): Uint8Array {
@@ -39,7 +27,7 @@ export function sealValue(key: Uint8Array, text: string): Uint8Array {
 /** The text of a sealed value; throws for a value that was changed or sealed under another key. */
 export function openValue(key: Uint8Array, sealed: Uint8Array): string {
   if (sealed.length < NONCE_BYTES) throw new Error('not a sealed value');
-  return bytesToText(xchacha20poly1305(key, sealed.subarray(0, NONCE_BYTES)).decrypt(sealed.subarray(NONCE_BYTES)));
+  return utf8ToText(xchacha20poly1305(key, sealed.subarray(0, NONCE_BYTES)).decrypt(sealed.subarray(NONCE_BYTES)));
 }
 
 /**
