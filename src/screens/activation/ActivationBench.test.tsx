@@ -3,9 +3,7 @@ import { Alert } from 'react-native';
 
 import { demoTexts } from '../../../sandbox/content/texts';
 import { demoProducts } from '../../../sandbox/payment/data';
-import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
-import { buildConfig, type AppEnv } from '../../foundation/config';
-import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
+import { sandboxForFile } from '../../testing/fileSandbox';
 import { AppUnderTest, ProbeScreen } from '../../testing/screenTestKit';
 import { ActivationBenchScreen } from './ActivationBenchScreen';
 import { TopUpAmountChoice } from './TopUpAmountChoice';
@@ -26,15 +24,7 @@ describe('amount row', () => {
   });
 });
 
-let sandbox: SandboxHandle;
-let env: AppEnv;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  env = sandboxEnv(sandbox.url);
-  Object.assign(buildConfig, sandboxBuildValues(sandbox.url));
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const { sandbox, env } = sandboxForFile();
 afterEach(() => jest.restoreAllMocks());
 
 const open = () =>

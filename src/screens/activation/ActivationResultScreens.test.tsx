@@ -1,23 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
-import { buildConfig, type AppEnv } from '../../foundation/config';
 import { navigationRef } from '../../foundation/navigation';
 import { GOOD_PASSWORD, openPasswordStep, text } from '../../testing/activationKit';
-import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
+import { sandboxForFile } from '../../testing/fileSandbox';
 import { focusedRoutes, ProbeScreen } from '../../testing/screenTestKit';
 import { ActivationOverViewConfirmationScreen, ActivationSuccessScreen } from './ActivationResultScreens';
 import { PasswordScreen } from './PasswordScreen';
 
-let sandbox: SandboxHandle;
-let env: AppEnv;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  env = sandboxEnv(sandbox.url);
-  Object.assign(buildConfig, sandboxBuildValues(sandbox.url));
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const { sandbox, env } = sandboxForFile();
 
 const activations = () => sandbox.requests.filter((request) => request.path === '/telco/activation/qor-activate-sim');
 

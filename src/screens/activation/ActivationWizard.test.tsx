@@ -2,12 +2,10 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 
 import { demoContent } from '../../../sandbox/content/data';
 import { demoTexts } from '../../../sandbox/content/texts';
-import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
 import { DEMO_NEW_SIMS } from '../../../sandbox/telco/data';
-import { buildConfig, type AppEnv } from '../../foundation/config';
 import { navigationRef } from '../../foundation/navigation';
 import { storage } from '../../foundation/storage';
-import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
+import { sandboxForFile } from '../../testing/fileSandbox';
 import { AppUnderTest, focusedRoutes, ProbeScreen } from '../../testing/screenTestKit';
 import { settled } from '../../testing/settled';
 import { ActivationLandingPage } from './ActivationLandingPage';
@@ -26,16 +24,8 @@ const text = (key: string) => demoTexts[key].split('\\n').join('\n');
 const upper = (key: string) => text(key).toLocaleUpperCase('de-DE');
 const plain = (key: string) => text(key).replace(/<[^>]+>/g, '');
 
-let sandbox: SandboxHandle;
-let env: AppEnv;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  env = sandboxEnv(sandbox.url);
-  Object.assign(buildConfig, sandboxBuildValues(sandbox.url));
-});
-afterAll(() => sandbox.close());
+const { sandbox, env } = sandboxForFile();
 beforeEach(async () => {
-  sandbox.reset();
   for (const key of ['access-token', 'refresh-token', 'local_user_data']) await storage.encryptedSetItem(key, '');
 });
 

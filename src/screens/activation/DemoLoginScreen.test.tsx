@@ -1,9 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
-import { buildConfig, type AppEnv } from '../../foundation/config';
 import { storage } from '../../foundation/storage';
-import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
+import { sandboxForFile } from '../../testing/fileSandbox';
 import { AppUnderTest, ProbeScreen } from '../../testing/screenTestKit';
 import { codeFromReturn, DemoLoginScreen } from './DemoLoginScreen';
 
@@ -27,14 +25,7 @@ describe('code from the login page', () => {
 });
 
 describe('stored tokens', () => {
-  let sandbox: SandboxHandle;
-  let env: AppEnv;
-  beforeAll(async () => {
-    sandbox = await startSandbox();
-    env = sandboxEnv(sandbox.url);
-    Object.assign(buildConfig, sandboxBuildValues(sandbox.url));
-  });
-  afterAll(() => sandbox.close());
+  const { env } = sandboxForFile({ reset: false });
 
   it.each([
     ['both tokens', 'a-token', 'r-token', 'Log-out'],

@@ -2,13 +2,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Pressable, Text, View } from 'react-native';
 
 import { demoTexts } from '../../../sandbox/content/texts';
-import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
-import { buildConfig, type AppEnv } from '../../foundation/config';
 import { navigationRef } from '../../foundation/navigation';
 import { storage } from '../../foundation/storage';
 import { useProfile } from '../../state';
 import { useAppActivation } from '../../state/activation';
-import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
+import { sandboxForFile } from '../../testing/fileSandbox';
 import { AppUnderTest, authStackRoutes, focusedRoutes, ProbeScreen } from '../../testing/screenTestKit';
 import { CancelActivationScreen } from './CancelActivationScreen';
 import { EmailVerificationScreen } from './EmailVerificationScreen';
@@ -18,16 +16,8 @@ import { OtpValidationScreen } from './OtpValidationScreen';
 
 const text = (key: string) => demoTexts[key].split('\\n').join('\n');
 
-let sandbox: SandboxHandle;
-let env: AppEnv;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  env = sandboxEnv(sandbox.url);
-  Object.assign(buildConfig, sandboxBuildValues(sandbox.url));
-});
-afterAll(() => sandbox.close());
+const { sandbox, env } = sandboxForFile();
 beforeEach(async () => {
-  sandbox.reset();
   for (const key of ['is_plint_loggin', 'NEWS_POPUP_DISPLAY', 'access-token', 'refresh-token']) {
     await storage.encryptedSetItem(key, '');
   }

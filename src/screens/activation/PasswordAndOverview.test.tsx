@@ -1,25 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
-import { buildConfig, type AppEnv } from '../../foundation/config';
 import { navigationRef } from '../../foundation/navigation';
 import { EMAIL, GOOD_PASSWORD, openPasswordStep, text, type WizardSetup } from '../../testing/activationKit';
-import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
+import { sandboxForFile } from '../../testing/fileSandbox';
 import { focusedRoutes, ProbeScreen } from '../../testing/screenTestKit';
 import { ActivationOverViewScreen } from './ActivationOverViewScreen';
 import { PasswordScreen } from './PasswordScreen';
 
 const GOOD = GOOD_PASSWORD;
 
-let sandbox: SandboxHandle;
-let env: AppEnv;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  env = sandboxEnv(sandbox.url);
-  Object.assign(buildConfig, sandboxBuildValues(sandbox.url));
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const { sandbox, env } = sandboxForFile();
 
 type Setup = WizardSetup;
 

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { PaymentState } from '../../../sandbox/payment';
-import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
-import { buildConfig, type AppEnv } from '../../foundation/config';
+import { buildConfig } from '../../foundation/config';
 import { pendingSandboxIdentityChecks } from '../../platform/identity-check';
 import { caseIdOf } from '../../state/activation/requestBody';
 import { GOOD_PASSWORD, openPasswordStep, text } from '../../testing/activationKit';
-import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
+import { sandboxBuildValues } from '../../testing/sandboxEnv';
+import { sandboxForFile } from '../../testing/fileSandbox';
 import { kitLabels } from '../../ui';
 import { PaymentActivation } from '../topup';
 import { focusedRoutes } from '../../testing/screenTestKit';
@@ -17,16 +17,8 @@ import { LegitimationScreen } from './LegitimationScreen';
 import { PasswordScreen } from './PasswordScreen';
 import { PaymentActivationProductScreen, PaymentFlowScreen } from './PaymentFlowScreen';
 
-let sandbox: SandboxHandle;
-let env: AppEnv;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  env = sandboxEnv(sandbox.url);
-  Object.assign(buildConfig, sandboxBuildValues(sandbox.url));
-});
-afterAll(() => sandbox.close());
+const { sandbox, env } = sandboxForFile();
 beforeEach(() => {
-  sandbox.reset();
   sandbox.faults.clear();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -2,22 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { demoTexts } from '../../../sandbox/content/texts';
-import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
 import { useAppHttp } from '../../errors';
-import { buildConfig, type AppEnv } from '../../foundation/config';
 import { appDimentions } from '../../foundation/layout';
-import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
+import { sandboxForFile } from '../../testing/fileSandbox';
 import { AppProviders } from '../../testing/screenTestKit';
 import { UserDataLoadModal } from './UserDataLoadModal';
 
-let sandbox: SandboxHandle;
-let env: AppEnv;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  env = sandboxEnv(sandbox.url);
-  Object.assign(buildConfig, sandboxBuildValues(sandbox.url));
-});
-afterAll(() => sandbox.close());
+const { env } = sandboxForFile({ reset: false });
 
 function Switch() {
   const { userDataLoad, setUserDataLoad } = useAppHttp();

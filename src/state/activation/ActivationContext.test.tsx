@@ -4,20 +4,19 @@ import { Alert, Platform } from 'react-native';
 
 import { demoPaymentMethods } from '../../../sandbox/payment/data';
 import type { PaymentState } from '../../../sandbox/payment';
-import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
 import { useVesquanto } from '../../clients/telco';
 import { DEMO_ACCESS_TOKEN, DEMO_MSISDN, DEMO_PUK } from '../../../sandbox/telco/data';
 import { useStaticContent } from '../../content';
 import { useAppHttp } from '../../errors';
 import { http } from '../../foundation/http';
 import { useSessionBoundary } from '../../foundation/auth';
-import { buildConfig, type AppEnv, type ManagerConfig } from '../../foundation/config';
+import { buildConfig, type ManagerConfig } from '../../foundation/config';
 import { navigationRef } from '../../foundation/navigation';
 import { storage } from '../../foundation/storage';
 import type { createMemoryFiles } from '../../testing/platform/files';
 import { shareFile } from '../../platform/share';
 import { setSandboxIdentityChooser, type SandboxIdentityCheck } from '../../platform/identity-check';
-import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
+import { sandboxForFile } from '../../testing/fileSandbox';
 import { call, ManagerTree, renderInTree } from '../../testing/harness';
 import { ActivationContextProvider, EMAIL_NOT_VERIFIED_KEY, useAppActivation } from './index';
 import { PAYMENT_NOT_COMMITTED_KEY } from './paymentChain';
@@ -27,15 +26,7 @@ import type { StepProps } from './types';
 const deviceMemory = (jest.requireMock('../../platform/files') as { memory: ReturnType<typeof createMemoryFiles> })
   .memory;
 
-let sandbox: SandboxHandle;
-let env: AppEnv;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  env = sandboxEnv(sandbox.url);
-  Object.assign(buildConfig, sandboxBuildValues(sandbox.url));
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const { sandbox, env } = sandboxForFile();
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
