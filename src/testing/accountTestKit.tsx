@@ -5,15 +5,17 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { startSandbox } from '../../sandbox/server';
 import { useAppHttp, type HttpContextValue } from '../errors';
-import type { AppEnv } from '../foundation/config';
+import { buildConfig, type AppEnv } from '../foundation/config';
 import { navigationRef } from '../foundation/navigation';
 import { HeaderBar } from '../ui/header';
 import { createTableStack, type StackRoute } from '../navigation/routeTable';
 import { useMarkedScreenReturn, useReturnForwarding } from '../navigation/useCrossTabReturn';
 import { useStaticContent } from '../content';
 import { useAccount } from '../state';
-import { DEMO_LOGIN } from './harness';
+import { DEMO_LOGIN, sandboxPerFile } from './harness';
+import { sandboxBuildValues, sandboxEnv } from './sandboxEnv';
 import { AppProviders, ProbeScreen } from './screenTestKit';
 
 const logins = { left: 0 };
@@ -128,4 +130,25 @@ export function accountStackNames(): string[] {
   const users = root.routes.find((route) => route.name === 'users');
   const tab = users?.state?.routes.find((route) => route.name === 'Col-5');
   return tab?.state?.routes.map((route) => route.name) ?? [];
+}
+
+/**
+ * One sandbox for an account test file, with the env and build values that point the app at it;
+ * each test starts from the demo data and leaves no clock, spy or mock behind.
+ */
+export function accountSandbox(beforeEach: () => void = () => {}) {
+  const sandbox = sandboxPerFile(startSandbox, {
+    beforeEach,
+    afterEach: () => {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+      jest.clearAllMocks();
+    },
+  });
+  const env = {} as AppEnv;
+  beforeAll(() => {
+    Object.assign(env, sandboxEnv(sandbox.url));
+    Object.assign(buildConfig, sandboxBuildValues(sandbox.url));
+  });
+  return { sandbox, env };
 }

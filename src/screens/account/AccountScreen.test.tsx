@@ -2,14 +2,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { BackHandler, Linking, Platform, StyleSheet } from 'react-native';
 
 import { demoTexts } from '../../../sandbox/content/texts';
-import { startSandbox } from '../../../sandbox/server';
-import { buildConfig, type AppEnv } from '../../foundation/config';
+import { buildConfig } from '../../foundation/config';
 import { navigate, navigationRef } from '../../foundation/navigation';
 import { storage } from '../../foundation/storage';
-import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
-import { sandboxPerFile } from '../../testing/harness';
 import { ProbeScreen } from '../../testing/screenTestKit';
-import { AccountApp, accountStackNames, httpTap } from '../../testing/accountTestKit';
+import { AccountApp, accountSandbox, accountStackNames, httpTap } from '../../testing/accountTestKit';
 import { AccountScreen } from './AccountScreen';
 import { AppRatingScreen } from './AppRatingScreen';
 import { ContactScreen } from './ContactScreen';
@@ -17,19 +14,7 @@ import { ServiceSectionScreen } from './ServiceSectionScreen';
 
 const text = (key: string) => demoTexts[key].split('\\n').join('\n');
 
-const sandbox = sandboxPerFile(startSandbox, {
-  beforeEach: () => {},
-  afterEach: () => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-    jest.clearAllMocks();
-  },
-});
-let env: AppEnv;
-beforeAll(() => {
-  env = sandboxEnv(sandbox.url);
-  Object.assign(buildConfig, sandboxBuildValues(sandbox.url));
-});
+const { sandbox, env } = accountSandbox();
 
 const accountRoutes = {
   Account: AccountScreen,

@@ -2,17 +2,14 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Alert, StyleSheet } from 'react-native';
 
 import { demoTexts } from '../../../sandbox/content/texts';
-import { startSandbox } from '../../../sandbox/server';
 import type { TelcoState } from '../../../sandbox/telco/data';
-import { buildConfig, type AppEnv } from '../../foundation/config';
+import { buildConfig } from '../../foundation/config';
 import { navigate } from '../../foundation/navigation';
 import { storage } from '../../foundation/storage';
 import type { createMemoryFiles } from '../../testing/platform/files';
-import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
-import { sandboxPerFile } from '../../testing/harness';
 import { kitLabels } from '../../ui/a11y';
 import { ProbeScreen } from '../../testing/screenTestKit';
-import { AccountApp, accountStackNames, httpTap } from '../../testing/accountTestKit';
+import { AccountApp, accountSandbox, accountStackNames, httpTap } from '../../testing/accountTestKit';
 import { AccountScreen } from './AccountScreen';
 import { ChangeContactScreen } from './ChangeContactScreen';
 import { ChangeHotlinePasswordScreen } from './ChangeHotlinePasswordScreen';
@@ -23,21 +20,7 @@ const memory = (jest.requireMock('../../platform/files') as { memory: ReturnType
 
 const text = (key: string) => demoTexts[key].split('\\n').join('\n');
 
-const sandbox = sandboxPerFile(startSandbox, {
-  beforeEach: () => {
-    memory.reset();
-  },
-  afterEach: () => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-    jest.clearAllMocks();
-  },
-});
-let env: AppEnv;
-beforeAll(() => {
-  env = sandboxEnv(sandbox.url);
-  Object.assign(buildConfig, sandboxBuildValues(sandbox.url));
-});
+const { sandbox, env } = accountSandbox(() => memory.reset());
 
 const telco = () => sandbox.backends.telco.state as unknown as TelcoState;
 const posts = (path: string) => sandbox.requests.filter((r) => r.method === 'POST' && r.path === path);

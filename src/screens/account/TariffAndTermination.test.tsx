@@ -3,14 +3,10 @@ import dayjs from 'dayjs';
 import { Platform, StyleSheet } from 'react-native';
 
 import { demoTexts } from '../../../sandbox/content/texts';
-import { startSandbox } from '../../../sandbox/server';
 import type { TelcoState } from '../../../sandbox/telco/data';
-import { buildConfig, type AppEnv } from '../../foundation/config';
 import { navigate } from '../../foundation/navigation';
-import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
-import { sandboxPerFile } from '../../testing/harness';
 import { ProbeScreen } from '../../testing/screenTestKit';
-import { AccountApp, accountStackNames, httpTap } from '../../testing/accountTestKit';
+import { AccountApp, accountSandbox, accountStackNames, httpTap } from '../../testing/accountTestKit';
 import { AccountScreen } from './AccountScreen';
 import { ActiveTariffDetailsScreen } from './ActiveTariffDetailsScreen';
 import { TerminationDetailScreen } from './TerminationDetailScreen';
@@ -18,19 +14,7 @@ import { kitLabels } from '../../ui';
 
 const text = (key: string) => demoTexts[key].split('\\n').join('\n');
 
-const sandbox = sandboxPerFile(startSandbox, {
-  beforeEach: () => {},
-  afterEach: () => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-    jest.clearAllMocks();
-  },
-});
-let env: AppEnv;
-beforeAll(() => {
-  env = sandboxEnv(sandbox.url);
-  Object.assign(buildConfig, sandboxBuildValues(sandbox.url));
-});
+const { sandbox, env } = accountSandbox();
 
 const telco = () => sandbox.backends.telco.state as unknown as TelcoState;
 const payment = () => sandbox.backends.payment.state as unknown as { autoTopups: { status: string }[] };
