@@ -1,12 +1,10 @@
 import { startSandbox } from '../../sandbox/server';
 import { BOOKABLE_OPTIONS_KEY, BOOKED_OPTIONS_KEY, CUSTOMER_RECORD_KEY } from '../clients/telco';
-import { storage } from '../foundation';
 import { useSessionBoundary } from '../foundation/auth';
-import { http } from '../foundation/http';
 import { useOptionsVesquanto, useTariffVesquanto, useVoucherVesquanto } from '../testing/keptTelcoReplies';
-import { act, call, logIn, sectionPerFile, settle, useSection, waitFor } from '../testing/harness';
+import { act, call, logIn, replyLanded, sectionPerFile, settle, useSection, waitFor } from '../testing/harness';
 
-const { sandbox, telco, render: renderIn } = sectionPerFile(startSandbox);
+const { sandbox, telco, render: renderIn, explicitLogout, forcedLogout } = sectionPerFile(startSandbox);
 
 /** Every distinct personal-data record the customer context handed out, in order. */
 let personalSeen: unknown[] = [];
@@ -53,30 +51,6 @@ async function loggedIn(result: Result) {
   await waitFor(() => expect(result.current.dashboard.isLoading).toBe(false));
   await call(() => result.current.vqVoucher.onVoucherHistory?.());
   await settle(sandbox.requests);
-}
-
-async function explicitLogout(result: Result) {
-  sandbox.faults.add({ path: '/app/api/logout', status: 500 });
-  await call(() => result.current.customer.onLogoutPress());
-}
-
-async function forcedLogout(result: Result) {
-  await storage.encryptedSetItem('access-token', '');
-  await storage.encryptedSetItem('refresh-token', '');
-  await call(() => result.current.customer.getCustomerData());
-}
-
-/** Resolves once the shared client has handed over a reply for the path. */
-function replyLanded(path: string): Promise<void> {
-  return new Promise((resolve) => {
-    const id = http.interceptors.response.use((reply) => {
-      if (String(reply.config.url).endsWith(path)) {
-        http.interceptors.response.eject(id);
-        resolve();
-      }
-      return reply;
-    });
-  });
 }
 
 const LOGOUTS = [

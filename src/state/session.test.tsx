@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
 
 import { startSandbox } from '../../sandbox/server';
-import { storage } from '../foundation';
 import type { ManagerConfig } from '../foundation/config';
-import { http } from '../foundation/http';
 import { NewsContextProvider, useNews } from './news';
-import { act, call, logIn, SectionTree, sectionPerFile, useSection, waitFor } from '../testing/harness';
+import { act, call, logIn, replyLanded, SectionTree, sectionPerFile, useSection, waitFor } from '../testing/harness';
 
-const { sandbox, telco, render: renderIn } = sectionPerFile(startSandbox);
+const { sandbox, telco, render: renderIn, explicitLogout, forcedLogout } = sectionPerFile(startSandbox);
 
 function FullTree({ config, children }: { config: ManagerConfig; children?: ReactNode }) {
   return (
@@ -63,30 +61,6 @@ function fieldsOf(result: Result) {
     );
   }
   return picked;
-}
-
-/** Resolves once the shared client has handed over a reply for the path. */
-function replyLanded(path: string): Promise<void> {
-  return new Promise((resolve) => {
-    const id = http.interceptors.response.use((reply) => {
-      if (String(reply.config.url).endsWith(path)) {
-        http.interceptors.response.eject(id);
-        resolve();
-      }
-      return reply;
-    });
-  });
-}
-
-async function explicitLogout(result: Result) {
-  sandbox.faults.add({ path: '/app/api/logout', status: 500 });
-  await call(() => result.current.customer.onLogoutPress());
-}
-
-async function forcedLogout(result: Result) {
-  await storage.encryptedSetItem('access-token', '');
-  await storage.encryptedSetItem('refresh-token', '');
-  await call(() => result.current.customer.getCustomerData());
 }
 
 describe('the session boundary', () => {

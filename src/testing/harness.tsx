@@ -10,6 +10,7 @@ import { HttpContextProvider, useAppHttp } from '../errors';
 import { storage } from '../foundation';
 import { AuthManager, useAuth } from '../foundation/auth';
 import { AppManager, type AppEnv, type ManagerConfig } from '../foundation/config';
+import { http } from '../foundation/http';
 import { navigationRef } from '../foundation/navigation';
 import { encryptedStore } from '../platform/encrypted-store';
 import { keychain } from '../platform/keychain';
@@ -224,12 +225,37 @@ export function serveKds2Usage(sandbox: { backends: Record<string, { state?: unk
 export function sectionPerFile(start: () => Promise<SandboxHandle>) {
   const sandbox = sandboxPerFile(start, { beforeEach: serveKds2Usage });
   const env = (): AppEnv => ({ ...sandboxEnv(sandbox.url), APP_USEAGE: 'KDS_2' });
+  type Customer = { current: Pick<Section, 'customer'> };
   return {
     sandbox,
     env,
     telco: () => sandbox.backends.telco.state as TelcoState,
     render: <T,>(useValue: () => T, Tree: Tree = SectionTree) => renderInTree(useValue, env(), Tree),
+    /** The logout button, whose server call fails: the session must end all the same. */
+    explicitLogout: async (result: Customer) => {
+      sandbox.faults.add({ path: '/app/api/logout', status: 500 });
+      await call(() => result.current.customer.onLogoutPress());
+    },
+    /** A request that finds no stored login any more. */
+    forcedLogout: async (result: Customer) => {
+      await storage.encryptedSetItem('access-token', '');
+      await storage.encryptedSetItem('refresh-token', '');
+      await call(() => result.current.customer.getCustomerData());
+    },
   };
+}
+
+/** Resolves once the shared client has handed over a reply for the path. */
+export function replyLanded(path: string): Promise<void> {
+  return new Promise((resolve) => {
+    const id = http.interceptors.response.use((reply) => {
+      if (String(reply.config.url).endsWith(path)) {
+        http.interceptors.response.eject(id);
+        resolve();
+      }
+      return reply;
+    });
+  });
 }
 
 /** Root navigation made ready, with the calls of navigate to read back. */
