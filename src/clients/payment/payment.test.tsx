@@ -375,7 +375,7 @@ describe('failures by family', () => {
     });
   });
 
-  // the checkout goes on with these fields as they come: each is read into its type here
+  // the flows go on with these fields as they come: each is read into its type here
   it.each([
     ['onPaymentAddToCart', { cartName: 42, total: 5 }, { cartName: '42', total: 5 }, '/payment/api/v2/addToCart'],
     ['onPaymentAddToCart', null, { cartName: '' }, '/payment/api/v2/addToCart'],
@@ -392,6 +392,13 @@ describe('failures by family', () => {
       { items: [{ id: 'a' }, 'b', null, [1]] },
       { items: [{ id: 'a' }] },
       '/payment/api/v1/products',
+    ],
+    ['onPaymentToken', { paymentTokens: 'x' }, { paymentTokens: [] }, '/payment/api/v1/payment-tokens'],
+    [
+      'onPaymentAutoTopupQuery',
+      { rows: [{ autoTopupId: 'a' }, 3] },
+      { rows: [{ autoTopupId: 'a' }] },
+      '/payment/api/v1/autotopup/query',
     ],
   ] as const)('%s reads %j as %j', async (op, body, data, path) => {
     const { brevix } = mount();

@@ -46,7 +46,7 @@ export interface PaymentResult<T = unknown> {
 export type PaymentOp<A extends unknown[] = [], T = unknown> = (...args: A) => Promise<PaymentResult<T>>;
 
 /** A resolved operation whose reply the client has read into its type. */
-export type PaymentReply<T> = PaymentResult<T> & { data: T };
+export type PaymentReply<T> = Omit<PaymentResult<T>, 'data'> & { data: T };
 
 export type ReadPaymentOp<A extends unknown[], T> = (...args: A) => Promise<PaymentReply<T>>;
 
@@ -178,7 +178,7 @@ export function paymentFailure(error: unknown, family: ResultFamily): PaymentRes
 }
 
 /** One service call turned into a result: resolved on success (always status 200), raised on failure. */
-export async function runPayment<T>(call: () => Promise<T>, family: ResultFamily): Promise<PaymentResult<T>>;
+export async function runPayment<T>(call: () => Promise<T>, family: ResultFamily): Promise<PaymentReply<T>>;
 /** The same, with the reply read into its type by `read`. */
 export async function runPayment<B, T>(
   call: () => Promise<B>,
@@ -189,7 +189,7 @@ export async function runPayment<B, T>(
   call: () => Promise<B>,
   family: ResultFamily,
   read?: (body: B) => T,
-): Promise<PaymentResult<B | T>> {
+): Promise<PaymentReply<B | T>> {
   let body: B;
   try {
     body = await call();
@@ -199,11 +199,15 @@ export async function runPayment<B, T>(
   }
   // a page in place of the backend's answer must not reach a checkout or the payment page
   if (isUnreadableBody(body)) throw paymentFailure({ message: UNREADABLE_REPLY_MESSAGE }, family);
-  return successResult(read ? read(body) : body);
+  const data = read ? read(body) : body;
+  return { ...successResult(data), data };
 }
 
 /** A reply body as the record the backend should send; anything else reads as an empty one. */
 export const recordOf = (body: unknown): Record<string, unknown> => (isObject(body) ? body : {});
+
+/** The entries of a reply list that are records at all. */
+export const recordsIn = <E>(list: unknown): E[] => (Array.isArray(list) ? (list.filter(isObject) as E[]) : []);
 
 /** The reply body of a service call. */
 export async function bodyOf<T>(reply: Reply<T>): Promise<T> {

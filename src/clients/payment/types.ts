@@ -8,8 +8,10 @@ export interface SsoBody {
   pageId?: string;
 }
 
+/** Never without a token: a reply without one is a failure. */
 export interface SsoReply {
-  token?: string;
+  token: string;
+  [field: string]: unknown;
 }
 
 export interface PaymentProduct {
@@ -116,8 +118,10 @@ export interface PaymentTokenRecord {
   brand?: string;
 }
 
+/** The stored means; entries that are no records are left out. */
 export interface PaymentTokensReply {
-  paymentTokens?: PaymentTokenRecord[];
+  paymentTokens: PaymentTokenRecord[];
+  [field: string]: unknown;
 }
 
 export interface PaymentTokenDeleteBody {
@@ -141,8 +145,10 @@ export interface AutoTopupQueryBody {
   statuses: string[];
 }
 
+/** The rules; entries that are no records are left out. */
 export interface AutoTopupQueryReply {
-  rows?: AutoTopUpRecord[];
+  rows: AutoTopUpRecord[];
+  [field: string]: unknown;
 }
 
 export interface AutoTopupDeleteBody {

@@ -1,15 +1,8 @@
-import type {
-  AutoTopUpRecord,
-  AutoTopupQueryReply,
-  PaymentTokenRecord,
-  PaymentTokensReply,
-  SsoBody,
-} from '../../clients/payment';
+import type { AutoTopUpRecord, PaymentTokenRecord, SsoBody } from '../../clients/payment';
 import { RechargeTopupType } from '../../foundation';
 import { appPaymentProductType, buildConfig } from '../../foundation/config';
 import { navigate } from '../../foundation/navigation';
 import { isRecord } from '../shared/hooks';
-import { dataOf } from '../shared/replies';
 import type { VoucherHistoryEntry } from './state';
 import { attempt, records, type TopUpStores } from './stores';
 
@@ -36,8 +29,7 @@ export async function onSSOPaymentTokenCall(topUp: TopUpStores): Promise<true | 
   const body = ssoBody(topUp, app.getState().isUserLoggedIn);
   const signed = await attempt(topUp, () => app.getState().brevix.onSsoPaymentToken(body), { busy: false });
   if (!signed) return undefined;
-  const token = dataOf<{ token: string }>(signed.reply).token;
-  if (typeof token === 'string' && token !== '') state.setState({ brevixToken: token });
+  state.setState({ brevixToken: signed.reply.data.token });
   return true;
 }
 
@@ -93,7 +85,7 @@ export async function onAutoTopupQuerycall(topUp: TopUpStores): Promise<void> {
     }),
   );
   if (!queried) return;
-  const rows = records<AutoTopUpRecord>(dataOf<AutoTopupQueryReply>(queried.reply).rows);
+  const { rows } = queried.reply.data;
   if (rows.length > 0) state.setState({ autoTopUpQueryList: rows, currentTopupType: rows[0].autoTopupType });
   else state.setState({ autoTopUpQueryList: [] });
 }
@@ -111,9 +103,7 @@ export async function onPaymentTokenCall(topUp: TopUpStores): Promise<void> {
   const { state, app } = topUp;
   const loaded = await attempt(topUp, () => app.getState().brevix.onPaymentToken());
   if (!loaded) return;
-  const tokens = records<PaymentTokenRecord>(dataOf<PaymentTokensReply>(loaded.reply).paymentTokens).filter(
-    (entry) => entry.status === 'confirmed',
-  );
+  const tokens = loaded.reply.data.paymentTokens.filter((entry) => entry.status === 'confirmed');
   state.setState({ isLoading: false, paymentTokens: tokens });
 }
 

@@ -1,12 +1,12 @@
 import type { ClientConfig } from '../../../foundation/auth';
 import { appStorage } from '../constants';
-import { runPayment, type PaymentOp } from '../request';
+import { recordOf, runPayment, type ReadPaymentOp } from '../request';
 import type { SsoBody, SsoReply } from '../types';
 import { BrevixAccountService } from './service';
 
 /** The payment sign-on only; the app's own account section is another context. */
 export interface AccountOperations {
-  onSsoPaymentToken: PaymentOp<[SsoBody], SsoReply>;
+  onSsoPaymentToken: ReadPaymentOp<[SsoBody], SsoReply>;
 }
 
 export function accountClient({ env, storage, session }: ClientConfig): AccountOperations {
@@ -20,7 +20,7 @@ export function accountClient({ env, storage, session }: ClientConfig): AccountO
           throw { status: reply.status, message: 'Keine Zahlungsanmeldung erhalten.' };
         }
         await storage.encryptedSetItem(appStorage.PAYMENT_TOKEN, token);
-        return reply.data;
+        return { ...recordOf(reply.data), token };
       }, 'signOn'),
   };
 }

@@ -1,11 +1,16 @@
 import type { ClientConfig } from '../../../foundation/auth';
-import { bodyOf, runPayment, type PaymentOp } from '../request';
-import type { AutoTopupDeleteBody, AutoTopupQueryBody, AutoTopupQueryReply } from '../types';
+import { bodyOf, recordOf, recordsIn, runPayment, type PaymentOp, type ReadPaymentOp } from '../request';
+import type { AutoTopUpRecord, AutoTopupDeleteBody, AutoTopupQueryBody, AutoTopupQueryReply } from '../types';
 import { BrevixAutoTopupService } from './service';
 
 export interface AutoTopupOperations {
   onPaymentAutoTopupDelete: PaymentOp<[AutoTopupDeleteBody]>;
-  onPaymentAutoTopupQuery: PaymentOp<[AutoTopupQueryBody], AutoTopupQueryReply>;
+  onPaymentAutoTopupQuery: ReadPaymentOp<[AutoTopupQueryBody], AutoTopupQueryReply>;
+}
+
+function rules(body: unknown): AutoTopupQueryReply {
+  const reply = recordOf(body);
+  return { ...reply, rows: recordsIn<AutoTopUpRecord>(reply.rows) };
 }
 
 export function autoTopupClient({ env, storage, session }: ClientConfig): AutoTopupOperations {
@@ -13,6 +18,7 @@ export function autoTopupClient({ env, storage, session }: ClientConfig): AutoTo
   return {
     onPaymentAutoTopupDelete: (body) =>
       runPayment(() => bodyOf(service().getPaymentAutoTopupDelete(body)), 'autoTopup'),
-    onPaymentAutoTopupQuery: (body) => runPayment(() => bodyOf(service().getPaymentAutoTopupQuery(body)), 'autoTopup'),
+    onPaymentAutoTopupQuery: (body) =>
+      runPayment(() => bodyOf(service().getPaymentAutoTopupQuery(body)), 'autoTopup', rules),
   };
 }

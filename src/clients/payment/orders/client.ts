@@ -1,6 +1,6 @@
 import type { ClientConfig } from '../../../foundation/auth';
-import { isObject, textOf } from '../../../foundation/config';
-import { bodyOf, recordOf, runPayment, type PaymentOp, type ReadPaymentOp } from '../request';
+import { textOf } from '../../../foundation/config';
+import { bodyOf, recordOf, recordsIn, runPayment, type PaymentOp, type ReadPaymentOp } from '../request';
 import type {
   AddToCartBody,
   AddToCartReply,
@@ -26,7 +26,7 @@ export interface OrdersOperations {
 // The replies the checkout goes on with, read once here: the flows take their fields as they are.
 function products(body: unknown): ProductsReply {
   const reply = recordOf(body);
-  return { ...reply, items: Array.isArray(reply.items) ? reply.items.filter(isObject) : [] };
+  return { ...reply, items: recordsIn(reply.items) };
 }
 
 function cart(body: unknown): AddToCartReply {
