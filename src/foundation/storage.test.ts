@@ -1,7 +1,7 @@
 import { encryptedStore } from '../platform/encrypted-store';
 import { isDeadlineRunning, readDeadline } from './deadline';
 import { navigate, popToTop, replace } from './navigation';
-import { storage } from './storage';
+import { encryptedSetItems, encryptedWriteCount, storage } from './storage';
 import { appStorage, storageKeys } from './storageKeys';
 
 describe('storage wrapper', () => {
@@ -27,6 +27,31 @@ describe('storage wrapper', () => {
     }).not.toThrow();
     await expect(completion).rejects.toBe(failure);
     spy.mockRestore();
+  });
+
+  it.each([
+    ['stops at the first failed write', {}, ['x', null, null]],
+    ['with tryEach still writes the keys after a failed one', { tryEach: true }, ['x', null, 'x']],
+  ])('several encrypted keys in one call: %s, and raises that failure', async (name, options, stored) => {
+    const keys = [1, 2, 3].map((n) => `${name}-${n}`);
+    const failure = new Error('store full');
+    const write = encryptedStore.setItem;
+    const spy = jest
+      .spyOn(encryptedStore, 'setItem')
+      .mockImplementation((key, value) =>
+        key === keys[1] ? Promise.reject(failure) : write.call(encryptedStore, key, value),
+      );
+
+    const completion = encryptedSetItems(
+      storage,
+      keys.map((key) => [key, 'x'] as const),
+      options,
+    );
+    // a reader holding the first key's value learns of its write before the call returns
+    expect(encryptedWriteCount(storage, keys[0] ?? '')).toBe(1);
+    await expect(completion).rejects.toBe(failure);
+    spy.mockRestore();
+    expect(await Promise.all(keys.map((key) => storage.encryptedGetItem(key)))).toEqual(stored);
   });
 
   it('passes a failing read through unchanged', async () => {

@@ -22,6 +22,28 @@ export function encryptedWriteCount(store: Storage, key: string): number | undef
   return counts ? (counts[key] ?? 0) : undefined;
 }
 
+/**
+ * Writes several encrypted keys one after another, in the order given; each is counted as its write
+ * starts, the first before this returns. The first failed write ends the run and is raised; with
+ * `tryEach` the keys after it are still written, and the first failure is raised at the end.
+ */
+export async function encryptedSetItems(
+  store: Storage,
+  entries: readonly (readonly [key: string, value: string])[],
+  { tryEach = false } = {},
+): Promise<void> {
+  let failed: { raised: unknown } | undefined;
+  for (const [key, value] of entries) {
+    try {
+      await store.encryptedSetItem(key, value);
+    } catch (raised) {
+      if (!tryEach) throw raised;
+      failed ??= { raised };
+    }
+  }
+  if (failed) throw failed.raised;
+}
+
 // A write that throws before it returns a promise must still reach the caller
 // as a rejected completion, never as an exception at the call site.
 function guardedWrite(write: () => Promise<void> | void): Promise<void> {

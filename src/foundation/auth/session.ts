@@ -6,7 +6,7 @@ import { successResult, type ServiceResult } from '../config/serviceResult';
 import { envText as text, type AppEnv, type ManagerConfig } from '../config/types';
 import { http } from '../http';
 import { ERROR_MESSAGE } from '../statusTables';
-import { encryptedWriteCount } from '../storage';
+import { encryptedSetItems, encryptedWriteCount } from '../storage';
 import { authFailure, UNREADABLE_LOGIN_REPLY } from './loginFailure';
 import { createPkce, randomUrlSafe, stateOfRedirect } from './pkce';
 import type { LoginPage, PasswordCredentials, TokenReply } from './types';
@@ -103,29 +103,26 @@ export class AuthSession {
 
   async storeTokens(reply: TokenReply): Promise<void> {
     this.beforeStoring();
-    if (reply.access_token) {
-      const write = this.storage.encryptedSetItem(appStorage.AUTH_TOKEN, reply.access_token);
-      // counted as the write started: one that starts after it leaves nothing held
-      const writes = this.tokenWrites();
-      await write;
-      this.hold(reply.access_token, writes);
-    }
-    if (reply.refresh_token) await this.storage.encryptedSetItem(appStorage.AUTH_REFRESH_TOKEN, reply.refresh_token);
-    if (reply.id_token) {
-      await this.storage.encryptedSetItem(appStorage.USER_AUTH_DATA, JSON.stringify({ id_token: reply.id_token }));
-    }
+    const entries: [string, string][] = [];
+    if (reply.access_token) entries.push([appStorage.AUTH_TOKEN, reply.access_token]);
+    if (reply.refresh_token) entries.push([appStorage.AUTH_REFRESH_TOKEN, reply.refresh_token]);
+    if (reply.id_token) entries.push([appStorage.USER_AUTH_DATA, JSON.stringify({ id_token: reply.id_token })]);
+    const written = encryptedSetItems(this.storage, entries);
+    // counted as the access token's write started: one that starts after it leaves nothing held
+    const writes = this.tokenWrites();
+    await written;
+    if (reply.access_token) this.hold(reply.access_token, writes);
   }
 
   /** Blanks the login; every write is tried even when one fails. */
   async blankTokens(): Promise<void> {
     this.heldToken = NO_TOKEN;
-    for (const key of [appStorage.AUTH_TOKEN, appStorage.AUTH_REFRESH_TOKEN, appStorage.USER_AUTH_DATA]) {
-      try {
-        await this.storage.encryptedSetItem(key, '');
-      } catch {
-        // the next key still gets blanked
-      }
-    }
+    const keys = [appStorage.AUTH_TOKEN, appStorage.AUTH_REFRESH_TOKEN, appStorage.USER_AUTH_DATA];
+    await encryptedSetItems(
+      this.storage,
+      keys.map((key) => [key, ''] as const),
+      { tryEach: true },
+    ).catch(() => undefined);
   }
 
   private async acceptTokens(

@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import type { VqValue } from '../../clients/telco';
-import { CACHE_GROUP_NAME, encryptData, replace, storage, storageKeys } from '../../foundation';
+import { CACHE_GROUP_NAME, encryptData, encryptedSetItems, replace, storage, storageKeys } from '../../foundation';
 import type { PasswordCredentials, SessionBoundary } from '../../foundation/auth';
 import { keychain } from '../../platform/keychain';
 import { customerKeys, customerUsageQuery, recordNumber, setCustomerRecord, usageLoad } from '../queries/customer';
@@ -157,8 +157,12 @@ export async function postLogin(credentials: PasswordCredentials, run: LoginRun)
   // taken once: after each wait the login reads whether its session has ended meanwhile
   const session = run.boundary.lifeOf(run.generation);
   await storeQuickLogin(credentials, run.quickLoginOn).catch(() => undefined);
-  await writeSafely(storageKeys.USER_FIRST_LOGIN, TRUE);
-  await writeSafely(storageKeys.NEWS_POPUP_DISPLAY, TRUE);
+  const flags = [storageKeys.USER_FIRST_LOGIN, storageKeys.NEWS_POPUP_DISPLAY];
+  await encryptedSetItems(
+    storage,
+    flags.map((key) => [key, TRUE] as const),
+    { tryEach: true },
+  ).catch(() => undefined);
   if (session.ended) return;
   await loadAccountData(run);
   if (session.ended) return;
