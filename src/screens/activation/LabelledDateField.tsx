@@ -18,6 +18,7 @@ import {
   ValidationMessage,
 } from '../../ui';
 import { fieldStyles as styles } from './ActivationFields.styles';
+import { FieldErrorLine } from './FieldErrorLine';
 import { FieldHelp } from './FieldHelp';
 
 dayjs.extend(customParseFormat);
@@ -145,13 +146,7 @@ export function LabelledDateField({
           )}
         </Pressable>
       </View>
-      {hasError ? (
-        <ValidationMessage text={errorMsg} isError noScaling viewStyle={styles.errorLine} textStyle={errorTextStyle} />
-      ) : (
-        <RegularText noScaling style={[styles.emptyLine, errorTextStyle]}>
-          {''}
-        </RegularText>
-      )}
+      <FieldErrorLine errorMsg={errorMsg} textStyle={errorTextStyle} />
       <Portal>
         <KitDialog visible={show} dismissable={false} dismissableBackButton={false} style={styles.dialog}>
           <View accessibilityLabel={label} accessibilityRole={'dialog' as never}>

@@ -9,9 +9,9 @@ import {
   MaterialCommunityIcons,
   pickerButtonName,
   RegularText,
-  ValidationMessage,
 } from '../../ui';
 import { fieldStyles as styles } from './ActivationFields.styles';
+import { FieldErrorLine } from './FieldErrorLine';
 import { FieldHelp } from './FieldHelp';
 import { makeRoomBelow } from './roomBelow';
 
@@ -128,13 +128,7 @@ export function LabelledDropdownField<T extends DropdownRecord>({
           onCancelClick={() => onCancelClick?.()}
         />
       </View>
-      {hasError ? (
-        <ValidationMessage text={errorMsg} isError noScaling viewStyle={styles.errorLine} textStyle={errorTextStyle} />
-      ) : (
-        <RegularText noScaling style={[styles.emptyLine, errorTextStyle]}>
-          {''}
-        </RegularText>
-      )}
+      <FieldErrorLine errorMsg={errorMsg} textStyle={errorTextStyle} />
     </View>
   );
 }
