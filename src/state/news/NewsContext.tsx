@@ -218,41 +218,42 @@ export function NewsContextProvider({ children }: { children?: ReactNode }) {
 
   /* ---------- loyalty vouchers ---------- */
 
-  const callRedeemedLoyaltyVoucherList = useCallback(async () => {
-    setIsLoading(true);
-    try {
-      const result = await onLoyaltyVoucherListCall?.();
-      if (hasData(result?.data)) {
-        const data = result?.data as { vouchers?: unknown } | undefined;
-        setClaimedLoyalityVoucherData(offersFrom(listOf(data?.vouchers)));
+  // both voucher lists load alike: busy while the request runs, a failure to the pop-up and handed back
+  const loadVouchers = useCallback(
+    async (load: (() => Promise<{ data?: unknown } | undefined>) | undefined, keep: (data: unknown) => void) => {
+      setIsLoading(true);
+      try {
+        const result = await load?.();
+        if (hasData(result?.data)) keep(result?.data);
+        setIsLoading(false);
+        return result?.data;
+      } catch (raised) {
+        setIsLoading(false);
+        showFailure(raised);
+        return raised;
       }
-      setIsLoading(false);
-      return result?.data;
-    } catch (raised) {
-      setIsLoading(false);
-      showFailure(raised);
-      return raised;
-    }
-  }, [onLoyaltyVoucherListCall, setClaimedLoyalityVoucherData, showFailure]);
+    },
+    [showFailure],
+  );
 
-  const callOnZabriLoyalityVoucher = useCallback(async () => {
-    setIsLoading(true);
-    try {
-      const result = await onZabriLoyalityVoucherCall?.();
-      if (hasData(result?.data)) {
-        const offers = offersFrom(result?.data);
+  const callRedeemedLoyaltyVoucherList = useCallback(
+    () =>
+      loadVouchers(onLoyaltyVoucherListCall, (data) =>
+        setClaimedLoyalityVoucherData(offersFrom(listOf((data as { vouchers?: unknown } | undefined)?.vouchers))),
+      ),
+    [loadVouchers, onLoyaltyVoucherListCall, setClaimedLoyalityVoucherData],
+  );
+
+  const callOnZabriLoyalityVoucher = useCallback(
+    () =>
+      loadVouchers(onZabriLoyalityVoucherCall, (data) => {
+        const offers = offersFrom(data);
         const preselected = preselectedIndex(offers);
         if (preselected >= 0) setLoyaltyIndex(preselected);
         setZabriLoyalityVoucherData(offers);
-      }
-      setIsLoading(false);
-      return result?.data;
-    } catch (raised) {
-      setIsLoading(false);
-      showFailure(raised);
-      return raised;
-    }
-  }, [onZabriLoyalityVoucherCall, setZabriLoyalityVoucherData, showFailure]);
+      }),
+    [loadVouchers, onZabriLoyalityVoucherCall, setZabriLoyalityVoucherData],
+  );
 
   const handleLoyaltyLookupInit = useCallback(async () => {
     setIsLoading(true);
