@@ -1,8 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { BackHandler, StatusBar } from 'react-native';
+import { StatusBar } from 'react-native';
 
 import { useStaticContent } from '../../content';
+import { useHardwareBack } from '../../foundation/hardwareBack';
 import { isPopUpTheme } from '../../foundation';
 import { appDimentions } from '../../foundation/layout';
 import { useAppActivation } from '../../state/activation';
@@ -13,18 +12,15 @@ import { paymentFlowStyles as styles } from './PaymentFlow.styles';
 import { stepGradient } from './stepStyles';
 import { SandboxIdentityChooser } from './SandboxIdentityChooser';
 
+const stayHere = () => undefined;
+
 /** Step 7: the identity check; the wizard has no way back from here. */
 export function LegitimationScreen() {
   const { t } = useStaticContent('t');
   const { tariffSelected, successPositdent, onLegitimationButtonPress, onSuccessPostidentCall } = useAppActivation();
 
   // Android back is consumed: the activation is sent and cannot be walked back
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
-    }, []),
-  );
+  useHardwareBack(stayHere);
 
   return (
     <GradientView tabletView={appDimentions.isTablet} colors={stepGradient} gradientViewStyle={styles.screen}>

@@ -1,9 +1,10 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { BackHandler, StatusBar, View } from 'react-native';
+import { StatusBar, View } from 'react-native';
 
 import { useStaticContent } from '../../content';
+import { useHardwareBack } from '../../foundation/hardwareBack';
 import { appDimentions } from '../../foundation/layout';
 import { useOnOpen } from '../../foundation/onOpen';
 import { useAppActivation } from '../../state/activation';
@@ -45,15 +46,10 @@ export function PaymentFlowScreen() {
   });
 
   // Android back: the chooser returns to the offer; on the offer the key does nothing
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (isAutoTopup) SetIsAutoTopup(false);
-        return true;
-      });
-      return () => subscription.remove();
-    }, [isAutoTopup, SetIsAutoTopup]),
-  );
+  const onBack = useCallback(() => {
+    if (isAutoTopup) SetIsAutoTopup(false);
+  }, [isAutoTopup, SetIsAutoTopup]);
+  useHardwareBack(onBack);
 
   return (
     <GradientView tabletView={appDimentions.isTablet} colors={stepGradient} gradientViewStyle={styles.screen}>

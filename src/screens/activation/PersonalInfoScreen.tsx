@@ -1,11 +1,12 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
-import { BackHandler, Platform, StatusBar } from 'react-native';
+import { StatusBar } from 'react-native';
 
 import { useStaticContent } from '../../content';
 import { buildConfig } from '../../foundation/config';
 import { appDimentions } from '../../foundation/layout';
+import { useHardwareBack } from '../../foundation/hardwareBack';
 import { useOnOpen } from '../../foundation/onOpen';
 import { useAppActivation, type StepProps } from '../../state/activation';
 import { AppButton, AppScrollView, GradientView, LoadingHud } from '../../ui';
@@ -112,16 +113,7 @@ export function PersonalInfoScreen(props: Props) {
     props.navigation.goBack();
   }, [storingLocalPersonalData, props.navigation]);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (Platform.OS !== 'android') return undefined;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        onBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [onBack]),
-  );
+  useHardwareBack(onBack);
 
   const submit = async () => {
     setTouched(Object.fromEntries(FIELD_NAMES.map((name) => [name, true])));

@@ -2,9 +2,10 @@ import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { BackHandler, Platform, StatusBar, View } from 'react-native';
+import { StatusBar, View } from 'react-native';
 
 import { useStaticContent } from '../../content';
+import { useHardwareBack } from '../../foundation/hardwareBack';
 import { appDimentions } from '../../foundation/layout';
 import { useAppActivation, type LookupEntry, type StepProps } from '../../state/activation';
 import {
@@ -134,16 +135,7 @@ export function PortabilityScreen(props: Props) {
     else props.navigation.goBack();
   }, [oldNumberFlag, setOldNumberFlag, props.navigation]);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (Platform.OS !== 'android') return undefined;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        onBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [onBack]),
-  );
+  useHardwareBack(onBack);
 
   const change = (field: keyof PortingForm, value: string) => {
     setValue(field, value, { shouldDirty: true });
