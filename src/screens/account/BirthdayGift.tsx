@@ -1,26 +1,15 @@
-import { StatusBar } from 'react-native';
 import { useStaticContent } from '../../content';
 import { birthDayBonusStatus, ImageSelection, mediaImage, navigate } from '../../foundation';
 import { useAuth } from '../../foundation/auth';
-import { buildConfig } from '../../foundation/config';
 import { appDimentions } from '../../foundation/layout';
 import { HeaderBar } from '../../ui/header';
 import { useMarkedScreenReturn } from '../../navigation/useCrossTabReturn';
 import { useAccount, useAdvantage, useCustomerRecord, useProfile } from '../../state';
-import {
-  AppButton,
-  AppScrollView,
-  GlassCard,
-  GradientView,
-  LoadingHud,
-  PlaceholderImage,
-  RegularText,
-  UnderlineText,
-} from '../../ui';
+import { AppButton, AppScrollView, GlassCard, GradientView, LoadingHud, RegularText, UnderlineText } from '../../ui';
 import { color } from '../../ui/theme';
 import { useOnOpen } from '../../foundation/onOpen';
 import { birthdayStyles as styles } from './Birthday.styles';
-import { Decorative } from './decorative';
+import { BenefitBackdrop } from './decorative';
 import { nextBirthday } from './nextBirthday';
 
 /** The birthday benefit: the claim state for a customer, a promotion for a visitor. */
@@ -51,10 +40,7 @@ export function BirthdayGift() {
 
   return (
     <GradientView tabletView={appDimentions.isTablet} gradientViewStyle={styles.screen}>
-      <StatusBar barStyle="light-content" backgroundColor={buildConfig.STATUS_COLOR} />
-      <Decorative style={styles.background}>
-        <PlaceholderImage imageURL={background} resizeMode="stretch" style={styles.background} />
-      </Decorative>
+      <BenefitBackdrop imageURL={background} style={styles.background} />
       <AppScrollView showsVerticalScrollIndicator={false}>
         <HeaderBar
           previous

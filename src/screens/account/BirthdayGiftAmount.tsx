@@ -1,11 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { StatusBar, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useStaticContent } from '../../content';
 import { birthDayBonusStatus, ImageSelection, isPopUpTheme, mediaImage, navigate } from '../../foundation';
 import { useAuth } from '../../foundation/auth';
-import { buildConfig } from '../../foundation/config';
 import { appDimentions } from '../../foundation/layout';
 import { HeaderBar } from '../../ui/header';
 import { useAccount, useAdvantage, useCustomerRecord, useNews } from '../../state';
@@ -16,7 +15,6 @@ import {
   GlassCard,
   GradientView,
   LoadingHud,
-  PlaceholderImage,
   PopUpDialog,
   RegularText,
   UnderlineText,
@@ -25,7 +23,7 @@ import { color } from '../../ui/theme';
 import { useOnOpen } from '../../foundation/onOpen';
 import { replaceFirst } from '../text';
 import { birthdayStyles as styles } from './Birthday.styles';
-import { birthdaySvg, Decorative } from './decorative';
+import { birthdaySvg, BenefitBackdrop } from './decorative';
 
 /** What the birthday gift holds, the choice when both kinds are offered, and the claim. */
 export function BirthdayGiftAmount() {
@@ -98,10 +96,7 @@ export function BirthdayGiftAmount() {
 
   return (
     <GradientView tabletView={appDimentions.isTablet} gradientViewStyle={styles.screen}>
-      <StatusBar barStyle="light-content" backgroundColor={buildConfig.STATUS_COLOR} />
-      <Decorative style={styles.background}>
-        <PlaceholderImage imageURL={background} resizeMode="stretch" style={styles.background} />
-      </Decorative>
+      <BenefitBackdrop imageURL={background} style={styles.background} />
       <AppScrollView showsVerticalScrollIndicator={false}>
         <HeaderBar previous navigation={navigation} backButtonColor={color('WHITE')} />
         <GlassCard

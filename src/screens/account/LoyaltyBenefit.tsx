@@ -1,10 +1,9 @@
 import { useRef } from 'react';
-import { RefreshControl, StatusBar, View } from 'react-native';
+import { RefreshControl, View } from 'react-native';
 
 import { useStaticContent } from '../../content';
 import { ImageSelection, mediaImage, navigate } from '../../foundation';
 import { useAuth } from '../../foundation/auth';
-import { buildConfig } from '../../foundation/config';
 import { appDimentions } from '../../foundation/layout';
 import { HeaderBar } from '../../ui/header';
 import { useMarkedScreenReturn } from '../../navigation/useCrossTabReturn';
@@ -23,7 +22,7 @@ import {
 } from '../../ui';
 import { color } from '../../ui/theme';
 import { useOnOpen } from '../../foundation/onOpen';
-import { Decorative } from './decorative';
+import { BenefitBackdrop, Decorative } from './decorative';
 import { loyaltyStyles as styles } from './Loyalty.styles';
 import { appStoreSvg, basketSvg, shopSvg } from './loyaltyIcons';
 
@@ -76,14 +75,7 @@ export function LoyaltyBenefit() {
 
   return (
     <GradientView tabletView={appDimentions.isTablet} gradientViewStyle={styles.screen}>
-      <StatusBar barStyle="light-content" backgroundColor={buildConfig.STATUS_COLOR} />
-      <Decorative style={styles.background}>
-        <PlaceholderImage
-          imageURL={picture(mediaImage.zb_app_benefits_loyalty_program_bg)}
-          resizeMode="stretch"
-          style={styles.background}
-        />
-      </Decorative>
+      <BenefitBackdrop imageURL={picture(mediaImage.zb_app_benefits_loyalty_program_bg)} style={styles.background} />
       <AppScrollView
         bounces={false}
         showsVerticalScrollIndicator={false}

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StatusBar, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { hiddenFromAssistive } from '../../ui';
+import { buildConfig } from '../../foundation/config';
+import { hiddenFromAssistive, PlaceholderImage } from '../../ui';
 
 /** Wraps pictures that only decorate: screen readers skip them, the text beside them speaks. */
 export function Decorative({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
@@ -9,6 +10,18 @@ export function Decorative({ style, children }: { style?: StyleProp<ViewStyle>; 
     <View style={style} {...hiddenFromAssistive}>
       {children}
     </View>
+  );
+}
+
+/** The backdrop of the benefit pages with a picture on top: the light status bar over the picture. */
+export function BenefitBackdrop({ imageURL, style }: { imageURL?: string; style: StyleProp<ViewStyle & ImageStyle> }) {
+  return (
+    <>
+      <StatusBar barStyle="light-content" backgroundColor={buildConfig.STATUS_COLOR} />
+      <Decorative style={style}>
+        <PlaceholderImage imageURL={imageURL} resizeMode="stretch" style={style} />
+      </Decorative>
+    </>
   );
 }
 
