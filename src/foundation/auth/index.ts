@@ -16,5 +16,6 @@ export {
   useSessionBoundary,
   useSessionState,
 } from './sessionState';
+export { entryChanges, useHeldEntry } from './heldEntry';
 export { loginFailureText, logoutFailureText } from './loginFailure';
 export { mountedLast } from './mountedLast';

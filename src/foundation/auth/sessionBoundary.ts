@@ -167,8 +167,9 @@ export class SessionBoundary {
     return this.queryClient.getQueryState(this.keptKey(key))?.isInvalidated ?? false;
   }
 
-  private keptKey(key: QueryKey): QueryKey {
-    return [KEPT, ...key, this.snapshot.epoch];
+  /** The cache key of the reply kept under `key` in the session at `epoch`. */
+  keptKey(key: QueryKey, epoch = this.snapshot.epoch): QueryKey {
+    return [KEPT, ...key, epoch];
   }
 
   private async settle<T>(generation: number, pending: Promise<T>): Promise<T> {

@@ -10,6 +10,7 @@ import {
   type SetStateAction,
 } from 'react';
 
+import { useHeldEntry } from './heldEntry';
 import { SessionBoundary, type SessionSnapshot } from './sessionBoundary';
 
 const SessionContext = createContext<SessionBoundary | null>(null);
@@ -94,9 +95,8 @@ export function useSessionState<T>(initial?: T | (() => T)): [T | undefined, Dis
 
 /** The reply kept under `key` for this session; re-renders when it is replaced or the session ends. */
 export function useCachedReply<T>(key: QueryKey): T | undefined {
-  const boundary = useSessionBoundary();
-  const read = () => boundary.kept<T>(key);
-  return useSyncExternalStore(boundary.subscribe, read, read);
+  const { boundary, epoch } = useSession();
+  return useHeldEntry<T>(boundary.queryClient, boundary.keptKey(key, epoch));
 }
 
 /**

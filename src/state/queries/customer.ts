@@ -10,11 +10,11 @@
  * while a session runs. The flows (`getCustomerData`, the after-login load) and the setters of the
  * customer state write them.
  */
-import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
+import { queryOptions, useQuery, type Query, type QueryClient } from '@tanstack/react-query';
 import { useSyncExternalStore } from 'react';
 
 import type { VqValue } from '../../clients/telco';
-import type { SessionBoundary } from '../../foundation/auth';
+import { entryChanges, useHeldEntry, type SessionBoundary } from '../../foundation/auth';
 import { isRecord } from '../shared/hooks';
 import type { QorWithProducts, UsageResponse } from '../shared/types';
 
@@ -58,14 +58,9 @@ export function customerRecordQuery(epoch: number, load: () => Promise<QorWithPr
   });
 }
 
-/** A query entry's data as the cache holds it now, without an observer that would load it. */
-export function useQueryData<T>(client: QueryClient, read: () => T): T {
-  return useSyncExternalStore((changed) => client.getQueryCache().subscribe(changed), read, read);
-}
-
 /** The customer record of the session at `epoch` as held. */
 export function useCustomerRecordData(client: QueryClient, epoch: number): QorWithProducts {
-  return useQueryData(client, () => client.getQueryData<QorWithProducts>(customerKeys.record(epoch))) ?? EMPTY_RECORD;
+  return useHeldEntry<QorWithProducts>(client, customerKeys.record(epoch)) ?? EMPTY_RECORD;
 }
 
 /**
@@ -126,25 +121,28 @@ export function usageLoad(
   };
 }
 
-/** The usage last brought in this session, whichever record it belonged to. */
-export function latestUsage(client: QueryClient, epoch: number): Partial<UsageResponse> | undefined {
-  let latest: { at: number; data: Partial<UsageResponse> } | undefined;
+/** The usage entry brought last in this session, whichever record it belonged to. */
+function latestUsageEntry(client: QueryClient, epoch: number) {
+  let latest: Query | undefined;
   for (const query of client.getQueryCache().findAll({ queryKey: [...customerKeys.all(epoch), 'usage'] })) {
     const { data, dataUpdatedAt } = query.state;
-    if (data !== undefined && (!latest || dataUpdatedAt >= latest.at)) {
-      latest = { at: dataUpdatedAt, data: data as Partial<UsageResponse> };
-    }
+    if (data !== undefined && (!latest || dataUpdatedAt >= latest.state.dataUpdatedAt)) latest = query;
   }
-  return latest?.data;
+  return latest;
+}
+
+/** The usage last brought in this session, whichever record it belonged to. */
+export function latestUsage(client: QueryClient, epoch: number): Partial<UsageResponse> | undefined {
+  return latestUsageEntry(client, epoch)?.state.data as Partial<UsageResponse> | undefined;
 }
 
 /** The usage on show: the last brought in this session, and whether one is on its way. */
 export function useCustomerUsage(client: QueryClient, epoch: number) {
-  const usage = useQueryData(client, () => latestUsage(client, epoch));
-  const isFetching = useQueryData(
-    client,
-    () => client.isFetching({ queryKey: [...customerKeys.all(epoch), 'usage'] }) > 0,
-  );
+  const subscribe = entryChanges(client);
+  const readKey = () => latestUsageEntry(client, epoch)?.queryKey;
+  const usage = useHeldEntry<Partial<UsageResponse>>(client, useSyncExternalStore(subscribe, readKey, readKey));
+  const readFetching = () => client.isFetching({ queryKey: [...customerKeys.all(epoch), 'usage'] }) > 0;
+  const isFetching = useSyncExternalStore(subscribe, readFetching, readFetching);
   return { usage, isFetching };
 }
 

@@ -1,8 +1,7 @@
-import { queryOptions, type QueryKey } from '@tanstack/react-query';
-import { useSyncExternalStore } from 'react';
+import { queryOptions } from '@tanstack/react-query';
 
 import { type BrevixValue, type PaymentMethodEntry } from '../../clients/payment';
-import { useSession, type SessionBoundary } from '../../foundation/auth';
+import { useHeldEntry, useSession, type SessionBoundary } from '../../foundation/auth';
 import type { PaymentProduct } from '../../foundation/config';
 import { isRecord } from '../shared/hooks';
 import type { Load } from './load';
@@ -50,26 +49,15 @@ export const loadPaymentMethods = (boundary: SessionBoundary, brevix: Pick<Brevi
 export const heldPaymentProducts = (boundary: SessionBoundary): PaymentProduct[] =>
   boundary.queryClient.getQueryData(paymentKeys.products(boundary.current.epoch)) ?? NO_PRODUCTS;
 
-/**
- * The entry under `key` as it stands, followed through the cache's events.
- * Readers only follow the entry and never make one: the flows decide when it
- * is loaded, and after a logout the cache holds nothing, not even an empty entry.
- */
-function useHeld<T>(key: QueryKey): T | undefined {
-  const { boundary } = useSession();
-  const client = boundary.queryClient;
-  const read = () => client.getQueryData<T>(key);
-  return useSyncExternalStore(client.getQueryCache().subscribe, read, read);
-}
-
+// Readers never load: the flows decide when, and a reader's observer joins only a loaded entry.
 export function usePaymentProducts(): PaymentProduct[] {
-  const { epoch } = useSession();
-  return useHeld<PaymentProduct[]>(paymentKeys.products(epoch)) ?? NO_PRODUCTS;
+  const { epoch, boundary } = useSession();
+  return useHeldEntry<PaymentProduct[]>(boundary.queryClient, paymentKeys.products(epoch)) ?? NO_PRODUCTS;
 }
 
 export function usePaymentMethods(): PaymentMethods {
-  const { epoch } = useSession();
-  return useHeld<PaymentMethods>(paymentKeys.methods(epoch)) ?? NO_METHODS;
+  const { epoch, boundary } = useSession();
+  return useHeldEntry<PaymentMethods>(boundary.queryClient, paymentKeys.methods(epoch)) ?? NO_METHODS;
 }
 
 /**

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 
-import { useKeptReply, useSessionBoundary } from '../../foundation/auth';
-import { useQueryData } from './customer';
+import { useHeldEntry, useKeptReply, useSessionBoundary } from '../../foundation/auth';
 
 /**
  * The service screens' lists, one entry each, built from the static content when a screen asks
@@ -25,7 +24,7 @@ const NONE: never[] = [];
 
 function useEntry<T>(key: readonly string[], empty: T): [T, (change: (held: T) => T) => void] {
   const client = useSessionBoundary().queryClient;
-  const value = useQueryData(client, () => client.getQueryData<T>(key)) ?? empty;
+  const value = useHeldEntry<T>(client, key) ?? empty;
   const change = useCallback(
     (next: (held: T) => T) => void client.setQueryData<T>(key, (held) => next(held ?? empty)),
     [client, key, empty],
