@@ -73,6 +73,28 @@ test('the usage read that brings the balance leaves before the tab bar is first 
   await expectAccessible(page, 'home after the balance read');
 });
 
+test('the news cards open once the credit is shown, also when its read is slow', async ({ page, request }) => {
+  await sandbox.fault(request, { path: '/telco/usage/countersKDS2', delayMs: 1500 });
+  // the order in which the credit and the first card come into the page
+  await page.addInitScript(() => {
+    const order: string[] = [];
+    (window as unknown as { firstShown: string[] }).firstShown = order;
+    new MutationObserver(() => {
+      for (const id of ['balance-text', 'news-card']) {
+        if (!order.includes(id) && document.querySelector(`[data-testid="${id}"]`)) order.push(id);
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await openPasswordLogin(page);
+  await submitLogin(page, DEMO.number, DEMO.password);
+  await expect(page.getByTestId('news-card').first()).toBeVisible({ timeout: 15_000 });
+  expect(await page.evaluate(() => (window as unknown as { firstShown: string[] }).firstShown)).toEqual([
+    'balance-text',
+    'news-card',
+  ]);
+  await dismissNewsCards(page);
+});
+
 test('the busy animation plays while the login is on its way', async ({ page, request }) => {
   await sandbox.fault(request, { method: 'POST', path: '/app/api/login', delayMs: 3000 });
   await openPasswordLogin(page);

@@ -269,6 +269,22 @@ describe('after-login news pop-up', () => {
     expect(screen.getByText('Hallo Lena Vogel!')).toBeTruthy();
   });
 
+  it('the cards stay open while a refresh loads the usage again', async () => {
+    await loginWithCards([card(1, { label: 'appInfo', redirectionLink: '', startDate: day(0), endDate: day(0) })]);
+    expect(await screen.findByText('KARTE 1')).toBeTruthy();
+    const usagePath = '/telco/usage/countersKDS2';
+    box.sandbox.faults.add({ path: usagePath, delayMs: 1500 });
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await waitFor(() => expect(box.sandbox.requests.filter((r) => r.path === usagePath)).toHaveLength(2), {
+      timeout: 5000,
+    });
+    expect(screen.getByText('KARTE 1')).toBeTruthy();
+    await settled(box.sandbox.requests);
+    expect(screen.getByText('KARTE 1')).toBeTruthy();
+  });
+
   it('discarding the last card closes it for good: a reload of the customer data does not bring it back', async () => {
     await loginWithCards([card(1, { label: 'appInfo', redirectionLink: '', startDate: day(0), endDate: day(0) })]);
     fireEvent.press(await screen.findByText('Später'));

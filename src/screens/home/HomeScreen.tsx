@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useDeferredValue, useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
+import { useCallback, useDeferredValue, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, Platform, Pressable, RefreshControl, StatusBar, View, type ImageStyle } from 'react-native';
 
 import { useStaticContent } from '../../content';
@@ -92,6 +92,17 @@ function WebRefresh({ onRefresh }: { onRefresh: () => void }) {
       <UnderlineText style={styles.webRefreshText}>{homeLabels.refresh}</UnderlineText>
     </Pressable>
   );
+}
+
+/**
+ * Mounted once no usage reply is awaited, and kept through later loads. The news cards opening
+ * earlier make one long render that the usage reply, and with it the credit, waits behind.
+ */
+function AfterUsage({ children }: { children: ReactNode }) {
+  const { isUsageLoading } = useCustomer('isUsageLoading');
+  const [drawn, setDrawn] = useState(!isUsageLoading);
+  if (!drawn && !isUsageLoading) setDrawn(true);
+  return drawn ? children : null;
 }
 
 function HomeBusy() {
@@ -310,12 +321,14 @@ export function HomeScreen() {
         ) : null}
       </HomeScroll>
       <HomeBusy />
-      <DashboardNewsPopUp
-        // the error pop-up stands in front: the news cards wait until it is closed
-        visible={dashboard.dashboardNewsPopUpModel && errorModalVisible !== true}
-        onUnderlinePress={(card) => void dashboard.handleNewPopupCloseFlow(card)}
-        onButtonPress={(card) => void dashboard.onNewsPoupButtonPress(card)}
-      />
+      <AfterUsage>
+        <DashboardNewsPopUp
+          // the error pop-up stands in front: the news cards wait until it is closed
+          visible={dashboard.dashboardNewsPopUpModel && errorModalVisible !== true}
+          onUnderlinePress={(card) => void dashboard.handleNewPopupCloseFlow(card)}
+          onButtonPress={(card) => void dashboard.onNewsPoupButtonPress(card)}
+        />
+      </AfterUsage>
       <InfoDialog
         visible={dashboard.showForcePasswordPopup}
         headerText={t('zb_forgot-pw_new-pw_modal_h1')}
