@@ -3,7 +3,8 @@
 // tabs, a text on its first screen: the framework's floor). Run with `npm run bench`
 // (BENCH_RUNS, BENCH_PORT, BENCH_SKIP_BUILD=1 to reuse the last builds, BENCH_CACHE_DIR).
 // BENCH_ONLY=login runs only the app's own start and login rows, without the blank app and the
-// customer's presses: a quick loop while working on the login road.
+// customer's presses: a quick loop while working on the login road. BENCH_ONLY=presses runs only the
+// customer's presses (the tabs and the tariff road), without the start rows and the blank app.
 // The blank app's sources and lock file live in scripts/blank-app; it is installed from the npm
 // registry and built in the cache directory, outside the repository, so no tool of ours crawls it.
 // It prints medians of interleaved runs and asserts nothing.
@@ -23,6 +24,7 @@ const ORIGIN = `http://127.0.0.1:${PORT}`;
 const BLANK_ORIGIN = `http://127.0.0.1:${PORT + 1}`;
 const SKIP_BUILD = process.env.BENCH_SKIP_BUILD === '1';
 const LOGIN_ONLY = process.env.BENCH_ONLY === 'login';
+const PRESSES_ONLY = process.env.BENCH_ONLY === 'presses';
 const EXPORT_DIR = 'dist-web-bench';
 const ANDROID_DIR = 'dist-android-bench';
 const CACHE_DIR = path.resolve(process.env.BENCH_CACHE_DIR ?? path.join(os.homedir(), '.cache', 'zabri-plint-bench'));
@@ -484,7 +486,7 @@ function printPresses(pressRuns) {
 
 async function main() {
   if (!SKIP_BUILD) buildApp();
-  let blankProblem = LOGIN_ONLY ? 'left out with BENCH_ONLY=login' : undefined;
+  let blankProblem = LOGIN_ONLY || PRESSES_ONLY ? `left out with BENCH_ONLY=${process.env.BENCH_ONLY}` : undefined;
   try {
     blankProblem ??= buildBlank();
   } catch (error) {
@@ -511,7 +513,7 @@ async function main() {
       args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-gpu'],
     });
     // one unmeasured run of each warms the servers and the disk cache of the exports
-    await measureApp(browser, sandbox);
+    if (!PRESSES_ONLY) await measureApp(browser, sandbox);
     if (blankServer) await measureBlank(browser);
     const appRuns = [];
     const blankRuns = [];
@@ -520,14 +522,14 @@ async function main() {
     for (let index = 1; index <= RUNS; index += 1) {
       // interleaved, each side first every other run, so that a slow spell of the machine hits both
       const appFirst = index % 2 === 1;
-      if (appFirst) appRuns.push(await measureApp(browser, sandbox));
+      if (appFirst && !PRESSES_ONLY) appRuns.push(await measureApp(browser, sandbox));
       if (blankServer) blankRuns.push(await measureBlank(browser));
       if (blankServer) waitRuns.push(await measureBlank(browser, waitingBlank));
-      if (!appFirst) appRuns.push(await measureApp(browser, sandbox));
+      if (!appFirst && !PRESSES_ONLY) appRuns.push(await measureApp(browser, sandbox));
       if (!LOGIN_ONLY) pressRuns.push(await measurePresses(browser, sandbox));
       process.stdout.write(`run ${index}/${RUNS} done\n`);
     }
-    printTable(appRuns, blankRuns, waitRuns, hermes, blankProblem);
+    if (!PRESSES_ONLY) printTable(appRuns, blankRuns, waitRuns, hermes, blankProblem);
     printPresses(pressRuns);
   } finally {
     await browser?.close();

@@ -67,7 +67,6 @@ export function AppButton(props: AppButtonProps) {
       <Button
         mode={mode}
         icon={icon}
-        theme={theme}
         buttonColor={color('WHITE')}
         style={growing(surfaceStyles.whiteButton, buttonStyle)}
         labelStyle={labelStyle}
@@ -102,7 +101,6 @@ export function AppButton(props: AppButtonProps) {
         <AppView style={[surfaceStyles.buttonTextView, buttonTextViewStyle]}>
           <KitText
             numberOfLines={numberOfLines}
-            theme={theme}
             style={[surfaceStyles.buttonLabel, style, customFontStyle(style, surfaceStyles.buttonLabel)]}
           >
             {children}

@@ -1,4 +1,4 @@
-import { Fragment, useMemo, type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { customFontStyle } from '../../foundation/layout';
@@ -33,6 +33,20 @@ const tagStyles = StyleSheet.create({
   h5: { fontWeight: 'bold' },
   h6: { fontWeight: 'bold' },
 });
+
+// A screen's texts come back with every mount of it: each markup is parsed once. The trees are
+// only read.
+const parsedMarkup = new Map<string, HtmlNode[]>();
+const MARKUP_KEPT = 64;
+
+function treeOf(markup: string): HtmlNode[] {
+  const kept = parsedMarkup.get(markup);
+  if (kept) return kept;
+  const tree = parseHtml(markup);
+  if (parsedMarkup.size >= MARKUP_KEPT) parsedMarkup.delete(parsedMarkup.keys().next().value as string);
+  parsedMarkup.set(markup, tree);
+  return tree;
+}
 
 const headingScale: Record<string, number> = { h1: 2, h2: 1.5, h3: 1.17, h4: 1, h5: 0.83, h6: 0.67 };
 
@@ -185,7 +199,7 @@ export function HtmlText({
   const markup = source?.html ?? html ?? '';
   const scaled = customFontStyle(baseStyle);
   const base = StyleSheet.flatten([{ fontFamily: font('FONT_REGULAR') }, baseStyle, scaled]);
-  const tree = useMemo(() => parseHtml(markup), [markup]);
+  const tree = treeOf(markup);
   const context: RenderContext = { base, fontSize: scaled.fontSize, pTagStyle, bTagStyle };
   const body = renderBlocks(tree, context, 'h');
   const width = contentWidth ? { width: contentWidth } : null;
