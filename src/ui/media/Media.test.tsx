@@ -3,7 +3,36 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithKit } from '../../testing/renderWithKit';
 import { LoadingHud } from './LoadingHud';
 import { fitFor, PlaceholderImage } from './PlaceholderImage';
+import { SvgImage } from './SvgImage';
 import { WebViewPopUp } from './WebViewPopUp';
+
+describe('SvgImage', () => {
+  const drawing = '<svg viewBox="0 0 24 24"><path d="M2 2 L22 22" stroke="#000"/></svg>';
+
+  it('draws one drawing in several places, each at its own size', () => {
+    renderWithKit(
+      <>
+        <SvgImage xml={drawing} width={24} height={24} testID="small" />
+        <SvgImage xml={drawing} width={48} height={40} testID="large" />
+      </>,
+    );
+    const sizeOf = (testID: string) => {
+      const svg = screen.getByTestId(testID).findAll((node) => node.props.bbWidth !== undefined)[0];
+      return [svg?.props.bbWidth, svg?.props.bbHeight];
+    };
+    expect(sizeOf('small')).toEqual([24, 24]);
+    expect(sizeOf('large')).toEqual([48, 40]);
+  });
+
+  it('draws nothing for text that is no drawing, again on the next mount', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    for (const testID of ['first', 'second']) {
+      renderWithKit(<SvgImage xml="<svg><path d=" width={24} height={24} testID={testID} />);
+      expect(screen.getByTestId(testID).findAll((node) => node.props.bbWidth !== undefined)).toHaveLength(0);
+    }
+    error.mockRestore();
+  });
+});
 
 describe('WebViewPopUp', () => {
   it('shows "ZABRI" without a title and reports the close button without closing itself', () => {

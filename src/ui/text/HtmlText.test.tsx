@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { HtmlText } from './HtmlText';
 import { decodeEntities, isOpenableLink, parseHtml } from './htmlParser';
@@ -119,6 +119,23 @@ describe('HtmlText', () => {
     expect(open).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenCalledWith('https://zabri.de');
     open.mockRestore();
+  });
+
+  it('draws the same markup in each place with the styles of that place, and new markup anew', () => {
+    const markup = '<p>Ihr <b>Tarif</b> wechselt</p>';
+    const { rerender } = render(
+      <>
+        <HtmlText html={markup} baseStyle={{ color: '#ffffff' }} bTagStyle={{ color: '#ff0000' }} />
+        <HtmlText html={markup} baseStyle={{ color: '#000000' }} />
+      </>,
+    );
+    const [white, black] = screen.getAllByText('Tarif');
+    expect(StyleSheet.flatten(white.props.style).color).toBe('#ff0000');
+    expect(StyleSheet.flatten(black.props.style).color).not.toBe('#ff0000');
+    expect(StyleSheet.flatten(screen.getAllByText(/Ihr/)[1].props.style).color).toBe('#000000');
+    rerender(<HtmlText html="<p>Ihr <b>Paket</b> wechselt</p>" />);
+    expect(screen.getByText('Paket')).toBeTruthy();
+    expect(screen.queryByText('Tarif')).toBeNull();
   });
 });
 
