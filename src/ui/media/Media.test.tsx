@@ -7,6 +7,8 @@ import { SvgImage } from './SvgImage';
 import { WebViewPopUp } from './WebViewPopUp';
 
 describe('SvgImage', () => {
+  const drawn = (testID: string) =>
+    screen.getByTestId(testID).findAll((node: { props: Record<string, unknown> }) => node.props.bbWidth !== undefined);
   const drawing = '<svg viewBox="0 0 24 24"><path d="M2 2 L22 22" stroke="#000"/></svg>';
 
   it('draws one drawing in several places, each at its own size', () => {
@@ -17,7 +19,7 @@ describe('SvgImage', () => {
       </>,
     );
     const sizeOf = (testID: string) => {
-      const svg = screen.getByTestId(testID).findAll((node) => node.props.bbWidth !== undefined)[0];
+      const svg = drawn(testID)[0];
       return [svg?.props.bbWidth, svg?.props.bbHeight];
     };
     expect(sizeOf('small')).toEqual([24, 24]);
@@ -28,7 +30,7 @@ describe('SvgImage', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     for (const testID of ['first', 'second']) {
       renderWithKit(<SvgImage xml="<svg><path d=" width={24} height={24} testID={testID} />);
-      expect(screen.getByTestId(testID).findAll((node) => node.props.bbWidth !== undefined)).toHaveLength(0);
+      expect(drawn(testID)).toHaveLength(0);
     }
     error.mockRestore();
   });
