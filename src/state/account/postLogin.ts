@@ -140,8 +140,12 @@ function startUsage(run: LoginRun): void {
   const epoch = run.boundary.current.epoch;
   const customerData = run.queryClient.getQueryData<QorWithProducts>(customerKeys.record(epoch))?.customerData;
   if (!isRecord(customerData) || !customerData.msisdn) return;
-  const load = usageLoad(run.queryClient, epoch, run.telco.onUsagesCall, run.showFailure, () =>
-    run.setCustomerLoading?.(false),
+  const load = usageLoad(
+    run.queryClient,
+    epoch,
+    run.telco.onUsagesCall,
+    run.showFailure,
+    run.setCustomerLoading ?? (() => undefined),
   );
   const usage = customerUsageQuery(epoch, customerData.msisdn, recordNumber(customerData), true, load);
   // it shows its own failure; one cancelled by a logout is nobody's

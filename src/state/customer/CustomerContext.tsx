@@ -177,7 +177,7 @@ export function CustomerContextProvider({ children }: { children?: ReactNode }) 
         msisdn,
         recordNumber(customerData),
         userDataFetching,
-        usageLoad(queryClient, epoch, onUsagesCall, showFailure, () => setIsLoading(false)),
+        usageLoad(queryClient, epoch, onUsagesCall, showFailure, setIsLoading),
       ]}
     />
   );

@@ -98,14 +98,14 @@ export function customerUsageQuery(
 
 /**
  * Loads the usage in the session at `epoch`. A failed load shows its failure and leaves the usage
- * shown before; `done` runs either way.
+ * shown before; either way it lowers the busy flag it is given.
  */
 export function usageLoad(
   client: QueryClient,
   epoch: number,
   onUsagesCall: VqValue['onUsagesCall'] | undefined,
   showFailure: (raised: unknown) => void,
-  done: () => void,
+  setBusy: (busy: boolean) => void,
 ): () => Promise<Partial<UsageResponse>> {
   return async () => {
     const before = latestUsage(client, epoch) ?? EMPTY_USAGE;
@@ -116,7 +116,7 @@ export function usageLoad(
       showFailure(raised);
       return before;
     } finally {
-      done();
+      setBusy(false);
     }
   };
 }
