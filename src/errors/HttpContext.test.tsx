@@ -118,13 +118,11 @@ describe('a forced logout decided for a visitor', () => {
     return { asked: () => asked, release };
   }
 
-  beforeEach(async () => {
-    sandbox.reset();
-    for (const key of WIPED_TOKEN_KEYS) await storage.encryptedSetItem(key, '');
-  });
-
-  it('spares the tokens of a login completed before the wipe began, and logs nobody out', async () => {
-    const auth = mountSession();
+  /**
+   * A request refused with 401 while the error step's refresh-token read is held; the returned step
+   * lets the read answer and every step of the wipe run.
+   */
+  async function refusedWhileReadHeld() {
     const store = holdRefreshRead();
     sandbox.faults.add({ path: '/ip', status: 401 });
     let refused!: Promise<unknown>;
@@ -132,6 +130,23 @@ describe('a forced logout decided for a visitor', () => {
       refused = http.get(`${sandbox.url}/ip`).catch(() => undefined);
     });
     await waitFor(() => expect(store.asked()).toBe(true));
+    return () =>
+      act(async () => {
+        store.release();
+        await refused;
+        // the wipe is not waited for: let every step it may still take run
+        await new Promise((resolve) => setImmediate(resolve));
+      });
+  }
+
+  beforeEach(async () => {
+    sandbox.reset();
+    for (const key of WIPED_TOKEN_KEYS) await storage.encryptedSetItem(key, '');
+  });
+
+  it('spares the tokens of a login completed before the wipe began, and logs nobody out', async () => {
+    const auth = mountSession();
+    const finish = await refusedWhileReadHeld();
 
     await act(async () => {
       await auth.current.onPasswordLogin({ username: '015112345678', password: 'Sommer2027!' });
@@ -140,12 +155,7 @@ describe('a forced logout decided for a visitor', () => {
     expect(fresh.access).toBeTruthy();
     expect(fresh.refresh).toBeTruthy();
 
-    await act(async () => {
-      store.release();
-      await refused;
-      // the wipe is not waited for: let every step it may still take run
-      await new Promise((resolve) => setImmediate(resolve));
-    });
+    await finish();
 
     expect(await stored()).toEqual(fresh);
     expect({ loggedIn: auth.current.isUserLoggedIn, logout: auth.current.isUserLogoutProcessing }).toEqual({
@@ -157,18 +167,8 @@ describe('a forced logout decided for a visitor', () => {
   it('with nobody logging in meanwhile still blanks every key', async () => {
     mountSession();
     await storage.encryptedSetItem('payment-token', 'pay-123');
-    const store = holdRefreshRead();
-    sandbox.faults.add({ path: '/ip', status: 401 });
-    let refused!: Promise<unknown>;
-    act(() => {
-      refused = http.get(`${sandbox.url}/ip`).catch(() => undefined);
-    });
-    await waitFor(() => expect(store.asked()).toBe(true));
-    await act(async () => {
-      store.release();
-      await refused;
-      await new Promise((resolve) => setImmediate(resolve));
-    });
+    const finish = await refusedWhileReadHeld();
+    await finish();
 
     for (const key of WIPED_TOKEN_KEYS) expect(await storage.encryptedGetItem(key)).toBe('');
   });
