@@ -19,15 +19,20 @@ function Switch() {
   );
 }
 
+/** The overlay shown by the error context's flag, as the post-login load raises it. */
+async function openOverlay() {
+  render(
+    <AppProviders env={env}>
+      <Switch />
+      <UserDataLoadModal />
+    </AppProviders>,
+  );
+  fireEvent.press(await screen.findByText('toggle'));
+}
+
 describe('welcome overlay', () => {
   it('opens with the error context flag and, before a customer is known, puts one blank for the name', async () => {
-    render(
-      <AppProviders env={env}>
-        <Switch />
-        <UserDataLoadModal />
-      </AppProviders>,
-    );
-    fireEvent.press(await screen.findByText('toggle'));
+    await openOverlay();
     expect(screen.getByTestId('welcome-overlay')).toBeTruthy();
     const greeting = demoTexts['zb_welcome-screen_new_h1'].replace('users_name', ' ');
     expect(screen.getByText(greeting, { normalizer: (value) => value })).toBeTruthy();
@@ -38,13 +43,7 @@ describe('welcome overlay', () => {
   });
 
   it('plays the animation in a box 0.45 of the screen width high and 0.25 of it wide, the drawing fitted inside', async () => {
-    render(
-      <AppProviders env={env}>
-        <Switch />
-        <UserDataLoadModal />
-      </AppProviders>,
-    );
-    fireEvent.press(await screen.findByText('toggle'));
+    await openOverlay();
     const animation = screen.getByTestId('loading-animation');
     const { width, height } = StyleSheet.flatten(animation.props.style) as { width: number; height: number };
     expect([height, width]).toEqual([appDimentions.screenWidth * 0.45, appDimentions.screenWidth * 0.25]);

@@ -438,6 +438,15 @@ describe('identity check', () => {
     return checks[0];
   }
 
+  /** A check started on a fake clock, with the alerts and the root navigation caught. */
+  async function startedOnFakeClock() {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const root = spyRoot();
+    const { result } = mount();
+    return { alert, root, check: await started(result) };
+  }
+
   it.each(['android', 'ios'] as const)('starts on %s with the case id and the compiled settings', async (os) => {
     jest.replaceProperty(Platform, 'OS', os);
     const { result } = mount();
@@ -483,11 +492,7 @@ describe('identity check', () => {
     ['ERROR_CASE_NOT_FOUND', 'zb_postident_case_id_not_found_msg', false],
     ['ERROR_CASE_INVALID', 'zb_postident_case_id_invalid_msg', false],
   ])('%s alerts %s 200 ms later (then Login: %s)', async (code, key, thenLogin) => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const root = spyRoot();
-    const { result } = mount();
-    const check = await started(result);
+    const { alert, root, check } = await startedOnFakeClock();
     await call(() => check.respond(code));
     await call(() => jest.advanceTimersByTime(199));
     expect(alert).not.toHaveBeenCalled();
@@ -513,11 +518,7 @@ describe('identity check', () => {
   });
 
   it.each(['SOMETHING_NEW'])('returns to Login without a message for %s', async (code) => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const root = spyRoot();
-    const { result } = mount();
-    const check = await started(result);
+    const { alert, root, check } = await startedOnFakeClock();
     await call(() => check.respond(code));
     await call(() => jest.advanceTimersByTime(500));
     expect(alert).not.toHaveBeenCalled();
