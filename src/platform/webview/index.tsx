@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { buildConfig } from '../../foundation/config/buildConfig';
+import { LoadingCover } from './LoadingCover';
 import { RefusedPage } from './RefusedPage';
 import { decideLoad, mayStart, webRoadOf } from './loadRule';
 import type { AppWebViewProps } from './types';
@@ -35,11 +35,7 @@ export function AppWebView({
       source={{ uri: url }}
       style={style}
       startInLoadingState={startInLoadingState}
-      renderLoading={() => (
-        <View style={styles.loading}>
-          <ActivityIndicator />
-        </View>
-      )}
+      renderLoading={() => <LoadingCover />}
       cacheEnabled={cacheEnabled}
       incognito={!cacheEnabled}
       showsHorizontalScrollIndicator={false}
@@ -57,15 +53,3 @@ export function AppWebView({
     />
   );
 }
-
-const styles = StyleSheet.create({
-  loading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

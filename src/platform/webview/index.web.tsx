@@ -1,8 +1,9 @@
 import { createElement, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { buildConfig } from '../../foundation/config/buildConfig';
 import { FRAME_SANDBOX } from './frameSandbox';
+import { LoadingCover } from './LoadingCover';
 import { RefusedPage } from './RefusedPage';
 import { mayStart, returnOfMessage, webRoadOf } from './loadRule';
 import type { AppWebViewProps } from './types';
@@ -71,23 +72,7 @@ export function AppWebView({
         style: { border: 0, width: '100%', height: '100%' },
         onLoad,
       })}
-      {startInLoadingState && loading ? (
-        <View style={styles.loading}>
-          <ActivityIndicator />
-        </View>
-      ) : null}
+      {startInLoadingState && loading ? <LoadingCover /> : null}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  loading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
