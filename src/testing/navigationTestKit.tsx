@@ -86,17 +86,7 @@ export function plugScreens(table: StackRoute[], screens: Record<string, Compone
 }
 
 /** The route names of every stack below the root, outermost first. */
-export function focusedPath(): string[] {
-  const path: string[] = [];
-  let state = navigationRef.getRootState() as
-    { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
-  while (state) {
-    const route = state.routes[state.index ?? state.routes.length - 1];
-    path.push(route.name);
-    state = route.state as typeof state;
-  }
-  return path;
-}
+export { focusedRoutes as focusedPath } from './focusedRoutes';
 
 /** The screens of a tab's stack, bottom first. */
 export function tabStack(tab: string): string[] {

@@ -120,18 +120,7 @@ export function AppUnderTest({
   );
 }
 
-/** Names of the routes from the root to the focused screen. */
-export function focusedRoutes(): string[] {
-  const names: string[] = [];
-  let state = navigationRef.getRootState() as
-    { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
-  while (state) {
-    const route = state.routes[state.index ?? state.routes.length - 1];
-    names.push(route.name);
-    state = route.state as typeof state;
-  }
-  return names;
-}
+export { focusedRoutes } from './focusedRoutes';
 
 /** Names of the routes in the login stack, bottom first. */
 export function authStackRoutes(): string[] {
