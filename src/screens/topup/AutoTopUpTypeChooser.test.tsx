@@ -1,20 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
-import { buildConfig, type AppEnv } from '../../foundation/config';
-import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
+import { sandboxForFile } from '../../testing/fileSandbox';
 import { AppProviders } from '../../testing/screenTestKit';
 import { AutoTopUpTypeChooser } from './AutoTopUpTypeChooser';
 import { forgetLogin, text } from '../../testing/topUpKit';
 
-let sandbox: SandboxHandle;
-let env: AppEnv;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  env = sandboxEnv(sandbox.url);
-  Object.assign(buildConfig, sandboxBuildValues(sandbox.url));
-});
-afterAll(() => sandbox.close());
+const { env } = sandboxForFile({ reset: false });
 beforeEach(forgetLogin);
 
 type Step = 'low' | 'monthly' | 'fixed' | 'tariff' | 'day15';

@@ -1,23 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, BackHandler, StyleSheet } from 'react-native';
 
-import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
-import { buildConfig, type AppEnv } from '../../foundation/config';
+import { buildConfig } from '../../foundation/config';
 import { storage } from '../../foundation/storage';
-import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
+import { sandboxForFile } from '../../testing/fileSandbox';
 import { AppUnderTest, ProbeScreen } from '../../testing/screenTestKit';
 import { PaymentActivation } from './PaymentActivation';
 import { REFUSED_PAGE_TEXT } from '../../platform/webview/RefusedPage';
 import { forgetLogin, opener, text } from '../../testing/topUpKit';
 
-let sandbox: SandboxHandle;
-let env: AppEnv;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  env = sandboxEnv(sandbox.url);
-  Object.assign(buildConfig, sandboxBuildValues(sandbox.url));
-});
-afterAll(() => sandbox.close());
+const { sandbox, env } = sandboxForFile({ reset: false });
 beforeEach(forgetLogin);
 afterEach(() => jest.restoreAllMocks());
 

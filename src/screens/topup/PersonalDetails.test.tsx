@@ -1,25 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
-import { buildConfig, type AppEnv } from '../../foundation/config';
 import { navigate } from '../../foundation/navigation';
 import TopUpStack from '../../navigation/TopUpStack';
-import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
+import { sandboxForFile } from '../../testing/fileSandbox';
 import { forgetLogin, loginTo, text } from '../../testing/topUpKit';
 import { ProbeScreen } from '../../testing/screenTestKit';
 
-let sandbox: SandboxHandle;
-let env: AppEnv;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  env = sandboxEnv(sandbox.url);
-  Object.assign(buildConfig, sandboxBuildValues(sandbox.url));
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await forgetLogin();
-});
+const { sandbox, env } = sandboxForFile();
+beforeEach(forgetLogin);
 
 async function openForm() {
   await loginTo(env, { 'Col-3': TopUpStack, 'Col-5': ProbeScreen });

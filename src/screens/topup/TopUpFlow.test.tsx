@@ -1,24 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
 import type { PaymentState } from '../../../sandbox/payment';
-import { buildConfig, type AppEnv } from '../../foundation/config';
 import { kitLabels } from '../../ui';
 import TopUpStack from '../../navigation/TopUpStack';
-import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
+import { sandboxForFile } from '../../testing/fileSandbox';
 import { focusedRoutes, ProbeScreen } from '../../testing/screenTestKit';
 import { forgetLogin, loginTo, sentTo, text } from '../../testing/topUpKit';
 
-let sandbox: SandboxHandle;
-let env: AppEnv;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  env = sandboxEnv(sandbox.url);
-  Object.assign(buildConfig, sandboxBuildValues(sandbox.url));
-});
-afterAll(() => sandbox.close());
+const { sandbox, env } = sandboxForFile();
 beforeEach(async () => {
-  sandbox.reset();
   sandbox.faults.clear();
   await forgetLogin();
 });

@@ -2,28 +2,19 @@ import { waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { demoPaymentMethods } from '../../../sandbox/payment/data';
-import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
 import { DEMO_ACCESS_TOKEN } from '../../../sandbox/telco/data';
 import { useAppHttp } from '../../errors';
 import { useAuth } from '../../foundation/auth';
-import { buildConfig, type AppEnv, type ManagerConfig } from '../../foundation/config';
+import type { ManagerConfig } from '../../foundation/config';
 import { storage } from '../../foundation/storage';
 import { call, ManagerTree, renderInTree } from '../../testing/harness';
-import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
+import { sandboxForFile } from '../../testing/fileSandbox';
 import { ActivationContextProvider, useAppActivation } from '../activation';
 import { CustomerContextProvider, useCustomer } from '../customer';
 import { TopUpContextProvider, useTopUp } from '../topup';
 
-let sandbox: SandboxHandle;
-let env: AppEnv;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  env = sandboxEnv(sandbox.url);
-  Object.assign(buildConfig, sandboxBuildValues(sandbox.url));
-});
-afterAll(() => sandbox.close());
+const { sandbox, env } = sandboxForFile();
 beforeEach(async () => {
-  sandbox.reset();
   (sandbox.backends.appServer.state as { appConfig: unknown }).appConfig = null;
   await storage.encryptedSetItem('payment-token', '');
   await storage.encryptedSetItem('access-token', DEMO_ACCESS_TOKEN);

@@ -3,16 +3,15 @@ import type { ReactNode } from 'react';
 
 import type { PaymentState } from '../../../sandbox/payment';
 import { DEMO_PUBLIC_IP } from '../../../sandbox/public-ip';
-import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
 import { DEMO_ACCESS_TOKEN } from '../../../sandbox/telco/data';
 import { useAppHttp } from '../../errors';
 import { useAuth } from '../../foundation/auth';
-import { buildConfig, type AppEnv, type ManagerConfig } from '../../foundation/config';
+import type { ManagerConfig } from '../../foundation/config';
 import { http } from '../../foundation/http';
 import { navigationRef } from '../../foundation/navigation';
 import { storage } from '../../foundation/storage';
 import { useVoucherVesquanto } from '../../testing/keptTelcoReplies';
-import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
+import { sandboxForFile } from '../../testing/fileSandbox';
 import { ActivationContextProvider, useAppActivation } from '../activation';
 import { CustomerContextProvider, useCustomer } from '../customer';
 import { call, ManagerTree, renderInTree } from '../../testing/harness';
@@ -25,16 +24,8 @@ import {
   type PaymentActivationParams,
 } from './index';
 
-let sandbox: SandboxHandle;
-let env: AppEnv;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  env = sandboxEnv(sandbox.url);
-  Object.assign(buildConfig, sandboxBuildValues(sandbox.url));
-});
-afterAll(() => sandbox.close());
+const { sandbox, env } = sandboxForFile();
 beforeEach(async () => {
-  sandbox.reset();
   // an empty app configuration: the merge would only redraw outside the test's act
   (sandbox.backends.appServer.state as { appConfig: unknown }).appConfig = null;
   await storage.encryptedSetItem('payment-token', '');
