@@ -1,16 +1,15 @@
 import {
   CommonActions,
-  useFocusEffect,
   useNavigation,
   useRoute,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
-import { BackHandler } from 'react-native';
 
 import { useAppHttp, useAppHttpNow, type HttpContextValue } from '../errors';
 import { useAuth } from '../foundation/auth';
+import { useHardwareBack } from '../foundation/hardwareBack';
 import {
   backMoveFor,
   clearOnRemoval,
@@ -125,15 +124,7 @@ export function useMarkedScreenReturn(screen: MarkedScreen): () => void {
     navigation.navigate(move.tab);
   }, [navigation, screen, box]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        onBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [onBack]),
-  );
+  useHardwareBack(onBack);
 
   useEffect(
     () =>
@@ -154,15 +145,10 @@ export function useAccountRootBack(): void {
   const { isUserLoggedIn } = useAuth();
   const box = useMarkers();
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (isUserLoggedIn) navigation.navigate('Col-1', { screen: 'Home' });
-        else navigation.navigate('Col-2', { screen: 'Tariff & Options' });
-        applyChange(box, { screenName: '' });
-        return true;
-      });
-      return () => subscription.remove();
-    }, [navigation, isUserLoggedIn, box]),
-  );
+  const onBack = useCallback(() => {
+    if (isUserLoggedIn) navigation.navigate('Col-1', { screen: 'Home' });
+    else navigation.navigate('Col-2', { screen: 'Tariff & Options' });
+    applyChange(box, { screenName: '' });
+  }, [navigation, isUserLoggedIn, box]);
+  useHardwareBack(onBack);
 }
