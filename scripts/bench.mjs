@@ -4,7 +4,8 @@
 // (BENCH_RUNS, BENCH_PORT, BENCH_SKIP_BUILD=1 to reuse the last builds, BENCH_CACHE_DIR).
 // BENCH_ONLY=login runs only the app's own start and login rows, without the blank app and the
 // customer's presses: a quick loop while working on the login road. BENCH_ONLY=presses runs only the
-// customer's presses (the tabs and the tariff road), without the start rows and the blank app.
+// customer's presses (the tabs and the tariff road), without the start rows and the blank app;
+// BENCH_ONLY=tariff only the tariff road's (card, question, order), without the Android export either.
 // The blank app's sources and lock file live in scripts/blank-app; it is installed from the npm
 // registry and built in the cache directory, outside the repository, so no tool of ours crawls it.
 // It prints medians of interleaved runs and asserts nothing.
@@ -24,7 +25,8 @@ const ORIGIN = `http://127.0.0.1:${PORT}`;
 const BLANK_ORIGIN = `http://127.0.0.1:${PORT + 1}`;
 const SKIP_BUILD = process.env.BENCH_SKIP_BUILD === '1';
 const LOGIN_ONLY = process.env.BENCH_ONLY === 'login';
-const PRESSES_ONLY = process.env.BENCH_ONLY === 'presses';
+const TARIFF_ONLY = process.env.BENCH_ONLY === 'tariff';
+const PRESSES_ONLY = process.env.BENCH_ONLY === 'presses' || TARIFF_ONLY;
 const EXPORT_DIR = 'dist-web-bench';
 const ANDROID_DIR = 'dist-android-bench';
 const CACHE_DIR = path.resolve(process.env.BENCH_CACHE_DIR ?? path.join(os.homedir(), '.cache', 'zabri-plint-bench'));
@@ -62,10 +64,11 @@ function run(command, args, options = {}) {
 }
 
 function buildApp() {
-  for (const [platform, dir] of [
+  const builds = [
     ['web', EXPORT_DIR],
     ['android', ANDROID_DIR],
-  ]) {
+  ];
+  for (const [platform, dir] of TARIFF_ONLY ? builds.slice(0, 1) : builds) {
     if (!run('node', ['scripts/export.mjs', platform, ORIGIN], { env: { ...process.env, EXPORT_DIR: dir } })) {
       throw new Error(`${platform} export of the app failed`);
     }
@@ -374,11 +377,17 @@ async function measurePresses(browser, sandbox) {
 
     const times = {};
     const pressTab = (entry) => () => page.getByTestId(`tab-${entry.tab}`).click();
-    for (const entry of TAB_PRESSES)
-      times[`first ${entry.tab}`] = await timedPress(page, traffic, entry.text, pressTab(entry));
-    // back to every tab, the tariff tab last: the tariff road starts there
-    for (const entry of [HOME_PRESS, ...TAB_PRESSES.slice(1), TAB_PRESSES[0]]) {
-      times[`later ${entry.tab}`] = await timedPress(page, traffic, entry.text, pressTab(entry));
+    if (TARIFF_ONLY) {
+      await settle(page, traffic);
+      await pressTab(TAB_PRESSES[0])();
+      await page.getByText(TAB_PRESSES[0].text).filter({ visible: true }).first().waitFor();
+    } else {
+      for (const entry of TAB_PRESSES)
+        times[`first ${entry.tab}`] = await timedPress(page, traffic, entry.text, pressTab(entry));
+      // back to every tab, the tariff tab last: the tariff road starts there
+      for (const entry of [HOME_PRESS, ...TAB_PRESSES.slice(1), TAB_PRESSES[0]]) {
+        times[`later ${entry.tab}`] = await timedPress(page, traffic, entry.text, pressTab(entry));
+      }
     }
 
     // on the tariff tab now, resting on the current tariff: the next card is another tariff
@@ -466,7 +475,7 @@ function printPresses(pressRuns) {
     ['tariff card → change screen', 'card', '≤ 200 ms'],
     ['"Tarif wechseln" → the question', 'question', '≤ 100 ms'],
     ['"Jetzt wechseln" → "beauftragt"', 'order', '≤ 200 ms'],
-  ];
+  ].filter(([, key]) => pressRuns.some((run) => run[key] !== undefined));
   const lines = rows.map(([label, key, target]) => {
     const value = median(pressRuns.map((run) => run[key]));
     return [label, value === undefined ? '—' : `${value.toFixed(0)} ms`, target];
