@@ -1,13 +1,4 @@
-import {
-  Children,
-  cloneElement,
-  isValidElement,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { Children, cloneElement, isValidElement, useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   BackHandler,
@@ -118,17 +109,17 @@ function AheadModal({
 }) {
   const theme = useTheme();
   const { top, bottom } = useSafeAreaInsets();
-  const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
-  const fadingIn = useRef(visible);
+  const [opacity, setOpacity] = useState(() => new Animated.Value(visible ? 1 : 0));
+  const [shown, setShown] = useState(visible);
   // stays true while the fade out runs
   const [drawn, setDrawn] = useState(visible);
+  if (visible !== shown) {
+    setShown(visible);
+    // Each showing fades in on a value of its own that starts where the kit's fade stands one frame
+    // in: the render that shows the pop-up draws it so, and no second render sets the value.
+    if (visible) setOpacity(new Animated.Value(FIRST_FRAME_OPACITY));
+  }
   if (visible && !drawn) setDrawn(true);
-  // Before the paint: the fade in starts where the kit's stands one frame in, so the frame the
-  // pop-up is asked for already shows it rather than an empty one.
-  useLayoutEffect(() => {
-    if (visible && !fadingIn.current) opacity.setValue(FIRST_FRAME_OPACITY);
-    fadingIn.current = visible;
-  }, [visible, opacity]);
   useEffect(() => {
     const fade = Animated.timing(opacity, {
       toValue: visible ? 1 : 0,
