@@ -1,14 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import {
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useEffectEvent,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useCallback, useDeferredValue, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, Platform, Pressable, RefreshControl, StatusBar, View, type ImageStyle } from 'react-native';
 
 import { useStaticContent } from '../../content';
@@ -72,42 +63,34 @@ function Dots({ count, active }: { count: number; active: number }) {
 
 // The parts that follow the busy flags read them themselves: the flags change with every load of
 // the contexts the page draws from (a tariff screen's documents too), and the page stays as it is.
-// They follow them a render later: a busy flag flips in the press of another screen (a tariff
-// order in front of this page), and that press's frame waits for nothing of this page.
 
 function HomeScroll({ onRefresh, children }: { onRefresh: () => void; children: ReactNode }) {
-  const refreshing = useDeferredValue(useDashBoard('isLoading').isLoading);
-  return useMemo(
-    () => (
-      <AppScrollView
-        bounces
-        contentContainerStyle={styles.scroll}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      >
-        {children}
-      </AppScrollView>
-    ),
-    [refreshing, onRefresh, children],
+  const { isLoading } = useDashBoard('isLoading');
+  return (
+    <AppScrollView
+      bounces
+      contentContainerStyle={styles.scroll}
+      refreshControl={<RefreshControl refreshing={isLoading} onRefresh={onRefresh} />}
+    >
+      {children}
+    </AppScrollView>
   );
 }
 
 /** A browser has no pull gesture: the preview offers the same refresh as a button. */
 function WebRefresh({ onRefresh }: { onRefresh: () => void }) {
-  const busy = useDeferredValue(useDashBoard('isLoading').isLoading);
-  return useMemo(
-    () => (
-      <Pressable
-        onPress={onRefresh}
-        disabled={busy}
-        accessibilityRole="button"
-        aria-busy={busy}
-        style={styles.webRefresh}
-        testID="home-refresh"
-      >
-        <UnderlineText style={styles.webRefreshText}>{homeLabels.refresh}</UnderlineText>
-      </Pressable>
-    ),
-    [busy, onRefresh],
+  const { isLoading } = useDashBoard('isLoading');
+  return (
+    <Pressable
+      onPress={onRefresh}
+      disabled={isLoading}
+      accessibilityRole="button"
+      aria-busy={isLoading}
+      style={styles.webRefresh}
+      testID="home-refresh"
+    >
+      <UnderlineText style={styles.webRefreshText}>{homeLabels.refresh}</UnderlineText>
+    </Pressable>
   );
 }
 

@@ -1,16 +1,6 @@
 import { useFocusEffect, useIsFocused, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import {
-  memo,
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useEffectEvent,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import {
   BackHandler,
   FlatList,
@@ -72,23 +62,18 @@ const TariffSlide = memo(function TariffSlide({
  */
 function OverviewScroll({ customer, children }: { customer: boolean; children: ReactNode }) {
   const { isLoading, setIsLoading, onRefreshInTariff } = useTariff('isLoading', 'setIsLoading', 'onRefreshInTariff');
-  // a render later: the flag flips in the presses of the screens in front of this one (the order
-  // itself), whose frames wait for nothing of this page
-  const refreshing = useDeferredValue(isLoading);
-  return useMemo(() => {
-    const onRefresh = () => {
-      if (customer) void onRefreshInTariff();
-      else setIsLoading(false);
-    };
-    return (
-      <AppScrollView
-        contentContainerStyle={[styles.scroll, { paddingTop: customer ? appDimentions.statusBarHeight : 0 }]}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      >
-        {children}
-      </AppScrollView>
-    );
-  }, [refreshing, customer, onRefreshInTariff, setIsLoading, children]);
+  const onRefresh = () => {
+    if (customer) void onRefreshInTariff();
+    else setIsLoading(false);
+  };
+  return (
+    <AppScrollView
+      contentContainerStyle={[styles.scroll, { paddingTop: customer ? appDimentions.statusBarHeight : 0 }]}
+      refreshControl={<RefreshControl refreshing={isLoading} onRefresh={onRefresh} />}
+    >
+      {children}
+    </AppScrollView>
+  );
 }
 
 function OverviewBusy() {
