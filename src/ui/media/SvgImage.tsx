@@ -2,6 +2,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { parse, SvgAst, type JsxAST, type SvgProps } from 'react-native-svg';
 
 import { hiddenFromAssistive } from '../a11y';
+import { keptByText } from '../keptByText';
 
 export interface SvgImageProps extends Omit<SvgProps, 'style' | 'onPress'> {
   xml?: string | null;
@@ -11,24 +12,15 @@ export interface SvgImageProps extends Omit<SvgProps, 'style' | 'onPress'> {
   accessibilityLabel?: string;
 }
 
-// The same few drawings mount again and again (every card, every pop-up): each text is parsed once.
-// Its tree holds plain elements, which any number of mounts may share.
-const parsed = new Map<string, JsxAST | null>();
-const PARSED_KEPT = 64;
-
-function drawingOf(xml: string): JsxAST | null {
-  const kept = parsed.get(xml);
-  if (kept !== undefined) return kept;
-  let ast: JsxAST | null = null;
+// a text that is no drawing is reported once and draws nothing
+const drawingOf = keptByText(64, (xml): JsxAST | null => {
   try {
-    ast = parse(xml);
+    return parse(xml);
   } catch (error) {
     console.error(error);
+    return null;
   }
-  if (parsed.size >= PARSED_KEPT) parsed.delete(parsed.keys().next().value as string);
-  parsed.set(xml, ast);
-  return ast;
-}
+});
 
 /** An icon drawn from SVG text (attributes only: the app's drawings carry no style sheets). */
 export function SvgImage({ xml, style, onPress, accessibilityLabel, testID, ...rest }: SvgImageProps) {

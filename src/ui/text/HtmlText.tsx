@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type
 
 import { customFontStyle } from '../../foundation/layout';
 import { openContentLink } from '../../foundation/links';
+import { keptByText } from '../keptByText';
 import { color, font } from '../theme';
 import { BLOCK_TAGS, isOpenableLink, parseHtml, type HtmlElement, type HtmlNode } from './htmlParser';
 
@@ -34,19 +35,7 @@ const tagStyles = StyleSheet.create({
   h6: { fontWeight: 'bold' },
 });
 
-// A screen's texts come back with every mount of it: each markup is parsed once. The trees are
-// only read.
-const parsedMarkup = new Map<string, HtmlNode[]>();
-const MARKUP_KEPT = 64;
-
-function treeOf(markup: string): HtmlNode[] {
-  const kept = parsedMarkup.get(markup);
-  if (kept) return kept;
-  const tree = parseHtml(markup);
-  if (parsedMarkup.size >= MARKUP_KEPT) parsedMarkup.delete(parsedMarkup.keys().next().value as string);
-  parsedMarkup.set(markup, tree);
-  return tree;
-}
+const treeOf = keptByText(64, (markup) => parseHtml(markup));
 
 const headingScale: Record<string, number> = { h1: 2, h2: 1.5, h3: 1.17, h4: 1, h5: 0.83, h6: 0.67 };
 
