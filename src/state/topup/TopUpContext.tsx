@@ -7,7 +7,7 @@ import { useStaticContent } from '../../content';
 import { useAppHttp } from '../../errors';
 import { RechargeTopupType, appPaymentMethods } from '../../foundation';
 import { useAuth, useSession, useSessionBoundary } from '../../foundation/auth';
-import { useAppConfig } from '../../foundation/config';
+import { envText, useAppConfig } from '../../foundation/config';
 import { featureHook, useFeatureValue, type FeatureContext } from '../../foundation/featureStore';
 import { TopUpContext as untypedTopUpContext } from '../contexts';
 import { useAppActivation } from '../activation';
@@ -195,7 +195,8 @@ function useTopUpValue() {
     activation,
     customer,
     http,
-    env,
+    shopReturnUrl: envText(env, 'APP_SHOPPING_RETURN_URL'),
+    shopReturnString: envText(env, 'APP_SHOPPING_RETURN_URL_STRING'),
     isUserLoggedIn,
     t,
     boundary,

@@ -4,7 +4,6 @@ import { isShopReturnAddress, queryParam } from '../../foundation/address';
 import { isSessionEnded } from '../../foundation/auth';
 import {
   appAutoTopUpPeriodType,
-  envText,
   generateParamsForAddToCart,
   getTopUpWithoutAmount,
   type CartItem,
@@ -214,11 +213,11 @@ export async function onPaymentStart(topUp: TopUpStores, method: string): Promis
   const { state, app } = topUp;
   if (state.getState().paymentStarting) return;
   state.setState({ paymentStarting: true });
-  const { env: merged, t } = app.getState();
+  const { shopReturnUrl, shopReturnString, t } = app.getState();
   const body = {
     cartName: state.getState().cartName,
     paymentMethod: method,
-    returnUrl: envText(merged, 'APP_SHOPPING_RETURN_URL'),
+    returnUrl: shopReturnUrl,
     savePayment: state.getState().rechargeTopupType === AUTOPOPUP,
   };
   try {
@@ -229,7 +228,7 @@ export async function onPaymentStart(topUp: TopUpStores, method: string): Promis
       cartName: state.getState().cartName,
       ...started.reply.data,
       paymentName: method,
-      shoppingReturnString: envText(merged, 'APP_SHOPPING_RETURN_URL_STRING'),
+      shoppingReturnString: shopReturnString,
       getDataFromWebView: (orderNumber, cartName, url) => getDataFromWebView(topUp, orderNumber, cartName, url),
       t,
     };
@@ -279,7 +278,7 @@ export async function getDataFromWebView(
 ): Promise<void> {
   const { state, app } = topUp;
   // only the shop's own return address ends the payment
-  if (!url || !isShopReturnAddress(url, app.getState().env.APP_SHOPPING_RETURN_URL)) return;
+  if (!url || !isShopReturnAddress(url, app.getState().shopReturnUrl)) return;
   if (!orderNumber || !cartName) {
     showPaymentResult(topUp, false);
     return;

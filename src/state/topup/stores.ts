@@ -5,7 +5,7 @@ import type { useVesquanto } from '../../clients/telco';
 import type { useStaticContent } from '../../content';
 import type { useAppHttp } from '../../errors';
 import { isSessionEnded, type SessionBoundary } from '../../foundation/auth';
-import type { PaymentProduct, useAppConfig } from '../../foundation/config';
+import type { PaymentProduct } from '../../foundation/config';
 import type { useAppActivation } from '../activation';
 import type { useCustomer } from '../customer';
 import type { PersonalDetailValues } from './forms';
@@ -20,7 +20,9 @@ export interface TopUpApp {
   activation: ReturnType<typeof useAppActivation>;
   customer: ReturnType<typeof useCustomer>;
   http: ReturnType<typeof useAppHttp>;
-  env: ReturnType<typeof useAppConfig>['env'];
+  /** The shop's return address and the text every return to it carries, as text. */
+  shopReturnUrl: string;
+  shopReturnString: string;
   isUserLoggedIn: boolean;
   t: ReturnType<typeof useStaticContent>['t'];
   boundary: SessionBoundary;
