@@ -1,5 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+
+import { SvgDrawing } from '../../ui';
 
 export interface DecorIconProps {
   xml: string;
@@ -20,7 +21,7 @@ export function DecorIcon({ xml, width, height, tint, style }: DecorIconProps) {
       importantForAccessibility="no-hide-descendants"
       pointerEvents="none"
     >
-      <SvgXml xml={xml} width={width} height={height} color={tint} />
+      <SvgDrawing xml={xml} width={width} height={height} color={tint} />
     </View>
   );
 }

@@ -22,6 +22,11 @@ const drawingOf = keptByText(64, (xml): JsxAST | null => {
   }
 });
 
+/** The bare drawing of an SVG text, without a frame: for callers that frame it themselves. */
+export function SvgDrawing({ xml, ...rest }: SvgProps & { xml: string }) {
+  return <SvgAst ast={drawingOf(xml)} override={{ xml, ...rest }} />;
+}
+
 /** An icon drawn from SVG text (attributes only: the app's drawings carry no style sheets). */
 export function SvgImage({ xml, style, onPress, accessibilityLabel, testID, ...rest }: SvgImageProps) {
   const drawing = xml ? <SvgAst ast={drawingOf(xml)} override={{ xml, ...rest }} /> : null;
