@@ -115,11 +115,19 @@ function checkoutAddress({ app }: TopUpStores): AddressFields {
   });
 }
 
-async function sendAddress(topUp: TopUpStores, address: AddressFields, cartName: string) {
-  const { state, app } = topUp;
+/**
+ * The address step of a checkout: the device's public IP with the address, for the cart. What it
+ * sent, or nothing once the session it started in has ended.
+ */
+async function sendAddress(
+  topUp: TopUpStores,
+  run: FlowRun,
+  address: AddressFields,
+  cartName: string,
+): Promise<DeliveryAddress | undefined> {
+  const ipAddress = await publicIpOrNone();
   // the last customer's address is not sent from the next one's session
-  const looked = await attempt(topUp, publicIpOrNone);
-  if (!looked) return;
+  if (run.ended) return undefined;
   const deliveryAddress: DeliveryAddress = {
     email: address.email,
     firstname: address.firstname,
@@ -130,23 +138,27 @@ async function sendAddress(topUp: TopUpStores, address: AddressFields, cartName:
     city: address.city,
     countryCode: 'DE',
     phoneNumber: address.phoneNumber,
-    ipAddress: looked.reply,
+    ipAddress,
     language: 'de',
   };
-  const sent = await attempt(topUp, () =>
-    app.getState().brevix.onPaymentCheckoutAddress({ cartName, deliveryAddress }),
-  );
-  if (!sent) return;
+  await topUp.app.getState().brevix.onPaymentCheckoutAddress({ cartName, deliveryAddress });
+  return deliveryAddress;
+}
+
+/** The backend holds the address: on to the means of payment. */
+function toPaymentMethods({ state, app }: TopUpStores, deliveryAddress: DeliveryAddress | undefined): void {
+  if (!deliveryAddress) return;
   state.setState({ isLoading: false, deliveryAddress });
   navigate(app.getState().isUserLoggedIn ? 'PaymentMethod' : 'ActivationPaymentMethod');
 }
 
-export function onCheckoutTopup(
+export async function onCheckoutTopup(
   topUp: TopUpStores,
   { values, cartName }: { values: CheckoutValues; cartName?: unknown },
 ): Promise<void> {
   const cart = cartName === undefined ? topUp.state.getState().cartName : cartName;
-  return sendAddress(topUp, addressOf(values), textOf(cart));
+  const sent = await attempt(topUp, (run) => sendAddress(topUp, run, addressOf(values), textOf(cart)));
+  toPaymentMethods(topUp, sent?.reply);
 }
 
 /** The amount step's "Weiter": the cart with the chosen amount, then the checkout address. */
@@ -183,11 +195,13 @@ export async function onPaymentAddTocartPress(topUp: TopUpStores, _ignored?: unk
     s.days,
     s.isAutoLowEnabled,
   );
-  const added = await attempt(topUp, () => app.getState().brevix.onPaymentAddToCart(body));
-  if (!added) return;
-  const { cartName } = added.reply.data;
-  state.setState({ cartName });
-  await sendAddress(topUp, checkoutAddress(topUp), cartName);
+  const sent = await attempt(topUp, async (run) => {
+    const { cartName } = (await app.getState().brevix.onPaymentAddToCart(body)).data;
+    if (run.ended) return undefined;
+    state.setState({ cartName });
+    return sendAddress(topUp, run, checkoutAddress(topUp), cartName);
+  });
+  toPaymentMethods(topUp, sent?.reply);
 }
 
 export function onValidateAutoTopProductSelection(topUp: TopUpStores): void {

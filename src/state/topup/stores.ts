@@ -68,19 +68,20 @@ interface AttemptOptions {
 }
 
 /**
- * One request of a flow. A failure lands in the pop-up; a reply or failure that comes after the
- * session it was sent in ended is dropped here, so the flow goes on only with its own session's
- * reply. Nothing to go on with reads as undefined.
+ * The requests of a flow's step. A failure lands in the pop-up; a reply or failure that comes after
+ * the session it was sent in ended is dropped here, so the flow goes on only with its own session's
+ * reply. A step of several requests gets that session's mark, to send nothing more once it ended.
+ * Nothing to go on with reads as undefined.
  */
 export async function attempt<T>(
   topUp: TopUpStores,
-  send: () => Promise<T>,
+  send: (run: FlowRun) => Promise<T>,
   { busy = true, lowerOnFailure = true }: AttemptOptions = {},
 ): Promise<{ reply: T } | undefined> {
   const { run, state } = topUp;
   if (busy) state.setState({ isLoading: true });
   try {
-    const reply = await send();
+    const reply = await send(run);
     return run.ended ? undefined : { reply };
   } catch (raised) {
     if (run.ended) return undefined;
