@@ -1,12 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { demoTexts } from '../../sandbox/content/texts';
 import type { SandboxHandle } from '../../sandbox/server';
-import type { AppEnv } from '../foundation/config';
+import { DEMO_ACCESS_TOKEN } from '../../sandbox/telco/data';
+import type { useAppHttp } from '../errors';
+import type { useAuth } from '../foundation/auth';
+import type { AppEnv, ManagerConfig } from '../foundation/config';
 import { storage } from '../foundation/storage';
 import { LoginPasswordScreen } from '../screens/activation/LoginPasswordScreen';
+import { ActivationContextProvider } from '../state/activation';
+import { CustomerContextProvider, type useCustomer } from '../state/customer';
+import { TopUpContextProvider, type useTopUp } from '../state/topup';
+import { call, ManagerTree } from './harness';
 import { AppUnderTest, type Routes } from './screenTestKit';
 import { kitLabels } from '../ui/a11y';
 
@@ -59,4 +67,51 @@ export function opener(route: string, params: () => Record<string, unknown>) {
 
 export async function waitForLoaded() {
   await waitFor(() => expect(screen.queryByLabelText(kitLabels.busy)).toBeNull(), { timeout: 5000 });
+}
+
+/** The providers the top-up state reads, nested as the app nests them, with the payment client. */
+export function TopUpTree({ config, children }: { config: ManagerConfig; children?: ReactNode }) {
+  return (
+    <ManagerTree config={config} payment>
+      <ActivationContextProvider>
+        <CustomerContextProvider>
+          <TopUpContextProvider>{children}</TopUpContextProvider>
+        </CustomerContextProvider>
+      </ActivationContextProvider>
+    </ManagerTree>
+  );
+}
+
+/** Before each test: no payment sign-on yet, the demo customer's telco tokens stored. */
+export async function storeDemoTokens(sandbox: SandboxHandle) {
+  // an empty app configuration: the merge would only redraw outside the test's act
+  (sandbox.backends.appServer.state as { appConfig: unknown }).appConfig = null;
+  await storage.encryptedSetItem('payment-token', '');
+  await storage.encryptedSetItem('access-token', DEMO_ACCESS_TOKEN);
+  await storage.encryptedSetItem('refresh-token', 'sbx-refresh');
+}
+
+interface TopUpHook {
+  current: {
+    auth: ReturnType<typeof useAuth>;
+    http: ReturnType<typeof useAppHttp>;
+    customer: ReturnType<typeof useCustomer>;
+    top: ReturnType<typeof useTopUp>;
+  };
+}
+
+/**
+ * A customer who has logged in: the customer record arrives, then the data fetching flag; waits
+ * until the top-up state has signed on and loaded the confirmed tokens.
+ */
+export async function logInTopUp(sandbox: SandboxHandle, result: TopUpHook) {
+  await call(() => {
+    result.current.auth.setUserLogin(true);
+    result.current.http.setIsUseralReadyLogin(true);
+  });
+  await waitFor(() => expect(result.current.customer.customerData.msisdn).toBe('015112345678'));
+  await call(() => result.current.http.setUserDataFetching(true));
+  const tokenLoads = () => sandbox.requests.filter((r) => r.path === '/payment/api/v1/payment-tokens');
+  await waitFor(() => expect(tokenLoads()).toHaveLength(1));
+  await waitFor(() => expect(result.current.top.isLoading).toBe(false));
 }

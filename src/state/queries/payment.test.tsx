@@ -1,55 +1,25 @@
-import { waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-
 import { demoPaymentMethods } from '../../../sandbox/payment/data';
-import { DEMO_ACCESS_TOKEN } from '../../../sandbox/telco/data';
 import { useAppHttp } from '../../errors';
 import { useAuth } from '../../foundation/auth';
-import type { ManagerConfig } from '../../foundation/config';
-import { storage } from '../../foundation/storage';
-import { call, ManagerTree, renderInTree } from '../../testing/harness';
+import { call, renderInTree } from '../../testing/harness';
 import { sandboxForFile } from '../../testing/fileSandbox';
-import { ActivationContextProvider, useAppActivation } from '../activation';
-import { CustomerContextProvider, useCustomer } from '../customer';
-import { TopUpContextProvider, useTopUp } from '../topup';
+import { logInTopUp, storeDemoTokens, TopUpTree } from '../../testing/topUpKit';
+import { useAppActivation } from '../activation';
+import { useCustomer } from '../customer';
+import { useTopUp } from '../topup';
 
 const { sandbox, env } = sandboxForFile();
-beforeEach(async () => {
-  (sandbox.backends.appServer.state as { appConfig: unknown }).appConfig = null;
-  await storage.encryptedSetItem('payment-token', '');
-  await storage.encryptedSetItem('access-token', DEMO_ACCESS_TOKEN);
-  await storage.encryptedSetItem('refresh-token', 'sbx-refresh');
-});
+beforeEach(() => storeDemoTokens(sandbox));
 
 const sent = (path: string) => sandbox.requests.filter((r) => r.path === `/payment/api/${path}`);
-
-function Tree({ config, children }: { config: ManagerConfig; children?: ReactNode }) {
-  return (
-    <ManagerTree config={config} payment>
-      <ActivationContextProvider>
-        <CustomerContextProvider>
-          <TopUpContextProvider>{children}</TopUpContextProvider>
-        </CustomerContextProvider>
-      </ActivationContextProvider>
-    </ManagerTree>
-  );
-}
 
 async function loggedIn() {
   const hook = renderInTree(
     () => ({ top: useTopUp(), a: useAppActivation(), auth: useAuth(), http: useAppHttp(), customer: useCustomer() }),
     env,
-    Tree,
+    TopUpTree,
   );
-  const { result } = hook;
-  await call(() => {
-    result.current.auth.setUserLogin(true);
-    result.current.http.setIsUseralReadyLogin(true);
-  });
-  await waitFor(() => expect(result.current.customer.customerData.msisdn).toBe('015112345678'));
-  await call(() => result.current.http.setUserDataFetching(true));
-  await waitFor(() => expect(sent('v1/payment-tokens')).toHaveLength(1));
-  await waitFor(() => expect(result.current.top.isLoading).toBe(false));
+  await logInTopUp(sandbox, hook.result);
   return hook;
 }
 

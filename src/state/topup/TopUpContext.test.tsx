@@ -1,37 +1,27 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import type { PaymentState } from '../../../sandbox/payment';
 import { DEMO_PUBLIC_IP } from '../../../sandbox/public-ip';
-import { DEMO_ACCESS_TOKEN } from '../../../sandbox/telco/data';
 import { useAppHttp } from '../../errors';
 import { useAuth } from '../../foundation/auth';
-import type { ManagerConfig } from '../../foundation/config';
 import { http } from '../../foundation/http';
 import { navigationRef } from '../../foundation/navigation';
-import { storage } from '../../foundation/storage';
 import { useVoucherVesquanto } from '../../testing/keptTelcoReplies';
 import { sandboxForFile } from '../../testing/fileSandbox';
-import { ActivationContextProvider, useAppActivation } from '../activation';
-import { CustomerContextProvider, useCustomer } from '../customer';
-import { call, ManagerTree, renderInTree } from '../../testing/harness';
+import { useAppActivation } from '../activation';
+import { useCustomer } from '../customer';
+import { call, renderInTree } from '../../testing/harness';
+import { logInTopUp, storeDemoTokens, TopUpTree } from '../../testing/topUpKit';
 import {
   fetchPublicIpAddress,
   PENDING_COMMIT_DELAY_MS,
   PENDING_COMMIT_RETRIES,
-  TopUpContextProvider,
   useTopUp,
   type PaymentActivationParams,
 } from './index';
 
 const { sandbox, env } = sandboxForFile();
-beforeEach(async () => {
-  // an empty app configuration: the merge would only redraw outside the test's act
-  (sandbox.backends.appServer.state as { appConfig: unknown }).appConfig = null;
-  await storage.encryptedSetItem('payment-token', '');
-  await storage.encryptedSetItem('access-token', DEMO_ACCESS_TOKEN);
-  await storage.encryptedSetItem('refresh-token', 'sbx-refresh');
-});
+beforeEach(() => storeDemoTokens(sandbox));
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -46,18 +36,6 @@ const telco = () => sandbox.backends.telco.state as { refusals: Record<string, s
 const paymentCalls = (path: string) => sandbox.requests.filter((r) => r.path === `/payment/api/${path}`);
 const bodies = (path: string) => paymentCalls(path).map((r) => JSON.parse(r.body) as Record<string, unknown>);
 const lastBody = (path: string) => bodies(path).at(-1) as Record<string, unknown>;
-
-function TopUpTree({ config, children }: { config: ManagerConfig; children?: ReactNode }) {
-  return (
-    <ManagerTree config={config} payment>
-      <ActivationContextProvider>
-        <CustomerContextProvider>
-          <TopUpContextProvider>{children}</TopUpContextProvider>
-        </CustomerContextProvider>
-      </ActivationContextProvider>
-    </ManagerTree>
-  );
-}
 
 function mount() {
   return renderInTree(
@@ -87,16 +65,7 @@ function spyRoot() {
 }
 
 /** A customer who has logged in: the customer record arrives, then the data fetching flag. */
-async function logIn(result: Hook) {
-  await call(() => {
-    result.current.auth.setUserLogin(true);
-    result.current.http.setIsUseralReadyLogin(true);
-  });
-  await waitFor(() => expect(result.current.customer.customerData.msisdn).toBe('015112345678'));
-  await call(() => result.current.http.setUserDataFetching(true));
-  await waitFor(() => expect(paymentCalls('v1/payment-tokens')).toHaveLength(1));
-  await waitFor(() => expect(result.current.top.isLoading).toBe(false));
-}
+const logIn = (result: Hook) => logInTopUp(sandbox, result);
 
 async function mountLoggedIn() {
   const spies = spyRoot();
