@@ -1,4 +1,4 @@
-import type { AddToCartReply, CheckoutAddressBody, CheckoutStartReply, SsoBody } from '../../clients/payment';
+import type { CheckoutAddressBody, SsoBody } from '../../clients/payment';
 import { alertWithAction, appPaymentMethods, simpLeAlert } from '../../foundation';
 import { queryParam } from '../../foundation/address';
 import { isSessionEnded } from '../../foundation/auth';
@@ -15,7 +15,7 @@ import {
 import { navigate } from '../../foundation/navigation';
 import { commitWithRetries, PENDING_COMMIT_DELAY_MS, PENDING_COMMIT_RETRIES } from '../shared/commitOrder';
 import { heldPaymentProducts, loadPaymentMethods, loadPaymentProducts } from '../queries/payment';
-import { dataOf, textOf } from '../shared/replies';
+import { textOf } from '../shared/replies';
 import { flowIn, type StillCurrent } from '../shared/sessionFlow';
 import type { ActivationState } from './state';
 import { popUp, showAny, toLogin, tr, type ActivationStores } from './stores';
@@ -188,7 +188,7 @@ export async function onPaymentAddTocartPress(wizard: ActivationStores): Promise
   );
   const result = await step(wizard, alive, () => wizard.app.getState().brevix.onPaymentAddToCart(body));
   if (!result) return false;
-  wizard.memory.cartName = textOf(dataOf<AddToCartReply>(result).cartName);
+  wizard.memory.cartName = result.data.cartName;
   return sendAddress(wizard, wizard.memory.cartName, alive);
 }
 
@@ -265,7 +265,7 @@ export async function onPaymentStart(
   const returned: ReturnCallback = (orderNumber, cart, url) => getDataFromWebView(wizard, orderNumber, cart, url);
   const params = {
     cartName: wizard.memory.cartName,
-    ...dataOf<CheckoutStartReply>(result),
+    ...result.data,
     paymentName: method,
     shoppingReturnString: envText(merged, 'APP_SHOPPING_RETURN_URL_STRING'),
     getDataFromWebView: returned,
