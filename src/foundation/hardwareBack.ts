@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 
 /**
  * Android's back key while the screen has the focus: `onBack` runs in place of the stack's own step
@@ -9,6 +9,8 @@ import { BackHandler } from 'react-native';
 export function useHardwareBack(onBack: () => void): void {
   useFocusEffect(
     useCallback(() => {
+      // the web's stand-in has no key and logs an error for every subscription
+      if (Platform.OS === 'web') return undefined;
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
         onBack();
         return true;

@@ -1,11 +1,12 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { BackHandler, Platform, StatusBar, View } from 'react-native';
+import { StatusBar, View } from 'react-native';
 
 import { useStaticContent } from '../../content';
 import { afterNextPaint, screenName, tariffDurationGroup } from '../../foundation';
 import { useAuth } from '../../foundation/auth';
+import { useHardwareBack } from '../../foundation/hardwareBack';
 import { useOnOpen } from '../../foundation/onOpen';
 import { appDimentions } from '../../foundation/layout';
 import { HeaderBar } from '../../ui/header';
@@ -79,16 +80,7 @@ export function ChangeTariffScreen(props: Props) {
   // after the first frame, which the load and its busy overlay would otherwise hold back
   useOnOpen(() => afterNextPaint(() => void tariff.onVviDocumentsPress(tariffItem.id)));
 
-  useFocusEffect(
-    useCallback(() => {
-      if (Platform.OS !== 'android') return undefined;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        navigation.goBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [navigation]),
-  );
+  useHardwareBack(useCallback(() => navigation.goBack(), [navigation]));
 
   const heading = !customer
     ? 'zb_public_tarif-change_h1'

@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useDeferredValue, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, Platform, Pressable, RefreshControl, StatusBar, View, type ImageStyle } from 'react-native';
 
@@ -6,6 +5,7 @@ import { useStaticContent } from '../../content';
 import { useAppHttp } from '../../errors';
 import { dashboardSustainablityData, ImageSelection, screenName, shadowStyle } from '../../foundation';
 import { useAuth } from '../../foundation/auth';
+import { useHardwareBack } from '../../foundation/hardwareBack';
 import { buildConfig } from '../../foundation/config';
 import { appDimentions } from '../../foundation/layout';
 import { useAccount, useCustomer, useDashBoard, useTariff } from '../../state';
@@ -112,6 +112,9 @@ function HomeBusy() {
   return <LoadingHud showHud={!userDataLoad && (isLoading || account.isLoading)} />;
 }
 
+// the home page is the first page: back there closes the app
+const leaveApp = () => BackHandler.exitApp();
+
 /** The customer's home page: credit, usage, benefits and the ways into news and account. */
 export function HomeScreen() {
   const { t, staticContentData } = useStaticContent('t', 'staticContentData');
@@ -180,16 +183,7 @@ export function HomeScreen() {
   // asked on first show and when the start-up finding changes
   useEffect(() => askBirthdayBonus(), [isUseralReadyLogin]);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (Platform.OS !== 'android') return undefined;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        BackHandler.exitApp();
-        return true;
-      });
-      return () => subscription.remove();
-    }, []),
-  );
+  useHardwareBack(leaveApp);
 
   const onRefresh = async () => {
     await callBirthdayBonusStatus();

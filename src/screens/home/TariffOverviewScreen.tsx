@@ -1,10 +1,8 @@
-import { useFocusEffect, useIsFocused, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import {
-  BackHandler,
   FlatList,
-  Platform,
   Pressable,
   RefreshControl,
   StatusBar,
@@ -16,6 +14,7 @@ import {
 import { useStaticContent } from '../../content';
 import { afterNextPaint, navigate, replace, screenName } from '../../foundation';
 import { useAuth } from '../../foundation/auth';
+import { useHardwareBack } from '../../foundation/hardwareBack';
 import { useOnOpen } from '../../foundation/onOpen';
 import { appDimentions } from '../../foundation/layout';
 import { HeaderBar } from '../../ui/header';
@@ -148,15 +147,10 @@ export function TariffOverviewScreen(props: Props) {
   // on focus, on blur, and when the list changes while focused
   useEffect(() => placeCarousel(focused, tariffList), [focused, tariffList]);
 
-  useFocusEffect(
+  useHardwareBack(
     useCallback(() => {
-      if (Platform.OS !== 'android') return undefined;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (customer) navigate('Col-1', { screen: screenName.Home });
-        else replace('Auth');
-        return true;
-      });
-      return () => subscription.remove();
+      if (customer) navigate('Col-1', { screen: screenName.Home });
+      else replace('Auth');
     }, [customer]),
   );
 

@@ -1,10 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { useStaticContent } from '../../content';
 import { alertWithAction } from '../../foundation';
 import { isShopReturnAddress } from '../../foundation/address';
+import { useHardwareBack } from '../../foundation/hardwareBack';
 import { appStorage, buildConfig, useAppConfig } from '../../foundation/config';
 import { HeaderBar } from '../../ui/header';
 import { AppWebView, type WebNavigationState } from '../../platform/webview';
@@ -57,15 +58,11 @@ export function PaymentActivation() {
     void storage.encryptedGetItem(appStorage.AUTH_TOKEN).then((token) => {
       if (alive) setLoggedIn(!!token);
     });
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      askCancel();
-      return true;
-    });
     return () => {
       alive = false;
-      subscription.remove();
     };
-  }, [storage, askCancel]);
+  }, [storage]);
+  useHardwareBack(askCancel);
 
   // the screen draws its own header, so the page's overlay never covers the cancel
   useLayoutEffect(() => {
