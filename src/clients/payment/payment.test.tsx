@@ -1,29 +1,19 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { PaymentState } from '../../../sandbox/payment';
 import { demoDeliveryAddress } from '../../../sandbox/payment/data';
-import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
 import type { RecordedRequest } from '../../../sandbox/types';
-import type { AppEnv, ManagerConfig } from '../../foundation/config';
+import type { ManagerConfig } from '../../foundation/config';
 import { http } from '../../foundation/http';
 import { storage } from '../../foundation/storage';
-import { sandboxEnv } from '../../testing/sandboxEnv';
+import { sandboxForFile } from '../../testing/fileSandbox';
+import { outcomeOf } from '../../testing/outcome';
 import { PaymentManager, useBrevix, type BrevixValue, type PaymentResult } from './index';
 import { MISSING_TOKEN_MESSAGE } from './request';
 
-let sandbox: SandboxHandle;
-let env: AppEnv;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  env = sandboxEnv(sandbox.url);
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await storage.encryptedSetItem('payment-token', '');
-});
+const { sandbox, env } = sandboxForFile();
+beforeEach(() => storage.encryptedSetItem('payment-token', ''));
 
 const backend = () => sandbox.backends.payment.state as PaymentState;
 
@@ -44,17 +34,8 @@ function mount(initial: Partial<ManagerConfig> = {}) {
 
 type AnyOp = (...args: unknown[]) => Promise<PaymentResult>;
 
-async function run(value: BrevixValue, op: keyof BrevixValue, args: unknown[] = []) {
-  let outcome!: { resolved?: PaymentResult; raised?: PaymentResult };
-  await act(async () => {
-    try {
-      outcome = { resolved: await (value[op] as AnyOp)(...args) };
-    } catch (error) {
-      outcome = { raised: error as PaymentResult };
-    }
-  });
-  return outcome;
-}
+const run = (value: BrevixValue, op: keyof BrevixValue, args: unknown[] = []) =>
+  outcomeOf(() => (value[op] as AnyOp)(...args));
 
 const SSO_BODY = {
   clientId: 'zabri-signup-204518',

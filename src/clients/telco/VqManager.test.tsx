@@ -6,6 +6,7 @@ import { DEMO_ACCESS_TOKEN, type TelcoState } from '../../../sandbox/telco/data'
 import type { AppEnv, ServiceResult } from '../../foundation/config';
 import { http } from '../../foundation/http';
 import { storage } from '../../foundation/storage';
+import { outcomeOf } from '../../testing/outcome';
 import { sandboxEnv } from '../../testing/sandboxEnv';
 import { useVesquanto, VqManager } from './index';
 import type { VqValue } from './VqManager';
@@ -52,17 +53,7 @@ function mount(overrides: AppEnv = {}) {
 type Op = keyof VqValue;
 type AnyOp = (...args: unknown[]) => Promise<ServiceResult>;
 
-async function run(value: VqValue, op: Op, args: unknown[] = []) {
-  let outcome!: { resolved?: ServiceResult; raised?: ServiceResult };
-  await act(async () => {
-    try {
-      outcome = { resolved: await (value[op] as AnyOp)(...args) };
-    } catch (error) {
-      outcome = { raised: error as ServiceResult };
-    }
-  });
-  return outcome;
-}
+const run = (value: VqValue, op: Op, args: unknown[] = []) => outcomeOf(() => (value[op] as AnyOp)(...args));
 
 /** The telco requests that left, as "METHOD /path". */
 const sent = () =>

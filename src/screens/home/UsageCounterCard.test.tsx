@@ -1,23 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { demoTexts } from '../../../sandbox/content/texts';
-import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
-import { buildConfig, type AppEnv } from '../../foundation/config';
 import type { CounterTile } from '../../state';
-import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
+import { sandboxForFile } from '../../testing/fileSandbox';
 import { AppProviders } from '../../testing/screenTestKit';
 import { UsageCounterCard } from './UsageCounterCard';
 
 const text = (key: string) => demoTexts[key];
 
-let sandbox: SandboxHandle;
-let env: AppEnv;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  env = sandboxEnv(sandbox.url);
-  Object.assign(buildConfig, sandboxBuildValues(sandbox.url));
-});
-afterAll(() => sandbox.close());
+const { env } = sandboxForFile({ reset: false });
 
 async function card(item: Record<string, unknown>) {
   const onDataPassPress = jest.fn();

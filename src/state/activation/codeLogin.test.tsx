@@ -1,27 +1,17 @@
 import { act, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
 import { useAuth } from '../../foundation/auth';
-import type { AppEnv, ManagerConfig } from '../../foundation/config';
+import type { ManagerConfig } from '../../foundation/config';
 import { http } from '../../foundation/http';
 import { storage } from '../../foundation/storage';
-import { sandboxEnv } from '../../testing/sandboxEnv';
+import { sandboxForFile } from '../../testing/fileSandbox';
 import { settled } from '../../testing/settled';
 import { call, ManagerTree, renderInTree } from '../../testing/harness';
 import { ActivationContextProvider, useAppActivation } from './index';
 
-let sandbox: SandboxHandle;
-let env: AppEnv;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  env = sandboxEnv(sandbox.url);
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await storage.setItem('code-verifirer', '');
-});
+const { sandbox, env } = sandboxForFile();
+beforeEach(() => storage.setItem('code-verifirer', ''));
 
 function ActivationTree({ config, children }: { config: ManagerConfig; children?: ReactNode }) {
   return (
