@@ -1,4 +1,4 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import {
   CommonActions,
   type NavigationHelpers,
@@ -7,7 +7,15 @@ import {
   type PartialState,
   type TabNavigationState,
 } from '@react-navigation/native';
-import { createContext, startTransition, useContext, useEffect, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  startTransition,
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -110,6 +118,17 @@ function TabScene({ routeKey, children }: { routeKey: string; children: ReactNod
   return <TabSceneFrame drawnAhead={useContext(DrawnAhead).includes(routeKey)}>{children}</TabSceneFrame>;
 }
 
+/**
+ * The bar itself follows a frame after the first screen: its buttons are the longest part of the
+ * tab bar's first render, and the home page's credit waits behind that render.
+ */
+function BarAfterFirstFrame(props: BottomTabBarProps) {
+  const shown = useDeferredValue(true, false);
+  return shown ? <BottomTabBar {...props} /> : null;
+}
+
+const drawBar = (props: BottomTabBarProps) => <BarAfterFirstFrame {...props} />;
+
 /** The bottom tab bar of route `users`, for customers and for visitors in public mode. */
 export default function TabBar() {
   const { isUserLoggedIn } = useAuth();
@@ -121,6 +140,7 @@ export default function TabBar() {
   return (
     <Tab.Navigator
       initialRouteName={firstTab}
+      tabBar={drawBar}
       layout={({ state, navigation, children }) => (
         <TabsAhead state={state} navigation={navigation}>
           {children}
