@@ -105,6 +105,8 @@ export function HeaderBar({
     isAndroid: Platform.OS === 'android',
   });
 
+  // the stack's own step back, or the screen's
+  const back = hasPrevious ? () => (onBackLink ? onBackLink() : navigation?.goBack()) : onBackPress;
   let left = null;
   if (leftIcons.length > 0) {
     left = leftIcons.map((icon, index) => (
@@ -118,25 +120,14 @@ export function HeaderBar({
         testID={`header-left-${index}`}
       />
     ));
-  } else if (hasPrevious) {
+  } else if (back) {
     left = (
       <BarIcon
         icon="arrow-left"
         size={25}
         color={glyph(backButtonColor)}
         label={kitLabels.back}
-        onPress={() => (onBackLink ? onBackLink() : navigation?.goBack())}
-        testID="header-back"
-      />
-    );
-  } else if (onBackPress) {
-    left = (
-      <BarIcon
-        icon="arrow-left"
-        size={25}
-        color={glyph(backButtonColor)}
-        label={kitLabels.back}
-        onPress={onBackPress}
+        onPress={back}
         testID="header-back"
       />
     );
