@@ -23,6 +23,12 @@ import { newsIcons } from './pageIcons';
 
 /** From the foot up: the glass white into the brand blue. */
 const BACKGROUND = [color('GRADIENT_GLASS_WHITE') ?? '#ffffff', color('BLUE') ?? '#1f5fbf'];
+// the three steps after the call, each with its icon
+const ESIM_STEPS = [
+  [newsIcons.envelope, 'zb_tarif-change_esim_text3'],
+  [newsIcons.qrCode, 'zb_tarif-change_esim_text4'],
+  [newsIcons.mobile, 'zb_tarif-change_esim_text5'],
+] as const;
 
 /** How to change to an eSIM: the hotline to call and the way to the FAQ. */
 export function ChangeESIM() {
@@ -55,27 +61,9 @@ export function ChangeESIM() {
           <AppButton buttonStyle={styles.callButton} onPress={() => onServiceNumberClick()}>
             {t('zb_tarif-change_esim_call-button')}
           </AppButton>
-          <IconHtmlRow
-            containerStyle={styles.step}
-            isSVG={newsIcons.envelope}
-            width={47}
-            height={47}
-            title={t('zb_tarif-change_esim_text3')}
-          />
-          <IconHtmlRow
-            containerStyle={styles.step}
-            isSVG={newsIcons.qrCode}
-            width={47}
-            height={47}
-            title={t('zb_tarif-change_esim_text4')}
-          />
-          <IconHtmlRow
-            containerStyle={styles.step}
-            isSVG={newsIcons.mobile}
-            width={47}
-            height={47}
-            title={t('zb_tarif-change_esim_text5')}
-          />
+          {ESIM_STEPS.map(([icon, key]) => (
+            <IconHtmlRow key={key} containerStyle={styles.step} isSVG={icon} width={47} height={47} title={t(key)} />
+          ))}
         </GlassCard>
         <HeaderBoldText text={t('zb_tarif-change_esim_h3')} style={styles.heading} />
         <Pressable

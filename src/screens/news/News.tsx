@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef, type ComponentProps } from 'react';
 import { Platform, Pressable, StatusBar } from 'react-native';
 
 import { useStaticContent } from '../../content';
@@ -21,6 +21,32 @@ const sameItems = (a: readonly unknown[], b: readonly unknown[]) =>
   a.length === b.length && a.every((item, index) => item === b[index]);
 
 /** The news tab: the teaser carousel, the loyalty teaser and the green-world teaser. */
+interface WideTeaserProps {
+  title: string;
+  imageURL?: string;
+  imageStyle: ComponentProps<typeof PlaceholderImage>['style'];
+  onPress: () => void;
+  testID: string;
+}
+
+/** A section's heading over its one wide picture, which opens the section. */
+function WideTeaser({ title, imageURL, imageStyle, onPress, testID }: WideTeaserProps) {
+  return (
+    <>
+      <HeaderBoldText text={title} noUpperCase style={styles.section} onBlue />
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        testID={testID}
+        style={styles.shadow}
+      >
+        <PlaceholderImage imageURL={imageURL} resizeMode="stretch" style={imageStyle} />
+      </Pressable>
+    </>
+  );
+}
+
 export function News() {
   const { t, staticContentData } = useStaticContent('t', 'staticContentData');
   const { birthDayBonus } = useAccount('birthDayBonus');
@@ -91,34 +117,20 @@ export function News() {
             </Pressable>
           )}
         />
-        <HeaderBoldText text={t('zb_news_category2')} noUpperCase style={styles.section} onBlue />
-        <Pressable
+        <WideTeaser
+          title={t('zb_news_category2')}
+          imageURL={picture(mediaImage.zb_app_teaser_news_loyality_bg)}
+          imageStyle={styles.loyaltyTeaser}
           onPress={() => news.onMiddleImagePress()}
-          accessibilityRole="button"
-          accessibilityLabel={t('zb_news_category2')}
           testID="news-loyalty-teaser"
-          style={styles.shadow}
-        >
-          <PlaceholderImage
-            imageURL={picture(mediaImage.zb_app_teaser_news_loyality_bg)}
-            resizeMode="stretch"
-            style={styles.loyaltyTeaser}
-          />
-        </Pressable>
-        <HeaderBoldText text={t('zb_news_category3')} noUpperCase style={styles.section} onBlue />
-        <Pressable
+        />
+        <WideTeaser
+          title={t('zb_news_category3')}
+          imageURL={picture(mediaImage.zb_app_teaser_news_greenworld_bg)}
+          imageStyle={styles.greenTeaser}
           onPress={() => news.onBottomImagePress()}
-          accessibilityRole="button"
-          accessibilityLabel={t('zb_news_category3')}
           testID="news-green-teaser"
-          style={styles.shadow}
-        >
-          <PlaceholderImage
-            imageURL={picture(mediaImage.zb_app_teaser_news_greenworld_bg)}
-            resizeMode="stretch"
-            style={styles.greenTeaser}
-          />
-        </Pressable>
+        />
       </AppScrollView>
     </GradientView>
   );
