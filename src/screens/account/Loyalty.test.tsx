@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, StyleSheet } from 'react-native';
 
+import type { TelcoState } from '../../../sandbox/telco/data';
 import { navigate, navigationRef } from '../../foundation/navigation';
 import { storage } from '../../foundation/storage';
 import { Hub, loginTo, text, withSandbox } from '../../testing/loggedInKit';
@@ -17,6 +18,7 @@ const { memoryClipboard: clipboard } = jest.requireMock('../../platform/clipboar
 };
 
 const box = withSandbox();
+const telco = () => box.sandbox.backends.telco.state as unknown as TelcoState;
 // the overlay stands in a modal, which the queries count as hidden
 const busy = () => screen.queryAllByLabelText(kitLabels.busy, { includeHiddenElements: true });
 const A = '015112345678';
@@ -189,11 +191,10 @@ describe('voucher screen', () => {
     expect(screen.queryAllByText(text('zb_news_treue_h4'))).toHaveLength(0);
     const code = await screen.findByTestId('loyalty-code', {}, { timeout: 4000 });
     expect(screen.getByText('ZABRITREUEG')).toBeTruthy();
-    const today = new Date();
-    const dd = String(today.getDate()).padStart(2, '0');
-    const mm = String(today.getMonth() + 1).padStart(2, '0');
-    const yy = String(today.getFullYear()).slice(2);
-    expect(screen.getByText(`Geholt am ${dd}.${mm}.${yy}`)).toBeTruthy();
+    // the day the backend stamped on the claim, not the clock after it: a claim just before
+    // midnight is still dated the day it was made
+    const [mm, dd, yyyy] = telco().claimedVouchers[6]!.redeemDate.split('.');
+    expect(screen.getByText(`Geholt am ${dd}.${mm}.${yyyy!.slice(2)}`)).toBeTruthy();
     expect(screen.getByText(/^Gültig bis \d\d\.\d\d\.\d\d$/)).toBeTruthy();
     // the claimed view has neither a claim button nor a next link
     expect(screen.queryByText(text('zb_news_treue_button-code'))).toBeNull();
