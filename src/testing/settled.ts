@@ -47,3 +47,17 @@ export async function settled(requests: readonly unknown[], held: readonly strin
     calm = inFlight(held) === 0 && requests.length === seen ? calm + 1 : 0;
   }
 }
+
+/**
+ * Lets the replies a test left in flight land inside act while its tree is still mounted, before the
+ * renderer's clean-up unmounts it: a test whose last check passed before the app's loads ended would
+ * otherwise have them redraw the tree outside act in that gap. A reply a fault holds back does not
+ * hold the clean-up: after `turns` turns of the loop the tree is unmounted with it still open.
+ */
+export async function drained(turns = 400): Promise<void> {
+  let calm = 0;
+  for (let turn_ = 0; calm < CALM_TURNS && turn_ < turns; turn_ += 1) {
+    await turn();
+    calm = inFlight([]) === 0 ? calm + 1 : 0;
+  }
+}
