@@ -58,13 +58,7 @@ export function BlurPopUp({
       {...modalName(heading || descriptionText)}
     >
       <StatusBar translucent />
-      <BlurView
-        intensity={4}
-        tint="light"
-        style={dialogStyles.blurFill}
-        experimentalBlurMethod="dimezisBlurView"
-        {...dialogProps(heading || descriptionText)}
-      >
+      <BlurView intensity={4} tint="light" style={dialogStyles.blurFill} {...dialogProps(heading || descriptionText)}>
         <GradientView
           colors={[color('GRADIENT_DARK_BLUE') ?? '', color('DARK_BLUE') ?? '']}
           start={{ x: 0.9, y: 0.7 }}

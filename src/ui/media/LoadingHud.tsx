@@ -54,7 +54,8 @@ export function LoadingHud({ showHud = false }: LoadingHudProps) {
   const [plain, setPlain] = useState(false);
   useEffect(() => {
     AccessibilityInfo.isReduceTransparencyEnabled?.()
-      .then((reduced) => setPlain(!!reduced))
+      // most devices answer no, and the overlay starts blurred: only a yes draws it again
+      .then((reduced) => reduced && setPlain(true))
       .catch(() => undefined);
   }, []);
 
