@@ -41,6 +41,16 @@ jest.mock('./src/platform/clipboard', () => {
   return { copyText: board.copyText, pasteText: board.pasteText, memoryClipboard: board };
 });
 
+// The safe area's native module is not here: the package's own stand-in, which keeps its contexts.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+// The preset's font module has loaded no font, so every icon's first draw starts a load whose end draws it
+// again after the test's act; here the fonts count as loaded, as once the app has loaded them.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 // The preset's expo-crypto stand-in answers undefined; tests need real values.
 jest.mock('expo-crypto', () => {
   const nodeCrypto = jest.requireActual('crypto');

@@ -17,12 +17,6 @@ import { tariffStackRoutes } from './TariffStack';
 import { topUpStackRoutes } from './TopUpStack';
 import { focusedPath, kitProbe, NavigationTestKit, plugEveryScreen } from '../testing/navigationTestKit';
 
-// the navigators read the safe area, whose native module is not here: the package's own stand-in
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 async function start(tokens: Record<string, string>) {
   for (const [key, value] of Object.entries(tokens)) await storage.encryptedSetItem(key, value);
   render(

@@ -19,11 +19,6 @@ import { tariffStackRoutes } from './TariffStack';
 import { topUpStackRoutes } from './TopUpStack';
 
 jest.mock('expo-constants', () => jest.requireActual('../testing/testTheme').mockedConstants());
-// the navigators read the safe area, whose native module is not here: the package's own stand-in
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const undo: (() => void)[] = [];
 

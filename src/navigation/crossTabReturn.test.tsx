@@ -24,12 +24,6 @@ import { tariffStackRoutes } from './TariffStack';
 import { topUpStackRoutes } from './TopUpStack';
 import { useAccountRootBack, useMarkedScreenReturn, useReturnForwarding } from './useCrossTabReturn';
 
-// the navigators read the safe area, whose native module is not here: the package's own stand-in
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const marks = (navigateScreenName: string, navigateEsimScreen = ''): Markers => ({
   navigateScreenName,
   navigateEsimScreen,

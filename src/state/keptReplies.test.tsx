@@ -86,7 +86,7 @@ describe('kept replies across a logout', () => {
       sandbox.faults.add({ path: `/telco/${path}`, delayMs: 400 });
       const landed = replyLanded(path);
       const asked = sandbox.requests.filter((r) => r.path === `/telco/${path}`).length;
-      void ask(result);
+      act(() => void ask(result));
       await waitFor(() => expect(sandbox.requests.filter((r) => r.path === `/telco/${path}`).length).toBe(asked + 1));
 
       await out(result);

@@ -101,7 +101,8 @@ describe('the session boundary', () => {
 
     await logout(result);
     await waitFor(() => expect(result.current.auth.isUserLoggedIn).toBe(false));
-    await landed;
+    // reads of the session after the logout land meanwhile
+    await call(() => landed);
     await waitFor(() => expect(answered).toBe(false));
     expect(result.current.ausland.passOfferList).toEqual([]);
     expect(result.current.http.errorModalVisible).toBe(told !== undefined);

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../foundation/navigation';
 import { GOOD_PASSWORD, openPasswordStep, text } from '../../testing/activationKit';
@@ -21,7 +21,7 @@ async function open(route: 'ActivationOverViewConfirmation' | 'ActivationSuccess
   });
   fireEvent.changeText(screen.getByLabelText(text('zb_ap_password_pw1')), GOOD_PASSWORD);
   fireEvent.changeText(screen.getByLabelText(text('zb_ap_password_pw2')), GOOD_PASSWORD);
-  navigationRef.navigate('Auth', { screen: route } as never);
+  act(() => navigationRef.navigate('Auth', { screen: route } as never));
 }
 
 describe('short confirmation variant', () => {

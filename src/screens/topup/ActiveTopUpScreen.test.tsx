@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { PaymentState } from '../../../sandbox/payment';
 import { kitLabels } from '../../ui';
@@ -103,10 +103,12 @@ describe('return through the number step', () => {
     'with the marker "%s" the tab opens the number step, whose back sets "%s" and shows the account tab',
     async (marker, next) => {
       await openTab();
-      navigationRef.navigate('Col-5');
+      act(() => navigationRef.navigate('Col-5'));
       await waitFor(() => expect(focusedRoutes().at(-1)).toBe('Col-5'));
-      markers.set?.(marker);
-      navigationRef.navigate('Col-3', { screen: 'ActiveTopUp' });
+      act(() => {
+        markers.set?.(marker);
+        navigationRef.navigate('Col-3', { screen: 'ActiveTopUp' });
+      });
       await waitFor(() => expect(focusedRoutes().slice(-1)).toEqual(['RechargeOptions']));
       expect(topUpStack()).toEqual(['ActiveTopUp', 'TopUpMain', 'RechargeOptions']);
       fireEvent.press(screen.getByTestId('header-back'));

@@ -23,7 +23,7 @@ import { storage } from '../../foundation';
 import { generateKey } from '../../foundation/encryption';
 import { keychain } from '../../platform/keychain';
 import { sandboxEnv } from '../../testing/sandboxEnv';
-import { call, DEMO_LOGIN, forgetDevice, logIn, renderState, settle, waitFor } from '../../testing/harness';
+import { act, call, DEMO_LOGIN, forgetDevice, logIn, renderState, settle, waitFor } from '../../testing/harness';
 import { validateCustomCredential } from './AccountContext';
 
 let sandbox: SandboxHandle;
@@ -63,7 +63,7 @@ describe('password login', () => {
     expect(sandbox.requests.some((r) => r.path === '/telco/cachegroup/dashboard' && r.query.block === 'true')).toBe(
       true,
     );
-    jest.advanceTimersByTime(700);
+    act(() => jest.advanceTimersByTime(700));
     await waitFor(() => expect(result.current.http.userDataLoad).toBe(false));
     await waitFor(() => expect(result.current.account.birthDayBonus.available).toBe('BOTH'));
   });

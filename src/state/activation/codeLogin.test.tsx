@@ -27,6 +27,8 @@ describe('code login redirect', () => {
 
   /** Opens this run's login page and signs in on it; gives the provider's redirect. */
   async function redirectOfLoginPage(result: { current: { auth: ReturnType<typeof useAuth> } }) {
+    // the tree's own start-up reads land first, not while the login page is being signed in on
+    await settled(sandbox.requests);
     const page = new URL(((await result.current.auth.onServerLogin()).data as { url: string }).url);
     const form = new URLSearchParams(page.searchParams);
     form.set('username', '015112345678');

@@ -196,7 +196,10 @@ describe('contract documents', () => {
     const result = await loggedIn();
     sandbox.faults.add({ path: '/telco/documents/get-VVI', delayMs: 400 });
     const documentsTo = () => sandbox.requests.filter((r) => r.path === '/telco/documents/get-VVI');
-    const pending = result.current.tariff.onVviDocumentsPress(101);
+    let pending: unknown;
+    act(() => {
+      pending = result.current.tariff.onVviDocumentsPress(101);
+    });
     await waitFor(() => expect(documentsTo()).toHaveLength(1));
 
     await call(() => result.current.customer.onLogoutPress());

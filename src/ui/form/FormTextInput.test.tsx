@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Platform } from 'react-native';
 
@@ -71,7 +71,12 @@ describe('FormTextInput check', () => {
     ['not required', { isRequired: false, value: '' }, false],
   ])('%s', (_name, props, inError) => {
     const { ref } = field(props as FormTextInputProps);
-    expect(ref.current?.checkForError()).toBe(inError);
+    // the check also shows or hides the field's error line
+    let found: boolean | undefined;
+    act(() => {
+      found = ref.current?.checkForError();
+    });
+    expect(found).toBe(inError);
   });
 
   it('holds back end-of-editing and submit while the check fails; not required always passes', () => {

@@ -44,7 +44,9 @@ describe('title balancing', () => {
 describe('HeaderBar', () => {
   it('shows the left icons instead of a back arrow and reports their position', () => {
     const leftIconPressed = jest.fn();
-    renderWithKit(<HeaderBar title="Konto" previous leftIcons={['menu', 'bell']} leftIconPressed={leftIconPressed} />);
+    renderWithKit(
+      <HeaderBar title="Konto" previous leftIcons={['pencil', 'download']} leftIconPressed={leftIconPressed} />,
+    );
     expect(screen.queryByTestId('header-back')).toBeNull();
     fireEvent.press(screen.getByTestId('header-left-1'));
     expect(leftIconPressed).toHaveBeenCalledWith(1);

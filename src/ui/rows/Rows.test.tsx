@@ -50,11 +50,11 @@ describe('IconText', () => {
   it.each<[string, IconTextProps, string, string]>([
     [
       'an SVG in place of the glyph',
-      { isSVG: svg, iconName: 'phone', iconColor: '#ff00ff' },
+      { isSVG: svg, iconName: 'message-text', iconColor: '#ff00ff' },
       'icon-text-svg',
       'icon-text-glyph',
     ],
-    ['the glyph without an SVG', { iconName: 'phone' }, 'icon-text-glyph', 'icon-text-svg'],
+    ['the glyph without an SVG', { iconName: 'message-text' }, 'icon-text-glyph', 'icon-text-svg'],
   ])('draws %s', (_name, props, shown, hidden) => {
     renderWithKit(<IconText title="Kontakt" {...props} />);
     expect(screen.getByTestId(shown)).toBeTruthy();
