@@ -92,7 +92,8 @@ const FIRST_FRAME_OPACITY = Easing.out(Easing.cubic)(1000 / 60 / FADE_MS);
 
 /**
  * The kit's modal as it draws itself (backdrop, card, fade), kept mounted while hidden. Hidden it
- * takes no room, no presses and is out of what assistive technology reads.
+ * takes no room, no presses and is out of what assistive technology reads. In a browser it stays
+ * laid out while hidden, so the frame that shows it lays nothing out.
  */
 function AheadModal({
   visible,
@@ -183,7 +184,10 @@ const styles = StyleSheet.create({
     elevation: 24,
     justifyContent: 'flex-start',
   },
-  hidden: { display: 'none' },
+  hidden:
+    Platform.OS === 'web'
+      ? ({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, visibility: 'hidden' } as ViewStyle)
+      : { display: 'none' },
   backdrop: { flex: 1 },
   wrapper: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center' },
   content: { backgroundColor: 'transparent', justifyContent: 'center' },
