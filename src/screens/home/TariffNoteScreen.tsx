@@ -7,7 +7,7 @@ import { useStaticContent } from '../../content';
 import { afterNextPaint, isPopUpTheme } from '../../foundation';
 import { appDimentions } from '../../foundation/layout';
 import { whenIdle } from '../../navigation/lazy/whenIdle';
-import { useCustomer, useTariff } from '../../state';
+import { useCustomer, useTariff, useTariffResult } from '../../state';
 import {
   AppButton,
   GradientView,
@@ -63,16 +63,15 @@ function NoteBusy() {
  */
 function NoteResult(props: Props) {
   const { t } = useStaticContent('t');
+  const result = useTariffResult();
   const tariff = useTariff(
-    'successTariffsModel',
-    'successTariffChangeModel',
     'tariffCardItem',
     'onTariffChangeModelCrossPress',
     'onTariffChangeModelUnderlineButtonPress',
     'onTariffChangeModelUnderlineTextPress',
   );
   const { customerBalance } = useCustomer('customerBalance');
-  const success = tariff.successTariffsModel;
+  const success = result.successTariffsModel;
   const texts = tariffResultTexts(t, success, tariff.tariffCardItem, customerBalance?.totalBalance);
   // The pop-up of an order that goes through comes a moment after the reply: it is drawn, hidden,
   // in an idle moment once the card stands, so that its coming changes one style. Never while it
@@ -80,7 +79,7 @@ function NoteResult(props: Props) {
   const [ahead, setAhead] = useState(false);
   const showing = useRef(false);
   useLayoutEffect(() => {
-    showing.current = tariff.successTariffChangeModel;
+    showing.current = result.successTariffChangeModel;
   });
   useEffect(
     () =>
@@ -93,7 +92,7 @@ function NoteResult(props: Props) {
   );
   return (
     <PopUpDialog
-      visible={tariff.successTariffChangeModel}
+      visible={result.successTariffChangeModel}
       drawnAhead={success && ahead}
       isThemeLight={isPopUpTheme.LIGHT}
       isSVG={success ? successSvg : lowBalanceSvg}
@@ -115,7 +114,7 @@ function NoteResult(props: Props) {
  * which draws again as it registers) would hold back the frame the customer waits for.
  */
 function NoteResultAfterCard(props: Props) {
-  const { successTariffChangeModel } = useTariff('successTariffChangeModel');
+  const { successTariffChangeModel } = useTariffResult();
   const [cardDrawn, setCardDrawn] = useState(false);
   useEffect(() => afterNextPaint(() => setCardDrawn(true)), []);
   return cardDrawn || successTariffChangeModel ? <NoteResult {...props} /> : null;

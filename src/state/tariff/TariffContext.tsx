@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
+import { createStore, useStore, type StoreApi } from 'zustand';
+
 import { featureHook, useFeatureValue, type FeatureContext } from '../../foundation/featureStore';
 import { TariffContext as untypedTariffContext } from '../contexts';
 import { ACTIVE_PRODUCT_KEY, useVesquanto } from '../../clients/telco';
@@ -84,6 +86,8 @@ export interface TariffContextValue {
   setSuccessTariffChangeModel(value: boolean): void;
   successTariffsModel: boolean;
   setSuccessTariffsModel(value: boolean): void;
+  /** The result pop-up's two flags, read straight from where they are set (`useTariffResult`). */
+  resultStore: StoreApi<TariffResult>;
   tariffCardItem: TariffItem;
   setTariffCardItem(value: TariffItem): void;
   isTariffInProgress: boolean;
@@ -129,6 +133,12 @@ export interface TariffContextValue {
 
 export const TariffContext = untypedTariffContext as unknown as FeatureContext<TariffContextValue>;
 
+/** Whether the result pop-up shows, and whether it tells of a change (or of too little credit). */
+export interface TariffResult {
+  successTariffChangeModel: boolean;
+  successTariffsModel: boolean;
+}
+
 const LOCK_MS = 300000;
 const NO_PRODUCTS: ActiveProduct[] = [];
 const NO_TARIFFS: TariffItem[] = [];
@@ -139,6 +149,14 @@ const IN_PROGRESS_STATUSES: unknown[] = [
   appTariffStatus.ACTIVATION_PENDING,
   appTariffStatus.ACTIVATION_REQUESTED,
 ];
+
+/** A flag that is already so wakes nobody. */
+function putResult(store: StoreApi<TariffResult>, change: Partial<TariffResult>) {
+  const held = store.getState();
+  if ((Object.keys(change) as (keyof TariffResult)[]).some((name) => held[name] !== change[name])) {
+    store.setState(change);
+  }
+}
 
 const sameId = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
@@ -195,8 +213,20 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
   const [keptProducts, setActiveProducts] = useKeptReply<unknown>(ACTIVE_PRODUCT_KEY);
   const activeProducts = listed(keptProducts) ?? NO_PRODUCTS;
   const activeTarif = activeProducts[0] ?? NO_PRODUCT;
-  const [successTariffChangeModel, setSuccessTariffChangeModel] = useState(false);
-  const [successTariffsModel, setSuccessTariffsModel] = useState(true);
+  // The pop-up reads these where they are set: it draws in the same pass as this provider, not in
+  // a second one after the provider has handed its value on.
+  const [resultStore] = useState(() =>
+    createStore<TariffResult>(() => ({ successTariffChangeModel: false, successTariffsModel: true })),
+  );
+  const { successTariffChangeModel, successTariffsModel } = useStore(resultStore);
+  const setSuccessTariffChangeModel = useCallback(
+    (value: boolean) => putResult(resultStore, { successTariffChangeModel: value }),
+    [resultStore],
+  );
+  const setSuccessTariffsModel = useCallback(
+    (value: boolean) => putResult(resultStore, { successTariffsModel: value }),
+    [resultStore],
+  );
   const [tariffCardItem, setTariffCardItem] = useSessionState<TariffItem>({});
   const [isTariffInProgress, setIsTariffInProgress] = useSessionState(false);
   const [showTariffPDFModal, setShowTariffPDFModal] = useState(false);
@@ -329,7 +359,7 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
         showFailure(raised);
       }
     },
-    [setIsLoading, onChangeTariffCall, later, t, showFailure],
+    [setIsLoading, onChangeTariffCall, later, t, showFailure, setSuccessTariffChangeModel, setSuccessTariffsModel],
   );
 
   const onVviDocumentsPress = useCallback(
@@ -378,7 +408,7 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
       return;
     }
     void onChangeTariffCallPress(tariffCardItem.id);
-  }, [tariffCardItem, onChangeTariffCallPress]);
+  }, [tariffCardItem, onChangeTariffCallPress, setSuccessTariffChangeModel, setSuccessTariffsModel]);
 
   const onTariffChangeModelCrossPress = useCallback(
     async (props?: Navigation) => {
@@ -404,25 +434,25 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
       navigate('Col-1', { screen: 'Home' });
       await getCustomerData();
     },
-    [successTariffsModel, setIsTariffInProgress, getCustomerData, customerData.msisdn],
+    [successTariffsModel, setSuccessTariffChangeModel, setIsTariffInProgress, getCustomerData, customerData.msisdn],
   );
 
   const onTariffChangeModelBackPress = useCallback(() => {
     setSuccessTariffChangeModel(false);
     navigate('Col-1');
     void getCustomerData();
-  }, [getCustomerData]);
+  }, [setSuccessTariffChangeModel, getCustomerData]);
 
   const onTariffChangeModelUnderlineButtonPress = useCallback(() => {
     setSuccessTariffChangeModel(false);
     // the note stands over the tab bar: the tab is asked for through it, which closes the note
     later(() => navigate('users', { screen: 'Col-3' }), RESULT_POPUP_DELAY_MS);
-  }, [later]);
+  }, [setSuccessTariffChangeModel, later]);
 
   const onTariffChangeModelUnderlineTextPress = useCallback(() => {
     setSuccessTariffChangeModel(false);
     navigate('users', { screen: 'Col-2', params: { screen: screenName.Tariff } });
-  }, []);
+  }, [setSuccessTariffChangeModel]);
 
   const goBack = useCallback((props?: Navigation) => props?.navigation?.goBack?.(), []);
   const clickAnnualDetail = useCallback(() => navigate('AnnualTariffDetails'), []);
@@ -536,6 +566,7 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
     setSuccessTariffChangeModel,
     successTariffsModel,
     setSuccessTariffsModel,
+    resultStore,
     tariffCardItem,
     setTariffCardItem,
     isTariffInProgress,
@@ -585,3 +616,8 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
 
 /** Name the fields a component draws (`useTariff('isLoading')`): it re-renders for those only. */
 export const useTariff = featureHook<TariffContextValue>(TariffContext, 'useTariff');
+
+/** The result pop-up's flags, drawn in the pass that sets them. */
+export function useTariffResult(): TariffResult {
+  return useStore(useTariff('resultStore').resultStore);
+}

@@ -2,7 +2,9 @@ export {
   TariffContext,
   TariffContextProvider,
   useTariff,
+  useTariffResult,
   type ActiveProduct,
   type TariffContextValue,
   type TariffItem,
+  type TariffResult,
 } from './TariffContext';

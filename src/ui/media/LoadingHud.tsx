@@ -2,7 +2,6 @@ import { BlurView } from 'expo-blur';
 import { memo, useEffect, useLayoutEffect, useState } from 'react';
 import { AccessibilityInfo, StatusBar, StyleSheet, View } from 'react-native';
 
-import { GradientView } from '../surfaces/GradientView';
 import { color } from '../theme';
 import { LoadingAnimation } from './LoadingAnimation';
 import { kitLabels } from '../a11y';
@@ -85,10 +84,12 @@ const Hud = memo(function Hud({ visible, plain }: { visible: boolean; plain: boo
         ) : (
           <BlurView intensity={3} tint="light" style={StyleSheet.absoluteFill} />
         )}
-        <GradientView colors={[TINT, TINT]} gradientViewStyle={overlayStyles.hudFill}>
+        {/* one colour over the base, laid as plain views: a gradient would draw again for every new size */}
+        <View style={[overlayStyles.hudFill, overlayStyles.hudBase]}>
+          <View style={[StyleSheet.absoluteFill, { backgroundColor: TINT }]} />
           {/* a fresh animation on every showing starts the segment at frame 30 again */}
           {visible ? <LoadingAnimation startFrame={30} endFrame={120} loop autoPlay /> : null}
-        </GradientView>
+        </View>
       </View>
     </HudLayer>
   );

@@ -21,5 +21,7 @@ export const overlayStyles = StyleSheet.create({
   web: { flex: 1 },
   hud: { flex: 1, zIndex: 10 },
   hudFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // the gradients' base colour, under the overlay's tint
+  hudBase: { backgroundColor: '#cce8f9' },
   hudPlain: { backgroundColor: color('WHITE') },
 });
