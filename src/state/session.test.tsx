@@ -94,8 +94,10 @@ describe('the session boundary', () => {
     sandbox.faults.add({ path: '/telco/pass/offers', delayMs: 400 });
     const landed = replyLanded('/pass/offers');
     let answered: unknown = 'pending';
-    void result.current.ausland.onPassofferPress().then((outcome) => {
-      answered = outcome;
+    act(() => {
+      void result.current.ausland.onPassofferPress().then((outcome) => {
+        answered = outcome;
+      });
     });
     await waitFor(() => expect(sandbox.requests.filter((r) => r.path === '/telco/pass/offers')).toHaveLength(2));
 
