@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StatusBar, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { FlatList, StatusBar, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useStaticContent } from '../../content';
 import { appTariffsId } from '../../foundation';
@@ -16,11 +16,8 @@ import {
   BoldText,
   GradientView,
   HeaderBoldText,
-  hiddenFromAssistive,
   HtmlText,
-  InfoTooltip,
   LoadingHud,
-  MaterialCommunityIcons,
   PdfViewerModal,
   RegularText,
   SvgImage,
@@ -31,6 +28,7 @@ import { ActivationTariffCard } from './ActivationTariffCard';
 import { smallWarningSvg } from './activationIcons';
 import { useMouseDragPaging } from './carouselDrag';
 import { CARD_FRAME_WIDTH, chooseStyles as styles } from './ChooseTariff.styles';
+import { HelpTip } from './HelpTip';
 import { stepGradient, stepStyles } from './stepStyles';
 
 type Props = NativeStackScreenProps<ParamListBase>;
@@ -58,7 +56,6 @@ export function ChooseTariffScreen(props: Props) {
   );
   const service = useService('isLoading', 'onChangeDocumentPDFClick');
   const step = props as unknown as StepProps;
-  const [helpOpen, setHelpOpen] = useState(false);
   const list = useRef<FlatList<ActivationTariffItem>>(null);
   useMouseDragPaging(list, CARD_FRAME_WIDTH, tariffList.length);
 
@@ -139,26 +136,12 @@ export function ChooseTariffScreen(props: Props) {
                 <View style={styles.point}>
                   <BoldText style={styles.pointNumber}>2.</BoldText>
                   <RegularText style={styles.pointText}>{t('zb_ap_tariff-start_info_list-2')}</RegularText>
-                  <InfoTooltip
-                    visible={helpOpen}
+                  <HelpTip
                     text={t('zb_ap_tariff-start_info_help')}
-                    placement="top"
-                    onDismiss={() => setHelpOpen(!helpOpen)}
-                    anchor={
-                      <Pressable
-                        onPress={() => setHelpOpen(!helpOpen)}
-                        accessibilityRole="button"
-                        accessibilityLabel={t('zb_ap_tariff-start_info_help')}
-                      >
-                        <MaterialCommunityIcons
-                          name="help-circle"
-                          size={20}
-                          color={dark}
-                          style={styles.help}
-                          {...hiddenFromAssistive}
-                        />
-                      </Pressable>
-                    }
+                    label={t('zb_ap_tariff-start_info_help')}
+                    size={20}
+                    color={dark}
+                    iconStyle={styles.help}
                   />
                 </View>
                 <View style={styles.point}>

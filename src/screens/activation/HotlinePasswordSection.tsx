@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useStaticContent } from '../../content';
 import { buildConfig } from '../../foundation/config';
-import { FormTextInput, HeaderBoldText, hiddenFromAssistive, InfoTooltip, MaterialCommunityIcons } from '../../ui';
+import { FormTextInput, HeaderBoldText } from '../../ui';
+import { HelpTip } from './HelpTip';
 import { personalStyles as styles } from './PersonalInfo.styles';
 import type { SectionProps } from './personalForm';
 
@@ -12,31 +13,16 @@ export function HotlinePasswordSection({ values, errors, setFieldValue, onBlur }
   const { t } = useStaticContent('t');
   const [firstMasked, setFirstMasked] = useState(true);
   const [secondMasked, setSecondMasked] = useState(true);
-  const [helpOpen, setHelpOpen] = useState(false);
   return (
     <View style={styles.section}>
       <View style={styles.headingRow}>
         <HeaderBoldText text={t('zb_ap_personal_h5')} style={styles.heading} />
-        <InfoTooltip
-          visible={helpOpen}
+        <HelpTip
           text={t('zb_ap_hotline_info')}
-          placement="top"
-          onDismiss={() => setHelpOpen(!helpOpen)}
-          anchor={
-            <Pressable
-              onPress={() => setHelpOpen(!helpOpen)}
-              accessibilityRole="button"
-              accessibilityLabel={`Hilfe: ${t('zb_ap_personal_h5')}`}
-            >
-              <MaterialCommunityIcons
-                name="help-circle"
-                size={22}
-                color={buildConfig.DARK_BLUE}
-                style={styles.help}
-                {...hiddenFromAssistive}
-              />
-            </Pressable>
-          }
+          label={`Hilfe: ${t('zb_ap_personal_h5')}`}
+          size={22}
+          color={buildConfig.DARK_BLUE}
+          iconStyle={styles.help}
         />
       </View>
       <FormTextInput
