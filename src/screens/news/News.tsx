@@ -20,7 +20,6 @@ const CAROUSEL_HEIGHT = appDimentions.screenWidth * 0.95;
 const sameItems = (a: readonly unknown[], b: readonly unknown[]) =>
   a.length === b.length && a.every((item, index) => item === b[index]);
 
-/** The news tab: the teaser carousel, the loyalty teaser and the green-world teaser. */
 interface WideTeaserProps {
   title: string;
   imageURL?: string;
@@ -47,6 +46,7 @@ function WideTeaser({ title, imageURL, imageStyle, onPress, testID }: WideTeaser
   );
 }
 
+/** The news tab: the teaser carousel, the loyalty teaser and the green-world teaser. */
 export function News() {
   const { t, staticContentData } = useStaticContent('t', 'staticContentData');
   const { birthDayBonus } = useAccount('birthDayBonus');
