@@ -13,8 +13,6 @@ export interface LoadingHudProps {
   showLoadingText?: unknown;
 }
 
-const TINT = 'rgba(234, 255, 255, 0.6)';
-
 /**
  * The overlays that want to show. Screens share busy flags, so one load can make the overlays of
  * several mounted screens want to show at once; they all look the same and cover the whole app, so
@@ -86,7 +84,7 @@ const Hud = memo(function Hud({ visible, plain }: { visible: boolean; plain: boo
         )}
         {/* one colour over the base, laid as plain views: a gradient would draw again for every new size */}
         <View style={[overlayStyles.hudFill, overlayStyles.hudBase]}>
-          <View style={[StyleSheet.absoluteFill, { backgroundColor: TINT }]} />
+          <View style={[StyleSheet.absoluteFill, overlayStyles.hudTint]} />
           {/* a fresh animation on every showing starts the segment at frame 30 again */}
           {visible ? <LoadingAnimation startFrame={30} endFrame={120} loop autoPlay /> : null}
         </View>

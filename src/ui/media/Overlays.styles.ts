@@ -23,5 +23,6 @@ export const overlayStyles = StyleSheet.create({
   hudFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // the gradients' base colour, under the overlay's tint
   hudBase: { backgroundColor: '#cce8f9' },
+  hudTint: { backgroundColor: 'rgba(234, 255, 255, 0.6)' },
   hudPlain: { backgroundColor: color('WHITE') },
 });
