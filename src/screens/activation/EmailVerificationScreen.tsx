@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useEffectEvent } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Keyboard, StatusBar } from 'react-native';
 
 import { useStaticContent } from '../../content';
@@ -13,7 +13,6 @@ import { useAppActivation, type StepProps } from '../../state/activation';
 import {
   AppButton,
   AppScrollView,
-  FormTextInput,
   GradientView,
   HeaderBoldWhiteText,
   LoadingHud,
@@ -25,6 +24,7 @@ import {
 import { brandLogoSvg } from '../brand';
 import { mailSentSvg } from './activationIcons';
 import { emailStyles as styles } from './EmailVerification.styles';
+import { FormField } from './FormField';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -47,7 +47,7 @@ export function EmailVerificationScreen(props: Props) {
   } = useAppActivation();
 
   const initialEmail = isUserLoggedIn ? (changContactFormValue.email ?? '') : '';
-  const { control, handleSubmit, formState, reset } = useForm<{ email: string }>({
+  const { control, handleSubmit, reset } = useForm<{ email: string }>({
     defaultValues: { email: initialEmail },
     resolver: yupResolver(validateEmailVerificationSchma) as never,
     mode: 'onSubmit',
@@ -75,24 +75,15 @@ export function EmailVerificationScreen(props: Props) {
         <SvgImage xml={brandLogoSvg} style={styles.logo} height={styles.logo.height} width={styles.logo.width} />
         <HeaderBoldWhiteText text={t('zb_ap_activation_email_h1')} style={styles.title} />
         <RegularText style={styles.text}>{`${t('zb_ap_email_text')} `}</RegularText>
-        <Controller
+        <FormField
           control={control}
           name="email"
-          render={({ field }) => (
-            <FormTextInput
-              onBlue
-              outerContainerStyle={styles.field}
-              label={t('zb_ap_personal_email1')}
-              placeholder={t('zb_ap_personal_email1_input')}
-              type="email"
-              isAutoCapitalise={false}
-              checkForErrorToShow={false}
-              value={field.value}
-              onChangeText={field.onChange}
-              onSubmitEditing={submit}
-              errorMessage={formState.errors.email?.message ?? ''}
-            />
-          )}
+          onBlue
+          outerContainerStyle={styles.field}
+          label={t('zb_ap_personal_email1')}
+          placeholder={t('zb_ap_personal_email1_input')}
+          type="email"
+          onSubmitEditing={submit}
         />
         <AppButton buttonStyle={styles.button} onPress={submit}>
           {t('zb_ap_overview_confirm_button1').toLocaleUpperCase('de-DE')}

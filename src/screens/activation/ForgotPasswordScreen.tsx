@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { StatusBar } from 'react-native';
 
 import { useStaticContent } from '../../content';
@@ -13,7 +13,6 @@ import { useAccount } from '../../state';
 import {
   AppButton,
   AppScrollView,
-  FormTextInput,
   GradientView,
   HeaderBoldWhiteText,
   HtmlText,
@@ -23,6 +22,7 @@ import {
 } from '../../ui';
 import { successSvg } from '../brand';
 import { forgotStyles as styles } from './ForgotPassword.styles';
+import { FormField } from './FormField';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 type Request = { msisdn: string; puk: string };
@@ -46,7 +46,7 @@ export function ForgotPasswordScreen(props: Props) {
     'onForgotSuccessPress',
   );
 
-  const { control, handleSubmit, formState } = useForm<Request>({
+  const { control, handleSubmit } = useForm<Request>({
     defaultValues: forgotPasswordInitialValue,
     resolver: yupResolver(validateForgotPasswordSchema) as never,
     mode: 'onSubmit',
@@ -61,44 +61,26 @@ export function ForgotPasswordScreen(props: Props) {
       <HeaderBar previous navigation={props.navigation} backButtonColor={buildConfig.WHITE || '#ffffff'} />
       <AppScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <HeaderBoldWhiteText text={t('zb_forgot-pw_h1')} style={styles.title} />
-        <Controller
+        <FormField
           control={control}
           name="msisdn"
-          render={({ field }) => (
-            <FormTextInput
-              onBlue
-              outerContainerStyle={styles.field}
-              label={t('zb_forgot-pw_number')}
-              placeholder={t('zb_forgot-pw_number_input')}
-              type="number"
-              isAutoCapitalise={false}
-              checkForErrorToShow={false}
-              value={field.value}
-              onChangeText={field.onChange}
-              errorMessage={formState.errors.msisdn?.message ?? ''}
-            />
-          )}
+          onBlue
+          outerContainerStyle={styles.field}
+          label={t('zb_forgot-pw_number')}
+          placeholder={t('zb_forgot-pw_number_input')}
+          type="number"
         />
-        <Controller
+        <FormField
           control={control}
           name="puk"
-          render={({ field }) => (
-            <FormTextInput
-              onBlue
-              outerContainerStyle={styles.field}
-              label={t('zb_forgot-pw_puk')}
-              placeholder={t('zb_forgot-pw_puk_input')}
-              type="number"
-              isLastFeild
-              isAutoCapitalise={false}
-              checkForErrorToShow={false}
-              infoIcon
-              helpMessage={t('zb_forgot-pw_text2')}
-              value={field.value}
-              onChangeText={field.onChange}
-              errorMessage={formState.errors.puk?.message ?? ''}
-            />
-          )}
+          onBlue
+          outerContainerStyle={styles.field}
+          label={t('zb_forgot-pw_puk')}
+          placeholder={t('zb_forgot-pw_puk_input')}
+          type="number"
+          isLastFeild
+          infoIcon
+          helpMessage={t('zb_forgot-pw_text2')}
         />
         <AppButton buttonStyle={styles.button} onPress={submit}>
           {t('zb_forgot-pw_send_button')}

@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Keyboard, StatusBar } from 'react-native';
 
 import { useStaticContent } from '../../content';
@@ -17,13 +17,13 @@ import { useAccount, useDashBoard } from '../../state';
 import {
   AppButton,
   AppScrollView,
-  FormTextInput,
   GradientView,
   HeaderBoldWhiteText,
   LoadingHud,
   SwitchWithText,
   UnderlineText,
 } from '../../ui';
+import { FormField } from './FormField';
 import { loginPasswordStyles as styles } from './LoginPasswordScreen.styles';
 import { UserDataLoadModal } from './UserDataLoadModal';
 
@@ -98,46 +98,28 @@ export function LoginPasswordScreen(props: Props) {
       <HeaderBar previous navigation={props.navigation} backButtonColor={buildConfig.WHITE || '#ffffff'} />
       <AppScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <HeaderBoldWhiteText text={t('zb_login_h1')} style={styles.title} />
-        <Controller
+        <FormField
           control={control}
           name="username"
-          render={({ field, fieldState }) => (
-            <FormTextInput
-              onBlue
-              outerContainerStyle={styles.field}
-              label={t('zb_login_nr_title')}
-              placeholder={t('zb_login_nr_input')}
-              type="number"
-              isAutoCapitalise={false}
-              checkForErrorToShow={false}
-              value={field.value}
-              onChangeText={field.onChange}
-              errorMessage={fieldState.error?.message ?? ''}
-            />
-          )}
+          onBlue
+          outerContainerStyle={styles.field}
+          label={t('zb_login_nr_title')}
+          placeholder={t('zb_login_nr_input')}
+          type="number"
         />
-        <Controller
+        <FormField
           control={control}
           name="password"
-          render={({ field, fieldState }) => (
-            <FormTextInput
-              onBlue
-              outerContainerStyle={styles.field}
-              label={t('zb_login_password_title')}
-              placeholder={t('zb_login_password_input')}
-              secureTextEntry={secureTextEntryPassword}
-              rightIcon={secureTextEntryPassword ? 'eye-off-outline' : 'eye-outline'}
-              rightIconPress={passwordRightIconPress}
-              size={22}
-              isLastFeild
-              isAutoCapitalise={false}
-              checkForErrorToShow={false}
-              value={field.value}
-              onChangeText={field.onChange}
-              onSubmitEditing={submit}
-              errorMessage={fieldState.error?.message ?? ''}
-            />
-          )}
+          onBlue
+          outerContainerStyle={styles.field}
+          label={t('zb_login_password_title')}
+          placeholder={t('zb_login_password_input')}
+          secureTextEntry={secureTextEntryPassword}
+          rightIcon={secureTextEntryPassword ? 'eye-off-outline' : 'eye-outline'}
+          rightIconPress={passwordRightIconPress}
+          size={22}
+          isLastFeild
+          onSubmitEditing={submit}
         />
         <SwitchWithText
           text={t('zb_login_plint-login')}

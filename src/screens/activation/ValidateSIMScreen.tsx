@@ -1,24 +1,17 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { StatusBar } from 'react-native';
 
 import { useStaticContent } from '../../content';
 import { isPopUpTheme } from '../../foundation';
 import { appDimentions } from '../../foundation/layout';
 import { useAppActivation, type StepProps } from '../../state/activation';
-import {
-  AppButton,
-  AppScrollView,
-  FormTextInput,
-  GradientView,
-  HeaderBoldText,
-  LoadingHud,
-  PopUpDialog,
-} from '../../ui';
+import { AppButton, AppScrollView, GradientView, HeaderBoldText, LoadingHud, PopUpDialog } from '../../ui';
 import { ActivationStepHeader } from './ActivationStepHeader';
 import { simFailSvg } from './activationIcons';
+import { FormField } from './FormField';
 import { stepGradient, stepStyles as styles } from './stepStyles';
 
 type Props = NativeStackScreenProps<ParamListBase>;
@@ -45,7 +38,7 @@ export function ValidateSIMScreen(props: Props) {
 
   // the entries are taken once, so porting switched on and off later keeps them
   const [initial] = useState(() => ({ msisdn: stepOneInitialValue.msisdn, puk: stepOneInitialValue.puk }));
-  const { control, handleSubmit, formState } = useForm<SimForm>({
+  const { control, handleSubmit } = useForm<SimForm>({
     defaultValues: initial,
     resolver: validateSimResolver as never,
     mode: 'onSubmit',
@@ -75,43 +68,25 @@ export function ValidateSIMScreen(props: Props) {
       />
       <AppScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <HeaderBoldText noUpperCase text={t('zb_ap_activation_nr_h1')} style={styles.headline} />
-        <Controller
+        <FormField
           control={control}
           name="msisdn"
-          render={({ field }) => (
-            <FormTextInput
-              outerContainerStyle={styles.field}
-              label={t('zb_ap_activation_nr_input')}
-              placeholder={t('zb_ap_personal_nr_input')}
-              type="number"
-              isAutoCapitalise={false}
-              checkForErrorToShow={false}
-              value={field.value}
-              onChangeText={field.onChange}
-              errorMessage={formState.errors.msisdn?.message ?? ''}
-            />
-          )}
+          outerContainerStyle={styles.field}
+          label={t('zb_ap_activation_nr_input')}
+          placeholder={t('zb_ap_personal_nr_input')}
+          type="number"
         />
-        <Controller
+        <FormField
           control={control}
           name="puk"
-          render={({ field }) => (
-            <FormTextInput
-              outerContainerStyle={styles.field}
-              label={t('zb_ap_activation_puk_input')}
-              placeholder={t('************')}
-              type="number"
-              isLastFeild
-              isAutoCapitalise={false}
-              checkForErrorToShow={false}
-              infoIcon
-              helpMessage={t('zb_ap_activation_puk_info')}
-              value={field.value}
-              onChangeText={field.onChange}
-              onSubmitEditing={submit}
-              errorMessage={formState.errors.puk?.message ?? ''}
-            />
-          )}
+          outerContainerStyle={styles.field}
+          label={t('zb_ap_activation_puk_input')}
+          placeholder={t('************')}
+          type="number"
+          isLastFeild
+          infoIcon
+          helpMessage={t('zb_ap_activation_puk_info')}
+          onSubmitEditing={submit}
         />
         <AppButton arrowIcon buttonStyle={styles.next} onPress={submit}>
           {t('zb_ap_next_button')}
