@@ -17,9 +17,7 @@ export const cancelStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  close: { alignSelf: 'flex-end' },
   title: { fontSize: 15, textAlign: 'center', marginVertical: 8 },
-  warning: { marginVertical: 12 },
   text: { fontSize: 12, textAlign: 'center', marginBottom: 16 },
   button: { width: screenWidth * 0.7, marginBottom: 12 },
   buttonLabel: {

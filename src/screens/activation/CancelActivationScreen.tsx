@@ -3,21 +3,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
 import { useStaticContent } from '../../content';
-import { buildConfig } from '../../foundation/config';
 import { appDimentions } from '../../foundation/layout';
 import { useAppActivation, type StepProps } from '../../state/activation';
-import {
-  AppButton,
-  GradientView,
-  HeaderBoldWhiteText,
-  LoadingHud,
-  SvgImage,
-  UnderlineText,
-  WhiteRegularText,
-} from '../../ui';
-import { closeSvg } from '../brand';
-import { yellowWarningSvg } from './activationIcons';
+import { AppButton, GradientView, LoadingHud, UnderlineText, WhiteRegularText } from '../../ui';
 import { cancelStyles as styles } from './CancelActivation.styles';
+import { WarningCard } from './WarningCard';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -31,22 +21,12 @@ export function CancelActivationScreen(props: Props) {
   return (
     <GradientView tabletView={appDimentions.isTablet} gradientViewStyle={styles.screen}>
       <View style={styles.centre}>
-        <GradientView
-          colors={[buildConfig.GRADIENT_DARK_BLUE ?? '', buildConfig.DARK_BLUE ?? '']}
-          start={{ x: 0.9, y: 0.7 }}
-          end={{ x: 0.5, y: 0.1 }}
-          gradientViewStyle={styles.card}
+        <WarningCard
+          title={t('zb_activation_break_h1')}
+          onClose={stay}
+          cardStyle={styles.card}
+          titleStyle={styles.title}
         >
-          <SvgImage
-            xml={closeSvg}
-            width={24}
-            height={24}
-            style={styles.close}
-            onPress={stay}
-            accessibilityLabel="Schließen"
-          />
-          <HeaderBoldWhiteText noUpperCase text={t('zb_activation_break_h1')} style={styles.title} />
-          <SvgImage xml={yellowWarningSvg} width={43} height={48} style={styles.warning} />
           <WhiteRegularText style={styles.text}>{t('zb_activation_break_text')}</WhiteRegularText>
           <AppButton
             whiteButton
@@ -59,7 +39,7 @@ export function CancelActivationScreen(props: Props) {
           <UnderlineText white style={styles.link} onPress={stay}>
             {t('zb_activation_break_link')}
           </UnderlineText>
-        </GradientView>
+        </WarningCard>
       </View>
       <LoadingHud showHud={isLoading} />
     </GradientView>

@@ -3,24 +3,20 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable } from 'react-native';
 
 import { useStaticContent } from '../../content';
-import { buildConfig } from '../../foundation/config';
 import { appDimentions } from '../../foundation/layout';
 import { useAppActivation, type StepProps } from '../../state/activation';
 import {
   AppButton,
   GradientView,
-  HeaderBoldWhiteText,
   hiddenFromAssistive,
   HtmlText,
   LoadingHud,
   MaterialCommunityIcons,
-  SvgImage,
   UnderlineText,
   WhiteRegularText,
 } from '../../ui';
-import { closeSvg } from '../brand';
-import { yellowWarningSvg } from './activationIcons';
 import { portingStyles as styles } from './Portability.styles';
+import { WarningCard } from './WarningCard';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -39,22 +35,12 @@ export function PortabilityConfirmationScreen(props: Props) {
 
   return (
     <GradientView tabletView={appDimentions.isTablet} gradientViewStyle={styles.centre}>
-      <GradientView
-        colors={[buildConfig.GRADIENT_DARK_BLUE ?? '', buildConfig.DARK_BLUE ?? '']}
-        start={{ x: 0.9, y: 0.7 }}
-        end={{ x: 0.5, y: 0.1 }}
-        gradientViewStyle={styles.card}
+      <WarningCard
+        title={t('zb_ap_nr-portability_h2')}
+        onClose={() => onPortibilityConfirmationCrossPress(step)}
+        cardStyle={styles.card}
+        titleStyle={styles.cardTitle}
       >
-        <SvgImage
-          xml={closeSvg}
-          width={24}
-          height={24}
-          style={styles.close}
-          onPress={() => onPortibilityConfirmationCrossPress(step)}
-          accessibilityLabel="Schließen"
-        />
-        <HeaderBoldWhiteText noUpperCase text={t('zb_ap_nr-portability_h2')} style={styles.cardTitle} />
-        <SvgImage xml={yellowWarningSvg} width={43} height={48} style={styles.warning} />
         <WhiteRegularText style={styles.cardText}>{t('zb_ap_nr-portability_text1')}</WhiteRegularText>
         <Pressable
           style={styles.downloadRow}
@@ -83,7 +69,7 @@ export function PortabilityConfirmationScreen(props: Props) {
         >
           <HtmlText html={t('zb_ap_nr-porability_text3')} baseStyle={styles.without} />
         </Pressable>
-      </GradientView>
+      </WarningCard>
       <LoadingHud showHud={isLoading} />
     </GradientView>
   );
