@@ -22,35 +22,35 @@ export function AutoTopUpResultPopUp({ variant }: { variant: 'rule' | 'method' }
     onBackAutoTopupSuccessModal();
     if (success) void onAutoTopupQueryInitCall();
   };
+  const title = t(success ? 'zb_autotop-up_success-msg_h1' : 'zb_fail_headline-default');
+  const texts = {
+    description: t(success ? 'zb_autotop-up_success-msg_text1' : 'zb_topup_error-message1'),
+    underlineText: t(success ? 'zb_autotop-up_success-msg_back' : 'zb_sofort-top-up_error-msg_back'),
+    onBackPress: close,
+  };
   if (variant === 'rule') {
     return (
       <PopUpDialog
         visible={showSuccessAutoTopupPopup}
         isThemeLight={isPopUpTheme.LIGHT}
-        title={t(success ? 'zb_autotop-up_success-msg_h1' : 'zb_fail_headline-default')}
+        title={title}
         IconeName={success ? 'check-circle' : 'emoticon-dead-outline'}
         color={success ? topUpColours.green : topUpColours.darkBlue}
-        description={t(success ? 'zb_autotop-up_success-msg_text1' : 'zb_topup_error-message1')}
-        underlineText={t(success ? 'zb_autotop-up_success-msg_back' : 'zb_sofort-top-up_error-msg_back')}
-        onBackPress={close}
+        {...texts}
       />
     );
   }
-  return (
-    <PopUpDialog
-      visible={showSuccessAutoTopupPopup}
-      isThemeLight={isPopUpTheme.LIGHT}
-      isSVG={success ? successBadgeSvg : failureBadgeSvg}
-      width={60}
-      height={60}
-      subTitle={t(success ? 'zb_autotop-up_success-msg_h1' : 'zb_fail_headline-default')}
-      noUpperCase
-      description={t(success ? 'zb_autotop-up_success-msg_text1' : 'zb_topup_error-message1')}
-      underlineText={t(success ? 'zb_autotop-up_success-msg_back' : 'zb_sofort-top-up_error-msg_back')}
-      onBackPress={close}
-    />
-  );
+  return <PopUpDialog visible={showSuccessAutoTopupPopup} {...badge(success)} subTitle={title} {...texts} />;
 }
+
+/** The light pop-up under the success or the failure badge. */
+const badge = (success: boolean) => ({
+  isThemeLight: isPopUpTheme.LIGHT,
+  isSVG: success ? successBadgeSvg : failureBadgeSvg,
+  width: 60,
+  height: 60,
+  noUpperCase: true,
+});
 
 /** The result of an immediate top-up, with the amount on success. */
 export function ImmediateTopUpResultPopUp() {
@@ -67,12 +67,8 @@ export function ImmediateTopUpResultPopUp() {
   return (
     <PopUpDialog
       visible={showSuccessImmediateTopupPopup}
-      isThemeLight={isPopUpTheme.LIGHT}
-      isSVG={success ? successBadgeSvg : failureBadgeSvg}
-      width={60}
-      height={60}
+      {...badge(success)}
       subTitle={t(success ? 'zb_sofort-top-up_success-msg_h1' : 'zb_sofort-top-up_error-msg_h1')}
-      noUpperCase
       description={t(success ? 'zb_sofort-top-up_success-msg_text1' : 'zb_sofort-top-up_error-msg_text1')}
       underlineText={t(success ? 'zb_sofort-top-up_success-msg_back' : 'zb_sofort-top-up_error-msg_back')}
       onBackPress={() => onBackImmediateTopupSuccessModal()}
