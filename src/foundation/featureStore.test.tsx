@@ -121,6 +121,23 @@ describe('a feature provider behind a shell', () => {
     act(() => change.bump());
     expect(seen).toEqual([0, 1]);
   });
+
+  it('tells a reader that listens before the release once it commits, never while it renders', () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const seen: (number | undefined)[] = [];
+    const onMount = (count: number) => seen.push(count);
+    const tree = (released: boolean) => (
+      <ShellsReleased.Provider value={released}>
+        <DemoShell>
+          <Reader onMount={onMount} />
+        </DemoShell>
+      </ShellsReleased.Provider>
+    );
+    const view = render(tree(false));
+    act(() => view.rerender(tree(true)));
+    expect(errors).not.toHaveBeenCalled();
+    expect(seen).toEqual([undefined, 0]);
+  });
 });
 
 interface Texts {

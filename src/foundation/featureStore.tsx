@@ -26,8 +26,10 @@
  * - The provider hands a fresh object on every render, no memo and no dependency list: the store
  *   takes it only when a field holds something new.
  * - The value reaches the store after the provider's commit (a layout effect), never from a render that
- *   may still be thrown away. Only the provider's first render fills the store, before any reader below
- *   it has rendered, so children mounted with the provider read its value at once.
+ *   may still be thrown away. Only the provider's first render fills the store, and only while no reader
+ *   listens to it, so children mounted with the provider read its value at once and nobody is told in the
+ *   middle of a render; a reader that already listens (mounted under a shell before the release) is told
+ *   from the provider's first layout effect.
  * - Behind a shell (`shellProvider`) the context exists before the provider's module has run: the shell
  *   makes the empty store and the provider fills it once released; readers below a shell render only
  *   after the release.
@@ -54,10 +56,32 @@ export type ShellableContext<S> = Context<S | null> & { emptyStore(): S };
 
 export type FeatureContext<V> = ShellableContext<StoreApi<V>>;
 
+// how many readers listen to each shell's store: the first value may go in during a render only while none does
+const listeners = new WeakMap<object, number>();
+
+function listenedStore<V>(): StoreApi<V> {
+  const store = createStore<V>(() => ({}) as V);
+  const counted: StoreApi<V> = {
+    ...store,
+    subscribe(listener) {
+      listeners.set(counted, (listeners.get(counted) ?? 0) + 1);
+      const stop = store.subscribe(listener);
+      let stopped = false;
+      return () => {
+        if (stopped) return;
+        stopped = true;
+        stop();
+        listeners.set(counted, (listeners.get(counted) ?? 1) - 1);
+      };
+    },
+  };
+  return counted;
+}
+
 export function createFeatureContext<V extends object>(displayName: string): FeatureContext<V> {
   const context = createContext<StoreApi<V> | null>(null);
   context.displayName = displayName;
-  return Object.assign(context, { emptyStore: () => createStore<V>(() => ({}) as V) });
+  return Object.assign(context, { emptyStore: () => listenedStore<V>() });
 }
 
 // the store of the shell a provider was mounted by: the provider fills it
@@ -120,8 +144,8 @@ class Published<V extends object> {
     private readonly lookups: readonly PropertyKey[] | undefined,
   ) {
     this.latest = value as Record<PropertyKey, unknown>;
-    // the first value, before any reader below has rendered
-    store.setState(this.handed() as V, true);
+    // the first value, before any reader below has rendered; a listening reader waits for the commit
+    if (!listeners.get(store)) store.setState(this.handed() as V, true);
   }
 
   /** A committed value: the store changes only when a field holds something new. */
