@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
@@ -93,6 +93,43 @@ describe('app configuration fetch and merge', () => {
     await waitFor(() => expect(sandbox.requests.length).toBeGreaterThan(0));
     await settled(sandbox.requests);
     expect(seenEnv()).toEqual({ ...env, APP_USEAGE: 'BUILD' });
+  });
+
+  it('drops the late reply of a load that a newer configuration replaced', async () => {
+    const env = sandboxEnv(sandbox.url);
+    // the first load's reply comes back from the sandbox but reaches the provider only when let go
+    const send = http.get.bind(http);
+    let letGo!: () => void;
+    const gate = new Promise<void>((resolve) => (letGo = resolve));
+    let firstBack = false;
+    jest.spyOn(http, 'get').mockImplementationOnce(async (...args: Parameters<typeof http.get>) => {
+      const reply = await send(...args);
+      firstBack = true;
+      await gate;
+      return reply;
+    });
+    setServerConfig({ APP_USEAGE: 'FIRST' });
+    const view = render(
+      <AppManager config={{ env, storage }}>
+        <Probe />
+      </AppManager>,
+    );
+    await waitFor(() => expect(firstBack).toBe(true));
+
+    setServerConfig({ APP_USEAGE: 'SECOND' });
+    view.rerender(
+      <AppManager config={{ env: { ...env }, storage }}>
+        <Probe />
+      </AppManager>,
+    );
+    await screen.findByText('APP_USEAGE=SECOND');
+    await act(async () => {
+      letGo();
+      await gate;
+    });
+    await settled(sandbox.requests);
+    expect(screen.getByText('APP_USEAGE=SECOND')).toBeTruthy();
+    expect(configRequests()).toHaveLength(2);
   });
 
   it('keeps the build values when there is no server at all', async () => {

@@ -64,10 +64,12 @@ export function AppConfigProvider({ config, children }: { config: ManagerConfig;
   useEffect(() => {
     // Each new configuration object starts a fetch on top of what is held by then.
     const base = held.current;
+    // a load replaced by a newer one must not lay its late reply over the newer settings
+    let replaced = false;
     new AuthService(base)
       .getAppConfig()
       .then((reply) => {
-        if (reply.data === undefined || reply.data === null || reply.data === '') return;
+        if (replaced || reply.data === undefined || reply.data === null || reply.data === '') return;
         const merged = mergeAppConfig(base, reply.data);
         held.current = merged;
         setEnv(merged);
@@ -75,6 +77,9 @@ export function AppConfigProvider({ config, children }: { config: ManagerConfig;
       .catch(() => {
         // No network or a failed reply: the app runs on with what it holds.
       });
+    return () => {
+      replaced = true;
+    };
   }, [config.env]);
 
   const value = useMemo(() => ({ env, storage: config.storage, loading, setLoading }), [env, config.storage, loading]);
