@@ -4,8 +4,7 @@ import { randomBytes } from 'crypto';
 import { waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { biometrics } from '../platform/biometrics';
-import { createScriptedBiometrics } from '../testing/platform/biometrics';
+import { scriptBiometrics, scriptedBiometrics as scripted } from '../testing/platform/biometrics';
 import { secureStore } from '../platform/secure-store';
 import { simpLeAlert } from './alerts';
 import {
@@ -18,13 +17,9 @@ import {
   type EncryptedCredential,
 } from './encryption';
 
-jest.mock('../platform/biometrics', () => {
-  const { createScriptedBiometrics: create } = jest.requireActual('../testing/platform/biometrics');
-  return { ...jest.requireActual('../platform/biometrics/types'), biometrics: create() };
-});
+jest.mock('../platform/biometrics', () => jest.requireActual('../testing/platform/biometrics').biometricsModule());
 jest.mock('./alerts', () => ({ simpLeAlert: jest.fn() }));
 
-const scripted = biometrics as ReturnType<typeof createScriptedBiometrics>;
 const secure = secureStore as typeof secureStore & { clear(): void };
 
 function encrypted(text: string): Promise<EncryptedCredential> {
@@ -122,9 +117,7 @@ describe('checkBiometricAvailable', () => {
   const check = () => new Promise((resolve) => checkBiometricAvailable(t, resolve));
 
   beforeEach(() => {
-    scripted.sensor = { available: true, biometryType: 'Biometrics' };
-    scripted.prompt = { success: true };
-    scripted.prompts.length = 0;
+    scriptBiometrics({ available: true, biometryType: 'Biometrics' }, { success: true });
     (simpLeAlert as jest.Mock).mockClear();
   });
 

@@ -14,20 +14,11 @@ import { InfoForgotPasswordScreen } from './InfoForgotPasswordScreen';
 import { LoginPasswordScreen } from './LoginPasswordScreen';
 import { LoginScreen } from './LoginScreen';
 import { withSandbox } from '../../testing/loggedInKit';
+import { scriptBiometrics, scriptedBiometrics as sensor } from '../../testing/platform/biometrics';
 
-const sensor = { available: true, prompts: 0 };
-jest.mock('../../platform/biometrics', () => ({
-  BiometricError: {},
-  biometrics: {
-    isSensorAvailable: async () =>
-      sensor.available ? { available: true, biometryType: 'FaceID' } : { available: false },
-    createKeys: async () => undefined,
-    simplePrompt: async () => {
-      sensor.prompts += 1;
-      return { success: true };
-    },
-  },
-}));
+jest.mock('../../platform/biometrics', () =>
+  jest.requireActual('../../testing/platform/biometrics').biometricsModule(),
+);
 
 const DEMO = { number: '015112345678', password: 'Sommer2027!' };
 const text = (key: string) => demoTexts[key].split('\\n').join('\n');
@@ -35,8 +26,7 @@ const text = (key: string) => demoTexts[key].split('\\n').join('\n');
 // the demo content as the sandbox serves it, after-login news cards included
 const box = withSandbox({ content: null, stored: 'blank' });
 beforeEach(() => {
-  sensor.available = true;
-  sensor.prompts = 0;
+  scriptBiometrics({ available: true, biometryType: 'FaceID' });
 });
 
 const authRoutes = {
@@ -207,12 +197,12 @@ describe('quick login', () => {
     await screen.findByTestId('balance-card', {}, { timeout: 4000 });
     await waitFor(async () => expect(await storage.encryptedGetItem('is_plint_loggin')).toBe('true'));
     await waitFor(async () => expect((await keychain.getGenericPassword())?.username).toBe(DEMO.number));
-    expect(sensor.prompts).toBe(0);
+    expect(sensor.prompts.length).toBe(0);
     screen.unmount();
 
     render(<AppUnderTest env={box.env} auth={authRoutes} authInitial="LoginPassword" users={{ Home: HomeScreen }} />);
     await screen.findByTestId('balance-card', {}, { timeout: 4000 });
-    expect(sensor.prompts).toBe(1);
+    expect(sensor.prompts.length).toBe(1);
     const logins = loginRequests();
     expect(logins.length).toBeGreaterThanOrEqual(2);
   });

@@ -1,18 +1,9 @@
 // the file layer's native module has no stand-in in Jest; nothing here downloads
 
 // The device's sensor: the tests decide what the customer answers.
-const prompt = { answer: { success: true } as { success: boolean; error?: string }, asked: 0 };
-jest.mock('../../platform/biometrics', () => ({
-  BiometricError: {},
-  biometrics: {
-    isSensorAvailable: async () => ({ available: true, biometryType: 'Biometrics' }),
-    createKeys: async () => undefined,
-    simplePrompt: async () => {
-      prompt.asked += 1;
-      return prompt.answer;
-    },
-  },
-}));
+jest.mock('../../platform/biometrics', () =>
+  jest.requireActual('../../testing/platform/biometrics').biometricsModule(),
+);
 
 import { cbc } from '@noble/ciphers/aes';
 import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils';
@@ -22,6 +13,7 @@ import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
 import { storage } from '../../foundation';
 import { generateKey } from '../../foundation/encryption';
 import { keychain } from '../../platform/keychain';
+import { scriptBiometrics, scriptedBiometrics as sensor } from '../../testing/platform/biometrics';
 import { sandboxEnv } from '../../testing/sandboxEnv';
 import { act, call, DEMO_LOGIN, forgetDevice, logIn, renderState, settle, waitFor } from '../../testing/harness';
 import { validateCustomCredential } from './AccountContext';
@@ -34,8 +26,7 @@ afterAll(() => sandbox.close());
 beforeEach(async () => {
   sandbox.reset();
   await forgetDevice();
-  prompt.answer = { success: true };
-  prompt.asked = 0;
+  scriptBiometrics({ available: true, biometryType: 'Biometrics' }, { success: true });
 });
 afterEach(async () => {
   jest.useRealTimers();
@@ -111,7 +102,7 @@ describe('quick login', () => {
     const next = render();
     await call(() => next.result.current.account.onPlintLoginClick(undefined));
     await waitFor(() => expect(next.result.current.http.userDataFetching).toBe(true));
-    expect(prompt.asked).toBe(1);
+    expect(sensor.prompts.length).toBe(1);
     expect(next.result.current.auth.isUserLoggedIn).toBe(true);
     expect(logins().at(-1)?.body).toContain('Sommer2027');
   });
@@ -147,10 +138,10 @@ describe('quick login', () => {
   it('a cancelled prompt sends no request', async () => {
     await storage.encryptedSetItem('is_plint_loggin', 'true');
     await keychain.setGenericPassword(DEMO_LOGIN.username, '{"cipher":"00","iv":"00","key":"00"}');
-    prompt.answer = { success: false, error: 'user_cancel' };
+    sensor.prompt = { success: false, error: 'user_cancel' };
     const { result } = render();
     await call(() => result.current.account.onPlintLoginClick(undefined));
-    await waitFor(() => expect(prompt.asked).toBe(1));
+    await waitFor(() => expect(sensor.prompts.length).toBe(1));
     await settle(sandbox.requests);
     expect(logins()).toHaveLength(0);
     expect(result.current.account.plintLogin).toBe(true);
@@ -162,7 +153,7 @@ describe('quick login', () => {
     const { result } = render();
     await call(() => result.current.account.onPlintLoginClick(undefined));
     await settle(sandbox.requests);
-    expect(prompt.asked).toBe(0);
+    expect(sensor.prompts.length).toBe(0);
     expect(logins()).toHaveLength(0);
     expect(result.current.account.plintLogin).toBe(true);
     expect(result.current.account.isLoading).toBe(false);
