@@ -11,11 +11,11 @@ import {
   type CartItem,
   type PaymentCommitResult,
   type PaymentProduct,
+  textOf,
 } from '../../foundation/config';
 import { navigate } from '../../foundation/navigation';
 import { commitWithRetries, PENDING_COMMIT_DELAY_MS, PENDING_COMMIT_RETRIES } from '../shared/commitOrder';
 import { heldPaymentProducts, loadPaymentMethods, loadPaymentProducts } from '../queries/payment';
-import { textOf } from '../shared/replies';
 import { flowIn, type StillCurrent } from '../shared/sessionFlow';
 import type { ActivationState } from './state';
 import { popUp, showAny, toLogin, tr, type ActivationStores } from './stores';

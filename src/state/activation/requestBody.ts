@@ -1,4 +1,4 @@
-import { textOf } from '../shared/replies';
+import { textOf } from '../../foundation/config';
 import type {
   ActivateSimRequest,
   ActivationMnpData,

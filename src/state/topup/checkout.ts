@@ -9,11 +9,11 @@ import {
   type CartItem,
   type PaymentCommitResult,
   type PaymentProduct,
+  textOf,
 } from '../../foundation/config';
 import { navigate, popToTop } from '../../foundation/navigation';
 import { commitWithRetries } from '../shared/commitOrder';
 import { loadPaymentMethods } from '../queries/payment';
-import { textOf } from '../shared/replies';
 import { paymentNumber } from './forms';
 import { publicIpOrNone } from './publicIp';
 import { attempt, type FlowRun, type TopUpStores } from './stores';

@@ -1,9 +1,8 @@
 import { RechargeTopupType } from '../../foundation';
-import { appAutoTopUpPeriodType, appAutoTopUpType, type PaymentProduct } from '../../foundation/config';
+import { appAutoTopUpPeriodType, appAutoTopUpType, type PaymentProduct, textOf } from '../../foundation/config';
 import { navigate } from '../../foundation/navigation';
 import { isRecord } from '../shared/hooks';
 import { loadPaymentProducts } from '../queries/payment';
-import { textOf } from '../shared/replies';
 import { freeProduct } from './checkout';
 import type { RechargeNumberForm } from './forms';
 import { onSSOPaymentTokenCallForStorageOnly } from './signOn';

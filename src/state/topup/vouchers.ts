@@ -1,7 +1,7 @@
 import { voucherSectionList } from '../../foundation';
 import { navigate, replace } from '../../foundation/navigation';
 import { messageOf } from '../shared/failure';
-import { textOf } from '../shared/replies';
+import { textOf } from '../../foundation/config';
 import type { VoucherFormValues } from './forms';
 import { onAutoTopupQueryInitCall } from './signOn';
 import { attempt, type TopUpStores } from './stores';
