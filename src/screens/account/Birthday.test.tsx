@@ -10,7 +10,8 @@ import { BirthdayGiftAmount } from './BirthdayGiftAmount';
 import { nextBirthday } from './nextBirthday';
 
 const box = withSandbox();
-const routes = { Hub, BirthdayGift, BirthdayGiftAmount, BirthdayGiftDetails: ProbeScreen };
+// the success page's way back goes to the home tab
+const routes = { Hub, BirthdayGift, BirthdayGiftAmount, BirthdayGiftDetails: ProbeScreen, 'Col-1': ProbeScreen };
 const claims = () => box.sent('customer/change-bonus-type');
 
 describe('next birthday', () => {
