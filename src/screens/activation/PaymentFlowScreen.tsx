@@ -9,8 +9,8 @@ import { appDimentions } from '../../foundation/layout';
 import { useOnOpen } from '../../foundation/onOpen';
 import { useAppActivation } from '../../state/activation';
 import { useTopUp } from '../../state/topup';
-import { AppButton, AppList, AppScrollView, BoldText, FormTextInput, GradientView, LoadingHud } from '../../ui';
-import { AmountTile } from '../topup/AmountTile';
+import { AppButton, AppScrollView, BoldText, GradientView, LoadingHud } from '../../ui';
+import { AmountTiles, OwnAmountInput } from '../topup/AmountTile';
 import { AutoTopUpTypeChooser } from '../topup/AutoTopUpTypeChooser';
 import { ActivationStepHeader } from './ActivationStepHeader';
 import { AutoTopUpOffer, HeaderBoldDarkText } from './AutoTopUpOffer';
@@ -93,34 +93,14 @@ export function PaymentActivationProductScreen(props: Props) {
       <AppScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <BoldText style={styles.bold}>{t('zb_ap_topup_h5')}</BoldText>
         <BoldText style={styles.text}>{t('zb_sofort-top-up_choose-amount')}</BoldText>
-        <View accessibilityRole="radiogroup" style={styles.tiles}>
-          <AppList
-            data={topUp.filterProducts ?? []}
-            numColumns={2}
-            scrollEnabled={false}
-            columnWrapperStyle={styles.tileColumns}
-            keyExtractor={(item) => String(item.id)}
-            renderItem={({ item }) => (
-              <AmountTile item={item} selectedId={topUp.productId} onPress={topUp.onAmountSelectionClick} />
-            )}
-          />
-        </View>
-        <FormTextInput
-          outerContainerStyle={styles.field}
-          label={t('zb_autotop-up_setup_amount4')}
-          placeholder={t('zb_sofort-top-up_amount_input')}
-          type="number"
-          keyboardType="number-pad"
-          isAutoCapitalise={false}
-          checkForErrorToShow={false}
-          rightIcon="logo-euro"
-          rightIconLabel="Euro"
-          size={10}
-          value={topUp.otherAmount || topUp.selectedAmount}
-          onChangeText={(typed: string) => topUp.onAmountChange(typed)}
-          onBlur={() => topUp.onAmountBlur()}
-          errorMessage={topUp.amountErrorMessage}
+        <AmountTiles
+          products={topUp.filterProducts ?? []}
+          selectedId={topUp.productId}
+          onPress={topUp.onAmountSelectionClick}
+          style={styles.tiles}
+          columnStyle={styles.tileColumns}
         />
+        <OwnAmountInput outerContainerStyle={styles.field} keyboardType="number-pad" />
         <AppButton arrowIcon buttonStyle={styles.next} onPress={() => topUp.onValidateAutoTopProductSelection()}>
           {t('zb_autotop-up_setup_next')}
         </AppButton>

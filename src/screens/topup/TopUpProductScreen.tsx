@@ -10,17 +10,8 @@ import {
   onValidateAutoTopProductSelection,
   useTopUp,
 } from '../../state/topup';
-import {
-  AppButton,
-  AppList,
-  AppScrollView,
-  BoldText,
-  CheckBox,
-  FormTextInput,
-  HeaderBoldText,
-  RegularText,
-} from '../../ui';
-import { AmountTile } from './AmountTile';
+import { AppButton, AppScrollView, BoldText, CheckBox, HeaderBoldText, RegularText } from '../../ui';
+import { AmountTiles, OwnAmountInput } from './AmountTile';
 import { CreditBalanceCard } from './CreditBalanceCard';
 import { TopUpFrame } from './TopUpFrame';
 import { topUpStyles as styles } from './TopUp.styles';
@@ -53,16 +44,13 @@ export function TopUpProductScreen() {
         <CreditBalanceCard title={t('zb_top-up_current-credit')} lastUpdate={t('zb_top-up_last_update')} />
         <BoldText style={styles.bold}>{t('zb_autotop-up_setup_h4')}</BoldText>
         <BoldText style={styles.text}>{t('zb_sofort-top-up_choose-amount')}</BoldText>
-        <View accessibilityRole="radiogroup" style={styles.tiles}>
-          <AppList
-            data={topUp.filterProducts ?? []}
-            numColumns={2}
-            scrollEnabled={false}
-            columnWrapperStyle={styles.tileColumns}
-            keyExtractor={(item) => String(item.id)}
-            renderItem={({ item }) => <AmountTile item={item} selectedId={topUp.productId} onPress={chooseTile} />}
-          />
-        </View>
+        <AmountTiles
+          products={topUp.filterProducts ?? []}
+          selectedId={topUp.productId}
+          onPress={chooseTile}
+          style={styles.tiles}
+          columnStyle={styles.tileColumns}
+        />
         {free ? (
           <View style={styles.ownRow} testID="own-amount">
             <CheckBox
@@ -72,21 +60,7 @@ export function TopUpProductScreen() {
               viewStyle={styles.ownBox}
             />
             <View style={styles.ownField}>
-              <FormTextInput
-                label={t('zb_autotop-up_setup_amount4')}
-                placeholder={t('zb_sofort-top-up_amount_input')}
-                type="number"
-                isAutoCapitalise={false}
-                checkForErrorToShow={false}
-                rightIcon="logo-euro"
-                rightIconLabel="Euro"
-                size={10}
-                value={topUp.otherAmount || topUp.selectedAmount}
-                onChangeText={(typed) => topUp.onAmountChange(typed)}
-                onFocus={chooseOwn}
-                onBlur={() => topUp.onAmountBlur()}
-                errorMessage={topUp.amountErrorMessage}
-              />
+              <OwnAmountInput onFocus={chooseOwn} />
             </View>
           </View>
         ) : null}
