@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { startSandbox, type SandboxHandle } from '../../sandbox/server';
 import { failureResult } from '../foundation/config/serviceResult';
-import { installAuthInterceptors } from '../foundation/auth/interceptors';
+import { installAuthInterceptors } from '../foundation/auth/sessionBoundary';
 import { http } from '../foundation/http';
 import { storage, type Storage } from '../foundation/storage';
 import { sandboxBuildValues } from '../testing/sandboxEnv';

@@ -11,10 +11,8 @@ import {
 
 import { http } from '../http';
 import type { ManagerConfig } from '../config/types';
-import { installAuthInterceptors } from './interceptors';
 import { mountedLast } from './mountedLast';
-import { AuthSession } from './session';
-import { SessionBoundary } from './sessionBoundary';
+import { installAuthInterceptors, SessionBoundary } from './sessionBoundary';
 import { SessionProvider } from './sessionState';
 import type { AuthValue, PasswordCredentials } from './types';
 
@@ -36,10 +34,10 @@ export const AuthContext = createContext<AuthValue>(emptyValue);
 AuthContext.displayName = 'AuthContext';
 
 // The steps go on the shared client once for the run; they act for the session mounted last.
-const sessions = mountedLast<AuthSession>();
+const sessions = mountedLast<SessionBoundary>();
 let installed = false;
 
-function joinSession(session: AuthSession): () => void {
+function joinSession(session: SessionBoundary): () => void {
   if (!installed) {
     installAuthInterceptors(http, sessions.current);
     installed = true;
@@ -48,18 +46,17 @@ function joinSession(session: AuthSession): () => void {
 }
 
 export function AuthProvider({ config, children }: { config: ManagerConfig; children?: ReactNode }) {
-  const [boundary] = useState(() => new SessionBoundary());
-  const [session] = useState(() => new AuthSession(config, boundary.storingTokens));
+  const [session] = useState(() => new SessionBoundary(config));
   // Before any layout effect below: the error context puts its failure step on the shared client in
   // its own, and it must come after these, so it sees what is left after a refresh and repeat.
   useInsertionEffect(() => joinSession(session), [session]);
   const [isUserLoggedIn, setLoggedIn] = useState(false);
   const setUserLogin = useCallback(
     (flag: boolean) => {
-      boundary.setLoggedIn(flag);
+      session.setLoggedIn(flag);
       setLoggedIn(flag);
     },
-    [boundary],
+    [session],
   );
   const [isUserLogoutProcessing, setLogoutProcessing] = useState(false);
 
@@ -67,46 +64,34 @@ export function AuthProvider({ config, children }: { config: ManagerConfig; chil
     session.setEnv(config.env);
   }, [session, config.env]);
   // a tree that goes away takes its session along: flows still running for it stop writing and navigating
-  useEffect(() => () => boundary.end(), [boundary]);
+  useEffect(() => () => session.end(), [session]);
 
   // A forced logout ends the session the moment it is decided, before any other reply can land.
   // Every refused request of an ended session wipes and asks again; with nobody logged in there is
   // nothing to end, and a flag left up would log out the next customer the moment they log in.
   const setIsUserLogoutProcessing = useCallback(
     (flag: boolean) => {
-      if (flag && !boundary.isLoggedIn) return;
-      if (flag) boundary.end();
+      if (flag && !session.isLoggedIn) return;
+      if (flag) session.end();
       setLogoutProcessing(flag);
     },
-    [boundary],
+    [session],
   );
 
   const onPasswordLogin = useCallback(
     async (credentials: PasswordCredentials) => {
       const result = await session.passwordLogin(credentials);
-      boundary.logIn();
       setLoggedIn(true);
       return result;
     },
-    [session, boundary],
+    [session],
   );
   const verifyLogin = useCallback<AuthValue['verifyLogin']>(
-    async (code, verifier, redirectUrl) => {
-      const result = await session.verify(code, verifier, redirectUrl);
-      boundary.begin();
-      return result;
-    },
-    [session, boundary],
+    (code, verifier, redirectUrl) => session.verify(code, verifier, redirectUrl),
+    [session],
   );
   const onServerLogin = useCallback(() => session.loginPage(), [session]);
-  // the device forgets the customer at once; the server is told afterwards
-  const onLogout = useCallback<AuthValue['onLogout']>(
-    (rt, at) => {
-      boundary.end();
-      return session.logout(rt, at);
-    },
-    [session, boundary],
-  );
+  const onLogout = useCallback<AuthValue['onLogout']>((rt, at) => session.logout(rt, at), [session]);
   const onTokenExpire = useCallback(() => session.tokenExpired(), [session]);
 
   const value = useMemo<AuthValue>(
@@ -135,7 +120,7 @@ export function AuthProvider({ config, children }: { config: ManagerConfig; chil
   );
   return (
     <AuthContext.Provider value={value}>
-      <SessionProvider boundary={boundary}>{children}</SessionProvider>
+      <SessionProvider boundary={session}>{children}</SessionProvider>
     </AuthContext.Provider>
   );
 }

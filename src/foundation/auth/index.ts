@@ -1,12 +1,6 @@
 export { AuthContext, AuthManager, AuthProvider, useAuth } from './AuthContext';
 export type { AuthValue, LoginPage, PasswordCredentials, TokenReply } from './types';
-export {
-  isSessionEnded,
-  SessionBoundary,
-  SessionEnded,
-  type ClientConfig,
-  type SessionSnapshot,
-} from './sessionBoundary';
+export { SessionBoundary, type ClientConfig, type SessionSnapshot } from './sessionBoundary';
 export {
   SessionProvider,
   SessionScope,
@@ -17,5 +11,5 @@ export {
   useSessionState,
 } from './sessionState';
 export { entryChanges, useHeldEntry } from './heldEntry';
-export { loginFailureText, logoutFailureText } from './loginFailure';
+export { isSessionEnded, loginFailureText, logoutFailureText, SessionEnded } from './loginFailure';
 export { mountedLast } from './mountedLast';

@@ -1,6 +1,5 @@
 import { failureResult } from '../config/serviceResult';
-import { authFailure, AUTH_REPLY_BODY, loginFailureText, UNREADABLE_LOGIN_REPLY } from './loginFailure';
-import { SessionEnded } from './sessionBoundary';
+import { authFailure, AUTH_REPLY_BODY, loginFailureText, SessionEnded, UNREADABLE_LOGIN_REPLY } from './loginFailure';
 
 /** A refusal as the server's login endpoint sends it, after the interceptors kept its body. */
 function refusedBy(body: unknown, status = 401) {

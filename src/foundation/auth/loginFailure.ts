@@ -1,11 +1,22 @@
 import { FOREIGN_DISCOVERY_TEXT } from '../config/openIdConnect';
 import { failureMessage, failureResult, type ServiceResult } from '../config/serviceResult';
 import { ERROR_MESSAGE, ERROR_MESSAGE_WITH_KEY } from '../statusTables';
-import { isSessionEnded } from './sessionBoundary';
 
 // Every road into a login (password, quick login, the code exchange, a refresh) fails through
 // this module: the session turns a refusal into one record, and the callers tell the customer
 // what that record means with `loginFailureText`.
+
+/** Raised in place of a reply that arrived after the session that asked for it had ended. */
+export class SessionEnded extends Error {
+  readonly sessionEnded = true;
+  constructor() {
+    super('session ended');
+  }
+}
+
+export function isSessionEnded(raised: unknown): boolean {
+  return (raised as { sessionEnded?: unknown } | null)?.sessionEnded === true;
+}
 
 /** The server's own body of a failed login request, kept before the global mapping replaces it. */
 export const AUTH_REPLY_BODY = '__authReplyBody';

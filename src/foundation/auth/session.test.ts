@@ -7,13 +7,12 @@ import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
 import type { AppEnv } from '../config/types';
 import { http } from '../http';
 import { storage } from '../storage';
-import { installAuthInterceptors } from './interceptors';
-import { AuthSession } from './session';
+import { installAuthInterceptors, SessionBoundary } from './sessionBoundary';
 
 const USER = { username: '015112345678', password: 'Sommer2027!' };
 
 let sandbox: SandboxHandle;
-let session: AuthSession;
+let session: SessionBoundary;
 let logouts: number;
 const eject: (() => void)[] = [];
 
@@ -48,7 +47,7 @@ afterAll(async () => {
 });
 
 function newSession(overrides: AppEnv = {}) {
-  session = new AuthSession({ env: { ...sandboxEnv(sandbox.url), ...overrides }, storage });
+  session = new SessionBoundary({ env: { ...sandboxEnv(sandbox.url), ...overrides }, storage });
   return session;
 }
 
@@ -60,7 +59,7 @@ beforeEach(async () => {
   newSession();
 });
 
-async function loginPageOf(s: AuthSession): Promise<URL> {
+async function loginPageOf(s: SessionBoundary): Promise<URL> {
   const result = await s.loginPage();
   return new URL((result.data as { url: string }).url);
 }
@@ -112,8 +111,8 @@ describe.each([
 
 describe('password login against the identity provider', () => {
   it.each([
-    ['a refresh', (s: AuthSession) => s.refresh()],
-    ['a password login', (s: AuthSession) => s.passwordLogin(USER)],
+    ['a refresh', (s: SessionBoundary) => s.refresh()],
+    ['a password login', (s: SessionBoundary) => s.passwordLogin(USER)],
   ])('sends no client record with %s, even when a build carries a secret', async (_what, send) => {
     newSession({ APP_IS_CLIENT_LOGIN: true, OIDC_CLIENT_SECRET: 'leaked-secret' });
     await session.passwordLogin(USER);

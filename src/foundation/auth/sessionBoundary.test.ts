@@ -1,4 +1,5 @@
-import { isSessionEnded, SessionBoundary } from './sessionBoundary';
+import { isSessionEnded } from './loginFailure';
+import { SessionBoundary } from './sessionBoundary';
 
 const RECORD = ['telco', 'customer', 'qorWithProductData'];
 const OPTIONS = ['telco', 'options', 'bookedOptions'];

@@ -5,8 +5,7 @@ import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
 import { sandboxEnv } from '../../testing/sandboxEnv';
 import { settled } from '../../testing/settled';
 import { storage } from '../storage';
-import { installAuthInterceptors } from '../auth/interceptors';
-import { AuthSession } from '../auth/session';
+import { installAuthInterceptors, SessionBoundary } from '../auth/sessionBoundary';
 import { http } from '../http';
 import { AppManager, mergeAppConfig, useAppConfig } from './appConfig';
 import { buildConfig, createRootEnv, readBuildConfig } from './buildConfig';
@@ -193,7 +192,7 @@ describe('keys the server cannot move', () => {
     ]);
 
     await storage.encryptedSetItem('access-token', 'customer-token');
-    const session = new AuthSession({ env: merged, storage });
+    const session = new SessionBoundary({ env: merged, storage });
     const off = installAuthInterceptors(http, () => session);
     try {
       await http.get(`${foreign}/telco/customer`).catch(() => undefined);
