@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { featureHook, useFeatureValue, type FeatureContext } from '../../foundation/featureStore';
 import { DashBoardContext as untypedDashBoardContext } from '../contexts';
@@ -289,8 +289,11 @@ export function DashBoardContextProvider({ children }: { children?: ReactNode })
     }
   }, []);
 
-  // busy while any of the four contexts it draws from is busy
-  const isLoading = ownBusy || customer.isLoading || tariff.isLoading || option.isLoading || ausland.isLoading;
+  // Busy while any of the four contexts it draws from is busy. The tariff, option and roaming loads
+  // start on screens standing over the home page, which show their own overlay: the home page follows
+  // them in the pass after, not in the one that draws the screen in front.
+  const awayBusy = useDeferredValue(tariff.isLoading || option.isLoading || ausland.isLoading);
+  const isLoading = ownBusy || customer.isLoading || awayBusy;
 
   const isFlatTariff = useMemo(() => {
     if (!customerData.msisdn) return false;

@@ -209,4 +209,25 @@ describe('contract documents', () => {
     expect(result.current.tariff.vviDocs).toEqual([]);
     expect(result.current.http.errorModalVisible).toBe(false);
   });
+
+  it("a load's busy flag ends with the session, and the next customer's flag is their own", async () => {
+    const result = await loggedIn();
+    // not answered before the logout
+    sandbox.faults.add({ path: '/telco/documents/get-VVI', delayMs: 60000 });
+    let pending: unknown;
+    act(() => {
+      pending = result.current.tariff.onVviDocumentsPress(101);
+    });
+    expect(result.current.tariff.isLoading).toBe(true);
+
+    await call(() => result.current.customer.onLogoutPress());
+    await waitFor(() => expect(result.current.auth.isUserLoggedIn).toBe(false));
+    expect(result.current.tariff.isLoading).toBe(false);
+    await logIn(result);
+    await until(() => expect(result.current.tariff.isLoading).toBe(false));
+    act(() => result.current.tariff.setIsLoading(true));
+    act(() => jest.advanceTimersByTime(60000));
+    await call(() => pending);
+    expect(result.current.tariff.isLoading).toBe(true);
+  });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { createStore, useStore, type StoreApi } from 'zustand';
@@ -139,6 +139,12 @@ export interface TariffResult {
   successTariffsModel: boolean;
 }
 
+/** The busy flag with the session it was raised in. */
+interface BusyCell {
+  generation: number;
+  isLoading: boolean;
+}
+
 const LOCK_MS = 300000;
 const NO_PRODUCTS: ActiveProduct[] = [];
 const NO_TARIFFS: TariffItem[] = [];
@@ -195,8 +201,21 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
   const later = useTimers();
   const { generation, boundary } = useSession();
 
-  // a busy flag of the last customer's load ends with their session, and its late end cannot clear the next one's
-  const [isLoading, setIsLoading] = useSessionState(false);
+  // A busy flag of the last customer's load ends with their session, and its late end cannot clear the
+  // next one's. It goes straight to the readers' store: a load's start and end draw the overlays in
+  // one pass, without drawing this provider and its reads first.
+  const [busy] = useState(() => createStore<BusyCell>(() => ({ generation, isLoading: false })));
+  const life = boundary.lifeOf(generation);
+  const setIsLoading = useCallback(
+    (value: boolean) => {
+      if (!life.ended) busy.setState({ generation, isLoading: value });
+    },
+    [busy, life, generation],
+  );
+  const busyNow = useCallback(() => {
+    const cell = busy.getState();
+    return cell.generation === generation && cell.isLoading;
+  }, [busy, generation]);
   const contentTariffs = useMemo(() => contentTariffsOf(staticContentData), [staticContentData]);
   // a visitor's list is there from the first render, so mounting the provider draws nothing twice
   const unbuiltList = useMemo(
@@ -547,7 +566,10 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
   }, [staticContentData, isUserLoggedIn, latest, setTariffList]);
 
   const value: TariffContextValue = {
-    isLoading,
+    // read as the value is handed on, so a flag set since this render is not handed back as it was
+    get isLoading() {
+      return busyNow();
+    },
     setIsLoading,
     tariffList,
     setTariffList,
@@ -611,6 +633,14 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
   };
 
   const store = useFeatureValue(value);
+  useLayoutEffect(
+    () =>
+      busy.subscribe(() => {
+        const isLoading = busyNow();
+        if (store.getState().isLoading !== isLoading) store.setState({ isLoading });
+      }),
+    [busy, busyNow, store],
+  );
   return <TariffContext.Provider value={store}>{children}</TariffContext.Provider>;
 }
 
