@@ -232,12 +232,11 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
   const [keptProducts, setActiveProducts] = useKeptReply<unknown>(ACTIVE_PRODUCT_KEY);
   const activeProducts = listed(keptProducts) ?? NO_PRODUCTS;
   const activeTarif = activeProducts[0] ?? NO_PRODUCT;
-  // The pop-up reads these where they are set: it draws in the same pass as this provider, not in
-  // a second one after the provider has handed its value on.
+  // The pop-up reads these where they are set: it draws in the pass that sets them, and this provider
+  // does not draw for them.
   const [resultStore] = useState(() =>
     createStore<TariffResult>(() => ({ successTariffChangeModel: false, successTariffsModel: true })),
   );
-  const { successTariffChangeModel, successTariffsModel } = useStore(resultStore);
   const setSuccessTariffChangeModel = useCallback(
     (value: boolean) => putResult(resultStore, { successTariffChangeModel: value }),
     [resultStore],
@@ -431,7 +430,7 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
 
   const onTariffChangeModelCrossPress = useCallback(
     async (props?: Navigation) => {
-      if (!successTariffsModel) {
+      if (!resultStore.getState().successTariffsModel) {
         // the low-balance variant changed nothing, so nothing is locked; the way home is the same
         setSuccessTariffChangeModel(false);
         props?.navigation?.goBack?.();
@@ -453,7 +452,7 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
       navigate('Col-1', { screen: 'Home' });
       await getCustomerData();
     },
-    [successTariffsModel, setSuccessTariffChangeModel, setIsTariffInProgress, getCustomerData, customerData.msisdn],
+    [resultStore, setSuccessTariffChangeModel, setIsTariffInProgress, getCustomerData, customerData.msisdn],
   );
 
   const onTariffChangeModelBackPress = useCallback(() => {
@@ -566,7 +565,8 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
   }, [staticContentData, isUserLoggedIn, latest, setTariffList]);
 
   const value: TariffContextValue = {
-    // read as the value is handed on, so a flag set since this render is not handed back as it was
+    // The flags kept in stores of their own are read as the value is handed on, so one set since
+    // this render is not handed back as it was.
     get isLoading() {
       return busyNow();
     },
@@ -584,9 +584,13 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
     activeTarif,
     activeProducts,
     setActiveProducts,
-    successTariffChangeModel,
+    get successTariffChangeModel() {
+      return resultStore.getState().successTariffChangeModel;
+    },
     setSuccessTariffChangeModel,
-    successTariffsModel,
+    get successTariffsModel() {
+      return resultStore.getState().successTariffsModel;
+    },
     setSuccessTariffsModel,
     resultStore,
     tariffCardItem,
@@ -633,14 +637,18 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
   };
 
   const store = useFeatureValue(value);
-  useLayoutEffect(
-    () =>
-      busy.subscribe(() => {
-        const isLoading = busyNow();
-        if (store.getState().isLoading !== isLoading) store.setState({ isLoading });
-      }),
-    [busy, busyNow, store],
-  );
+  // the flags go on to the readers' store as they are set, in the same pass
+  useLayoutEffect(() => {
+    const handOn = () => {
+      const flags = { isLoading: busyNow(), ...resultStore.getState() };
+      const held = store.getState();
+      if ((Object.keys(flags) as (keyof typeof flags)[]).some((name) => held[name] !== flags[name])) {
+        store.setState(flags);
+      }
+    };
+    const ends = [busy.subscribe(handOn), resultStore.subscribe(handOn)];
+    return () => ends.forEach((end) => end());
+  }, [busy, busyNow, resultStore, store]);
   return <TariffContext.Provider value={store}>{children}</TariffContext.Provider>;
 }
 
