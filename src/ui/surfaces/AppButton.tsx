@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Button, Text as KitText, useTheme } from 'react-native-paper';
+import { Text as KitText, useTheme } from 'react-native-paper';
 
 import { MaterialCommunityIcons } from '../iconSets';
 import { customFontStyle } from '../../foundation/layout';
@@ -8,6 +8,7 @@ import { color } from '../theme';
 import { AppView } from './AppView';
 import { GradientView } from './GradientView';
 import { surfaceStyles } from './Surfaces.styles';
+import { WhiteButton } from './WhiteButton';
 
 export interface AppButtonProps {
   children?: ReactNode;
@@ -20,11 +21,9 @@ export interface AppButtonProps {
   buttonTextViewStyle?: StyleProp<ViewStyle>;
   arrowIcon?: boolean;
   style?: StyleProp<TextStyle>;
-  mode?: 'text' | 'outlined' | 'contained' | 'elevated' | 'contained-tonal';
   titleStyle?: StyleProp<TextStyle>;
   fontWeight?: string;
   uppercase?: boolean;
-  icon?: string;
   testID?: string;
   accessibilityLabel?: string;
   numberOfLines?: number;
@@ -55,7 +54,7 @@ export function AppButton(props: AppButtonProps) {
   const label = props.accessibilityLabel ?? labelText(children);
 
   if (whiteButton) {
-    const { mode = 'contained', titleStyle, fontWeight = 'bold', uppercase, icon } = props;
+    const { titleStyle, fontWeight = 'bold', uppercase } = props;
     const fontEntry = (theme.fonts as unknown as Record<string, TextStyle | undefined>)[fontWeight];
     const labelStyle = [
       surfaceStyles.whiteLabel,
@@ -64,20 +63,17 @@ export function AppButton(props: AppButtonProps) {
       fontEntry,
     ];
     return (
-      <Button
-        mode={mode}
-        icon={icon}
-        buttonColor={color('WHITE')}
+      <WhiteButton
         style={growing(surfaceStyles.whiteButton, buttonStyle)}
         labelStyle={labelStyle}
         uppercase={!!uppercase}
         disabled={disabled}
-        onPress={disabled ? undefined : onPress}
+        onPress={onPress}
         testID={testID}
         accessibilityLabel={label}
       >
         {children}
-      </Button>
+      </WhiteButton>
     );
   }
 
