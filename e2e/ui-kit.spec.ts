@@ -119,4 +119,35 @@ test.describe('UI kit in the browser', () => {
     // its slide in included
     await expectRolesInEveryFrame(page, 'the blurred pop-up');
   });
+
+  test('a white button takes each click and key press once, a locked one none, and its press stops at it', async ({
+    page,
+  }) => {
+    await open(page, 'buttons');
+    const presses = page.getByTestId('presses');
+    const button = page.getByRole('button', { name: 'Weiter', exact: true });
+    const locked = page.getByRole('button', { name: 'Gesperrt', exact: true });
+    await expect(presses).toHaveText('0 0 0');
+
+    await button.hover();
+    await expect(button).toHaveCSS('background-color', 'rgba(255, 255, 255, 0.06)');
+    await button.click();
+    await expect(presses).toHaveText('1 0 0');
+    await expect(button).toBeFocused();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Space');
+    await expect(presses).toHaveText('3 0 0');
+
+    await expect(locked).toHaveAttribute('aria-disabled', 'true');
+    await expect(locked).toHaveAttribute('tabindex', '-1');
+    await locked.click({ force: true });
+    // a press that went wrong would show before this one's
+    await button.click();
+    await expect(presses).toHaveText('4 0 0');
+
+    // the pointer gone, the tint goes and no ripple stays behind
+    await page.mouse.move(0, 0);
+    await expect(button).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    await expect(button.locator('span')).toHaveCount(0);
+  });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { StaticProvider, useStaticContent } from '../../src/content';
@@ -7,6 +7,7 @@ import { storage } from '../../src/foundation';
 import { buildConfig, createRootEnv } from '../../src/foundation/config/buildConfig';
 import { isPopUpTheme } from '../../src/foundation/statusTables';
 import {
+  AppButton,
   AppList,
   BlurPopUp,
   FormTextInput,
@@ -169,6 +170,23 @@ function Blur() {
   );
 }
 
+/** White buttons inside a pressable card, each press counted: which of them took it, and how often. */
+function Buttons() {
+  const [presses, setPresses] = useState({ white: 0, locked: 0, card: 0 });
+  const count = (key: keyof typeof presses) => () => setPresses((now) => ({ ...now, [key]: now[key] + 1 }));
+  return (
+    <Pressable style={styles.block} onPress={count('card')} testID="button-card">
+      <AppButton whiteButton onPress={count('white')}>
+        Weiter
+      </AppButton>
+      <AppButton whiteButton disabled onPress={count('locked')}>
+        Gesperrt
+      </AppButton>
+      <Text testID="presses">{`${presses.white} ${presses.locked} ${presses.card}`}</Text>
+    </Pressable>
+  );
+}
+
 const examples: Partial<Record<string, () => ReactNode>> = {
   'popup-light': PopUpLight,
   'popup-dark': PopUpDark,
@@ -178,6 +196,7 @@ const examples: Partial<Record<string, () => ReactNode>> = {
   pdf: Pdf,
   rows: Rows,
   blur: Blur,
+  buttons: Buttons,
 };
 
 function chosenExample(): string {

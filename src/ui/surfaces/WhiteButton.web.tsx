@@ -79,6 +79,8 @@ export function WhiteButton({
     if (event.pointerType !== 'touch') event.currentTarget.style.backgroundColor = on ? HOVER : '';
   };
   const web = {
+    // the press is this button's, not a card's around it
+    onStartShouldSetResponder: () => !disabled,
     onClick: (event: MouseEvent) => {
       // the nearest button takes the click, as with the kit's pressables
       event.stopPropagation();
