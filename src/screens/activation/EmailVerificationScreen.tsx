@@ -13,6 +13,7 @@ import { useAppActivation, type StepProps } from '../../state/activation';
 import {
   AppButton,
   AppScrollView,
+  FormField,
   GradientView,
   HeaderBoldWhiteText,
   LoadingHud,
@@ -24,7 +25,6 @@ import {
 import { brandLogoSvg } from '../brand';
 import { mailSentSvg } from './activationIcons';
 import { emailStyles as styles } from './EmailVerification.styles';
-import { FormField } from './FormField';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 

@@ -13,6 +13,7 @@ import { useAccount } from '../../state';
 import {
   AppButton,
   AppScrollView,
+  FormField,
   GradientView,
   HeaderBoldWhiteText,
   HtmlText,
@@ -22,7 +23,6 @@ import {
 } from '../../ui';
 import { successSvg } from '../brand';
 import { forgotStyles as styles } from './ForgotPassword.styles';
-import { FormField } from './FormField';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 type Request = { msisdn: string; puk: string };

@@ -17,13 +17,13 @@ import { useAccount, useDashBoard } from '../../state';
 import {
   AppButton,
   AppScrollView,
+  FormField,
   GradientView,
   HeaderBoldWhiteText,
   LoadingHud,
   SwitchWithText,
   UnderlineText,
 } from '../../ui';
-import { FormField } from './FormField';
 import { loginPasswordStyles as styles } from './LoginPasswordScreen.styles';
 import { UserDataLoadModal } from './UserDataLoadModal';
 

@@ -8,10 +8,9 @@ import { useStaticContent } from '../../content';
 import { isPopUpTheme } from '../../foundation';
 import { appDimentions } from '../../foundation/layout';
 import { useAppActivation, type StepProps } from '../../state/activation';
-import { AppButton, AppScrollView, GradientView, HeaderBoldText, LoadingHud, PopUpDialog } from '../../ui';
+import { AppButton, AppScrollView, FormField, GradientView, HeaderBoldText, LoadingHud, PopUpDialog } from '../../ui';
 import { ActivationStepHeader } from './ActivationStepHeader';
 import { simFailSvg } from './activationIcons';
-import { FormField } from './FormField';
 import { stepGradient, stepStyles as styles } from './stepStyles';
 
 type Props = NativeStackScreenProps<ParamListBase>;

@@ -1,11 +1,11 @@
-import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
+import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { useStaticContent } from '../../content';
 import { RechargeTopupType } from '../../foundation';
 import { useMarkedScreenReturn } from '../../navigation/useCrossTabReturn';
 import { useTopUp, type RechargeNumberForm } from '../../state/topup';
-import { AppButton, AppScrollView, BoldText, CheckBox, FormTextInput, HeaderBoldText, RegularText } from '../../ui';
+import { AppButton, AppScrollView, BoldText, CheckBox, FormField, HeaderBoldText, RegularText } from '../../ui';
 import { CreditBalanceCard } from './CreditBalanceCard';
 import { TopUpFrame } from './TopUpFrame';
 import { topUpStyles as styles } from './TopUp.styles';
@@ -58,24 +58,15 @@ export function RechargeOptionsScreen() {
           <CheckBox selectedValue={other} onImagePress={chooseOther} rechargeOption={t('zb_sofort-top-up_text2')} />
         </View>
         <RegularText style={styles.text}>{t('zb_sofort-top-up_text3')}</RegularText>
-        <Controller
+        <FormField
           control={control}
           name="number"
-          render={({ field }) => (
-            <FormTextInput
-              outerContainerStyle={styles.numberField}
-              isInputSecondryTheme
-              label={t('zb_sofort-top-up_nr-input')}
-              placeholder={t('zb_sofort-top-up_nr-input')}
-              type="number"
-              isLastFeild
-              isAutoCapitalise={false}
-              checkForErrorToShow={false}
-              value={field.value}
-              onChangeText={field.onChange}
-              errorMessage={formState.errors.number?.message ?? ''}
-            />
-          )}
+          outerContainerStyle={styles.numberField}
+          isInputSecondryTheme
+          label={t('zb_sofort-top-up_nr-input')}
+          placeholder={t('zb_sofort-top-up_nr-input')}
+          type="number"
+          isLastFeild
         />
         <AppButton arrowIcon buttonStyle={styles.button} onPress={() => void submit()}>
           {t('zb_sofort-top-up_next')}

@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 
 import { useStaticContent } from '../../content';
 import { isPopUpTheme } from '../../foundation';
@@ -10,7 +10,7 @@ import { useOnOpen } from '../../foundation/onOpen';
 import { pasteText } from '../../platform/clipboard';
 import { useCustomer } from '../../state';
 import { useTopUp, type VoucherFormValues } from '../../state/topup';
-import { AppButton, AppScrollView, BoldText, FormTextInput, HeaderBoldText, PopUpDialog } from '../../ui';
+import { AppButton, AppScrollView, BoldText, FormField, HeaderBoldText, PopUpDialog } from '../../ui';
 import { CreditBalanceCard } from './CreditBalanceCard';
 import { successBadgeSvg } from './icons';
 import { TopUpFrame } from './TopUpFrame';
@@ -50,25 +50,16 @@ export function VoucherCodeScreen(props: Props) {
         <HeaderBoldText text={t('zb_voucher-sofort-top-up_h1')} style={styles.headline} />
         <CreditBalanceCard title={t('zb_top-up_current-credit')} lastUpdate={t('zb_top-up_last_update')} />
         <BoldText style={styles.bold}>{t('zb_voucher-sofort-top-up_h3')}</BoldText>
-        <Controller
+        <FormField
           control={control}
           name="voucherCode"
-          render={({ field }) => (
-            <FormTextInput
-              label={t('zb_voucher-sofort-top-up_text4')}
-              placeholder={t('zb_voucher-sofort-top-up_input')}
-              type="number"
-              isLastFeild
-              isAutoCapitalise={false}
-              checkForErrorToShow={false}
-              rightIcon="archive"
-              rightIconLabel="Einfügen"
-              rightIconPress={() => void paste()}
-              value={field.value}
-              onChangeText={field.onChange}
-              errorMessage={formState.errors.voucherCode?.message ?? ''}
-            />
-          )}
+          label={t('zb_voucher-sofort-top-up_text4')}
+          placeholder={t('zb_voucher-sofort-top-up_input')}
+          type="number"
+          isLastFeild
+          rightIcon="archive"
+          rightIconLabel="Einfügen"
+          rightIconPress={() => void paste()}
         />
         <AppButton buttonStyle={styles.button} onPress={() => void submit()}>
           {t('zb_voucher-sofort-top-up_redeem')}

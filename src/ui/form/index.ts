@@ -1,3 +1,4 @@
+export * from './FormField';
 export * from './FormTextInput';
 export * from './InfoTooltip';
 export * from './ValidationMessage';

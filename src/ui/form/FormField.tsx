@@ -1,6 +1,6 @@
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 
-import { FormTextInput, type FormTextInputProps } from '../../ui';
+import { FormTextInput, type FormTextInputProps } from './FormTextInput';
 
 type Props<T extends FieldValues> = FormTextInputProps & { control: Control<T>; name: Path<T> };
 
