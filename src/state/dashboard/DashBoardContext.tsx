@@ -290,10 +290,12 @@ export function DashBoardContextProvider({ children }: { children?: ReactNode })
   }, []);
 
   // Busy while any of the four contexts it draws from is busy. The tariff, option and roaming loads
-  // start on screens standing over the home page, which show their own overlay: the home page follows
-  // them in the pass after, not in the one that draws the screen in front.
-  const awayBusy = useDeferredValue(tariff.isLoading || option.isLoading || ausland.isLoading);
-  const isLoading = ownBusy || customer.isLoading || awayBusy;
+  // start on screens standing over the home page, which show their own overlay: the home page takes
+  // up their start in the pass after the one that draws the screen in front, and their end at once,
+  // so its overlay never outlasts the front one's.
+  const away = tariff.isLoading || option.isLoading || ausland.isLoading;
+  const awayLater = useDeferredValue(away);
+  const isLoading = ownBusy || customer.isLoading || (away && awayLater);
 
   const isFlatTariff = useMemo(() => {
     if (!customerData.msisdn) return false;
