@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { useStaticContent } from '../../content';
@@ -63,36 +63,38 @@ function NoteBusy() {
  */
 function NoteResult(props: Props) {
   const { t } = useStaticContent('t');
-  const result = useTariffResult();
+  const success = useTariffResult((result) => result.successTariffsModel);
   const tariff = useTariff(
+    'resultStore',
     'tariffCardItem',
     'onTariffChangeModelCrossPress',
     'onTariffChangeModelUnderlineButtonPress',
     'onTariffChangeModelUnderlineTextPress',
   );
   const { customerBalance } = useCustomer('customerBalance');
-  const success = result.successTariffsModel;
+  const { resultStore } = tariff;
+  // read in the pop-up's own part: its coming redraws neither this nor the card
+  const shownBy = useMemo(
+    () => ({ subscribe: resultStore.subscribe, get: () => resultStore.getState().successTariffChangeModel }),
+    [resultStore],
+  );
   const texts = tariffResultTexts(t, success, tariff.tariffCardItem, customerBalance?.totalBalance);
   // The pop-up of an order that goes through comes a moment after the reply: it is drawn, hidden,
   // in an idle moment once the card stands, so that its coming changes one style. Never while it
   // shows, which would draw it anew in front of the customer.
   const [ahead, setAhead] = useState(false);
-  const showing = useRef(false);
-  useLayoutEffect(() => {
-    showing.current = result.successTariffChangeModel;
-  });
   useEffect(
     () =>
       whenIdle([
         async () => {
-          if (!showing.current) setAhead(true);
+          if (!shownBy.get()) setAhead(true);
         },
       ]),
-    [],
+    [shownBy],
   );
   return (
     <PopUpDialog
-      visible={result.successTariffChangeModel}
+      shownBy={shownBy}
       drawnAhead={success && ahead}
       isThemeLight={isPopUpTheme.LIGHT}
       isSVG={success ? successSvg : lowBalanceSvg}
@@ -114,10 +116,11 @@ function NoteResult(props: Props) {
  * which draws again as it registers) would hold back the frame the customer waits for.
  */
 function NoteResultAfterCard(props: Props) {
-  const { successTariffChangeModel } = useTariffResult();
   const [cardDrawn, setCardDrawn] = useState(false);
+  // once mounted, the pop-up's coming does not redraw this
+  const mounted = useTariffResult((result) => cardDrawn || result.successTariffChangeModel);
   useEffect(() => afterNextPaint(() => setCardDrawn(true)), []);
-  return cardDrawn || successTariffChangeModel ? <NoteResult {...props} /> : null;
+  return mounted ? <NoteResult {...props} /> : null;
 }
 
 /** The last step of a tariff change: confirm, then the result. */

@@ -655,7 +655,14 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
 /** Name the fields a component draws (`useTariff('isLoading')`): it re-renders for those only. */
 export const useTariff = featureHook<TariffContextValue>(TariffContext, 'useTariff');
 
-/** The result pop-up's flags, drawn in the pass that sets them. */
-export function useTariffResult(): TariffResult {
-  return useStore(useTariff('resultStore').resultStore);
+const wholeResult = (result: TariffResult) => result;
+
+/**
+ * The result pop-up's flags, drawn in the pass that sets them. A reader that draws only one of them
+ * picks it, and re-renders for that one alone.
+ */
+export function useTariffResult(): TariffResult;
+export function useTariffResult<T>(pick: (result: TariffResult) => T): T;
+export function useTariffResult<T>(pick?: (result: TariffResult) => T): T | TariffResult {
+  return useStore<StoreApi<TariffResult>, T | TariffResult>(useTariff('resultStore').resultStore, pick ?? wholeResult);
 }

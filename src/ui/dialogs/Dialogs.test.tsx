@@ -1,5 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler, type ReactNode } from 'react';
 import { Keyboard } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { createStore } from 'zustand';
 
 import { isPopUpTheme } from '../../foundation/statusTables';
 import { renderWithKit, testTheme } from '../../testing/renderWithKit';
@@ -106,6 +109,46 @@ describe('PopUpDialog', () => {
   ])('draws %s', (_name, props, testID) => {
     renderWithKit(<PopUpDialog visible isThemeLight="LIGHT" {...props} />);
     expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  const flagSource = () => {
+    const flag = createStore(() => ({ shown: false }));
+    return { flag, shownBy: { subscribe: flag.subscribe, get: () => flag.getState().shown } };
+  };
+
+  it('shown by a flag kept outside the tree: follows it, and the caller does not draw again', () => {
+    const { flag, shownBy } = flagSource();
+    let callerRenders = 0;
+    function Caller() {
+      callerRenders += 1;
+      return <PopUpDialog shownBy={shownBy} isThemeLight="LIGHT" subTitle="Tarif gewechselt" />;
+    }
+    renderWithKit(<Caller />);
+    expect(screen.queryByText('TARIF GEWECHSELT')).toBeNull();
+    // hidden again it fades out, no longer modal
+    for (const shown of [true, false, true]) {
+      act(() => flag.setState({ shown }));
+      expect(screen.getByLabelText('Tarif gewechselt').props['aria-modal']).toBe(shown || undefined);
+    }
+    expect(callerRenders).toBe(1);
+  });
+
+  it('drawn ahead and shown by such a flag, it shows in the one commit that sets it', () => {
+    const { flag, shownBy } = flagSource();
+    let commits = 0;
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Profiler id="app" onRender={() => (commits += 1)}>
+        <PaperProvider>{children}</PaperProvider>
+      </Profiler>
+    );
+    render(<PopUpDialog shownBy={shownBy} drawnAhead isThemeLight="LIGHT" subTitle="Tarif gewechselt" />, {
+      wrapper,
+    });
+    expect(screen.queryByText('TARIF GEWECHSELT')).toBeNull();
+    commits = 0;
+    act(() => flag.setState({ shown: true }));
+    expect(commits).toBe(1);
+    expect(screen.getByLabelText('Tarif gewechselt').props['aria-modal']).toBe(true);
   });
 
   it('closes the keyboard whenever visible changes', () => {

@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Keyboard, Modal, Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Portal } from 'react-native-paper';
 
@@ -55,6 +55,18 @@ export interface PopUpDialogProps {
   inFront?: boolean;
   /** Drawn hidden ahead of `visible`, for a result whose pop-up follows in a moment. */
   drawnAhead?: boolean;
+  /**
+   * In place of `visible`, for a flag that a timer or a reply sets: read inside the kit's portal, so
+   * the pop-up shows in the commit that sets it and not in a second one through the portal's host.
+   * Not with `inFront`.
+   */
+  shownBy?: ShownSource;
+}
+
+/** A shown flag kept outside the tree, with its subscription (a store's). */
+export interface ShownSource {
+  subscribe: (listener: () => void) => () => void;
+  get: () => boolean;
 }
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
@@ -66,7 +78,10 @@ function fontIconName(name: string): IconName {
 }
 
 type Actions = Pick<PopUpDialogProps, 'onBackPress' | 'buttomUnderlineClick' | 'onCancelPress'>;
-type BodyProps = Omit<PopUpDialogProps, keyof Actions | 'visible' | 'inFront' | 'drawnAhead' | 'accessibilityLabel'> & {
+type BodyProps = Omit<
+  PopUpDialogProps,
+  keyof Actions | 'visible' | 'inFront' | 'drawnAhead' | 'shownBy' | 'accessibilityLabel'
+> & {
   back?: () => void;
   link?: () => void;
   cancel: () => void;
@@ -84,13 +99,9 @@ export function PopUpDialog({
   accessibilityLabel,
   inFront = false,
   drawnAhead = false,
+  shownBy,
   ...content
 }: PopUpDialogProps) {
-  const shown = visible;
-  useEffect(() => {
-    Keyboard.dismiss();
-  }, [visible]);
-
   // the controls call the caller's latest actions, so that new actions do not redraw the content
   const actions = useRef<Actions>({});
   useLayoutEffect(() => {
@@ -109,28 +120,20 @@ export function PopUpDialog({
 
   const dialog = (
     <Portal>
-      <KitDialog
-        visible={shown}
-        dismissable={false}
-        dismissableBackButton={false}
-        drawnAhead={drawnAhead}
-        style={dialogStyles.frame}
-      >
-        <View style={dialogStyles.box} {...dialogProps(name, shown)}>
-          <PopUpBody
-            {...content}
-            back={onBackPress ? calls.back : undefined}
-            link={buttomUnderlineClick ? calls.link : undefined}
-            cancel={calls.cancel}
-          />
-        </View>
-      </KitDialog>
+      <PopUpCard visible={visible} shownBy={shownBy} drawnAhead={drawnAhead} name={name}>
+        <PopUpBody
+          {...content}
+          back={onBackPress ? calls.back : undefined}
+          link={buttomUnderlineClick ? calls.link : undefined}
+          cancel={calls.cancel}
+        />
+      </PopUpCard>
     </Portal>
   );
   if (!inFront) return dialog;
   return (
     <Modal
-      visible={shown}
+      visible={visible}
       transparent
       animationType="none"
       statusBarTranslucent
@@ -139,6 +142,40 @@ export function PopUpDialog({
     >
       <Portal.Host>{dialog}</Portal.Host>
     </Modal>
+  );
+}
+
+const noSubscription = () => () => undefined;
+
+/** The dialog's card, inside the portal: where a shown flag from outside the tree is read. */
+function PopUpCard({
+  visible,
+  shownBy,
+  drawnAhead,
+  name,
+  children,
+}: Pick<PopUpDialogProps, 'shownBy'> & {
+  visible: boolean;
+  drawnAhead: boolean;
+  name: string | undefined;
+  children: ReactNode;
+}) {
+  const shown = useSyncExternalStore(shownBy?.subscribe ?? noSubscription, shownBy?.get ?? (() => visible));
+  useEffect(() => {
+    Keyboard.dismiss();
+  }, [shown]);
+  return (
+    <KitDialog
+      visible={shown}
+      dismissable={false}
+      dismissableBackButton={false}
+      drawnAhead={drawnAhead}
+      style={dialogStyles.frame}
+    >
+      <View style={dialogStyles.box} {...dialogProps(name, shown)}>
+        {children}
+      </View>
+    </KitDialog>
   );
 }
 
