@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { demoTexts } from '../../sandbox/content/texts';
+import type { PaymentState } from '../../sandbox/payment';
 import type { SandboxHandle } from '../../sandbox/server';
 import { DEMO_ACCESS_TOKEN } from '../../sandbox/telco/data';
 import type { useAppHttp } from '../errors';
@@ -114,4 +115,18 @@ export async function logInTopUp(sandbox: SandboxHandle, result: TopUpHook) {
   const tokenLoads = () => sandbox.requests.filter((r) => r.path === '/payment/api/v1/payment-tokens');
   await waitFor(() => expect(tokenLoads()).toHaveLength(1));
   await waitFor(() => expect(result.current.top.isLoading).toBe(false));
+}
+
+/** Pays on the provider's page with the outcome and lets the page return to the shop. */
+export async function payAndReturn(sandbox: SandboxHandle, outcome: 'success' | 'failure') {
+  const webView = await screen.findByTestId('payment-webview', {}, { timeout: 5000 });
+  const payments = (sandbox.backends.payment.state as unknown as PaymentState).payments;
+  const order = Object.values(payments).at(-1)!;
+  order.outcome = outcome;
+  act(() =>
+    webView.props.onNavigationStateChange({
+      url: `${sandbox.url}/payment/return?paymentTokenId=${order.paymentTokenId}&orderNumber=${order.orderNumber}`,
+      loading: true,
+    }),
+  );
 }

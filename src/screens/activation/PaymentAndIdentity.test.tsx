@@ -8,6 +8,7 @@ import { caseIdOf } from '../../state/activation/requestBody';
 import { GOOD_PASSWORD, openPasswordStep, text } from '../../testing/activationKit';
 import { sandboxBuildValues } from '../../testing/sandboxEnv';
 import { sandboxForFile } from '../../testing/fileSandbox';
+import { payAndReturn } from '../../testing/topUpKit';
 import { kitLabels } from '../../ui';
 import { PaymentActivation } from '../topup';
 import { focusedRoutes } from '../../testing/screenTestKit';
@@ -142,25 +143,13 @@ describe('payment method', () => {
     });
   });
 
-  async function payAndReturn(outcome: 'success' | 'failure') {
-    fireEvent.press(screen.getByTestId('payment-method-paypal'));
-    const webView = await screen.findByTestId('payment-webview', {}, { timeout: 5000 });
-    const order = Object.values(payment().payments).at(-1)!;
-    order.outcome = outcome;
-    act(() =>
-      webView.props.onNavigationStateChange({
-        url: `${sandbox.url}/payment/return?paymentTokenId=${order.paymentTokenId}&orderNumber=${order.orderNumber}`,
-        loading: true,
-      }),
-    );
-  }
-
   it.each([
     ['success', 'zb_ap_success_topup', 'zb_ap_topup_next_button', 'Legitimation'],
     ['failure', 'zb_ap_fail_message', 'zb_ap_fail_button', 'PaymentFlow'],
   ] as const)('a %s ends in its pop-up and its button leads on', async (outcome, message, button, next) => {
     await toMethods();
-    await payAndReturn(outcome);
+    fireEvent.press(screen.getByTestId('payment-method-paypal'));
+    await payAndReturn(sandbox, outcome);
     await screen.findByText(text(message));
     press(text(button));
     await waitFor(() => expect(last()).toBe(next));

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { PaymentState } from '../../../sandbox/payment';
 import { kitLabels } from '../../ui';
 import TopUpStack from '../../navigation/TopUpStack';
 import { sandboxForFile } from '../../testing/fileSandbox';
 import { focusedRoutes, ProbeScreen } from '../../testing/screenTestKit';
-import { forgetLogin, loginTo, sentTo, text } from '../../testing/topUpKit';
+import { forgetLogin, loginTo, payAndReturn, sentTo, text } from '../../testing/topUpKit';
 
 const { sandbox, env } = sandboxForFile();
 beforeEach(async () => {
@@ -295,19 +295,6 @@ describe('payment methods', () => {
   });
 });
 
-/** Pays on the provider's page with the outcome and lets the page return to the shop. */
-async function payAndReturn(outcome: 'success' | 'failure') {
-  const webView = await screen.findByTestId('payment-webview', {}, { timeout: 5000 });
-  const order = Object.values(payment().payments).at(-1)!;
-  order.outcome = outcome;
-  act(() =>
-    webView.props.onNavigationStateChange({
-      url: `${sandbox.url}/payment/return?paymentTokenId=${order.paymentTokenId}&orderNumber=${order.orderNumber}`,
-      loading: true,
-    }),
-  );
-}
-
 describe('result pop-ups', () => {
   it.each([
     [
@@ -325,7 +312,7 @@ describe('result pop-ups', () => {
     await runToMethods(entry);
     await waitFor(() => expect(tiles().length).toBeGreaterThan(0));
     fireEvent.press(screen.getByTestId(`payment-method-${method}`));
-    await payAndReturn(outcome);
+    await payAndReturn(sandbox, outcome);
     expect((await screen.findAllByText(text(key), {}, { timeout: 5000 })).length).toBeGreaterThan(0);
     if (entry.kind === 'immediate' && outcome === 'success') {
       expect(screen.getByTestId('top-up-amount').props.children).toBe('25 €');
