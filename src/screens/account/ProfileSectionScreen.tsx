@@ -30,6 +30,25 @@ export function displayDate(value: unknown): string {
   return date.isValid() ? date.format('DD.MM.YYYY') : '';
 }
 
+/** The customer record's lines, each a text key and its value, as the profile and the termination show them. */
+export function RecordRows({ rows }: { rows: [string, string][] }) {
+  const { t } = useStaticContent('t');
+  return (
+    <View style={styles.rows}>
+      {rows.map(([key, value]) => (
+        <KeyValueRow
+          key={key}
+          keys={t(key)}
+          value={value}
+          keyStyle={styles.key}
+          titleStyle={styles.value}
+          containerStyle={styles.keyValue}
+        />
+      ))}
+    </View>
+  );
+}
+
 const part = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** The customer's data, the cards that lead to its changes, and the itemised bills. */
@@ -121,18 +140,7 @@ export function ProfileSectionScreen() {
   return (
     <AccountFrame overlay={overlay}>
       <HeaderBoldText text={t('zb_account_h')} style={accountStyles.headline} />
-      <View style={styles.rows}>
-        {rows.map(([key, value]) => (
-          <KeyValueRow
-            key={key}
-            keys={t(key)}
-            value={value}
-            keyStyle={styles.key}
-            titleStyle={styles.value}
-            containerStyle={styles.keyValue}
-          />
-        ))}
-      </View>
+      <RecordRows rows={rows} />
       <Pressable
         style={styles.moveRow}
         onPress={() => service.onServiceNumberClick()}

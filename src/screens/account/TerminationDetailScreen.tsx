@@ -1,29 +1,20 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { useStaticContent } from '../../content';
 import { useAuth } from '../../foundation/auth';
 import { useService } from '../../state';
-import {
-  AppButton,
-  BoldText,
-  CheckBox,
-  HeaderBoldText,
-  KeyValueRow,
-  LoadingHud,
-  PopUpDialog,
-  RegularText,
-} from '../../ui';
+import { AppButton, BoldText, CheckBox, HeaderBoldText, LoadingHud, PopUpDialog, RegularText } from '../../ui';
 import { readableOnBlue } from '../../ui/theme';
 import { useOnOpen } from '../../foundation/onOpen';
 import { AccountFrame } from './AccountFrame';
-import { accent, accountStyles, profileStyles, terminationStyles as styles } from './account.styles';
+import { accent, accountStyles, terminationStyles as styles } from './account.styles';
 import { DatePickerField } from './DatePickerField';
 import { DecorIcon } from './DecorIcon';
 import { accountIcons } from './icons';
-import { displayDate } from './ProfileSectionScreen';
+import { displayDate, RecordRows } from './ProfileSectionScreen';
 import { ReasonTextArea } from './ReasonTextArea';
 import { successBadgeSvg } from './successBadge';
 
@@ -108,18 +99,7 @@ export function TerminationDetailScreen(props: Props) {
   return (
     <AccountFrame overlay={overlay}>
       <HeaderBoldText text={t('zb_termination_h')} style={accountStyles.headline} />
-      <View style={profileStyles.rows}>
-        {rows.map(([key, value]) => (
-          <KeyValueRow
-            key={key}
-            keys={t(key)}
-            value={value}
-            keyStyle={profileStyles.key}
-            titleStyle={profileStyles.value}
-            containerStyle={profileStyles.keyValue}
-          />
-        ))}
-      </View>
+      <RecordRows rows={rows} />
       <BoldText style={styles.section} accessibilityRole="header">
         {t('zb_termination_h1')}
       </BoldText>
