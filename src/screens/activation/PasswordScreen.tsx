@@ -33,6 +33,32 @@ export function ruleState(
   return result.otherErrors?.[rule] === true;
 }
 
+/** One of the two password fields, masked until its eye is pressed; its errors are the rule lines below. */
+function PasswordField(props: {
+  label: string;
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+}) {
+  const [masked, setMasked] = useState(true);
+  return (
+    <FormTextInput
+      {...props}
+      onBlue
+      outerContainerStyle={styles.field}
+      isAutoCapitalise={false}
+      returnKeyType="done"
+      maxLength={250}
+      secureTextEntry={masked}
+      rightIcon={masked ? 'eye-off-outline' : 'eye-outline'}
+      rightIconPress={() => setMasked((was) => !was)}
+      checkForErrorToShow={false}
+      errorMessage=""
+      errorMsg={styles.collapsedError}
+    />
+  );
+}
+
 /** Step 4: the customer password, typed twice, with five live rule lines as the only feedback. */
 export function PasswordScreen(props: Props) {
   const { t } = useStaticContent('t');
@@ -43,8 +69,6 @@ export function PasswordScreen(props: Props) {
   }));
   // nothing is checked before the first change or press
   const [result, setResult] = useState<PasswordCheckResult | undefined>(undefined);
-  const [maskNew, setMaskNew] = useState(true);
-  const [maskConfirm, setMaskConfirm] = useState(true);
 
   const change = (field: keyof Values) => (text: string) => {
     const next = { ...values, [field]: text };
@@ -84,40 +108,18 @@ export function PasswordScreen(props: Props) {
         <RegularText style={styles.heading} accessibilityRole="header">
           {t('zb_ap_password_h1')}
         </RegularText>
-        <FormTextInput
-          onBlue
-          outerContainerStyle={styles.field}
+        <PasswordField
           label={t('zb_ap_password_pw1')}
           placeholder={t('zb_ap_password_pw_input')}
           value={values.newPassword}
           onChangeText={change('newPassword')}
-          isAutoCapitalise={false}
-          returnKeyType="done"
-          maxLength={250}
-          secureTextEntry={maskNew}
-          rightIcon={maskNew ? 'eye-off-outline' : 'eye-outline'}
-          rightIconPress={() => setMaskNew((masked) => !masked)}
-          checkForErrorToShow={false}
-          errorMessage=""
-          errorMsg={styles.collapsedError}
         />
         {RULES.map(({ rule, key, trim }) => line(rule, trim ? t(key).trimStart() : t(key)))}
-        <FormTextInput
-          onBlue
-          outerContainerStyle={styles.field}
+        <PasswordField
           label={t('zb_ap_password_pw2')}
           placeholder={t('zb_ap_password_pw2_input')}
           value={values.confirmPassword}
           onChangeText={change('confirmPassword')}
-          isAutoCapitalise={false}
-          returnKeyType="done"
-          maxLength={250}
-          secureTextEntry={maskConfirm}
-          rightIcon={maskConfirm ? 'eye-off-outline' : 'eye-outline'}
-          rightIconPress={() => setMaskConfirm((masked) => !masked)}
-          checkForErrorToShow={false}
-          errorMessage=""
-          errorMsg={styles.collapsedError}
         />
         {line('match', t('zb_ap_password_match-text'))}
         <AppButton arrowIcon buttonStyle={styles.next} onPress={submit}>
