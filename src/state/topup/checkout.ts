@@ -1,7 +1,6 @@
 import type { CheckoutStartReply, DeliveryAddress } from '../../clients/payment';
 import { RechargeTopupType, appPaymentMethods } from '../../foundation';
 import { isShopReturnAddress, queryParam } from '../../foundation/address';
-import { isSessionEnded } from '../../foundation/auth';
 import {
   appAutoTopUpPeriodType,
   generateParamsForAddToCart,
@@ -17,9 +16,6 @@ import { loadPaymentMethods } from '../queries/payment';
 import { paymentNumber } from './forms';
 import { publicIpOrNone } from './publicIp';
 import { attempt, type FlowRun, type TopUpStores } from './stores';
-
-// what the commit hands back when the session it was started in ended meanwhile
-const SESSION_ENDED = Symbol('session ended');
 
 /** A low-balance rule always recharges below this credit. */
 const LOW_BALANCE_LIMIT = 5;
@@ -263,23 +259,17 @@ async function commitVerdict(
   { app }: TopUpStores,
   body: { orderNumber: string; cartName: string; paymentToken?: string },
   run: FlowRun,
-): Promise<PaymentCommitResult | typeof SESSION_ENDED | undefined> {
+): Promise<PaymentCommitResult | undefined> {
   // a failed commit shows nothing here: the result pop-up tells the customer; an ended session asks no more
-  let ended = false;
-  const send = () => {
-    ended = run.ended;
-    if (ended) return Promise.resolve(undefined);
-    return app
-      .getState()
-      .brevix.onPaymentCommitOrder(body)
-      .catch((raised: unknown) => {
-        ended = isSessionEnded(raised);
-        return undefined;
-      });
-  };
+  const send = () =>
+    run.ended
+      ? Promise.resolve(undefined)
+      : app
+          .getState()
+          .brevix.onPaymentCommitOrder(body)
+          .catch(() => undefined);
   const wait = (ms: number) => new Promise<void>((resolve) => app.getState().later(resolve, ms));
   const outcome = await commitWithRetries(send, wait);
-  if (ended) return SESSION_ENDED;
   return outcome.failed ? undefined : outcome.verdict;
 }
 
@@ -290,7 +280,7 @@ export async function getDataFromWebView(
   cartName?: string,
   url?: string,
 ): Promise<void> {
-  const { state, app } = topUp;
+  const { state, app, run } = topUp;
   // only the shop's own return address ends the payment
   if (!url || !isShopReturnAddress(url, app.getState().shopReturnUrl)) return;
   if (!orderNumber || !cartName) {
@@ -302,8 +292,9 @@ export async function getDataFromWebView(
   const paymentToken = queryParam(url, 'paymentTokenId');
   const body = { orderNumber, cartName, ...(paymentToken !== '' ? { paymentToken } : {}) };
   state.setState({ isLoading: true });
-  const verdict = await commitVerdict(topUp, body, topUp.run);
-  if (verdict === SESSION_ENDED) return;
+  const verdict = await commitVerdict(topUp, body, run);
+  // the customer who paid has logged out: the next one sees nothing of it
+  if (run.ended) return;
   state.setState({ isLoading: false });
   showPaymentResult(topUp, verdict?.success === true);
 }
