@@ -1,12 +1,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { Controller, useForm, type Resolver } from 'react-hook-form';
+import { useForm, type Resolver } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
 import { useStaticContent } from '../../content';
 import { useAppActivation, useProfile, type ContactFormValues } from '../../state';
-import { AppButton, FormTextInput, HeaderBoldText } from '../../ui';
+import { AppButton, FormField, HeaderBoldText } from '../../ui';
 import { AccountFrame } from './AccountFrame';
 import { accountStyles as styles } from './account.styles';
 import { ChangeDoneOverlay } from './ChangeDoneOverlay';
@@ -48,7 +48,7 @@ export function ChangeContactScreen(props: Props) {
     );
     return Object.keys(errors).length > 0 ? { values: {}, errors } : { values, errors: {} };
   };
-  const { control, handleSubmit, reset, formState } = useForm<Values>({
+  const { control, handleSubmit, reset } = useForm<Values>({
     defaultValues: profile.contactInitialValue,
     resolver,
     mode: 'onTouched',
@@ -79,25 +79,15 @@ export function ChangeContactScreen(props: Props) {
     <AccountFrame overlay={overlay}>
       <HeaderBoldText text={t('zb_change-personal_h')} style={styles.headline} />
       {FIELDS.map(({ name, label, placeholder, type }) => (
-        <Controller
+        <FormField
           key={name}
           control={control}
           name={name}
-          render={({ field: input }) => (
-            <FormTextInput
-              outerContainerStyle={styles.field}
-              label={t(label)}
-              placeholder={t(placeholder)}
-              type={type}
-              isInputSecondryTheme
-              isAutoCapitalise={false}
-              checkForErrorToShow={false}
-              value={input.value}
-              onChangeText={input.onChange}
-              onBlur={input.onBlur}
-              errorMessage={formState.errors[name]?.message ?? ''}
-            />
-          )}
+          outerContainerStyle={styles.field}
+          label={t(label)}
+          placeholder={t(placeholder)}
+          type={type}
+          isInputSecondryTheme
         />
       ))}
       <AppButton buttonStyle={styles.formButton} onPress={submit}>

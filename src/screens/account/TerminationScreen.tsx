@@ -1,10 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
 import { useStaticContent } from '../../content';
 import { useService, type TerminationDetail } from '../../state';
-import { AppButton, FormTextInput, HeaderBoldText } from '../../ui';
+import { AppButton, FormField, HeaderBoldText } from '../../ui';
 import { AccountFrame } from './AccountFrame';
 import { accountStyles as styles } from './account.styles';
 
@@ -26,7 +26,7 @@ const FIELDS: { name: Field; key: string; type?: 'number' | 'email' }[] = [
 export function TerminationScreen() {
   const { t } = useStaticContent('t');
   const service = useService('onTerminationNextStep', 'terminationInitialValue', 'terminationSchema');
-  const { control, handleSubmit, formState } = useForm<Record<Field, string>>({
+  const { control, handleSubmit } = useForm<Record<Field, string>>({
     defaultValues: service.terminationInitialValue as Record<Field, string>,
     resolver: yupResolver(service.terminationSchema) as never,
     mode: 'onTouched',
@@ -39,24 +39,16 @@ export function TerminationScreen() {
     <AccountFrame>
       <HeaderBoldText text={t('zb_termination_h')} style={styles.headline} />
       {FIELDS.map(({ name, key, type }) => (
-        <Controller
+        <FormField
           key={name}
           control={control}
           name={name}
-          render={({ field }) => (
-            <FormTextInput
-              outerContainerStyle={styles.field}
-              label={t(key)}
-              placeholder={t(key)}
-              type={type}
-              isInputSecondryTheme
-              checkForErrorToShow={false}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              errorMessage={formState.errors[name]?.message ?? ''}
-            />
-          )}
+          outerContainerStyle={styles.field}
+          label={t(key)}
+          placeholder={t(key)}
+          type={type}
+          isInputSecondryTheme
+          isAutoCapitalise
         />
       ))}
       <AppButton buttonStyle={styles.button} onPress={submit}>

@@ -4,7 +4,7 @@ import { FormTextInput, type FormTextInputProps } from './FormTextInput';
 
 type Props<T extends FieldValues> = FormTextInputProps & { control: Control<T>; name: Path<T> };
 
-/** A text field bound to its form: the value, the typing and the check's message come from there. */
+/** A text field bound to its form: the value, the typing, the touch and the check's message come from there. */
 export function FormField<T extends FieldValues>({ control, name, ...input }: Props<T>) {
   return (
     <Controller
@@ -17,6 +17,7 @@ export function FormField<T extends FieldValues>({ control, name, ...input }: Pr
           {...input}
           value={field.value}
           onChangeText={field.onChange}
+          onBlur={field.onBlur}
           errorMessage={fieldState.error?.message ?? ''}
         />
       )}
