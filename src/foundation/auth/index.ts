@@ -1,6 +1,6 @@
 export { AuthContext, AuthManager, AuthProvider, useAuth } from './AuthContext';
 export type { AuthValue, LoginPage, PasswordCredentials, TokenReply } from './types';
-export { SessionBoundary, type ClientConfig, type SessionSnapshot } from './sessionBoundary';
+export { SessionBoundary, type ClientConfig, type SessionLife, type SessionSnapshot } from './sessionBoundary';
 export {
   SessionProvider,
   SessionScope,

@@ -90,6 +90,8 @@ export interface SessionSnapshot {
   epoch: number;
   /** The epoch at which the last session ended: state written before it belongs to nobody. */
   generation: number;
+  /** This generation's session as a flow holds it: it reads as ended once a logout ends it. */
+  life: SessionLife;
 }
 
 /**
@@ -124,8 +126,8 @@ export class SessionBoundary {
     // its identity, so equal replies are not merged into the old object.
     defaultOptions: { queries: { staleTime: 0, gcTime: Infinity, retry: false, structuralSharing: false } },
   });
-  private snapshot: SessionSnapshot = { epoch: 0, generation: 0 };
   private life = { ended: false };
+  private snapshot: SessionSnapshot = { epoch: 0, generation: 0, life: this.life };
   private readonly listeners = new Set<() => void>();
 
   get current(): SessionSnapshot {
@@ -150,9 +152,9 @@ export class SessionBoundary {
   /** A logout: every read in flight is cancelled and nothing written before stays readable. */
   end(): void {
     const epoch = this.snapshot.epoch + 1;
-    this.snapshot = { epoch, generation: epoch };
     this.life.ended = true;
     this.life = { ended: false };
+    this.snapshot = { epoch, generation: epoch, life: this.life };
     void this.queryClient.cancelQueries();
     // a query that a read still on its way holds on to gives up its reply as well
     for (const query of this.queryClient.getQueryCache().getAll()) query.reset();

@@ -32,6 +32,7 @@ import {
   useSessionBoundary,
   useSessionState,
   type PasswordCredentials,
+  type SessionBoundary,
 } from '../../foundation/auth';
 import {
   buildConfig,
@@ -167,9 +168,12 @@ export function validateCustomCredential(values: { username?: string; password?:
   return { username: 'zb_login_nr_error-msg', otherErrors: rules };
 }
 
+type FlowState = Omit<LoginRun, 'session'> & { boundary: SessionBoundary };
+
 /** A flow's run, in the session current as it starts. */
-function runFrom(state: { readonly current: Omit<LoginRun, 'generation'> }): LoginRun {
-  return { ...state.current, generation: state.current.boundary.current.generation };
+function runFrom(state: { readonly current: FlowState }): LoginRun {
+  const { boundary, ...run } = state.current;
+  return { ...run, session: boundary.current };
 }
 
 export function AccountContextProvider({ children }: { children?: ReactNode }) {
@@ -191,8 +195,8 @@ export function AccountContextProvider({ children }: { children?: ReactNode }) {
     'setUserDataLoad',
     'setUserDataFetching',
   );
-  const customer = useCustomer('setUserSimLockStatus', 'isLoading', 'setIsLoading');
-  const { setUserSimLockStatus, setIsLoading: setCustomerLoading } = customer;
+  const customer = useCustomer('isLoading', 'setIsLoading');
+  const { setIsLoading: setCustomerLoading } = customer;
   const { epoch } = useSession();
   const queryClient = useQueryClient();
   const { t, onStaticContentCall, onStaticKeyValuePairCall } = useStaticContent(
@@ -246,7 +250,6 @@ export function AccountContextProvider({ children }: { children?: ReactNode }) {
     setUserDataLoad,
     setUserDataFetching,
     setIsUserLogoutProcessing,
-    setUserSimLockStatus,
     setCustomerLoading,
     setBirthDayBonus,
     showFailure,

@@ -13,8 +13,7 @@ function recordingRun(done: string[], endAt?: Step): LoginRun {
     if (name === endAt) boundary.end();
   };
   return {
-    boundary,
-    generation: boundary.current.generation,
+    session: boundary.current,
     queryClient: boundary.queryClient,
     telco: {
       onQORWithProductCall: async () => {
@@ -35,7 +34,6 @@ function recordingRun(done: string[], endAt?: Step): LoginRun {
     setUserDataLoad: (flag) => done.push(`overlay ${flag}`),
     setUserDataFetching: () => step('loads flag'),
     setIsUserLogoutProcessing: () => undefined,
-    setUserSimLockStatus: () => undefined,
     setBirthDayBonus: () => undefined,
     showFailure: () => undefined,
     showLoginFailure: () => undefined,

@@ -2,12 +2,12 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import type { VqValue } from '../../clients/telco';
 import { CACHE_GROUP_NAME, encryptData, encryptedSetItems, replace, storage, storageKeys } from '../../foundation';
-import type { PasswordCredentials, SessionBoundary } from '../../foundation/auth';
+import type { PasswordCredentials, SessionSnapshot } from '../../foundation/auth';
 import { keychain } from '../../platform/keychain';
-import { customerKeys, customerUsageQuery, recordNumber, setCustomerRecord, usageLoad } from '../queries/customer';
-import { commitNow, requestsSent } from '../shared/commitFirst';
-import { isRecord, listOf } from '../shared/hooks';
-import type { CustomerProduct, QorWithProducts } from '../shared/types';
+import { customerKeys, customerUsageQuery, keepRecordReply, recordNumber, usageLoad } from '../queries/customer';
+import { commitFirst } from '../shared/commitFirst';
+import { isRecord } from '../shared/hooks';
+import type { QorWithProducts } from '../shared/types';
 
 const TRUE = 'true';
 /** How long the welcome overlay stays after the tab bar has replaced the login. */
@@ -18,9 +18,8 @@ type EncryptedCredential = { cipher: string; iv: string };
 
 /** The session a login began, with the telco operations and the states its sequence sets. */
 export interface LoginRun {
-  boundary: SessionBoundary;
-  /** The generation the login began in: once it has ended, nothing more is done for it. */
-  generation: number;
+  /** The session the login began in: once it has ended, nothing more is done or written for it. */
+  session: SessionSnapshot;
   queryClient: QueryClient;
   telco: Partial<
     Pick<
@@ -38,7 +37,6 @@ export interface LoginRun {
   setUserDataLoad(flag: boolean): void;
   setUserDataFetching(flag: boolean): void;
   setIsUserLogoutProcessing(flag: boolean): void;
-  setUserSimLockStatus(status: string | undefined): void;
   /** The customer state's busy flag, which its usage load lowers. */
   setCustomerLoading?(flag: boolean): void;
   setBirthDayBonus(value: BirthdayBonus): void;
@@ -95,9 +93,7 @@ export async function loadAccountData(run: LoginRun): Promise<void> {
     // the client keeps the reply as it came; only one that is no record gives way to the empty one
     if (data !== result?.data) run.telco.setQorWithProductData?.(data);
     // the reply is the customer's record, whatever parts it lacks
-    setCustomerRecord(run.queryClient, run, () => data);
-    const products = listOf<CustomerProduct>(data.products);
-    if (products.length > 0) run.setUserSimLockStatus(products[0]?.status?.name);
+    keepRecordReply(run.queryClient, run.session, data, true);
     run.setIsLoading(false);
   } catch (raised) {
     run.setIsLoading(false);
@@ -137,7 +133,7 @@ export async function loadBirthdayBonusStatus(run: LoginRun): Promise<boolean> {
  * loads flag is up: that state finds it on its way and asks nothing more.
  */
 function startUsage(run: LoginRun): void {
-  const epoch = run.boundary.current.epoch;
+  const { epoch } = run.session;
   const customerData = run.queryClient.getQueryData<QorWithProducts>(customerKeys.record(epoch))?.customerData;
   if (!isRecord(customerData) || !customerData.msisdn) return;
   const load = usageLoad(
@@ -158,8 +154,8 @@ function startUsage(run: LoginRun): void {
  * start-up flag, the tab bar, the end of the overlay and the birthday status.
  */
 export async function postLogin(credentials: PasswordCredentials, run: LoginRun): Promise<void> {
-  // taken once: after each wait the login reads whether its session has ended meanwhile
-  const session = run.boundary.lifeOf(run.generation);
+  // after each wait the login reads whether its session has ended meanwhile
+  const session = run.session.life;
   await storeQuickLogin(credentials, run.quickLoginOn).catch(() => undefined);
   const flags = [storageKeys.USER_FIRST_LOGIN, storageKeys.NEWS_POPUP_DISPLAY];
   await encryptedSetItems(
@@ -177,8 +173,7 @@ export async function postLogin(credentials: PasswordCredentials, run: LoginRun)
   // the loads the flag starts leave before the tab bar's first render, the longest of the login,
   // rather than after it; the usage, which the balance waits for, first
   startUsage(run);
-  commitNow(() => run.setUserDataFetching(true));
-  await requestsSent();
+  await commitFirst(() => run.setUserDataFetching(true));
   if (session.ended) return;
   replace('users');
   run.later(() => run.setUserDataLoad(false), WELCOME_OVERLAY_MS);

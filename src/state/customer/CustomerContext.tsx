@@ -12,12 +12,15 @@ import { useShowFailure } from '../shared/failure';
 import { isRecord, listOf, useLatest } from '../shared/hooks';
 import {
   customerKeys,
+  keepRecordReply,
   recordNumber,
   setCustomerRecord,
+  setSimLockStatus,
   usageLoad,
   useCustomerLoads,
   useCustomerRecordData,
   useCustomerUsage,
+  useSimLockStatus,
 } from '../queries/customer';
 import { explicitLogout, forcedLogout } from './logout';
 import type {
@@ -114,17 +117,15 @@ export function CustomerContextProvider({ children }: { children?: ReactNode }) 
   const { epoch, generation, boundary } = useSession();
   const queryClient = useQueryClient();
   const [isLoading, setIsLoading] = useState(false);
-  const [userSimLockStatus, setUserSimLockStatusState] = useSessionState('');
+  const userSimLockStatus = useSimLockStatus(queryClient, epoch);
   const [showLogoutPopup, setShowLogoutPopup] = useSessionState(false);
 
-  const setUserSimLockStatus = useCallback(
-    (value: string | undefined) => setUserSimLockStatusState(typeof value === 'string' ? value : ''),
-    [setUserSimLockStatusState],
-  );
-
-  // a setter handed out before a logout writes nothing into the next session
+  // a setter handed out before a logout writes nothing into the next session; one handed out
+  // before a login writes into the session the login began
+  const writeSession = () => ({ epoch: boundary.current.epoch, life: boundary.lifeOf(generation) });
   const writeRecord = (change: (held: QorWithProducts) => QorWithProducts) =>
-    setCustomerRecord(queryClient, { boundary, generation }, change);
+    setCustomerRecord(queryClient, writeSession(), change);
+  const setUserSimLockStatus = (value: string | undefined) => setSimLockStatus(queryClient, writeSession(), value);
 
   /** A state-updating load of the record: a reply with an msisdn becomes the record shown. */
   const getCustomerData = async (): Promise<string | false | FailureRecord> => {
@@ -133,10 +134,8 @@ export function CustomerContextProvider({ children }: { children?: ReactNode }) 
       const result = await onQORWithProductCall?.();
       const reply: QorWithProducts = isRecord(result?.data) ? (result.data as QorWithProducts) : {};
       const customer = recordPart(reply.customerData);
-      const products = listOf<CustomerProduct>(reply.products);
       const msisdn = typeof customer.msisdn === 'string' && customer.msisdn ? customer.msisdn : undefined;
-      if (msisdn) writeRecord(() => reply);
-      if (products.length > 0) setUserSimLockStatus(products[0]?.status?.name);
+      keepRecordReply(queryClient, writeSession(), reply, !!msisdn);
       setIsLoading(false);
       return msisdn ?? false;
     } catch (raised) {

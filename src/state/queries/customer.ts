@@ -6,21 +6,24 @@
  * - the usage, with the balance in it: follows each new record while the after-login loads run, so
  *   its key holds the msisdn, which record it belongs to and `userDataFetching`.
  *
- * The customer state reads both from the cache; `useCustomerLoads` holds the queries that load them
- * while a session runs. The flows (`getCustomerData`, the after-login load) and the setters of the
- * customer state write them.
+ * - the SIM status: the first product's status of the last record reply that named products.
+ *
+ * The customer state reads them from the cache; `useCustomerLoads` holds the queries that load the
+ * first two while a session runs. The flows (`getCustomerData`, the after-login load) and the setters
+ * of the customer state write them.
  */
 import { queryOptions, useQuery, type Query, type QueryClient } from '@tanstack/react-query';
 import { useSyncExternalStore } from 'react';
 
 import type { VqValue } from '../../clients/telco';
-import { entryChanges, useHeldEntry, type SessionBoundary } from '../../foundation/auth';
-import { isRecord } from '../shared/hooks';
-import type { QorWithProducts, UsageResponse } from '../shared/types';
+import { entryChanges, useHeldEntry, type SessionSnapshot } from '../../foundation/auth';
+import { isRecord, listOf } from '../shared/hooks';
+import type { CustomerProduct, QorWithProducts, UsageResponse } from '../shared/types';
 
 export const customerKeys = {
   all: (epoch: number) => ['customer', epoch] as const,
   record: (epoch: number) => ['customer', epoch, 'record'] as const,
+  simLock: (epoch: number) => ['customer', epoch, 'simLock'] as const,
   usage: (epoch: number, msisdn: string, record: number, fetching: boolean) =>
     ['customer', epoch, 'usage', msisdn, record, fetching] as const,
 };
@@ -63,19 +66,43 @@ export function useCustomerRecordData(client: QueryClient, epoch: number): QorWi
   return useHeldEntry<QorWithProducts>(client, customerKeys.record(epoch)) ?? EMPTY_RECORD;
 }
 
-/**
- * Writes the record of the session that was current at `generation`, under its epoch now (a login
- * begins a new one); once that session has ended, nothing.
- */
+/** The session a write belongs to: its epoch, and its life, which a logout ends. */
+type WriteSession = Pick<SessionSnapshot, 'epoch' | 'life'>;
+
+/** Writes the record of `session` under its epoch; once that session has ended, nothing. */
 export function setCustomerRecord(
   client: QueryClient,
-  session: { boundary: SessionBoundary; generation: number },
+  session: WriteSession,
   change: (held: QorWithProducts) => QorWithProducts,
 ): void {
-  const { boundary, generation } = session;
-  if (!boundary.isCurrent(generation)) return;
-  const key = customerKeys.record(boundary.current.epoch);
-  client.setQueryData<QorWithProducts>(key, (held) => change(held ?? EMPTY_RECORD));
+  if (session.life.ended) return;
+  client.setQueryData<QorWithProducts>(customerKeys.record(session.epoch), (held) => change(held ?? EMPTY_RECORD));
+}
+
+/** Writes the SIM status of `session` (anything but a text reads as none); once it has ended, nothing. */
+export function setSimLockStatus(client: QueryClient, session: WriteSession, status: unknown): void {
+  if (session.life.ended) return;
+  client.setQueryData(customerKeys.simLock(session.epoch), typeof status === 'string' ? status : '');
+}
+
+/**
+ * A record reply loaded for `session`: the record when `asRecord`, and the SIM status of its first
+ * product whenever it names products.
+ */
+export function keepRecordReply(
+  client: QueryClient,
+  session: WriteSession,
+  reply: QorWithProducts,
+  asRecord: boolean,
+): void {
+  if (asRecord) setCustomerRecord(client, session, () => reply);
+  const products = listOf<CustomerProduct>(reply.products);
+  if (products.length > 0) setSimLockStatus(client, session, products[0]?.status?.name);
+}
+
+/** The SIM status of the session at `epoch`; none until a record or the setter gave one. */
+export function useSimLockStatus(client: QueryClient, epoch: number): string {
+  return useHeldEntry<string>(client, customerKeys.simLock(epoch)) ?? '';
 }
 
 /** The usage of the record held now. */
@@ -139,8 +166,8 @@ export function latestUsage(client: QueryClient, epoch: number): Partial<UsageRe
 /** The usage on show: the last brought in this session, and whether one is on its way. */
 export function useCustomerUsage(client: QueryClient, epoch: number) {
   const subscribe = entryChanges(client);
-  const readKey = () => latestUsageEntry(client, epoch)?.queryKey;
-  const usage = useHeldEntry<Partial<UsageResponse>>(client, useSyncExternalStore(subscribe, readKey, readKey));
+  const readUsage = () => latestUsage(client, epoch);
+  const usage = useSyncExternalStore(subscribe, readUsage, readUsage);
   const readFetching = () => client.isFetching({ queryKey: [...customerKeys.all(epoch), 'usage'] }) > 0;
   const isFetching = useSyncExternalStore(subscribe, readFetching, readFetching);
   return { usage, isFetching };

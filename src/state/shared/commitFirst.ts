@@ -1,9 +1,5 @@
-/** Runs a state change; the web variant commits it before returning. */
-export function commitNow(change: () => void): void {
+/** Runs a state change; the web variant commits it at once and waits until its readers' requests are out. */
+export function commitFirst(change: () => void): Promise<void> {
   change();
-}
-
-/** Resolves once the requests started so far have gone out (the web variant waits for that). */
-export function requestsSent(): Promise<void> {
   return Promise.resolve();
 }
