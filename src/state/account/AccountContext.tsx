@@ -45,7 +45,15 @@ import { keychain } from '../../platform/keychain';
 import { useCustomer } from '../customer';
 import { alertRefusal, useShowFailure } from '../shared/failure';
 import { isRecord, useLatest, useTimers } from '../shared/hooks';
-import { loadAccountData, loadBirthdayBonusStatus, postLogin, type LoginRun } from './postLogin';
+import {
+  loadAccountData,
+  loadBirthdayBonusStatus,
+  postLogin,
+  readSafely,
+  TRUE,
+  writeSafely,
+  type LoginRun,
+} from './postLogin';
 import { useCustomerRecordData } from '../queries/customer';
 import type { PersonalData } from '../shared/types';
 import { isNewerContentVersion } from './contentVersion';
@@ -116,18 +124,9 @@ export const AccountContext = untypedAccountContext as unknown as FeatureContext
 
 const MSISDN_PATTERN = /^\d{5,20}$/;
 const PUK_PATTERN = /^\d{4,8}$/;
-const TRUE = 'true';
 
 const loginCredentialInitialValue = { username: '', password: '' };
 const forgotPasswordInitialValue = { msisdn: '', puk: '' };
-
-function readSafely(key: string): Promise<string | null> {
-  return storage.encryptedGetItem(key).catch(() => null);
-}
-
-function writeSafely(key: string, value: string): Promise<void> {
-  return storage.encryptedSetItem(key, value).catch(() => undefined);
-}
 
 function parseCredential(text: string): EncryptedCredential | undefined {
   try {
@@ -172,8 +171,7 @@ type FlowState = Omit<LoginRun, 'session'> & { boundary: SessionBoundary };
 
 /** A flow's run, in the session current as it starts. */
 function runFrom(state: { readonly current: FlowState }): LoginRun {
-  const { boundary, ...run } = state.current;
-  return { ...run, session: boundary.current };
+  return { ...state.current, session: state.current.boundary.current };
 }
 
 export function AccountContextProvider({ children }: { children?: ReactNode }) {

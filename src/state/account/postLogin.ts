@@ -9,7 +9,7 @@ import { commitFirst } from '../shared/commitFirst';
 import { isRecord } from '../shared/hooks';
 import type { QorWithProducts } from '../shared/types';
 
-const TRUE = 'true';
+export const TRUE = 'true';
 /** How long the welcome overlay stays after the tab bar has replaced the login. */
 export const WELCOME_OVERLAY_MS = 700;
 
@@ -45,25 +45,34 @@ export interface LoginRun {
   later(run: () => void, ms: number): void;
 }
 
-function readSafely(key: string): Promise<string | null> {
+/** A stored flag or entry; null when the store cannot be read. */
+export function readSafely(key: string): Promise<string | null> {
   return storage.encryptedGetItem(key).catch(() => null);
 }
 
-function writeSafely(key: string, value: string): Promise<void> {
+/** Stores a flag or entry; a failed write is left as it is, the next login writes it again. */
+export function writeSafely(key: string, value: string): Promise<void> {
   return storage.encryptedSetItem(key, value).catch(() => undefined);
 }
 
 /**
- * The credential entry exists only while quick login is on. A stored "on"
- * stays on for the customer who chose it; another customer logging in on
- * this device starts with it off unless they turned the switch on.
+ * The login's flags, written one after another in one run (quick login, first login, news pop-up),
+ * and the quick-login credential entry, which exists only while quick login is on. A stored "on"
+ * stays on for the customer who chose it; another customer logging in on this device starts with it
+ * off unless they turned the switch on.
  */
-export async function storeQuickLogin({ username, password }: PasswordCredentials, switchedOn: boolean) {
+export async function storeLoginEntries({ username, password }: PasswordCredentials, switchedOn: boolean) {
   const stored = await readSafely(storageKeys.is_plint_loggin);
   const previousOwner = await keychain.getStoredUsername().catch(() => null);
   const otherCustomer = !!previousOwner && previousOwner !== username;
   const quickLoginOn = switchedOn || (stored === TRUE && !otherCustomer);
-  await writeSafely(storageKeys.is_plint_loggin, quickLoginOn ? TRUE : '');
+  const flags = [
+    [storageKeys.is_plint_loggin, quickLoginOn ? TRUE : ''],
+    [storageKeys.USER_FIRST_LOGIN, TRUE],
+    [storageKeys.NEWS_POPUP_DISPLAY, TRUE],
+  ] as const;
+  // the flag is stored before the entry is made: a failed entry turns it off afterwards, never before
+  await encryptedSetItems(storage, flags, { tryEach: true }).catch(() => undefined);
   if (quickLoginOn) {
     // Without a fresh entry the flag goes off, so an older entry can never log in.
     const turnOff = () => void writeSafely(storageKeys.is_plint_loggin, '');
@@ -156,13 +165,7 @@ function startUsage(run: LoginRun): void {
 export async function postLogin(credentials: PasswordCredentials, run: LoginRun): Promise<void> {
   // after each wait the login reads whether its session has ended meanwhile
   const session = run.session.life;
-  await storeQuickLogin(credentials, run.quickLoginOn).catch(() => undefined);
-  const flags = [storageKeys.USER_FIRST_LOGIN, storageKeys.NEWS_POPUP_DISPLAY];
-  await encryptedSetItems(
-    storage,
-    flags.map((key) => [key, TRUE] as const),
-    { tryEach: true },
-  ).catch(() => undefined);
+  await storeLoginEntries(credentials, run.quickLoginOn).catch(() => undefined);
   if (session.ended) return;
   await loadAccountData(run);
   if (session.ended) return;

@@ -6,7 +6,7 @@ import { CustomerContext as untypedCustomerContext } from '../contexts';
 import { useVesquanto } from '../../clients/telco';
 import { useAppHttp } from '../../errors';
 import { simLockStatus } from '../../foundation';
-import { useAuth, useSession, useSessionState } from '../../foundation/auth';
+import { useAuth, useHeldEntry, useSession, useSessionState } from '../../foundation/auth';
 import { amountText } from '../shared/amount';
 import { useShowFailure } from '../shared/failure';
 import { isRecord, listOf, useLatest } from '../shared/hooks';
@@ -20,7 +20,6 @@ import {
   useCustomerLoads,
   useCustomerRecordData,
   useCustomerUsage,
-  useSimLockStatus,
 } from '../queries/customer';
 import { explicitLogout, forcedLogout } from './logout';
 import type {
@@ -117,7 +116,7 @@ export function CustomerContextProvider({ children }: { children?: ReactNode }) 
   const { epoch, generation, boundary } = useSession();
   const queryClient = useQueryClient();
   const [isLoading, setIsLoading] = useState(false);
-  const userSimLockStatus = useSimLockStatus(queryClient, epoch);
+  const userSimLockStatus = useHeldEntry<string>(queryClient, customerKeys.simLock(epoch)) ?? '';
   const [showLogoutPopup, setShowLogoutPopup] = useSessionState(false);
 
   // a setter handed out before a logout writes nothing into the next session; one handed out

@@ -100,11 +100,6 @@ export function keepRecordReply(
   if (products.length > 0) setSimLockStatus(client, session, products[0]?.status?.name);
 }
 
-/** The SIM status of the session at `epoch`; none until a record or the setter gave one. */
-export function useSimLockStatus(client: QueryClient, epoch: number): string {
-  return useHeldEntry<string>(client, customerKeys.simLock(epoch)) ?? '';
-}
-
 /** The usage of the record held now. */
 export function customerUsageQuery(
   epoch: number,
