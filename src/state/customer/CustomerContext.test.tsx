@@ -118,6 +118,7 @@ async function expectEverythingForgotten(result: ReturnType<typeof renderState>[
   expect(customer.customerData).toEqual({});
   expect(customer.personalData).toEqual({});
   expect(customer.customerProducts).toEqual([]);
+  expect(customer.userSimLockStatus).toBe('');
   expect(customer.customerBalance).toEqual({});
   expect(customer.customerUsage).toEqual({});
   expect([customer.dataUsage, customer.voiceUsage, customer.smsUsage]).toEqual([[], [], []]);
