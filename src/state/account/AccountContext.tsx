@@ -29,7 +29,6 @@ import {
   loginFailureText,
   useAuth,
   useSession,
-  useSessionBoundary,
   useSessionState,
   type PasswordCredentials,
   type SessionBoundary,
@@ -195,7 +194,7 @@ export function AccountContextProvider({ children }: { children?: ReactNode }) {
   );
   const customer = useCustomer('isLoading', 'setIsLoading');
   const { setIsLoading: setCustomerLoading } = customer;
-  const { epoch } = useSession();
+  const { epoch, boundary } = useSession();
   const queryClient = useQueryClient();
   const { t, onStaticContentCall, onStaticKeyValuePairCall } = useStaticContent(
     't',
@@ -204,7 +203,6 @@ export function AccountContextProvider({ children }: { children?: ReactNode }) {
   );
   const showFailure = useShowFailure();
   const later = useTimers();
-  const boundary = useSessionBoundary();
 
   const [isLoading, setIsLoading] = useState(false);
   const [successModel, setSuccessModel] = useState(false);
