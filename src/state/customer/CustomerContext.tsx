@@ -200,13 +200,10 @@ export function CustomerContextProvider({ children }: { children?: ReactNode }) 
   const setCustomerProducts = (value: CustomerProduct[] | undefined) =>
     writeRecord((held) => withPart(held, 'products', listOf<CustomerProduct>(value)));
 
-  const tellWhy = useCallback(
-    (textKey: string) => {
-      setErrorMessage?.(textKey);
-      setErrorModalVisible?.(true);
-    },
-    [setErrorMessage, setErrorModalVisible],
-  );
+  const tellWhy = (textKey: string) => {
+    setErrorMessage?.(textKey);
+    setErrorModalVisible?.(true);
+  };
   const logoutSteps = {
     setUserLogin,
     setIsUserLogoutProcessing,
@@ -214,18 +211,8 @@ export function CustomerContextProvider({ children }: { children?: ReactNode }) 
     setUserDataFetching,
     tellWhy,
   };
-  const onLogoutPress = useCallback(
-    () =>
-      explicitLogout(onLogout, {
-        setUserLogin,
-        setIsUserLogoutProcessing,
-        setIsUseralReadyLogin,
-        setUserDataFetching,
-        setIsLoading,
-        tellWhy,
-      }),
-    [onLogout, setUserLogin, setIsUserLogoutProcessing, setIsUseralReadyLogin, setUserDataFetching, tellWhy],
-  );
+  // the store hands operations out stable, each calling the latest render's: no memo needed
+  const onLogoutPress = () => explicitLogout(onLogout, { ...logoutSteps, setIsLoading });
 
   const isUserInLockProcessStatus = useCallback(() => IN_LOCK_PROCESS.includes(userSimLockStatus), [userSimLockStatus]);
   const userLockProcessStatus = useCallback(
