@@ -15,6 +15,7 @@ import {
   BoldText,
   CheckBox,
   type DropdownRecord,
+  FormField,
   FormTextInput,
   LoadingHud,
   RegularText,
@@ -285,21 +286,7 @@ export function ActivationBenchScreen() {
         <BoldText style={styles.section}>SIM</BoldText>
         <FormTextInput label="msisdn" value={msisdn} onChangeText={setMsisdn} type="number" isAutoCapitalise={false} />
         <FormTextInput label="iccid" value={iccid} onChangeText={setIccid} type="number" isAutoCapitalise={false} />
-        <Controller
-          control={simForm.control}
-          name="puk"
-          render={({ field, fieldState }) => (
-            <FormTextInput
-              label="puk"
-              type="number"
-              isAutoCapitalise={false}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              errorMessage={fieldState.error?.message ?? ''}
-            />
-          )}
-        />
+        <FormField control={simForm.control} name="puk" label="puk" type="number" checkForErrorToShow />
         <CheckBox
           selectedValue={porting}
           onImagePress={() => setPorting((on) => !on)}
