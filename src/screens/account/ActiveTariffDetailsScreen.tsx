@@ -72,7 +72,12 @@ export function ActiveTariffDetailsScreen() {
   const profile = useProfile('isEvnAllowed', 'isLoading', 'onEvnCheckCall', 'qorWithProductData');
   const { customerProducts } = useCustomer('customerProducts');
   const { activeTarif } = useTariff('activeTarif');
-  const { autoTopUpQueryList, currentTopupType, onAutoTopupQueryInitCall, isLoading: topUpLoading } = useTopUp();
+  const {
+    autoTopUpQueryList,
+    currentTopupType,
+    onAutoTopupQueryInitCall,
+    isLoading: topUpLoading,
+  } = useTopUp('autoTopUpQueryList', 'currentTopupType', 'onAutoTopupQueryInitCall', 'isLoading');
   const record = profile.qorWithProductData ?? {};
   const flags = (record.personalData?.flags ?? {}) as { employee?: unknown; marketingSorvandine?: unknown };
   const rules = Array.isArray(autoTopUpQueryList) ? autoTopUpQueryList : [];

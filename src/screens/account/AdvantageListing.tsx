@@ -42,7 +42,7 @@ export function AdvantageListing() {
     'onPublicLogin',
     'onAdvatageListFlowInit',
   );
-  const { autoTopUpQueryList } = useTopUp();
+  const { autoTopUpQueryList } = useTopUp('autoTopUpQueryList');
   const record = useCustomerRecord();
 
   useOnOpen(() => {

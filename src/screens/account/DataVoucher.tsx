@@ -22,7 +22,14 @@ import { successBadgeSvg } from '../topup/icons';
 /** Redeems a data voucher with the same rule and call as the cash voucher, ending on the home tab. */
 export function DataVoucher() {
   const { t } = useStaticContent('t');
-  const topUp = useTopUp();
+  const topUp = useTopUp(
+    'VoucherIntialValue',
+    'handelActionModelSuccess',
+    'isLoading',
+    'onVoucherKDSCall',
+    'validateVoucherSchema',
+    'voucherModelVisible',
+  );
   const { control, handleSubmit, formState } = useForm<VoucherFormValues>({
     defaultValues: topUp.VoucherIntialValue,
     resolver: yupResolver(topUp.validateVoucherSchema) as never,

@@ -11,7 +11,7 @@ import { SettingsListRow } from './SettingsListRow';
 /** The vouchers menu: the loyalty voucher and the data voucher. */
 export function VoucherSection() {
   const { t } = useStaticContent('t');
-  const { onVoucherCellPress } = useTopUp();
+  const { onVoucherCellPress } = useTopUp('onVoucherCellPress');
   return (
     <AccountFrame>
       <HeaderBoldText text={t('zb_vouchers_h')} style={[styles.headline, styles.left]} />

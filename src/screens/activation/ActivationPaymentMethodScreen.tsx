@@ -20,8 +20,17 @@ type Props = NativeStackScreenProps<ParamListBase>;
 /** Step 6, last screen: how the automatic top-up is paid; the provider's page opens from a tile. */
 export function ActivationPaymentMethodScreen(props: Props) {
   const { t } = useStaticContent('t');
-  const { tariffSelected } = useAppActivation();
-  const topUp = useTopUp();
+  const { tariffSelected } = useAppActivation('tariffSelected');
+  const topUp = useTopUp(
+    'isLoading',
+    'onBackActivationPaymentFailModal',
+    'onBackActivationPaymentSuccessModal',
+    'onPaymentItemClick',
+    'onPaymentMethodCall',
+    'paymentMethod',
+    'showSuccessActivationPayment',
+    'successOnActivationPayment',
+  );
   const { onPaymentMethodCall } = topUp;
 
   // once per visit; coming back from the payment page does not reload the methods

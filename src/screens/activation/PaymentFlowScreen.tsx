@@ -21,7 +21,7 @@ type Props = NativeStackScreenProps<ParamListBase>;
 
 function useStepHeader() {
   const { t } = useStaticContent('t');
-  const { tariffSelected } = useAppActivation();
+  const { tariffSelected } = useAppActivation('tariffSelected');
   return {
     totalCount: 7,
     currentStep: 6,
@@ -35,9 +35,18 @@ function useStepHeader() {
 export function PaymentFlowScreen() {
   const { t } = useStaticContent('t');
   const header = useStepHeader();
-  const { isAutoTopup, SetIsAutoTopup, onSelectionAutoTopPressButton, onSelectWithoutAutoTopPress } =
-    useAppActivation();
-  const { isLoading, handlingSSOCall, cleanChoiceData, onValidateAutoTopTypeSelection } = useTopUp();
+  const { isAutoTopup, SetIsAutoTopup, onSelectionAutoTopPressButton, onSelectWithoutAutoTopPress } = useAppActivation(
+    'isAutoTopup',
+    'SetIsAutoTopup',
+    'onSelectionAutoTopPressButton',
+    'onSelectWithoutAutoTopPress',
+  );
+  const { isLoading, handlingSSOCall, cleanChoiceData, onValidateAutoTopTypeSelection } = useTopUp(
+    'isLoading',
+    'handlingSSOCall',
+    'cleanChoiceData',
+    'onValidateAutoTopTypeSelection',
+  );
 
   // signing on once per visit of the step; returning from a failed payment keeps this screen mounted
   useOnOpen(() => {
@@ -80,7 +89,14 @@ export function PaymentFlowScreen() {
 export function PaymentActivationProductScreen(props: Props) {
   const { t } = useStaticContent('t');
   const header = useStepHeader();
-  const topUp = useTopUp();
+  const topUp = useTopUp(
+    'filterProducts',
+    'isLoading',
+    'onAmountSelectionClick',
+    'onPaymentProductActivationInitCall',
+    'onValidateAutoTopProductSelection',
+    'productId',
+  );
   const { onPaymentProductActivationInitCall } = topUp;
 
   // once per visit: the screen is opened anew from the chooser

@@ -25,7 +25,19 @@ import { topUpColours, topUpStyles as styles } from './TopUp.styles';
 /** The top-up tab's first screen: credit, a new top-up, the active automatic top-ups and the histories. */
 export function ActiveTopUpScreen() {
   const { t } = useStaticContent('t');
-  const topUp = useTopUp();
+  const topUp = useTopUp(
+    'OnDeleteAutoTopup',
+    'autoTopUpQueryList',
+    'isLoading',
+    'onAutoTopupSetUpRedirection',
+    'onBackDeleteTopupHistorySuccessModal',
+    'onPaymentAutoTopupDeleteCall',
+    'onPaymentFlowChoiceNavigation',
+    'onSwipeDownAutoTopup',
+    'setShowDeleteHistoryTopupPopup',
+    'showDeleteHistoryTopupPopup',
+    'showSuccessDeleteHistoryTopupPopup',
+  );
   const rules = topUp.autoTopUpQueryList ?? [];
   useReturnForwarding('ActiveTopUp');
 

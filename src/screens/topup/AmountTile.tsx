@@ -59,7 +59,7 @@ export function AmountTiles({ products, selectedId, onPress, style, columnStyle 
 /** The field for an own amount in euros, beside the tiles. */
 export function OwnAmountInput(props: FormTextInputProps) {
   const { t } = useStaticContent('t');
-  const topUp = useTopUp();
+  const topUp = useTopUp('amountErrorMessage', 'onAmountBlur', 'onAmountChange', 'otherAmount', 'selectedAmount');
   return (
     <FormTextInput
       label={t('zb_autotop-up_setup_amount4')}

@@ -27,7 +27,20 @@ export function AutoTopUpTypeChooser() {
     onValidateIndex,
     onAutoTypePress,
     onMonthlyDaySelect,
-  } = useTopUp();
+  } = useTopUp(
+    'autoType',
+    'isAutoLowEnabled',
+    'setIsAutoLowEnabled',
+    'days',
+    'daysList',
+    'showDaysPopup',
+    'setShowDaysPopup',
+    'daySelectionErrorMessage',
+    'cleanChoiceData',
+    'onValidateIndex',
+    'onAutoTypePress',
+    'onMonthlyDaySelect',
+  );
 
   // before the first paint, so the chooser never shows the rule or day of an earlier run
   // every showing starts from the recommended rule on day 1; the operations are stable, so once per mount

@@ -12,7 +12,7 @@ import { topUpStyles as styles } from './TopUp.styles';
 /** The rule step of an automatic top-up. */
 export function ChoicesScreen() {
   const { t } = useStaticContent('t');
-  const { isLoading, onValidateAutoTopTypeSelection } = useTopUp();
+  const { isLoading, onValidateAutoTopTypeSelection } = useTopUp('isLoading', 'onValidateAutoTopTypeSelection');
   // the payment method choice above shows the same result; one dialog at a time
   const focused = useIsFocused();
   return (

@@ -24,7 +24,7 @@ export function CreditBalanceCard({
   lastUpdateStyle,
 }: CreditBalanceCardProps) {
   const { customerBalance } = useCustomer('customerBalance');
-  const { autoTopUpQueryList } = useTopUp();
+  const { autoTopUpQueryList } = useTopUp('autoTopUpQueryList');
   const first = autoTopUpQueryList?.[0];
   return (
     <GradientView

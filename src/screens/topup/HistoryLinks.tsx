@@ -9,7 +9,7 @@ import { topUpStyles as styles } from './TopUp.styles';
 /** The two centred links to the stored means of payment and to the voucher history. */
 export function HistoryLinks() {
   const { t } = useStaticContent('t');
-  const { handleTopUpHistory } = useTopUp();
+  const { handleTopUpHistory } = useTopUp('handleTopUpHistory');
   return (
     <View style={styles.centredLinks}>
       <UnderlineText style={styles.link} onPress={() => handleTopUpHistory(RechargeTopupType.AUTOPOPUP)}>

@@ -13,7 +13,7 @@ import { topUpStyles as styles } from './TopUp.styles';
 /** The means of payment the provider allows for this kind of top-up; a tap opens the provider's page. */
 export function PaymentMethodScreen() {
   const { t } = useStaticContent('t');
-  const topUp = useTopUp();
+  const topUp = useTopUp('isLoading', 'paymentMethod', 'paymentMethodTitle', 'rechargeTopupType', 'topUpStores');
   const stores = topUp.topUpStores;
 
   useEffect(() => {

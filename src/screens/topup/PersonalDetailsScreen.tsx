@@ -21,7 +21,7 @@ const FIELDS: { name: keyof PersonalDetailValues; label: string }[] = [
 
 /** The checkout address for review; it is sent as the address of the last cart. */
 export function PersonalDetailsScreen() {
-  const topUp = useTopUp();
+  const topUp = useTopUp('PersonalDetailIntialValue', 'isLoading', 'onCheckoutTopup', 'valiadtionPersonalDetailSchema');
   // from the first press on every field counts as touched; the form's own submitted flag, read only
   // inside the fields' render calls, did not redraw a field that had not been touched
   const [nextPressed, setNextPressed] = useState(false);

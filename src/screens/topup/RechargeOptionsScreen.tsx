@@ -15,7 +15,14 @@ type NumberForm = Required<RechargeNumberForm>;
 /** Whose number is topped up: the customer's own, or another one typed in. */
 export function RechargeOptionsScreen() {
   const { t } = useStaticContent('t');
-  const topUp = useTopUp();
+  const topUp = useTopUp(
+    'isLoading',
+    'onRechargeOptionClick',
+    'paymentMethodTitle',
+    'rechargeTopupType',
+    'validateRechargeIntialValue',
+    'validateRechargeOptionSchma',
+  );
   const onBack = useMarkedScreenReturn('RechargeOptions');
 
   const check = topUp.validateRechargeOptionSchma;

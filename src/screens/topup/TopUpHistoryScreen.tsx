@@ -16,7 +16,20 @@ import { voucherAmount, voucherDate } from './topupText';
 /** The stored means of payment, or the voucher top-ups, as the opener chose. */
 export function TopUpHistoryScreen() {
   const { t } = useStaticContent('t');
-  const topUp = useTopUp();
+  const topUp = useTopUp(
+    'OnDeleteTopupPaymentToken',
+    'brevixToken',
+    'isLoading',
+    'onBackDeleteAutoTopupSuccessModal',
+    'onPaymentTokenDeleteCall',
+    'onTopupHistoryInit',
+    'paymentTokens',
+    'setShowDeleteAutoTopupPopup',
+    'showDeleteAutoTopupPopup',
+    'showSuccessDeleteAutoTopupPopup',
+    'topupHistoryType',
+    'voucherHistoryData',
+  );
   const tokensKind = topUp.topupHistoryType === RechargeTopupType.AUTOPOPUP;
 
   useOnOpen(() => {

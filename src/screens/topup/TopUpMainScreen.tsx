@@ -34,7 +34,12 @@ function KindLink({ label, onPress }: { label: string; onPress: () => void }) {
 /** How to top up: automatically, immediately or with a cash voucher. */
 export function TopUpMainScreen() {
   const { t } = useStaticContent('t');
-  const { isLoading, showVoucherToolShow, setShowVoucherToolShow, onRechargeOptionCellPress } = useTopUp();
+  const { isLoading, showVoucherToolShow, setShowVoucherToolShow, onRechargeOptionCellPress } = useTopUp(
+    'isLoading',
+    'showVoucherToolShow',
+    'setShowVoucherToolShow',
+    'onRechargeOptionCellPress',
+  );
   const flipHelp = () => setShowVoucherToolShow((shown) => !shown);
 
   return (

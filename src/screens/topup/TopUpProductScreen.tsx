@@ -19,7 +19,20 @@ import { topUpStyles as styles } from './TopUp.styles';
 /** The amount step: a tile or an own amount, then the cart and the checkout address. */
 export function TopUpProductScreen() {
   const { t } = useStaticContent('t');
-  const topUp = useTopUp();
+  const topUp = useTopUp(
+    'autoType',
+    'filterProducts',
+    'isLoading',
+    'paymentProductTitle',
+    'productId',
+    'products',
+    'selected',
+    'setProductId',
+    'setSelected',
+    'setSelectedAmount',
+    'topUpStores',
+    'type',
+  );
   const stores = topUp.topUpStores;
 
   useFocusEffect(

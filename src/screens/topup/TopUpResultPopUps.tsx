@@ -15,7 +15,12 @@ import { fillOnce } from './topupText';
 export function AutoTopUpResultPopUp({ variant }: { variant: 'rule' | 'method' }) {
   const { t } = useStaticContent('t');
   const { showSuccessAutoTopupPopup, successAutoTopupPopup, onBackAutoTopupSuccessModal, onAutoTopupQueryInitCall } =
-    useTopUp();
+    useTopUp(
+      'showSuccessAutoTopupPopup',
+      'successAutoTopupPopup',
+      'onBackAutoTopupSuccessModal',
+      'onAutoTopupQueryInitCall',
+    );
   const success = successAutoTopupPopup !== false;
   // back on the tab's first screen the new rule is listed at once, not only after a pull
   const close = () => {
@@ -61,7 +66,13 @@ export function ImmediateTopUpResultPopUp() {
     otherAmount,
     selectedAmount,
     onBackImmediateTopupSuccessModal,
-  } = useTopUp();
+  } = useTopUp(
+    'showSuccessImmediateTopupPopup',
+    'successImmediateTopupPopup',
+    'otherAmount',
+    'selectedAmount',
+    'onBackImmediateTopupSuccessModal',
+  );
   const success = successImmediateTopupPopup !== false;
   const amount = otherAmount || selectedAmount;
   return (

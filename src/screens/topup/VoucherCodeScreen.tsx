@@ -21,7 +21,16 @@ type Props = NativeStackScreenProps<ParamListBase>;
 /** Tops the credit up with the code of a cash voucher. */
 export function VoucherCodeScreen(props: Props) {
   const { t } = useStaticContent('t');
-  const topUp = useTopUp();
+  const topUp = useTopUp(
+    'VoucherIntialValue',
+    'brevixToken',
+    'handelVoucherModelSuccess',
+    'isLoading',
+    'onAutoTopupQueryInitCall',
+    'onVoucherKDSCall',
+    'validateVoucherSchema',
+    'voucherModelVisible',
+  );
   const { customerData } = useCustomer('customerData');
   const { isUserLoggedIn } = useAuth();
 

@@ -127,7 +127,7 @@ export function buildCounterTiles(
 
 export function DashBoardContextProvider({ children }: { children?: ReactNode }) {
   const customer = useCustomer('customerData', 'getCustomerData', 'dataUsage', 'voiceUsage', 'smsUsage', 'isLoading');
-  const { onAutoTopupQueryInitCall } = useTopUp();
+  const { onAutoTopupQueryInitCall } = useTopUp('onAutoTopupQueryInitCall');
   const tariff = useTariff('isLoading', 'activeTarif');
   const option = useOption('isLoading', 'bookedOptions', 'onBookedOptionsCall');
   const ausland = useAusland('isLoading');

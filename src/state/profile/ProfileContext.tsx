@@ -219,7 +219,7 @@ export function ProfileContextProvider({ children }: { children?: ReactNode }) {
   const { t, staticContentData, mediaPdf } = useStaticContent('t', 'staticContentData', 'mediaPdf');
   const { QORWithProductNoStateUpdate } = useAppHttp('QORWithProductNoStateUpdate');
   const { birthDayBonus } = useAccount('birthDayBonus');
-  const customer = useCustomer();
+  const customer = useCustomer('isLoading');
   const showFailure = useShowFailure();
 
   const [isLoading, setIsLoading] = useState(false);

@@ -148,7 +148,7 @@ function useTopUpValue() {
   const brevix = useBrevix();
   const vq = useVesquanto();
   const activation = useAppActivation();
-  const customer = useCustomer();
+  const customer = useCustomer('customerData', 'personalData', 'getCustomerData');
   const http = useAppHttp();
   const { env } = useAppConfig();
   const { isUserLoggedIn } = useAuth();

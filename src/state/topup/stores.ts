@@ -18,7 +18,7 @@ export interface TopUpApp {
   brevix: ReturnType<typeof useBrevix>;
   vq: ReturnType<typeof useVesquanto>;
   activation: ReturnType<typeof useAppActivation>;
-  customer: ReturnType<typeof useCustomer>;
+  customer: Pick<ReturnType<typeof useCustomer>, 'customerData' | 'personalData' | 'getCustomerData'>;
   http: ReturnType<typeof useAppHttp>;
   /** The shop's return address and the text every return to it carries, as text. */
   shopReturnUrl: string;
