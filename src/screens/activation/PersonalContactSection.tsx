@@ -22,6 +22,13 @@ export function PersonalContactSection({ values, errors }: SectionProps) {
     alternateNumberError,
     setAlternateNumberError,
   } = useAppActivation();
+  // an empty field is fine: the second number is optional
+  const checked =
+    (set: (text: string) => void, setError: (text: string) => void, pattern: RegExp, message: string) =>
+    (text: string) => {
+      set(text);
+      setError(text === '' || pattern.test(text) ? '' : t(message));
+    };
 
   return (
     <View style={styles.section}>
@@ -48,12 +55,12 @@ export function PersonalContactSection({ values, errors }: SectionProps) {
         isAutoCapitalise={false}
         checkForErrorToShow={false}
         value={alternateNumberPrefix}
-        onChangeText={(text) => {
-          setAlternateNumberPrefix(text);
-          setAlternateNumberPrefixError(
-            text === '' || PREFIX.test(text) ? '' : t('zb_ap_personal_nr_prefix_input_error-msg'),
-          );
-        }}
+        onChangeText={checked(
+          setAlternateNumberPrefix,
+          setAlternateNumberPrefixError,
+          PREFIX,
+          'zb_ap_personal_nr_prefix_input_error-msg',
+        )}
         errorMessage={alternateNumberPrefixError}
       />
       <FormTextInput
@@ -66,10 +73,7 @@ export function PersonalContactSection({ values, errors }: SectionProps) {
         infoIcon
         helpMessage={t('zb_ap_nr_info')}
         value={alternateNumber}
-        onChangeText={(text) => {
-          setAlternateNumber(text);
-          setAlternateNumberError(text === '' || NUMBER.test(text) ? '' : t('zb_ap_personal_nr_input_error-msg'));
-        }}
+        onChangeText={checked(setAlternateNumber, setAlternateNumberError, NUMBER, 'zb_ap_personal_nr_input_error-msg')}
         errorMessage={alternateNumberError}
       />
     </View>
