@@ -37,7 +37,7 @@ export function ChangeContactScreen(props: Props) {
     'setSuccessModel',
     'successModel',
   );
-  const activation = useAppActivation();
+  const activation = useAppActivation('isLoading', 'onChangeEmailNumberCallPress');
   const check = profile.customChangePersonalDataSchema;
   const resolver: Resolver<Values> = (values) => {
     const found = check(values);

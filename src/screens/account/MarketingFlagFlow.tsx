@@ -27,7 +27,11 @@ export function MarketingFlagFlow() {
   const { t } = useStaticContent('t');
   const record = useCustomerRecord();
   const { marketingSorvandine, setMarketingSorvandine } = useAdvantage('marketingSorvandine', 'setMarketingSorvandine');
-  const { showSecondTextPopup, onSecondCheckBoxPress, onSecondCancelPress } = useAppActivation();
+  const { showSecondTextPopup, onSecondCheckBoxPress, onSecondCancelPress } = useAppActivation(
+    'showSecondTextPopup',
+    'onSecondCheckBoxPress',
+    'onSecondCancelPress',
+  );
   const news = useNews('isLoading', 'onChangePreferencesSubmit');
   const customerLoading = useCustomer('isLoading').isLoading;
   const accountLoading = useAccount('isLoading').isLoading;

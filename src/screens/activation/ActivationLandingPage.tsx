@@ -24,7 +24,7 @@ type Props = NativeStackScreenProps<ParamListBase>;
 /** The wizard's welcome: what to keep at hand, then the first step. */
 export function ActivationLandingPage(props: Props) {
   const { t } = useStaticContent('t');
-  const { onLandingPageButtonPress, EmailInfoPress } = useAppActivation();
+  const { onLandingPageButtonPress, EmailInfoPress } = useAppActivation('onLandingPageButtonPress', 'EmailInfoPress');
   const step = props as unknown as StepProps;
 
   return (

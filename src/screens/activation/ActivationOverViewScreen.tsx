@@ -38,7 +38,17 @@ export function ActivationOverViewScreen(props: Props) {
     successSimActivate,
     onSuccessFullSimActivate,
     onTarifPDFClick,
-  } = useAppActivation();
+  } = useAppActivation(
+    'validateUserIntialValue',
+    'validateUserInfoSchma',
+    'isLoading',
+    'setIsLoading',
+    'tariffSelected',
+    'onOverViewButtonClick',
+    'successSimActivate',
+    'onSuccessFullSimActivate',
+    'onTarifPDFClick',
+  );
 
   const { control, setValue, handleSubmit, formState } = useForm<OverviewValues>({
     defaultValues: validateUserIntialValue as OverviewValues,

@@ -123,7 +123,7 @@ export function ActivationTariffSummary({ item }: { item?: ActivationTariffItem 
 /** SIM number, ported number and customer password to look at; the hotline password to correct. */
 export function ActivationCredentialsSection({ values, errors, touched, setFieldValue }: OverviewFormProps) {
   const { t } = useStaticContent('t');
-  const { passwordFormData, validateFormData } = useAppActivation();
+  const { passwordFormData, validateFormData } = useAppActivation('passwordFormData', 'validateFormData');
   const [editing, setEditing] = useState(false);
   const [maskCustomer, setMaskCustomer] = useState(true);
   const [maskHotline, setMaskHotline] = useState(true);
@@ -194,7 +194,12 @@ const ADDRESS_FIELDS = [
 /** Names, date of birth, address and country, all correctable once the pencil was pressed. */
 export function ActivationPersonalDataSection({ values, errors, touched, setFieldValue }: OverviewFormProps) {
   const { t } = useStaticContent('t');
-  const { countryList, onCountryFieldClick, showOverCountry, setShowOverCountry } = useAppActivation();
+  const { countryList, onCountryFieldClick, showOverCountry, setShowOverCountry } = useAppActivation(
+    'countryList',
+    'onCountryFieldClick',
+    'showOverCountry',
+    'setShowOverCountry',
+  );
   const [editing, setEditing] = useState(false);
   const [picker, setPicker] = useState(false);
   const country = parseEntry(values.country);
@@ -303,7 +308,14 @@ export function ActivationConsentsSection({ values, errors, touched, setFieldVal
     onSecondCheckBoxPress,
     showSecondTextPopup,
     onSecondCancelPress,
-  } = useAppActivation();
+  } = useAppActivation(
+    'onfirstCheckBoxPress',
+    'onThirdCheckBoxPress',
+    'onSecondOneCheckBoxPress',
+    'onSecondCheckBoxPress',
+    'showSecondTextPopup',
+    'onSecondCancelPress',
+  );
   return (
     <View style={styles.consents}>
       <CheckBox

@@ -38,7 +38,14 @@ export function ActivationOverViewConfirmationScreen(props: Props) {
     successSimActivate,
     onSuccessFullSimActivate,
     personalDetailFormData,
-  } = useAppActivation();
+  } = useAppActivation(
+    'tariffSelected',
+    'onSimActivate',
+    'isLoading',
+    'successSimActivate',
+    'onSuccessFullSimActivate',
+    'personalDetailFormData',
+  );
   const [confirmed, setConfirmed] = useState(false);
 
   // the kept personal data go out, with this box as the terms consent

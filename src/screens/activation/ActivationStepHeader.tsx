@@ -46,7 +46,7 @@ export function ActivationStepHeader({
   onBackPress,
 }: ActivationStepHeaderProps) {
   const { t } = useStaticContent('t');
-  const { tariffSelected } = useAppActivation();
+  const { tariffSelected } = useAppActivation('tariffSelected');
   const [barWidth, setBarWidth] = useState(UNMEASURED_WIDTH);
 
   const segments = segmentsOf(currentStep, totalCount);

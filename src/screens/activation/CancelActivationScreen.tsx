@@ -14,7 +14,11 @@ type Props = NativeStackScreenProps<ParamListBase>;
 /** Asks whether to break off the activation; the close icon and the link return to where the customer was. */
 export function CancelActivationScreen(props: Props) {
   const { t } = useStaticContent('t');
-  const { isLoading, onLoginTextPress, onPortibilityConfirmationCrossPress } = useAppActivation();
+  const { isLoading, onLoginTextPress, onPortibilityConfirmationCrossPress } = useAppActivation(
+    'isLoading',
+    'onLoginTextPress',
+    'onPortibilityConfirmationCrossPress',
+  );
   const step = props as unknown as StepProps;
   const stay = () => onPortibilityConfirmationCrossPress(step);
 

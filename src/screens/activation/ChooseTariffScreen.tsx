@@ -45,7 +45,16 @@ export function ChooseTariffScreen(props: Props) {
     handlePreviousData,
     handleTariffClicked,
     onTariffSelect,
-  } = useAppActivation();
+  } = useAppActivation(
+    'tariffList',
+    'currentIndex',
+    'setCurrentIndex',
+    'tariffSelected',
+    'setTariffSelected',
+    'handlePreviousData',
+    'handleTariffClicked',
+    'onTariffSelect',
+  );
   const tariff = useTariff(
     'isLoading',
     'setIsLoading',

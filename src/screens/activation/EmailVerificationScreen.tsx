@@ -44,7 +44,16 @@ export function EmailVerificationScreen(props: Props) {
     onEmailVerified,
     onSuccessNextScreenPress,
     EmailInfoPress,
-  } = useAppActivation();
+  } = useAppActivation(
+    'isLoading',
+    'changContactFormValue',
+    'setChangContactFormValue',
+    'successEmailModel',
+    'validateEmailVerificationSchma',
+    'onEmailVerified',
+    'onSuccessNextScreenPress',
+    'EmailInfoPress',
+  );
 
   const initialEmail = isUserLoggedIn ? (changContactFormValue.email ?? '') : '';
   const { control, handleSubmit, reset } = useForm<{ email: string }>({

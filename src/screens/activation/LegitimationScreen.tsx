@@ -17,7 +17,12 @@ const stayHere = () => undefined;
 /** Step 7: the identity check; the wizard has no way back from here. */
 export function LegitimationScreen() {
   const { t } = useStaticContent('t');
-  const { tariffSelected, successPositdent, onLegitimationButtonPress, onSuccessPostidentCall } = useAppActivation();
+  const { tariffSelected, successPositdent, onLegitimationButtonPress, onSuccessPostidentCall } = useAppActivation(
+    'tariffSelected',
+    'successPositdent',
+    'onLegitimationButtonPress',
+    'onSuccessPostidentCall',
+  );
 
   // Android back is consumed: the activation is sent and cannot be walked back
   useHardwareBack(stayHere);

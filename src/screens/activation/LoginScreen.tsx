@@ -34,7 +34,15 @@ export function LoginScreen(props: Props) {
     onLoginPress,
     onRegistrationPress,
     handleNavigationData,
-  } = useAppActivation();
+  } = useAppActivation(
+    'isLoading',
+    'showLoginPopUp',
+    'setShowLoginPopUp',
+    'getUrl',
+    'onLoginPress',
+    'onRegistrationPress',
+    'handleNavigationData',
+  );
   const picture = ImageSelection(staticContentData, mediaImage.zb_app_login_bg).imageUrl;
 
   return (

@@ -52,7 +52,24 @@ export function OtpValidationScreen({ navigation }: Props) {
     onSuccessBackScreenPress,
     onSuccessaLandingScreenPress,
     onChangeEmailNumberCallPress,
-  } = useAppActivation();
+  } = useAppActivation(
+    'isLoading',
+    'otp',
+    'setOTP',
+    'errorMessage',
+    'setErrorMessage',
+    'successMessage',
+    'successOtpModel',
+    'setSuccessOtpModel',
+    'successResendModel',
+    'changContactFormValue',
+    'otpInputRef',
+    'handleSubmit',
+    'onResendCodePress',
+    'onSuccessBackScreenPress',
+    'onSuccessaLandingScreenPress',
+    'onChangeEmailNumberCallPress',
+  );
 
   useEffect(() => {
     setOTP('');

@@ -62,7 +62,11 @@ function PasswordField(props: {
 /** Step 4: the customer password, typed twice, with five live rule lines as the only feedback. */
 export function PasswordScreen(props: Props) {
   const { t } = useStaticContent('t');
-  const { tariffSelected, passwordInitialInput, onPasswordButtonPress } = useAppActivation();
+  const { tariffSelected, passwordInitialInput, onPasswordButtonPress } = useAppActivation(
+    'tariffSelected',
+    'passwordInitialInput',
+    'onPasswordButtonPress',
+  );
   const [values, setValues] = useState<Values>(() => ({
     newPassword: passwordInitialInput.newPassword,
     confirmPassword: passwordInitialInput.confirmPassword,

@@ -24,7 +24,13 @@ const FIELDS: { field: keyof PersonalForm; label: string; placeholder: string; c
 /** Street, house number, postcode, town and a country from the backend's list. */
 export function PersonalAddressSection({ values, errors, setFieldValue, onBlur }: SectionProps) {
   const { t } = useStaticContent('t');
-  const { countryList, setCountryList, showCountry, setShowCountry, onCountryFieldClick } = useAppActivation();
+  const { countryList, setCountryList, showCountry, setShowCountry, onCountryFieldClick } = useAppActivation(
+    'countryList',
+    'setCountryList',
+    'showCountry',
+    'setShowCountry',
+    'onCountryFieldClick',
+  );
 
   // every visit loads the countries afresh at the first tap
   useEffect(() => {

@@ -21,7 +21,16 @@ export function PersonalContactSection({ values, errors }: SectionProps) {
     setAlternateNumberPrefixError,
     alternateNumberError,
     setAlternateNumberError,
-  } = useAppActivation();
+  } = useAppActivation(
+    'alternateNumberPrefix',
+    'setAlternateNumberPrefix',
+    'alternateNumber',
+    'setAlternateNumber',
+    'alternateNumberPrefixError',
+    'setAlternateNumberPrefixError',
+    'alternateNumberError',
+    'setAlternateNumberError',
+  );
   // an empty field is fine: the second number is optional
   const checked =
     (set: (text: string) => void, setError: (text: string) => void, pattern: RegExp, message: string) =>

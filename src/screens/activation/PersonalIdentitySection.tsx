@@ -24,7 +24,18 @@ export function PersonalIdentitySection({ values, errors, setFieldValue }: Ident
     showNationality,
     setShowNationality,
     onNationalitiesFeildClick,
-  } = useAppActivation();
+  } = useAppActivation(
+    'identityDocumentList',
+    'setIdentityDocumentList',
+    'showIdentityDocument',
+    'setShowIdentityDocument',
+    'onIdentityTypeFieldClick',
+    'nationalityList',
+    'setNationalityList',
+    'showNationality',
+    'setShowNationality',
+    'onNationalitiesFeildClick',
+  );
   const [dateOpen, setDateOpen] = useState(false);
 
   useEffect(() => {

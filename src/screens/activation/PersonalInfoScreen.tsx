@@ -70,7 +70,21 @@ export function PersonalInfoScreen(props: Props) {
     onsalutationCallAPI,
     storingLocalPersonalData,
     onPersonalInfoFormSuccess,
-  } = useAppActivation();
+  } = useAppActivation(
+    'isLoading',
+    'tariffSelected',
+    'stepThreeIntialValue',
+    'validatePersonalInfoSchma',
+    'alternateNumberPrefix',
+    'alternateNumber',
+    'alternateNumberPrefixError',
+    'alternateNumberError',
+    'setAlternateNumberPrefixError',
+    'setAlternateNumberError',
+    'onsalutationCallAPI',
+    'storingLocalPersonalData',
+    'onPersonalInfoFormSuccess',
+  );
   const step = props as unknown as StepProps;
 
   // the form takes its start values once, when the step opens

@@ -29,7 +29,13 @@ export function PortabilityConfirmationScreen(props: Props) {
     onPortibilityConfirmationDownloadPress,
     onPortibilityBackButtonPress,
     onPortibilityConfirmationButtonPress,
-  } = useAppActivation();
+  } = useAppActivation(
+    'isLoading',
+    'onPortibilityConfirmationCrossPress',
+    'onPortibilityConfirmationDownloadPress',
+    'onPortibilityBackButtonPress',
+    'onPortibilityConfirmationButtonPress',
+  );
   const step = props as unknown as StepProps;
   const download = () => onPortibilityConfirmationDownloadPress();
 

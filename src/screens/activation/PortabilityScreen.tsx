@@ -97,7 +97,28 @@ export function PortabilityScreen(props: Props) {
     handlChhoseTraiffNavigate,
     onSimProviderCall,
     onAreaCodeCall,
-  } = useAppActivation();
+  } = useAppActivation(
+    'isLoading',
+    'oldNumberFlag',
+    'setOldNumberFlag',
+    'msisdnKey',
+    'providerList',
+    'setProviderList',
+    'areaCodeList',
+    'setAreaCodeList',
+    'showProvider',
+    'setShowProvider',
+    'showAreaCode',
+    'setShowAreaCode',
+    'setShowPostibilityText',
+    'setValidateFormData',
+    'stepOneInitialValueWithMnp',
+    'validateSimSchmaWithMnp',
+    'handlPortableNavigate',
+    'handlChhoseTraiffNavigate',
+    'onSimProviderCall',
+    'onAreaCodeCall',
+  );
   const step = props as unknown as StepProps;
   const msisdn = step.route?.params?.msisdnKey ?? keptMsisdn;
 

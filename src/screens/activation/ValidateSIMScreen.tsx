@@ -32,7 +32,20 @@ export function ValidateSIMScreen(props: Props) {
     setShowPostibilityText,
     onValidateSimPress,
     EmailInfoPress,
-  } = useAppActivation();
+  } = useAppActivation(
+    'isLoading',
+    'stepOneInitialValue',
+    'validateSimResolver',
+    'successValidateSimModel',
+    'setSuccessValidateSimModel',
+    'setTariffList',
+    'setAreaCodeList',
+    'setProviderList',
+    'setOldNumberFlag',
+    'setShowPostibilityText',
+    'onValidateSimPress',
+    'EmailInfoPress',
+  );
   const step = props as unknown as StepProps;
 
   // the entries are taken once, so porting switched on and off later keeps them
