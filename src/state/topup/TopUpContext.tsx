@@ -204,18 +204,7 @@ function useTopUpValue() {
     ownNumber: forms.NumberInitalValue.phoneNumber,
     checkoutAddress: hasKeys(customerData) ? forms.PersonalDetailIntialValue : undefined,
   };
-  const [stores] = useState<TopUpStores>(() => {
-    const seen = createStore(() => app);
-    return {
-      state: store,
-      app: seen,
-      // the running session's own mark: the boundary ends it in the moment its customer logs out
-      get run() {
-        const { boundary: session } = seen.getState();
-        return session.lifeOf(session.current.generation);
-      },
-    };
-  });
+  const [stores] = useState<TopUpStores>(() => ({ state: store, app: createStore(() => app), run: { ended: false } }));
   useLayoutEffect(() => stores.app.setState(app, true));
   const [api] = useState(() => createTopUpApi(stores));
 
@@ -242,9 +231,11 @@ function useTopUpValue() {
       if (boundary.current.generation === generation) return;
       generation = boundary.current.generation;
       // the flows still on their way drop what comes back, and their busy state ends with them
+      stores.run.ended = true;
+      stores.run = { ended: false };
       store.setState({ ...customerBoundReset(), isLoading: false });
     });
-  }, [boundary, store]);
+  }, [boundary, store, stores]);
 
   const kind = state.rechargeTopupType;
   // what is derived keeps its identity while its inputs do: the store then takes no new value

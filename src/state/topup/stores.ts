@@ -38,7 +38,7 @@ export interface TopUpApp {
 
 /** The session a flow started in: marked ended in the moment its customer logs out. */
 export interface FlowRun {
-  readonly ended: boolean;
+  ended: boolean;
 }
 
 /**
@@ -49,7 +49,7 @@ export interface FlowRun {
 export interface TopUpStores {
   state: TopUpStore;
   app: StoreApi<TopUpApp>;
-  readonly run: FlowRun;
+  run: FlowRun;
 }
 
 /** Every backend failure of the top-up lands in the global pop-up, whatever its status; an ended session shows nothing. */
