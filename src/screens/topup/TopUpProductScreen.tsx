@@ -3,10 +3,9 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { useStaticContent } from '../../content';
-import type { PaymentProduct } from '../../foundation/config';
+import { getTopUpWithoutAmount, type PaymentProduct } from '../../foundation/config';
 import {
   chooseAmountTile,
-  freeProduct,
   onPaymentProductInitCall,
   onValidateAutoTopProductSelection,
   useTopUp,
@@ -42,8 +41,8 @@ export function TopUpProductScreen() {
     }, [stores]),
   );
 
-  // an own amount needs a product that carries one; it follows the kind, period and products named above
-  const free = freeProduct(stores);
+  // an own amount needs a product that carries one
+  const free = getTopUpWithoutAmount(topUp.type, topUp.autoType, topUp.products ?? []);
   const chooseOwn = () => {
     topUp.setSelected(true);
     topUp.setProductId('');

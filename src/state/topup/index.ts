@@ -9,7 +9,7 @@ export {
   type TopUpValue,
 } from './TopUpContext';
 export { chooseAmountTile, onPaymentProductInitCall } from './choices';
-export { freeProduct, onPaymentItemClick, onPaymentMethodCall, onValidateAutoTopProductSelection } from './checkout';
+export { onPaymentItemClick, onPaymentMethodCall, onValidateAutoTopProductSelection } from './checkout';
 export { fetchPublicIpAddress } from './publicIp';
 export type { PersonalDetailValues, RechargeNumberForm, VoucherFormValues } from './forms';
 export type { DayChoice, LowBalanceEntry, VoucherHistoryEntry } from './state';
