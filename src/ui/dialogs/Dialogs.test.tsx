@@ -29,6 +29,18 @@ describe('names for assistive technology', () => {
     // the backdrop closes nothing and does not claim to
     expect(screen.getByLabelText('Hintergrund')).toBeTruthy();
   });
+  it.each([
+    ['mounted when shown', false],
+    ['drawn ahead', true],
+  ])('%s: a pop-up on its way out is out of the screen reader at once, while its fade still runs', (_n, drawnAhead) => {
+    const props = { drawnAhead, isThemeLight: isPopUpTheme.LIGHT, description: 'Die SIM-Karte ist gesperrt.' };
+    const { rerender } = renderWithKit(<PopUpDialog {...props} visible />);
+    expect(screen.getByText('Die SIM-Karte ist gesperrt.')).toBeTruthy();
+
+    rerender(<PopUpDialog {...props} visible={false} />);
+    expect(screen.getByText('Die SIM-Karte ist gesperrt.', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('Die SIM-Karte ist gesperrt.')).toBeNull();
+  });
 });
 
 describe('PopUpDialog', () => {

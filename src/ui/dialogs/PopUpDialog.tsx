@@ -147,6 +147,9 @@ export function PopUpDialog({
 
 const noSubscription = () => () => undefined;
 
+// not `hiddenFromAssistive`: in a browser the fading card keeps its focusable controls a moment longer
+const leaving = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
+
 /** The dialog's card, inside the portal: where a shown flag from outside the tree is read. */
 function PopUpCard({
   visible,
@@ -173,7 +176,10 @@ function PopUpCard({
       style={dialogStyles.frame}
     >
       <View style={dialogStyles.box} {...dialogProps(name, shown)}>
-        {children}
+        {/* on its way out, what it says leaves the screen reader at once, not when the fade ends */}
+        <View style={dialogStyles.box} {...(shown ? null : leaving)}>
+          {children}
+        </View>
       </View>
     </KitDialog>
   );
