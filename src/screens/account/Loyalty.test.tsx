@@ -180,6 +180,9 @@ describe('voucher screen', () => {
     await openVouchers();
     fakeClock();
     fireEvent.press(screen.getByText(text('zb_news_treue_button-code')));
+    // the reply comes over the wire: waited for with the clock standing, since a find moves a fake
+    // clock on each poll and the pop-up's time would have begun before the test sees it
+    await settled(box.sandbox.requests);
     expect(await screen.findByText(text('zb_news_treue_h4'))).toBeTruthy();
     expect(box.sent('customer/loyalty-voucher').map((r) => JSON.parse(r.body))).toEqual([{ type: 6 }]);
     expect(screen.queryByText(text('zb_autotop-up_success-msg_back'))).toBeNull();
