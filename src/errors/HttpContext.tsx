@@ -102,7 +102,7 @@ export interface HttpContextProviderProps {
 
 export function HttpContextProvider({ children }: HttpContextProviderProps) {
   const { setIsUserLogoutProcessing } = useAuth();
-  const { onQORWithProductCall } = useVesquanto();
+  const { onQORWithProductCall } = useVesquanto('onQORWithProductCall');
 
   const [errorTitle, setErrorTitle] = useState<string>(errorContextDefaults.errorTitle);
   const [errorMessage, setErrorMessage] = useState<string>(errorContextDefaults.errorMessage);

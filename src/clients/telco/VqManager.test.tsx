@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
@@ -549,6 +549,40 @@ describe('state and the merged value', () => {
   it('the merged value has 85 fields', () => {
     const { result } = mount();
     expect(Object.keys(result.current)).toHaveLength(85);
+  });
+
+  it('a new record redraws the readers that read it, not those that only call operations', async () => {
+    const renders = { whole: 0, record: 0, operations: 0 };
+    let whole = {} as VqValue;
+    let operations: Partial<VqValue> = {};
+    function Whole() {
+      renders.whole += 1;
+      whole = useVesquanto() as VqValue;
+      return null;
+    }
+    function Record() {
+      renders.record += 1;
+      useVesquanto('qorWithProductData');
+      return null;
+    }
+    function Operations() {
+      renders.operations += 1;
+      operations = useVesquanto('onQORWithProductCall', 'setQorWithProductData');
+      return null;
+    }
+    render(
+      <VqManager config={{ env, storage }}>
+        <Whole />
+        <Record />
+        <Operations />
+      </VqManager>,
+    );
+    const mounted = { ...renders };
+    await run(operations as VqValue, 'onQORWithProductCall');
+    expect(whole.qorWithProductData.customerData?.msisdn).toBe('015112345678');
+    act(() => operations.setQorWithProductData?.({}));
+    expect(whole.qorWithProductData).toEqual({});
+    expect(renders).toEqual({ whole: mounted.whole + 2, record: mounted.record + 2, operations: mounted.operations });
   });
 });
 

@@ -38,7 +38,11 @@ function euros(price: unknown): number {
 }
 
 export function AuslandContextProvider({ children }: { children?: ReactNode }) {
-  const { onPassoffer, onBookingPass, qorWithProductData } = useVesquanto();
+  const { onPassoffer, onBookingPass, qorWithProductData } = useVesquanto(
+    'onPassoffer',
+    'onBookingPass',
+    'qorWithProductData',
+  );
   const { customerBalance } = useCustomer('customerBalance');
   const { env } = useAppConfig();
   const { setSuccessOptionsChangeModel, setSuccessOptionsModel } = useOption(

@@ -9,7 +9,16 @@ const unavailable = () => Promise.reject(new Error('unavailable'));
  * tests the clients themselves, so no feature context stands between them and it.
  */
 export function useActivationBench() {
-  const vq = useVesquanto();
+  const vq = useVesquanto(
+    'onsalutationCall',
+    'oncountriesCall',
+    'onNationalitiesCall',
+    'onIdentityTpesCall',
+    'onAreaCode',
+    'onSimProvider',
+    'onValidateAddress',
+    'onActivateSim',
+  );
   const brevix = useBrevix();
   const {
     onsalutationCall = unavailable,

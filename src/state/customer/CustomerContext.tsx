@@ -95,7 +95,7 @@ const IN_LOCK_PROCESS: string[] = [
 
 export function CustomerContextProvider({ children }: { children?: ReactNode }) {
   const { isUserLoggedIn, onLogout, setUserLogin, isUserLogoutProcessing, setIsUserLogoutProcessing } = useAuth();
-  const { onQORWithProductCall, onUsagesCall } = useVesquanto();
+  const { onQORWithProductCall, onUsagesCall } = useVesquanto('onQORWithProductCall', 'onUsagesCall');
   const {
     userDataFetching,
     isUseralReadyLogin,

@@ -168,7 +168,17 @@ export function NewsContextProvider({ children }: { children?: ReactNode }) {
     onBirthdayBonusCall,
     onStartBonusCall,
     onChangeOptinFlagsCall,
-  } = useVesquanto();
+  } = useVesquanto(
+    'qorWithProductData',
+    'onQORWithProductCall',
+    'onLoyaltyVoucherListCall',
+    'onZabriLoyalityVoucherCall',
+    'onLoyaltyVoucherCall',
+    'onBirthdayBonusStatusCall',
+    'onBirthdayBonusCall',
+    'onStartBonusCall',
+    'onChangeOptinFlagsCall',
+  );
   const { t, staticContentData } = useStaticContent('t', 'staticContentData');
   const { QORWithProductNoStateUpdate, setNavigateScreenName, setNavigateEsimScreen } = useAppHttp(
     'QORWithProductNoStateUpdate',

@@ -92,7 +92,12 @@ export function OptionContextProvider({ children }: { children?: ReactNode }) {
     'customerBalance',
     'getCustomerData',
   );
-  const { onAllOptions, onBookOption, onBookableOptions, onBookedOptions } = useVesquanto();
+  const { onAllOptions, onBookOption, onBookableOptions, onBookedOptions } = useVesquanto(
+    'onAllOptions',
+    'onBookOption',
+    'onBookableOptions',
+    'onBookedOptions',
+  );
   const { t } = useStaticContent('t');
   const { userDataFetching } = useAppHttp('userDataFetching');
   const showFailure = useShowFailure();

@@ -213,8 +213,13 @@ function isRefusal(result: ServiceResult<unknown> | undefined): result is Servic
 const LOOKUPS = ['customChangePasswordSchema', 'customChangePersonalDataSchema'] as const;
 
 export function ProfileContextProvider({ children }: { children?: ReactNode }) {
-  const { onChangeCustomerDataCall, onChangePasswordCall, onEvnCall, onEvnPdfCall, qorWithProductData } =
-    useVesquanto();
+  const { onChangeCustomerDataCall, onChangePasswordCall, onEvnCall, onEvnPdfCall, qorWithProductData } = useVesquanto(
+    'onChangeCustomerDataCall',
+    'onChangePasswordCall',
+    'onEvnCall',
+    'onEvnPdfCall',
+    'qorWithProductData',
+  );
   const { onTokenExpire } = useAuth();
   const { t, staticContentData, mediaPdf } = useStaticContent('t', 'staticContentData', 'mediaPdf');
   const { QORWithProductNoStateUpdate } = useAppHttp('QORWithProductNoStateUpdate');

@@ -7,5 +7,5 @@ import type { QorWithProducts } from '../shared/types';
  * their flags here.
  */
 export function useCustomerRecord(): QorWithProducts {
-  return useVesquanto().qorWithProductData ?? {};
+  return useVesquanto('qorWithProductData').qorWithProductData ?? {};
 }

@@ -190,7 +190,12 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
     'getCustomerData',
     'customerProducts',
   );
-  const { onActiveProductCall, onBookableTariffCall, onChangeTariffCall, onVviDocuments } = useVesquanto();
+  const { onActiveProductCall, onBookableTariffCall, onChangeTariffCall, onVviDocuments } = useVesquanto(
+    'onActiveProductCall',
+    'onBookableTariffCall',
+    'onChangeTariffCall',
+    'onVviDocuments',
+  );
   const { t, staticContentData, mediaPdf } = useStaticContent('t', 'staticContentData', 'mediaPdf');
   const { userDataFetching, setNavigateScreenName, setNavigateEsimScreen } = useAppHttp(
     'userDataFetching',

@@ -27,7 +27,13 @@ export interface SimLockValue {
 
 /** The SIM lock share of the service state; the busy flag is the service context's. */
 export function useSimLock({ setIsLoading }: { setIsLoading(value: boolean): void }): SimLockValue {
-  const { onSimLock, onUnSimLock, onSimLockPossible, onSimUnLockPossible, onQORWithProductCall } = useVesquanto();
+  const { onSimLock, onUnSimLock, onSimLockPossible, onSimUnLockPossible, onQORWithProductCall } = useVesquanto(
+    'onSimLock',
+    'onUnSimLock',
+    'onSimLockPossible',
+    'onSimUnLockPossible',
+    'onQORWithProductCall',
+  );
   const showFailure = useShowFailure();
   const { t } = useStaticContent('t');
 

@@ -57,7 +57,7 @@ export interface TerminationValue {
  * busy flag that the send and the download use and hands its setter in.
  */
 export function useTermination({ setIsLoading }: { setIsLoading(value: boolean): void }): TerminationValue {
-  const { qorWithProductData } = useVesquanto();
+  const { qorWithProductData } = useVesquanto('qorWithProductData');
   const { t, onContractTerminationCall } = useStaticContent('t', 'onContractTerminationCall');
   const { QORWithProductNoStateUpdate, setErrorMessage, setErrorModalVisible } = useAppHttp(
     'QORWithProductNoStateUpdate',

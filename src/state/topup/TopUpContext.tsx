@@ -146,7 +146,7 @@ function createTopUpApi(stores: TopUpStores) {
  */
 function useTopUpValue() {
   const brevix = useBrevix();
-  const vq = useVesquanto();
+  const vq = useVesquanto('onVoucherHistory', 'onVoucherKDS');
   const activation = useAppActivation();
   const customer = useCustomer('customerData', 'personalData', 'getCustomerData');
   const http = useAppHttp();
