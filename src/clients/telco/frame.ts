@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import {
   encodeText,
@@ -17,7 +17,7 @@ import {
   type MessageChain,
   type ServiceResult,
 } from '../../foundation/config';
-import { isSessionEnded, SessionBoundary, type ClientConfig } from '../../foundation/auth';
+import { isSessionEnded, SessionBoundary, SessionEnded, type ClientConfig } from '../../foundation/auth';
 import { http } from '../../foundation/http';
 import { appAPIHeaders, type VqBase } from './endpoints';
 
@@ -34,20 +34,60 @@ export interface VqRequest {
   data?: unknown;
 }
 
-/** One request through the shared client, inside its session: a read is shared with an identical one in flight. */
-function sendRequest<T>(env: AppEnv, session: SessionBoundary, request: VqRequest): Promise<AxiosResponse<T>> {
+// The identical reads of a session still in flight, by their key, which holds the session's epoch:
+// a read asked for after a login or a logout never joins one sent before it.
+const readsInFlight = new WeakMap<SessionBoundary, Map<string, Promise<AxiosResponse<unknown>>>>();
+
+// a key's objects are read with their fields in order, so two equal parameter sets are one key
+const readKey = (key: readonly unknown[]) =>
+  JSON.stringify(key, (_field, value: unknown) =>
+    value !== null && typeof value === 'object' && !Array.isArray(value)
+      ? Object.fromEntries(Object.entries(value).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)))
+      : value,
+  );
+
+function sharedRead<T>(session: SessionBoundary, key: string, descriptor: AxiosRequestConfig) {
+  const inFlight = readsInFlight.get(session) ?? new Map<string, Promise<AxiosResponse<unknown>>>();
+  readsInFlight.set(session, inFlight);
+  let pending = inFlight.get(key);
+  if (!pending) {
+    pending = http.request<T>(descriptor).finally(() => inFlight.delete(key));
+    inFlight.set(key, pending);
+  }
+  return pending as Promise<AxiosResponse<T>>;
+}
+
+/**
+ * One request through the shared client, inside its session: a read is shared with an identical one
+ * in flight and let go at a logout; a reply that lands after the session ended raises
+ * `SessionEnded`; a write that succeeded marks the kept replies it changes stale.
+ */
+async function sendRequest<T>(env: AppEnv, session: SessionBoundary, request: VqRequest): Promise<AxiosResponse<T>> {
   const base = env[request.base ?? 'APP_VQ_URL'];
-  const descriptor: Record<string, unknown> = {
+  const descriptor: AxiosRequestConfig = {
     url: `${typeof base === 'string' ? base : ''}${request.path}${request.suffix ?? ''}`,
     method: request.method,
   };
   if (request.headers !== null) descriptor.headers = { ...(request.headers ?? appAPIHeaders.DEFAULT_BASE_JSON) };
   if (request.params !== undefined) descriptor.params = request.params;
   if (request.data !== undefined) descriptor.data = request.data;
-  if (request.method === HTTP_REQUEST_METHODS.GET) {
-    return session.read(['telco', descriptor.url, descriptor.params ?? null], () => http.request<T>(descriptor));
+  const { epoch, generation } = session.current;
+  const isRead = request.method === HTTP_REQUEST_METHODS.GET;
+  let reply: AxiosResponse<T>;
+  try {
+    reply = isRead
+      ? await Promise.race([
+          sharedRead<T>(session, readKey(['telco', descriptor.url, descriptor.params ?? null, epoch]), descriptor),
+          session.whenEnded,
+        ])
+      : await http.request<T>(descriptor);
+  } catch (raised) {
+    if (!session.isCurrent(generation)) throw new SessionEnded();
+    throw raised;
   }
-  return session.write(() => http.request<T>(descriptor), changedBy(request.path));
+  if (!session.isCurrent(generation)) throw new SessionEnded();
+  if (!isRead) session.markStale(changedBy(request.path));
+  return reply;
 }
 
 /** The kept replies of the telco client, by domain: a write to a domain changes what these hold. */

@@ -128,6 +128,7 @@ export class SessionBoundary {
   });
   private life = { ended: false };
   private snapshot: SessionSnapshot = { epoch: 0, generation: 0, life: this.life };
+  private ending = endSignal();
   private readonly listeners = new Set<() => void>();
 
   get current(): SessionSnapshot {
@@ -155,6 +156,8 @@ export class SessionBoundary {
     this.life.ended = true;
     this.life = { ended: false };
     this.snapshot = { epoch, generation: epoch, life: this.life };
+    this.ending.end();
+    this.ending = endSignal();
     void this.queryClient.cancelQueries();
     // a query that a read still on its way holds on to gives up its reply as well
     for (const query of this.queryClient.getQueryCache().getAll()) query.reset();
@@ -218,10 +221,23 @@ export class SessionBoundary {
    */
   async write<T>(send: () => Promise<T>, changes: readonly QueryKey[] = []): Promise<T> {
     const reply = await this.settle(this.snapshot.generation, send());
+    this.markStale(changes);
+    return reply;
+  }
+
+  /** Marks the kept replies under `changes` stale after a write changed them; none is read again. */
+  markStale(changes: readonly QueryKey[]): void {
     for (const key of changes) {
       void this.queryClient.invalidateQueries({ queryKey: [KEPT, ...key], refetchType: 'none' });
     }
-    return reply;
+  }
+
+  /**
+   * Rejects with `SessionEnded` the moment the current session ends: a request raced against it
+   * lets its caller go at the logout instead of when its reply lands.
+   */
+  get whenEnded(): Promise<never> {
+    return this.ending.promise;
   }
 
   /** The reply kept under `key` in the current session, if any. */
@@ -424,6 +440,16 @@ export class SessionBoundary {
       return '';
     }
   }
+}
+
+/** A promise that rejects with `SessionEnded` once `end` is called; unheeded, it raises nothing. */
+function endSignal(): { promise: Promise<never>; end(): void } {
+  let end!: () => void;
+  const promise = new Promise<never>((_resolve, reject) => {
+    end = () => reject(new SessionEnded());
+  });
+  promise.catch(() => undefined);
+  return { promise, end };
 }
 
 const UNAUTHORIZED = 401;
