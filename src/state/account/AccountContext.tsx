@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { object, type AnyObjectSchema } from 'yup';
 
 import { featureHook, useFeatureValue, type FeatureContext } from '../../foundation/featureStore';
@@ -166,6 +166,45 @@ export function validateCustomCredential(values: { username?: string; password?:
   return { username: 'zb_login_nr_error-msg', otherErrors: rules };
 }
 
+const onForgotPasswordPress = () => navigate('InfoForgotPassword');
+const onConfirmForgotPasswordPress = () => navigate('ForgotPassword');
+const goBackCall = (props?: Props) => props?.navigation?.goBack?.();
+const handleLockStatus = (status: string | null | undefined) => simLockTitleFor(status);
+const doNothing = () => undefined;
+
+function onAccountCellPress(item: { title?: string } | null | undefined) {
+  const entry = accountSectionList.find((candidate) => candidate.title === item?.title);
+  const route = entry ? accountRoutes[entry.title] : undefined;
+  if (route) navigate(route);
+}
+
+type ContentCalls = Pick<ReturnType<typeof useStaticContent>, 'onStaticContentCall' | 'onStaticKeyValuePairCall'>;
+
+/** Fetches the content and the texts again; each step fails on its own, silently. */
+async function refreshContent({ onStaticContentCall, onStaticKeyValuePairCall }: ContentCalls) {
+  const params = { platform: 'app', lang: 'de', client: buildConfig.APPID_CLIENTID ?? '' };
+  try {
+    const result = await onStaticContentCall(params);
+    const data = isRecord(result?.data) ? result.data : undefined;
+    await storage.encryptedSetItem(
+      storageKeys.PLACEHOLDER_IMAGE,
+      ImageSelection(data, mediaImage.zb_app_news_fallback_content_1).imageUrl,
+    );
+  } catch {
+    // the cached image stays
+  }
+  try {
+    // the same request body as the start-up screen sends
+    const result = await onStaticKeyValuePairCall(JSON.stringify(params));
+    const data = isRecord(result?.data) ? result.data.data : undefined;
+    if (isRecord(data) && data.app_content !== undefined) {
+      await storage.encryptedSetItem(storageKeys.KEY_VALUE_PAIR, JSON.stringify(data.app_content));
+    }
+  } catch {
+    // the cached texts stay
+  }
+}
+
 type FlowState = Omit<LoginRun, 'session'> & { boundary: SessionBoundary };
 
 /** A flow's run, in the session current as it starts. */
@@ -212,12 +251,8 @@ export function AccountContextProvider({ children }: { children?: ReactNode }) {
   const heldEmail = personalData.email?.emailAddress ?? '';
   const [typedEmail, setTypedEmail] = useSessionState<{ of: typeof personalData; value: string }>();
   const email = typedEmail?.of === personalData ? typedEmail.value : heldEmail;
-  const latestPersonal = useLatest(personalData);
   // a given address stands until the next record
-  const setEmail = useCallback(
-    (value: string) => setTypedEmail({ of: latestPersonal.current, value }),
-    [setTypedEmail, latestPersonal],
-  );
+  const setEmail = (value: string) => setTypedEmail({ of: personalData, value });
   const userName =
     Object.keys(personalData).length === 0 ? '' : `${personalData.firstName ?? ''} ${personalData.lastName ?? ''}`;
   const [lockStatus, setLockStatus] = useSessionState<string | undefined>(undefined);
@@ -226,15 +261,13 @@ export function AccountContextProvider({ children }: { children?: ReactNode }) {
   const [plintLogin, setPlintLogin] = useState(false);
   const [animationLoader, setAnimationLoader] = useState(false);
 
-  const showLoginFailure = useCallback(
-    (raised: unknown) => {
-      const text = loginFailureText(raised);
-      if (text === undefined) return;
-      setErrorMessage(text);
-      setErrorModalVisible(true);
-    },
-    [setErrorMessage, setErrorModalVisible],
-  );
+  // the store hands every operation out stable, each calling the latest render's: no memos needed
+  const showLoginFailure = (raised: unknown) => {
+    const text = loginFailureText(raised);
+    if (text === undefined) return;
+    setErrorMessage(text);
+    setErrorModalVisible(true);
+  };
 
   // the account's flows read the context as it stands when they start
   const flowState = useLatest({
@@ -252,121 +285,74 @@ export function AccountContextProvider({ children }: { children?: ReactNode }) {
     showLoginFailure,
     later,
   });
-  const onQORWithProduct = useCallback(() => loadAccountData(runFrom(flowState)), [flowState]);
-  const callBirthdayBonusStatus = useCallback(() => loadBirthdayBonusStatus(runFrom(flowState)), [flowState]);
-  const onLoginAccepted = useCallback(
-    (credentials: PasswordCredentials) => postLogin(credentials, runFrom(flowState)),
-    [flowState],
-  );
+  const onQORWithProduct = () => loadAccountData(runFrom(flowState));
+  const callBirthdayBonusStatus = () => loadBirthdayBonusStatus(runFrom(flowState));
 
-  const onUserPasswordLogin = useCallback(
-    async (_props: Props, credentials: PasswordCredentials) => {
-      setIsLoading(true);
-      setIsUserLogoutProcessing(false);
-      try {
-        await onPasswordLogin(credentials);
-      } catch (raised) {
-        setIsLoading(false);
-        showLoginFailure(raised);
-        return;
-      }
-      void onLoginAccepted(credentials);
-    },
-    [setIsUserLogoutProcessing, onPasswordLogin, showLoginFailure, onLoginAccepted],
-  );
-
-  const latestLogin = useLatest(onUserPasswordLogin);
-
-  const onPlintLoginClick = useCallback(
-    async (props?: Props) => {
-      setIsLoading(true);
-      const stored = await readSafely(storageKeys.is_plint_loggin);
-      setPlintLogin(stored === TRUE);
-      // with nothing to unlock the sensor is not asked; the entry's owner is kept apart and needs no prompt
-      const owner = stored === TRUE ? await keychain.getStoredUsername().catch(() => null) : null;
-      if (owner) {
-        // the entry is read only once the customer has confirmed with the sensor
-        checkBiometricAvailable(t, (outcome: { success?: boolean }) => {
-          if (outcome?.success !== true) return;
-          void keychain
-            .getGenericPassword()
-            .catch(() => null)
-            .then((entry) => {
-              const record = entry?.username ? parseCredential(entry.password) : undefined;
-              if (!entry || !record) return;
-              getDecryptData(record, (password: string) => {
-                void latestLogin.current(props, { username: entry.username, password });
-              });
-            });
-        });
-      }
+  const onUserPasswordLogin = async (_props: Props, credentials: PasswordCredentials) => {
+    setIsLoading(true);
+    setIsUserLogoutProcessing(false);
+    try {
+      await onPasswordLogin(credentials);
+    } catch (raised) {
       setIsLoading(false);
-    },
-    [t, latestLogin],
-  );
+      showLoginFailure(raised);
+      return;
+    }
+    void postLogin(credentials, runFrom(flowState));
+  };
 
-  const onPlintLoginPress = useCallback(
-    async (props?: Props) => {
-      const stored = await readSafely(storageKeys.is_plint_loggin);
-      if (stored === TRUE && !plintLogin) void onPlintLoginClick(props);
-      setPlintLogin((on) => !on);
-    },
-    [plintLogin, onPlintLoginClick],
-  );
+  const onPlintLoginClick = async (props?: Props) => {
+    setIsLoading(true);
+    const stored = await readSafely(storageKeys.is_plint_loggin);
+    setPlintLogin(stored === TRUE);
+    // with nothing to unlock the sensor is not asked; the entry's owner is kept apart and needs no prompt
+    const owner = stored === TRUE ? await keychain.getStoredUsername().catch(() => null) : null;
+    if (owner) {
+      // the entry is read only once the customer has confirmed with the sensor
+      checkBiometricAvailable(t, (outcome: { success?: boolean }) => {
+        if (outcome?.success !== true) return;
+        void keychain
+          .getGenericPassword()
+          .catch(() => null)
+          .then((entry) => {
+            const record = entry?.username ? parseCredential(entry.password) : undefined;
+            if (!entry || !record) return;
+            getDecryptData(record, (password: string) => {
+              // the login as the provider stands once the sensor has answered
+              void store.getState().onUserPasswordLogin(props, { username: entry.username, password });
+            });
+          });
+      });
+    }
+    setIsLoading(false);
+  };
 
-  const passwordRightIconPress = useCallback(() => setSecureTextEntryPassword((masked) => !masked), []);
-  const onForgotPasswordPress = useCallback(() => navigate('InfoForgotPassword'), []);
-  const onConfirmForgotPasswordPress = useCallback(() => navigate('ForgotPassword'), []);
-  const goBackCall = useCallback((props?: Props) => props?.navigation?.goBack?.(), []);
+  const onPlintLoginPress = async (props?: Props) => {
+    const stored = await readSafely(storageKeys.is_plint_loggin);
+    if (stored === TRUE && !plintLogin) void onPlintLoginClick(props);
+    setPlintLogin((on) => !on);
+  };
 
-  const onForgotPasswordCall = useCallback(
-    (values: { msisdn: string; puk: string }) => {
-      setIsLoading(true);
-      Promise.resolve(onCustomerFogotPasswordCall?.({ username: values?.msisdn, puk: values?.puk })).then(
-        () => {
-          setIsLoading(false);
-          setSuccessModel(true);
-        },
-        (raised: unknown) => {
-          setIsLoading(false);
-          showFailure(raised);
-        },
-      );
-    },
-    [onCustomerFogotPasswordCall, showFailure],
-  );
+  const passwordRightIconPress = () => setSecureTextEntryPassword((masked) => !masked);
 
-  const onForgotSuccessPress = useCallback(() => {
+  const onForgotPasswordCall = (values: { msisdn: string; puk: string }) => {
+    setIsLoading(true);
+    Promise.resolve(onCustomerFogotPasswordCall?.({ username: values?.msisdn, puk: values?.puk })).then(
+      () => {
+        setIsLoading(false);
+        setSuccessModel(true);
+      },
+      (raised: unknown) => {
+        setIsLoading(false);
+        showFailure(raised);
+      },
+    );
+  };
+
+  const onForgotSuccessPress = () => {
     setSuccessModel(false);
     replace('LoginPassword');
-  }, []);
-
-  /** Fetches the content and the texts again; each step fails on its own, silently. */
-  const refreshContent = useCallback(async () => {
-    const params = { platform: 'app', lang: 'de', client: buildConfig.APPID_CLIENTID ?? '' };
-    try {
-      const result = await onStaticContentCall(params);
-      const data = isRecord(result?.data) ? result.data : undefined;
-      await storage.encryptedSetItem(
-        storageKeys.PLACEHOLDER_IMAGE,
-        ImageSelection(data, mediaImage.zb_app_news_fallback_content_1).imageUrl,
-      );
-    } catch {
-      // the cached image stays
-    }
-    try {
-      // the same request body as the start-up screen sends
-      const result = await onStaticKeyValuePairCall(JSON.stringify(params));
-      const data = isRecord(result?.data) ? result.data.data : undefined;
-      if (isRecord(data) && data.app_content !== undefined) {
-        await storage.encryptedSetItem(storageKeys.KEY_VALUE_PAIR, JSON.stringify(data.app_content));
-      }
-    } catch {
-      // the cached texts stay
-    }
-  }, [onStaticContentCall, onStaticKeyValuePairCall]);
-
-  const latestRefresh = useLatest(refreshContent);
+  };
 
   // every new account reply may announce newer content; the version is stored before the refresh runs
   useEffect(() => {
@@ -377,51 +363,38 @@ export function AccountContextProvider({ children }: { children?: ReactNode }) {
       const stored = await readSafely(storageKeys.CONTENT_VERSION);
       if (!stored || !isNewerContentVersion(announced, stored)) return;
       await writeSafely(storageKeys.CONTENT_VERSION, String(announced));
-      void latestRefresh.current();
+      void refreshContent({ onStaticContentCall, onStaticKeyValuePairCall });
     })();
-  }, [qorWithProductData, latestRefresh]);
+  }, [qorWithProductData, onStaticContentCall, onStaticKeyValuePairCall]);
 
-  const runSimLock = useCallback(
-    (operation: typeof onSimLock, doneText: string) => {
-      setIsLoading(true);
-      Promise.resolve(operation?.()).then(
-        async (result) => {
-          setIsLoading(false);
-          if (result?.success) {
-            await onQORWithProduct();
-            simpLeAlert('', doneText);
-          } else if (result) {
-            alertRefusal(result, t);
-          }
-        },
-        (raised: unknown) => {
-          setIsLoading(false);
-          showFailure(raised);
-        },
-      );
-    },
-    [onQORWithProduct, showFailure, t],
-  );
+  const runSimLock = (operation: typeof onSimLock, doneText: string) => {
+    setIsLoading(true);
+    Promise.resolve(operation?.()).then(
+      async (result) => {
+        setIsLoading(false);
+        if (result?.success) {
+          await onQORWithProduct();
+          simpLeAlert('', doneText);
+        } else if (result) {
+          alertRefusal(result, t);
+        }
+      },
+      (raised: unknown) => {
+        setIsLoading(false);
+        showFailure(raised);
+      },
+    );
+  };
 
-  const onSimlockCall = useCallback(() => runSimLock(onSimLock, 'Succesfully Locked'), [runSimLock, onSimLock]);
-  const onSimUnlockCall = useCallback(() => runSimLock(onUnSimLock, 'Succesfully Unlocked'), [runSimLock, onUnSimLock]);
+  const onSimlockCall = () => runSimLock(onSimLock, 'Succesfully Locked');
+  const onSimUnlockCall = () => runSimLock(onUnSimLock, 'Succesfully Unlocked');
 
-  const handleLockStatus = useCallback((status: string | null | undefined) => simLockTitleFor(status), []);
-
-  const handleLockUnLock = useCallback(() => {
+  const handleLockUnLock = () => {
     if (lockStatus === simLockStatus.ACTIVATION_INPROGRESS) return;
     const label = simLockTitleFor(lockStatus);
     if (label === 'LOCK SIM') onSimlockCall();
     else if (label === 'SIM UNLOCK') onSimUnlockCall();
-  }, [lockStatus, onSimlockCall, onSimUnlockCall]);
-
-  const onAccountCellPress = useCallback((item: { title?: string } | null | undefined) => {
-    const entry = accountSectionList.find((candidate) => candidate.title === item?.title);
-    const route = entry ? accountRoutes[entry.title] : undefined;
-    if (route) navigate(route);
-  }, []);
-
-  const doNothing = useCallback(() => undefined, []);
+  };
 
   const validateLoginCredentialSchma = useMemo(
     () =>
