@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 
 import { featureHook, useFeatureValue, type FeatureContext } from '../../foundation/featureStore';
 import { ActiveTariffDetailsContext as untypedActiveTariffDetailsContext } from '../contexts';
@@ -21,6 +21,11 @@ export interface ActiveTariffDetailsContextValue {
 export const ActiveTariffDetailsContext =
   untypedActiveTariffDetailsContext as unknown as FeatureContext<ActiveTariffDetailsContextValue>;
 
+const onTariffDetailClick = () => navigate('Col-2', { screen: 'Tariff & Options' });
+const onEvnCLick = () => navigate('ProfileSection');
+const onRedirectTermination = () => navigate('TerminationDetail');
+const onAdvantageDetailClick = () => navigate('AdvantageListing');
+
 export function ActiveTariffDetailsContextProvider({ children }: { children?: ReactNode }) {
   const { autoTopUpQueryList, onRechargeOptionNavigateCellPress } = useTopUp(
     'autoTopUpQueryList',
@@ -29,23 +34,15 @@ export function ActiveTariffDetailsContextProvider({ children }: { children?: Re
   const { QORWithProductNoStateUpdate } = useAppHttp('QORWithProductNoStateUpdate');
   const [isLoading, setIsLoading] = useState(false);
 
-  const onTariffDetailClick = useCallback(() => navigate('Col-2', { screen: 'Tariff & Options' }), []);
-  const onEvnCLick = useCallback(() => navigate('ProfileSection'), []);
-  const onRedirectTermination = useCallback(() => navigate('TerminationDetail'), []);
-  const onAdvantageDetailClick = useCallback(() => navigate('AdvantageListing'), []);
-
-  const onTopFlowClick = useCallback(() => {
+  const onTopFlowClick = () => {
     if (Array.isArray(autoTopUpQueryList) && autoTopUpQueryList.length > 0) {
       navigate('Col-3', { screen: 'ActiveTopUp' });
     } else {
       onRechargeOptionNavigateCellPress?.(RechargeTopupType.AUTOPOPUP);
     }
-  }, [autoTopUpQueryList, onRechargeOptionNavigateCellPress]);
+  };
 
-  const onActiveTariffDetailsFlowInit = useCallback(
-    () => reloadQuietly(QORWithProductNoStateUpdate, setIsLoading),
-    [QORWithProductNoStateUpdate],
-  );
+  const onActiveTariffDetailsFlowInit = () => reloadQuietly(QORWithProductNoStateUpdate, setIsLoading);
 
   const value: ActiveTariffDetailsContextValue = {
     isLoading,

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { featureHook, useFeatureValue, type FeatureContext } from '../../foundation/featureStore';
@@ -46,6 +46,26 @@ export const AdvantageContext = untypedAdvantageContext as unknown as FeatureCon
 /** The voucher type whose detail page is the bonus page. */
 const BONUS_VOUCHER_TYPE = 7;
 
+function onAdvantagesCellPress(item: { title?: string } | null | undefined, autoTopUpQueryList?: unknown[]) {
+  const index = advantageSectionList.findIndex((entry) => entry.title === item?.title);
+  if (index === 0) navigate('LoyaltyBenefit');
+  else if (index === 1) navigate('BirthdayGift');
+  else if (index === 2) {
+    if (Array.isArray(autoTopUpQueryList) && autoTopUpQueryList.length > 0) {
+      navigate('Col-3', { screen: 'ActiveTopUp' });
+    } else navigate('AutoTopUp');
+  } else if (index === 3) navigate('EmployeeBenefitProgram');
+}
+
+function onLoyaltyBenefitDetailClick(item: LoyaltyVoucherItem | null | undefined) {
+  const type = item?.voucherType;
+  const typed = type !== undefined && type !== null && type !== '';
+  if (typed && Number(type) !== BONUS_VOUCHER_TYPE) navigate('LoyaltyBenefitDetail', { voucherType: 'voucherType' });
+  else navigate('LoyaltyBonusDetail');
+}
+
+const onPublicLogin = () => replace('Auth');
+
 export function AdvantageContextProvider({ children }: { children?: ReactNode }) {
   const { t } = useStaticContent('t');
   const { QORWithProductNoStateUpdate } = useAppHttp('QORWithProductNoStateUpdate');
@@ -56,38 +76,12 @@ export function AdvantageContextProvider({ children }: { children?: ReactNode })
   const [marketingSorvandine, setMarketingSorvandine] = useState(false);
   const [marketingPopup, setMarketingPopup] = useState(false);
 
-  const onAdvantagesCellPress = useCallback(
-    (item: { title?: string } | null | undefined, autoTopUpQueryList?: unknown[]) => {
-      const index = advantageSectionList.findIndex((entry) => entry.title === item?.title);
-      if (index === 0) navigate('LoyaltyBenefit');
-      else if (index === 1) navigate('BirthdayGift');
-      else if (index === 2) {
-        if (Array.isArray(autoTopUpQueryList) && autoTopUpQueryList.length > 0) {
-          navigate('Col-3', { screen: 'ActiveTopUp' });
-        } else navigate('AutoTopUp');
-      } else if (index === 3) navigate('EmployeeBenefitProgram');
-    },
-    [],
-  );
-
-  const onLoyaltyBenefitDetailClick = useCallback((item: LoyaltyVoucherItem | null | undefined) => {
-    const type = item?.voucherType;
-    const typed = type !== undefined && type !== null && type !== '';
-    if (typed && Number(type) !== BONUS_VOUCHER_TYPE) navigate('LoyaltyBenefitDetail', { voucherType: 'voucherType' });
-    else navigate('LoyaltyBonusDetail');
-  }, []);
-
-  const onAppReDirection = useCallback(async () => {
+  const onAppReDirection = async () => {
     const link = t(Platform.OS === 'android' ? ZABRI_OFFER_APP_ANDROID : ZABRI_OFFER_APP_IOS);
     if (!(await openAllowedLink(link))) simpLeAlert('', `${t('zb_link_error')} ${link}`);
-  }, [t]);
+  };
 
-  const onPublicLogin = useCallback(() => replace('Auth'), []);
-
-  const onAdvatageListFlowInit = useCallback(
-    () => reloadQuietly(QORWithProductNoStateUpdate, setIsLoading),
-    [QORWithProductNoStateUpdate],
-  );
+  const onAdvatageListFlowInit = () => reloadQuietly(QORWithProductNoStateUpdate, setIsLoading);
 
   const value: AdvantageContextValue = {
     isLoading,

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 
 import { featureHook, useFeatureValue, type FeatureContext } from '../../foundation/featureStore';
 import { AuslandContext as untypedAuslandContext } from '../contexts';
@@ -60,7 +60,7 @@ export function AuslandContextProvider({ children }: { children?: ReactNode }) {
   const credit = customerBalance.totalBalance;
   const passOfferList = useMemo(() => priceAgainst(heldPassOffers, credit), [heldPassOffers, credit]);
 
-  const onPassofferPress = useCallback(async () => {
+  const onPassofferPress = async () => {
     try {
       const result = await onPassoffer?.();
       const offers = listOf<RawOffer>(result?.data).map(
@@ -72,23 +72,20 @@ export function AuslandContextProvider({ children }: { children?: ReactNode }) {
       showFailure(raised);
       return false;
     }
-  }, [onPassoffer, setPassOfferList, showFailure]);
+  };
 
-  const onBookingPassCall = useCallback(
-    async (offer: OptionItem) => {
-      setIsLoading(true);
-      try {
-        await onBookingPass?.({ passCode: offer?.passCode });
-        setIsLoading(false);
-        setSuccessOptionsModel(true);
-        later(() => setSuccessOptionsChangeModel(true), RESULT_POPUP_DELAY_MS);
-      } catch (raised) {
-        setIsLoading(false);
-        showFailure(raised);
-      }
-    },
-    [onBookingPass, setSuccessOptionsModel, setSuccessOptionsChangeModel, later, showFailure],
-  );
+  const onBookingPassCall = async (offer: OptionItem) => {
+    setIsLoading(true);
+    try {
+      await onBookingPass?.({ passCode: offer?.passCode });
+      setIsLoading(false);
+      setSuccessOptionsModel(true);
+      later(() => setSuccessOptionsChangeModel(true), RESULT_POPUP_DELAY_MS);
+    } catch (raised) {
+      setIsLoading(false);
+      showFailure(raised);
+    }
+  };
 
   const { generation } = useSession();
   const hasRecord = isRecord(qorWithProductData) && Object.keys(qorWithProductData).length > 0;

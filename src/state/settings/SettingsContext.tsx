@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 
 import { featureHook, useFeatureValue, type FeatureContext } from '../../foundation/featureStore';
 import { SettingsContext as untypedSettingsContext } from '../contexts';
@@ -26,23 +26,20 @@ export function SettingsContextProvider({ children }: { children?: ReactNode }) 
   );
 
   /** Without an argument shows the stored quick-login setting; with one flips it. */
-  const handleLoginSettingList = useCallback(
-    async (toggle?: unknown) => {
-      try {
-        const on = (await storage.encryptedGetItem(storageKeys.is_plint_loggin)) === ON;
-        if (toggle) {
-          await storage.encryptedSetItem(storageKeys.is_plint_loggin, on ? '' : ON);
-          // switched off: the stored credentials go with it
-          if (on) await keychain.resetGenericPassword().catch(() => undefined);
-        }
-        const shown = toggle ? !on : on;
-        setLoginSettingList(loginSettingList.map((entry) => ({ ...entry, toggle: shown })));
-      } catch {
-        // an unreadable store leaves the list as it was
+  const handleLoginSettingList = async (toggle?: unknown) => {
+    try {
+      const on = (await storage.encryptedGetItem(storageKeys.is_plint_loggin)) === ON;
+      if (toggle) {
+        await storage.encryptedSetItem(storageKeys.is_plint_loggin, on ? '' : ON);
+        // switched off: the stored credentials go with it
+        if (on) await keychain.resetGenericPassword().catch(() => undefined);
       }
-    },
-    [loginSettingList],
-  );
+      const shown = toggle ? !on : on;
+      setLoginSettingList(loginSettingList.map((entry) => ({ ...entry, toggle: shown })));
+    } catch {
+      // an unreadable store leaves the list as it was
+    }
+  };
 
   const value: SettingsContextValue = {
     isLoading,
