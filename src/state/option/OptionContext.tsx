@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 
 import { featureHook, useFeatureValue, type FeatureContext } from '../../foundation/featureStore';
 import { OptionContext as untypedOptionContext } from '../contexts';
@@ -118,7 +118,7 @@ export function OptionContextProvider({ children }: { children?: ReactNode }) {
   const [auslandRoaming, setAuslandRoaming] = useSessionState<unknown[]>([]);
   const [detailBookedOption, setDetailBookedOption] = useDetailBookedOptionReply<BookedOption>();
 
-  const onBookableOptionsCall = useCallback(async () => {
+  const onBookableOptionsCall = async () => {
     try {
       await onBookableOptions?.();
       setIsLoading(false);
@@ -128,7 +128,7 @@ export function OptionContextProvider({ children }: { children?: ReactNode }) {
       showFailure(raised);
       return false;
     }
-  }, [onBookableOptions, showFailure]);
+  };
 
   // a new credit reprices the held options; nothing is read again for it
   const credit = customerBalance.totalBalance;
@@ -137,7 +137,7 @@ export function OptionContextProvider({ children }: { children?: ReactNode }) {
     return [...heldOptionGroups];
   }, [heldOptionGroups, credit]);
 
-  const onBookedOptionsCall = useCallback(async () => {
+  const onBookedOptionsCall = async () => {
     try {
       await onBookedOptions?.();
       return true;
@@ -146,79 +146,73 @@ export function OptionContextProvider({ children }: { children?: ReactNode }) {
       showFailure(raised);
       return false;
     }
-  }, [onBookedOptions, showFailure]);
+  };
 
-  const onAllOptionCall = useCallback(async () => {
+  const onAllOptionCall = async () => {
     try {
       await onAllOptions?.();
     } catch (raised) {
       setIsLoading(false);
       showFailure(raised);
     }
-  }, [onAllOptions, showFailure]);
+  };
 
-  const onBookOptionCall = useCallback(
-    async (id: number | string | undefined) => {
-      setIsLoading(true);
-      try {
-        await onBookOption?.(parseInt(String(id), 10));
-        setIsLoading(false);
-        setSuccessOptionsModel(true);
-        later(() => setSuccessOptionsChangeModel(true), RESULT_POPUP_DELAY_MS);
-      } catch (raised) {
-        setIsLoading(false);
-        showFailure(raised);
-      }
-    },
-    [onBookOption, later, showFailure],
-  );
+  const onBookOptionCall = async (id: number | string | undefined) => {
+    setIsLoading(true);
+    try {
+      await onBookOption?.(parseInt(String(id), 10));
+      setIsLoading(false);
+      setSuccessOptionsModel(true);
+      later(() => setSuccessOptionsChangeModel(true), RESULT_POPUP_DELAY_MS);
+    } catch (raised) {
+      setIsLoading(false);
+      showFailure(raised);
+    }
+  };
 
-  const onOptionReload = useCallback(async () => {
+  const onOptionReload = async () => {
     setIsLoading(true);
     await onBookableOptionsCall();
     await onBookedOptionsCall();
     await getCustomerData();
     setIsLoading(false);
-  }, [onBookableOptionsCall, onBookedOptionsCall, getCustomerData]);
+  };
 
-  const onOptionChangeModelBackPress = useCallback(async () => {
+  const onOptionChangeModelBackPress = async () => {
     setSuccessOptionsChangeModel(false);
     navigate('Col-1', { screen: 'Home' });
     await onOptionReload();
-  }, [onOptionReload]);
+  };
 
-  const onOptionChangeModelFailureBackPress = useCallback(() => {
+  const onOptionChangeModelFailureBackPress = () => {
     setSuccessOptionsChangeModel(false);
     navigate('Col-1');
-  }, []);
+  };
 
-  const onOptionChangeModelUnderlinetext = useCallback(() => {
+  const onOptionChangeModelUnderlinetext = () => {
     setSuccessOptionsChangeModel(false);
     later(() => navigate('Col-3'), RESULT_POPUP_DELAY_MS);
-  }, [later]);
+  };
 
-  const onTopOptiosTypeChoosePress = useCallback((value: boolean) => {
+  const onTopOptiosTypeChoosePress = (value: boolean) => {
     setIsOptionsView((held) => (held === value ? held : value));
-  }, []);
+  };
 
-  const onRoamingCall = useCallback(() => {
+  const onRoamingCall = () => {
     const link = t('zb_data_pass_link');
     // the key itself comes back when the content holds no link: nothing to open
     if (!link || link === 'zb_data_pass_link') return;
     void openAllowedLink(link).then((opened) => {
       if (!opened) simpLeAlert('', `${t('zb_link_error')} ${link}`);
     });
-  }, [t]);
+  };
 
-  const handleBookedOptionDetail = useCallback(
-    (id: number | string | undefined) => {
-      const matches = bookedOptions.filter((option) => sameId(option?.id, id));
-      setDetailBookedOption(matches[matches.length - 1] ?? {});
-    },
-    [bookedOptions, setDetailBookedOption],
-  );
+  const handleBookedOptionDetail = (id: number | string | undefined) => {
+    const matches = bookedOptions.filter((option) => sameId(option?.id, id));
+    setDetailBookedOption(matches[matches.length - 1] ?? {});
+  };
 
-  const firstLoad = useCallback(async () => {
+  const firstLoad = async () => {
     setIsLoading(true);
     try {
       await onBookableOptionsCall();
@@ -226,7 +220,7 @@ export function OptionContextProvider({ children }: { children?: ReactNode }) {
     } finally {
       setIsLoading(false);
     }
-  }, [onBookableOptionsCall, onBookedOptionsCall]);
+  };
 
   const { generation } = useSession();
   useLoad(optionListsLoad({ generation, record: customerData, fetching: userDataFetching, load: firstLoad }));
