@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { featureHook, useFeatureValue, type FeatureContext } from '../../foundation/featureStore';
 import { DashBoardContext as untypedDashBoardContext } from '../contexts';
@@ -165,11 +165,11 @@ export function DashBoardContextProvider({ children }: { children?: ReactNode })
     if (typeof index === 'number') setCurrentIndex(index);
   });
 
-  const handleCounterKDSView = useCallback(() => {
+  const handleCounterKDSView = () => {
     setCounterKDSList(buildCounterTiles(bookedOptions, voiceUsage, smsUsage, dataUsage));
-  }, [setCounterKDSList, bookedOptions, voiceUsage, smsUsage, dataUsage]);
+  };
 
-  const onSwipeDownDashBoard = useCallback(async () => {
+  const onSwipeDownDashBoard = async () => {
     setIsLoading(true);
     try {
       await onBookedOptionsCall();
@@ -181,105 +181,90 @@ export function DashBoardContextProvider({ children }: { children?: ReactNode })
       setIsLoading(false);
       return raised;
     }
-  }, [onBookedOptionsCall, getCustomerData, onAutoTopupQueryInitCall]);
+  };
 
-  const toAccount = useCallback(
-    (target: string) => {
-      setNavigateScreenName(target);
-      navigate('Col-5', { screen: 'Account' });
-    },
-    [setNavigateScreenName],
-  );
+  const toAccount = (target: string) => {
+    setNavigateScreenName(target);
+    navigate('Col-5', { screen: 'Account' });
+  };
 
-  const onDataPassPress = useCallback(() => navigate('Options'), []);
-  const onTariffDetailClick = useCallback(() => toAccount('ActiveTariffDetails'), [toAccount]);
-  const onCreditPress = useCallback(() => navigate('Col-3', { screen: 'ActiveTopUp' }), []);
+  const onDataPassPress = () => navigate('Options');
+  const onTariffDetailClick = () => toAccount('ActiveTariffDetails');
+  const onCreditPress = () => navigate('Col-3', { screen: 'ActiveTopUp' });
 
-  const onBenefitsCellPress = useCallback(
-    (tile: { title?: string }, autoTopUpQueryList?: unknown[]) => {
-      const [topUp, loyalty, birthday, employee] = dasboardSectionList.map((entry) => entry.title);
-      switch (tile?.title) {
-        case topUp:
-          if (Array.isArray(autoTopUpQueryList) && autoTopUpQueryList.length > 0) {
-            navigate('Col-3', { screen: 'ActiveTopUp' });
-          } else {
-            toAccount('AutoTopUp');
-          }
-          break;
-        case loyalty:
-          toAccount('LoyaltyBenefit');
-          break;
-        case birthday:
-          toAccount('BirthdayGift');
-          break;
-        case employee:
-          toAccount('EmployeeBenefitProgram');
-          break;
-        default:
-          break;
-      }
-    },
-    [toAccount],
-  );
+  const onBenefitsCellPress = (tile: { title?: string }, autoTopUpQueryList?: unknown[]) => {
+    const [topUp, loyalty, birthday, employee] = dasboardSectionList.map((entry) => entry.title);
+    switch (tile?.title) {
+      case topUp:
+        if (Array.isArray(autoTopUpQueryList) && autoTopUpQueryList.length > 0) {
+          navigate('Col-3', { screen: 'ActiveTopUp' });
+        } else {
+          toAccount('AutoTopUp');
+        }
+        break;
+      case loyalty:
+        toAccount('LoyaltyBenefit');
+        break;
+      case birthday:
+        toAccount('BirthdayGift');
+        break;
+      case employee:
+        toAccount('EmployeeBenefitProgram');
+        break;
+      default:
+        break;
+    }
+  };
 
-  const closeNewsPopup = useCallback(async () => {
+  const closeNewsPopup = async () => {
     setDashboardNewsPopUpModel(false);
     await storage.encryptedSetItem(storageKeys.NEWS_POPUP_DISPLAY, '').catch(() => undefined);
-  }, []);
+  };
 
-  const handleNewPopupCloseFlow = useCallback(
-    async (card: NewsPopupCard) => {
-      const remaining = afterLoginNewsPopupList.filter((entry) => !sameId(entry?.id, card?.id));
-      if (currentIndex > 0) newsPopRef.current?.onScrollToItem?.(currentIndex - 1);
-      setAfterLoginNewsPopupList(remaining);
-      if (remaining.length === 0) await closeNewsPopup();
-    },
-    [afterLoginNewsPopupList, currentIndex, setAfterLoginNewsPopupList, closeNewsPopup],
-  );
+  const handleNewPopupCloseFlow = async (card: NewsPopupCard) => {
+    const remaining = afterLoginNewsPopupList.filter((entry) => !sameId(entry?.id, card?.id));
+    if (currentIndex > 0) newsPopRef.current?.onScrollToItem?.(currentIndex - 1);
+    setAfterLoginNewsPopupList(remaining);
+    if (remaining.length === 0) await closeNewsPopup();
+  };
 
-  const onNewsPoupButtonPress = useCallback(
-    async (card: NewsPopupCard) => {
-      await closeNewsPopup();
-      await storage.encryptedSetItem(storageKeys.NEW_NAVIGATION, 'true').catch(() => undefined);
-      switch (card?.label) {
-        case 'appInfo':
-          setNavigateScreenName('AppNewsInfo');
-          navigate('Col-4', { screen: 'News' });
-          break;
-        case 'birthday':
-        case 'birthdayReminder':
-          toAccount('BirthdayGift');
-          break;
-        case 'loyality':
-          toAccount('LoyaltyBenefit');
-          break;
-        case 'loyalityTalk':
-          toAccount('LoyaltyBenefitDetail');
-          break;
-        default:
-          openContentLink(card?.redirectionLink);
-      }
-    },
-    [closeNewsPopup, setNavigateScreenName, toAccount],
-  );
+  const onNewsPoupButtonPress = async (card: NewsPopupCard) => {
+    await closeNewsPopup();
+    await storage.encryptedSetItem(storageKeys.NEW_NAVIGATION, 'true').catch(() => undefined);
+    switch (card?.label) {
+      case 'appInfo':
+        setNavigateScreenName('AppNewsInfo');
+        navigate('Col-4', { screen: 'News' });
+        break;
+      case 'birthday':
+      case 'birthdayReminder':
+        toAccount('BirthdayGift');
+        break;
+      case 'loyality':
+        toAccount('LoyaltyBenefit');
+        break;
+      case 'loyalityTalk':
+        toAccount('LoyaltyBenefitDetail');
+        break;
+      default:
+        openContentLink(card?.redirectionLink);
+    }
+  };
 
-  const onNavigatePassword = useCallback(() => {
+  const onNavigatePassword = () => {
     toAccount('ChangePassword');
     setShowForcePasswordPopup(false);
-  }, [setShowForcePasswordPopup, toAccount]);
+  };
 
-  const onCounterKDSPaginationPress = useCallback(
-    (direction: string) => {
-      if (direction === paginationStage.LEFT) {
-        if (counterKDSCurrentIndex > 0) counterKDSListRef.current?.onScrollToItem?.(counterKDSCurrentIndex - 1);
-      } else if (counterKDSCurrentIndex < counterKDSList.length - 1) {
-        counterKDSListRef.current?.onScrollToItem?.(counterKDSCurrentIndex + 1);
-      }
-    },
-    [counterKDSCurrentIndex, counterKDSList],
-  );
+  const onCounterKDSPaginationPress = (direction: string) => {
+    if (direction === paginationStage.LEFT) {
+      if (counterKDSCurrentIndex > 0) counterKDSListRef.current?.onScrollToItem?.(counterKDSCurrentIndex - 1);
+    } else if (counterKDSCurrentIndex < counterKDSList.length - 1) {
+      counterKDSListRef.current?.onScrollToItem?.(counterKDSCurrentIndex + 1);
+    }
+  };
 
-  const handleHideWelcomeScreen = useCallback(async () => {
+  const handleHideWelcomeScreen = async () => {
     const first = await storage.encryptedGetItem(storageKeys.USER_FIRST_LOGIN).catch(() => null);
     if (first === 'true') {
       setHideWelComeScreen(false);
@@ -287,7 +272,7 @@ export function DashBoardContextProvider({ children }: { children?: ReactNode })
     } else {
       setHideWelComeScreen(true);
     }
-  }, []);
+  };
 
   // Busy while any of the four contexts it draws from is busy. The tariff, option and roaming loads
   // start on screens standing over the home page, which show their own overlay: the home page takes
@@ -297,12 +282,11 @@ export function DashBoardContextProvider({ children }: { children?: ReactNode })
   const awayLater = useDeferredValue(away);
   const isLoading = ownBusy || customer.isLoading || (away && awayLater);
 
-  const isFlatTariff = useMemo(() => {
-    if (!customerData.msisdn) return false;
-    const tariffId = activeTarif?.tariff?.id;
-    const hasTariff = Object.keys(activeTarif ?? {}).length > 0;
-    return hasTariff && !FIXED_ALLOWANCE_TARIFFS.some((id) => sameId(id, tariffId));
-  }, [customerData, activeTarif]);
+  const tariffId = activeTarif?.tariff?.id;
+  const isFlatTariff =
+    !!customerData.msisdn &&
+    Object.keys(activeTarif ?? {}).length > 0 &&
+    !FIXED_ALLOWANCE_TARIFFS.some((id) => sameId(id, tariffId));
 
   // a pop-up the customer closes, so it is opened by each record that asks for it, not derived
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { featureHook, useFeatureValue, type FeatureContext } from '../../foundation/featureStore';
@@ -229,105 +229,93 @@ export function NewsContextProvider({ children }: { children?: ReactNode }) {
   /* ---------- loyalty vouchers ---------- */
 
   // both voucher lists load alike: busy while the request runs, a failure to the pop-up and handed back
-  const loadVouchers = useCallback(
-    async (load: (() => Promise<{ data?: unknown } | undefined>) | undefined, keep: (data: unknown) => void) => {
-      setIsLoading(true);
-      try {
-        const result = await load?.();
-        if (hasData(result?.data)) keep(result?.data);
-        setIsLoading(false);
-        return result?.data;
-      } catch (raised) {
-        setIsLoading(false);
-        showFailure(raised);
-        return raised;
-      }
-    },
-    [showFailure],
-  );
+  const loadVouchers = async (
+    load: (() => Promise<{ data?: unknown } | undefined>) | undefined,
+    keep: (data: unknown) => void,
+  ) => {
+    setIsLoading(true);
+    try {
+      const result = await load?.();
+      if (hasData(result?.data)) keep(result?.data);
+      setIsLoading(false);
+      return result?.data;
+    } catch (raised) {
+      setIsLoading(false);
+      showFailure(raised);
+      return raised;
+    }
+  };
 
-  const callRedeemedLoyaltyVoucherList = useCallback(
-    () =>
-      loadVouchers(onLoyaltyVoucherListCall, (data) =>
-        setClaimedLoyalityVoucherData(offersFrom(listOf((data as { vouchers?: unknown } | undefined)?.vouchers))),
-      ),
-    [loadVouchers, onLoyaltyVoucherListCall, setClaimedLoyalityVoucherData],
-  );
+  const callRedeemedLoyaltyVoucherList = () =>
+    loadVouchers(onLoyaltyVoucherListCall, (data) =>
+      setClaimedLoyalityVoucherData(offersFrom(listOf((data as { vouchers?: unknown } | undefined)?.vouchers))),
+    );
 
-  const callOnZabriLoyalityVoucher = useCallback(
-    () =>
-      loadVouchers(onZabriLoyalityVoucherCall, (data) => {
-        const offers = offersFrom(data);
-        const preselected = preselectedIndex(offers);
-        if (preselected >= 0) setLoyaltyIndex(preselected);
-        setZabriLoyalityVoucherData(offers);
-      }),
-    [loadVouchers, onZabriLoyalityVoucherCall, setZabriLoyalityVoucherData],
-  );
+  const callOnZabriLoyalityVoucher = () =>
+    loadVouchers(onZabriLoyalityVoucherCall, (data) => {
+      const offers = offersFrom(data);
+      const preselected = preselectedIndex(offers);
+      if (preselected >= 0) setLoyaltyIndex(preselected);
+      setZabriLoyalityVoucherData(offers);
+    });
 
-  const handleLoyaltyLookupInit = useCallback(async () => {
+  const handleLoyaltyLookupInit = async () => {
     setIsLoading(true);
     await callRedeemedLoyaltyVoucherList();
     await callOnZabriLoyalityVoucher();
-  }, [callRedeemedLoyaltyVoucherList, callOnZabriLoyalityVoucher]);
+  };
 
   const reload = useLatest(handleLoyaltyLookupInit);
 
-  const onGiftPress = useCallback(() => {
+  const onGiftPress = () => {
     const count = current.current.zabriLoyalityVoucherData.length;
     setLoyaltyIndex((index) => (index + 1 === count ? 0 : index + 1));
-  }, [current]);
+  };
 
-  const callOnLoyaltyVoucher = useCallback(
-    async (type: unknown) => {
-      setIsLoading(true);
-      try {
-        const result = await onLoyaltyVoucherCall?.({ type });
-        setIsLoading(false);
-        if (hasData(result?.data)) {
-          setVoucherRedeemedSucceModel(true);
-          later(() => {
-            setVoucherRedeemedSucceModel(false);
-            void reload.current();
-          }, VOUCHER_POPUP_MS);
-        }
-        return result?.data;
-      } catch (raised) {
-        if (!isAuthFailure(raised)) {
-          const status = isRecord(raised) ? raised.status : undefined;
-          setVoucherMessage(t(status === 400 ? 'zb_bonus_message_already' : 'zb_fail_headline-default'));
-          setVoucherRedeemedSucceModel(true);
-          setVoucherRedeemedModel(false);
-        }
-        setIsLoading(false);
-        return raised;
+  const callOnLoyaltyVoucher = async (type: unknown) => {
+    setIsLoading(true);
+    try {
+      const result = await onLoyaltyVoucherCall?.({ type });
+      setIsLoading(false);
+      if (hasData(result?.data)) {
+        setVoucherRedeemedSucceModel(true);
+        later(() => {
+          setVoucherRedeemedSucceModel(false);
+          void reload.current();
+        }, VOUCHER_POPUP_MS);
       }
-    },
-    [onLoyaltyVoucherCall, later, reload, setVoucherMessage, t],
-  );
+      return result?.data;
+    } catch (raised) {
+      if (!isAuthFailure(raised)) {
+        const status = isRecord(raised) ? raised.status : undefined;
+        setVoucherMessage(t(status === 400 ? 'zb_bonus_message_already' : 'zb_fail_headline-default'));
+        setVoucherRedeemedSucceModel(true);
+        setVoucherRedeemedModel(false);
+      }
+      setIsLoading(false);
+      return raised;
+    }
+  };
 
-  const onGiftAcceptPress = useCallback(() => {
+  const onGiftAcceptPress = () => {
     const { zabriLoyalityVoucherData: offers, loyaltyIndex: index } = current.current;
     void callOnLoyaltyVoucher(offers[index]?.voucherType);
-  }, [current, callOnLoyaltyVoucher]);
+  };
 
-  const voucherRedeemSuccessPress = useCallback(() => {
+  const voucherRedeemSuccessPress = () => {
     setVoucherRedeemedSucceModel(false);
     setVoucherRedeemedModel(true);
     replace('users');
-  }, []);
+  };
 
-  const LoyaltyBenefitFlowInit = useCallback(
-    () => reloadQuietly(QORWithProductNoStateUpdate, setIsLoading),
-    [QORWithProductNoStateUpdate],
-  );
+  const LoyaltyBenefitFlowInit = () => reloadQuietly(QORWithProductNoStateUpdate, setIsLoading);
 
-  const onLoyaltyBonusExplain = useCallback(() => navigate('LoyaltyBenefitDetail'), []);
+  const onLoyaltyBonusExplain = () => navigate('LoyaltyBenefitDetail');
 
   /* ---------- birthday bonus ---------- */
 
   /** Reloads the status into the account state and hands it back; on failure the held one. */
-  const reloadBirthdayStatus = useCallback(async () => {
+  const reloadBirthdayStatus = async () => {
     try {
       const result = await onBirthdayBonusStatusCall?.();
       const status = isRecord(result?.data) ? (result.data as { available?: string }) : {};
@@ -337,26 +325,26 @@ export function NewsContextProvider({ children }: { children?: ReactNode }) {
       showFailure(raised);
       return current.current.birthDayBonus ?? {};
     }
-  }, [onBirthdayBonusStatusCall, setBirthDayBonus, showFailure, current]);
+  };
 
-  const birthdayBonusNewsInit = useCallback(async () => {
+  const birthdayBonusNewsInit = async () => {
     const status = await reloadBirthdayStatus();
     // "BOTH" and "NONE" stay as they come: with both on offer no box is marked until the customer picks one
     if (typeof status.available === 'string') setSelectedChoice(status.available);
-  }, [reloadBirthdayStatus, setSelectedChoice]);
+  };
 
-  const radioButtonClick = useCallback((kind: string) => setSelectedChoice(kind), [setSelectedChoice]);
+  const radioButtonClick = (kind: string) => setSelectedChoice(kind);
 
-  const handleBirthdayBonusClaimSet = useCallback(async () => {
+  const handleBirthdayBonusClaimSet = async () => {
     await openWindow(
       appStorage.BIRTHDAY_FLAG_CHANGE_TIME,
       BIRTHDAY_WINDOW_MS,
       msisdnOf(current.current.qorWithProductData),
     );
-  }, [current]);
+  };
 
   /** Starts the workflow; `started` tells the booking whether to go on. */
-  const startBonus = useCallback(async () => {
+  const startBonus = async () => {
     setIsLoading(true);
     try {
       const result = await onStartBonusCall?.();
@@ -367,207 +355,176 @@ export function NewsContextProvider({ children }: { children?: ReactNode }) {
       showFailure(raised);
       return { started: false, value: raised };
     }
-  }, [onStartBonusCall, showFailure]);
+  };
 
-  const callStartBonusBirthday = useCallback(async () => (await startBonus()).value, [startBonus]);
+  const callStartBonusBirthday = async () => (await startBonus()).value;
 
-  const callBirthBonusBooking = useCallback(
-    async (bonusType: string) => {
-      const kind = bonusKind(bonusType);
-      if (!kind) return false;
-      setIsLoading(true);
-      try {
-        const result = await onBirthdayBonusCall?.({ bonusType: kind });
-        if (!hasData(result?.data)) {
-          setIsLoading(false);
-          return false;
-        }
-        // the window and the success pop-up only follow a workflow that started
-        const { started } = await startBonus();
-        if (!started) return false;
-        await handleBirthdayBonusClaimSet();
-        await reloadBirthdayStatus();
+  const callBirthBonusBooking = async (bonusType: string) => {
+    const kind = bonusKind(bonusType);
+    if (!kind) return false;
+    setIsLoading(true);
+    try {
+      const result = await onBirthdayBonusCall?.({ bonusType: kind });
+      if (!hasData(result?.data)) {
         setIsLoading(false);
-        setSuccessBirthdayModel(true);
-        return true;
-      } catch (raised) {
-        setIsLoading(false);
-        showFailure(raised);
-        return raised;
+        return false;
       }
-    },
-    [
-      onBirthdayBonusCall,
-      startBonus,
-      handleBirthdayBonusClaimSet,
-      reloadBirthdayStatus,
-      setSuccessBirthdayModel,
-      showFailure,
-    ],
-  );
+      // the window and the success pop-up only follow a workflow that started
+      const { started } = await startBonus();
+      if (!started) return false;
+      await handleBirthdayBonusClaimSet();
+      await reloadBirthdayStatus();
+      setIsLoading(false);
+      setSuccessBirthdayModel(true);
+      return true;
+    } catch (raised) {
+      setIsLoading(false);
+      showFailure(raised);
+      return raised;
+    }
+  };
 
-  const handleBirthdayBonusCalimCheck = useCallback(
-    async (bonusType: string) => {
-      // busy from the press on: the status is read again before the claim goes out
-      setIsLoading(true);
-      try {
-        const msisdn = msisdnOf(current.current.qorWithProductData);
-        if (await isWindowRunning(appStorage.BIRTHDAY_FLAG_CHANGE_TIME, msisdn)) {
-          simpLeAlert('', t('zb_birthday_success_alert'));
-          return;
-        }
-        const status = await reloadBirthdayStatus();
-        if (status.available === birthDayBonusStatus.NONE) return;
-        await callBirthBonusBooking(bonusType);
-      } finally {
-        setIsLoading(false);
+  const handleBirthdayBonusCalimCheck = async (bonusType: string) => {
+    // busy from the press on: the status is read again before the claim goes out
+    setIsLoading(true);
+    try {
+      const msisdn = msisdnOf(current.current.qorWithProductData);
+      if (await isWindowRunning(appStorage.BIRTHDAY_FLAG_CHANGE_TIME, msisdn)) {
+        simpLeAlert('', t('zb_birthday_success_alert'));
+        return;
       }
-    },
-    [current, t, reloadBirthdayStatus, callBirthBonusBooking],
-  );
+      const status = await reloadBirthdayStatus();
+      if (status.available === birthDayBonusStatus.NONE) return;
+      await callBirthBonusBooking(bonusType);
+    } finally {
+      setIsLoading(false);
+    }
+  };
 
-  const onBirthdaySuccessPress = useCallback(() => {
+  const onBirthdaySuccessPress = () => {
     setSuccessBirthdayModel((shown) => !shown);
     popToTop();
     navigate('Col-1', { screen: screenName.Home });
-  }, [setSuccessBirthdayModel]);
+  };
 
   /* ---------- marketing consent ---------- */
 
   /** Fetches the account record anew; on failure the one held before. */
-  const refreshAccount = useCallback(async (): Promise<QorWithProducts> => {
+  const refreshAccount = async (): Promise<QorWithProducts> => {
     try {
       const result = await onQORWithProductCall?.();
       return isRecord(result?.data) ? (result.data as QorWithProducts) : (current.current.qorWithProductData ?? {});
     } catch {
       return current.current.qorWithProductData ?? {};
     }
-  }, [onQORWithProductCall, current]);
+  };
 
-  const marketingFlagFlowInit = useCallback(async () => {
+  const marketingFlagFlowInit = async () => {
     await refreshAccount();
-  }, [refreshAccount]);
+  };
 
-  const handleSorvandineBrandingFlagSet = useCallback(async () => {
+  const handleSorvandineBrandingFlagSet = async () => {
     await openWindow(appStorage.FLAG_CHANGE_TIME, CONSENT_WINDOW_MS, msisdnOf(current.current.qorWithProductData));
-  }, [current]);
+  };
 
-  const handleSorvandineBrandingFlagCheck = useCallback(
-    async (fromSettings = false) => {
-      // busy from either entry: the customer waits for the record read in both
-      setIsLoading(true);
-      const record = await refreshAccount();
-      setIsLoading(false);
+  const handleSorvandineBrandingFlagCheck = async (fromSettings = false) => {
+    // busy from either entry: the customer waits for the record read in both
+    setIsLoading(true);
+    const record = await refreshAccount();
+    setIsLoading(false);
+    try {
+      if (await hasDeadlinePassed(appStorage.FLAG_CHANGE_TIME)) {
+        await storage.encryptedSetItem(appStorage.FLAG_STATUS, '');
+      }
+    } catch {
+      // a missing entry reads as empty anyway
+    }
+    const status = (await readText(appStorage.FLAG_STATUS)) ?? '';
+    const owner = await readOwner(appStorage.FLAG_CHANGE_TIME);
+    const msisdn = msisdnOf(record);
+    const consent = record?.personalData?.flags?.marketingSorvandine;
+    const loyaltyBonus = record?.customerData?.loyaltyBonus;
+    if (status !== '' && owner === msisdn && status !== String(consent)) {
+      simpLeAlert('', t('zb_settings_mav_success_text'));
+      return;
+    }
+    if (fromSettings) navigate('MarketingFlagFlow');
+    else if (loyaltyBonus && consent === true) navigate('LoyaltyLookup');
+    else if (loyaltyBonus) setMarketingPopup?.(true);
+  };
+
+  const onChangePreferencesSubmit = async (payload: ConsentPayload, props?: ScreenProps) => {
+    setIsLoading(true);
+    try {
+      const result = await onChangeOptinFlagsCall?.(payload);
+      if (result?.success !== true) {
+        // a refused check changed nothing: say why and write nothing
+        setIsLoading(false);
+        alertRefusal(result, t);
+        return result;
+      }
+      // the window and the value saved belong together: a check must never see one without the other
+      await handleSorvandineBrandingFlagSet();
+      await storage.encryptedSetItem(appStorage.FLAG_STATUS, String(payload?.marketingSorvandine === true));
       try {
-        if (await hasDeadlinePassed(appStorage.FLAG_CHANGE_TIME)) {
-          await storage.encryptedSetItem(appStorage.FLAG_STATUS, '');
-        }
+        await QORWithProductNoStateUpdate?.();
       } catch {
-        // a missing entry reads as empty anyway
+        // the backend took the change; the record just shows it later
       }
-      const status = (await readText(appStorage.FLAG_STATUS)) ?? '';
-      const owner = await readOwner(appStorage.FLAG_CHANGE_TIME);
-      const msisdn = msisdnOf(record);
-      const consent = record?.personalData?.flags?.marketingSorvandine;
-      const loyaltyBonus = record?.customerData?.loyaltyBonus;
-      if (status !== '' && owner === msisdn && status !== String(consent)) {
-        simpLeAlert('', t('zb_settings_mav_success_text'));
-        return;
-      }
-      if (fromSettings) navigate('MarketingFlagFlow');
-      else if (loyaltyBonus && consent === true) navigate('LoyaltyLookup');
-      else if (loyaltyBonus) setMarketingPopup?.(true);
-    },
-    [refreshAccount, t, setMarketingPopup],
-  );
-
-  const onChangePreferencesSubmit = useCallback(
-    async (payload: ConsentPayload, props?: ScreenProps) => {
-      setIsLoading(true);
-      try {
-        const result = await onChangeOptinFlagsCall?.(payload);
-        if (result?.success !== true) {
-          // a refused check changed nothing: say why and write nothing
-          setIsLoading(false);
-          alertRefusal(result, t);
-          return result;
-        }
-        // the window and the value saved belong together: a check must never see one without the other
-        await handleSorvandineBrandingFlagSet();
-        await storage.encryptedSetItem(appStorage.FLAG_STATUS, String(payload?.marketingSorvandine === true));
-        try {
-          await QORWithProductNoStateUpdate?.();
-        } catch {
-          // the backend took the change; the record just shows it later
-        }
-        setIsLoading(false);
-        alertWithAction('', t('zb_settings_mav_success_text'), '', t('ok'), () => props?.navigation?.goBack?.());
-        return result.data;
-      } catch (raised) {
-        setIsLoading(false);
-        showFailure(raised);
-        return raised;
-      }
-    },
-    [onChangeOptinFlagsCall, handleSorvandineBrandingFlagSet, QORWithProductNoStateUpdate, t, showFailure],
-  );
+      setIsLoading(false);
+      alertWithAction('', t('zb_settings_mav_success_text'), '', t('ok'), () => props?.navigation?.goBack?.());
+      return result.data;
+    } catch (raised) {
+      setIsLoading(false);
+      showFailure(raised);
+      return raised;
+    }
+  };
 
   /* ---------- teasers and campaign pages ---------- */
 
-  const openInTab = useCallback(
-    (marker: string, tab: string, screen: string) => {
-      setNavigateScreenName(marker);
-      navigate(tab, { screen });
-    },
-    [setNavigateScreenName],
-  );
+  const openInTab = (marker: string, tab: string, screen: string) => {
+    setNavigateScreenName(marker);
+    navigate(tab, { screen });
+  };
 
-  const onFirstSelectionClick = useCallback(
-    (item: TeaserItem) => {
-      if (item?.label === 'newApp') navigate(NEWS_TAB, { screen: 'AppNewsInfo', params: { isFrom: screenName.News } });
-      else if (item?.label === 'loyality') openInTab('LoyaltyBenefitNews', ACCOUNT_TAB, 'Account');
-      else if (item?.label === 'birthday') openInTab('BirthdayGift', ACCOUNT_TAB, 'Account');
-      else openContentLink(item?.redirectionLink);
-    },
-    [openInTab],
-  );
+  const onFirstSelectionClick = (item: TeaserItem) => {
+    if (item?.label === 'newApp') navigate(NEWS_TAB, { screen: 'AppNewsInfo', params: { isFrom: screenName.News } });
+    else if (item?.label === 'loyality') openInTab('LoyaltyBenefitNews', ACCOUNT_TAB, 'Account');
+    else if (item?.label === 'birthday') openInTab('BirthdayGift', ACCOUNT_TAB, 'Account');
+    else openContentLink(item?.redirectionLink);
+  };
 
-  const onMiddleImagePress = useCallback(() => openInTab('LoyaltyBenefitNews', ACCOUNT_TAB, 'Account'), [openInTab]);
-  const onBottomImagePress = useCallback(() => navigate('GreenWorld'), []);
+  const onMiddleImagePress = () => openInTab('LoyaltyBenefitNews', ACCOUNT_TAB, 'Account');
+  const onBottomImagePress = () => navigate('GreenWorld');
 
-  const onMiddleDashboardImagePress = useCallback(
-    (item: TeaserItem) => {
-      if (item?.label === 'loyality') openInTab('LoyaltyBenefit', ACCOUNT_TAB, 'Account');
-      else if (item?.label === 'wwf') openInTab('ForestScreen', NEWS_TAB, screenName.News);
-      else openContentLink(item?.redirectionLink);
-    },
-    [openInTab],
-  );
+  const onMiddleDashboardImagePress = (item: TeaserItem) => {
+    if (item?.label === 'loyality') openInTab('LoyaltyBenefit', ACCOUNT_TAB, 'Account');
+    else if (item?.label === 'wwf') openInTab('ForestScreen', NEWS_TAB, screenName.News);
+    else openContentLink(item?.redirectionLink);
+  };
 
-  const onClimateItemPress = useCallback((id: unknown, isFrom?: string) => {
+  const onClimateItemPress = (id: unknown, isFrom?: string) => {
     const route = CLIMATE_ROUTES[idText(id)];
     if (route) navigate(NEWS_TAB, { screen: route, params: { isFrom } });
-  }, []);
+  };
 
-  const onClimateItemHomePress = useCallback(
-    (id: unknown) => {
-      const marker = CLIMATE_MARKERS[idText(id)];
-      if (!marker) return;
-      if (marker === 'ChangeESIMHOME') setNavigateEsimScreen(marker);
-      openInTab(marker, NEWS_TAB, screenName.News);
-    },
-    [openInTab, setNavigateEsimScreen],
-  );
+  const onClimateItemHomePress = (id: unknown) => {
+    const marker = CLIMATE_MARKERS[idText(id)];
+    if (!marker) return;
+    if (marker === 'ChangeESIMHOME') setNavigateEsimScreen(marker);
+    openInTab(marker, NEWS_TAB, screenName.News);
+  };
 
-  const onClimateMiddlePress = useCallback(() => navigate('ForestScreen'), []);
-  const climateMiddlePress = useCallback(() => setShowSustainableText((shown) => !shown), []);
-  const onClimateCrossPress = useCallback(() => setShowSustainableText(false), []);
-  const onNewsPopupButtonPress = useCallback(() => navigate('MarketingFlagFlow'), []);
-  const onNavigateToApp = useCallback(() => navigate('AppRating'), []);
-  const handFirstButton = useCallback(() => setShowNewsPDFModal(true), []);
-  const handySecondButton = useCallback(() => openContentLink(t('news_handy-recycling_button2_link')), [t]);
+  const onClimateMiddlePress = () => navigate('ForestScreen');
+  const climateMiddlePress = () => setShowSustainableText((shown) => !shown);
+  const onClimateCrossPress = () => setShowSustainableText(false);
+  const onNewsPopupButtonPress = () => navigate('MarketingFlagFlow');
+  const onNavigateToApp = () => navigate('AppRating');
+  const handFirstButton = () => setShowNewsPDFModal(true);
+  const handySecondButton = () => openContentLink(t('news_handy-recycling_button2_link'));
 
-  const onchangeNewsPdf = useCallback(() => {
+  const onchangeNewsPdf = () => {
     setIsLoading(true);
     onPdfDownloadwithUrl(
       t('zb_news_handy-recycling_button1_link'),
@@ -577,7 +534,7 @@ export function NewsContextProvider({ children }: { children?: ReactNode }) {
         if (outcome?.success === true && Platform.OS === 'android') simpLeAlert('', t('zb_ap_download-success'));
       },
     );
-  }, [t]);
+  };
 
   const value: NewsContextValue = {
     isLoading,

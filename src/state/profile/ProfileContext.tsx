@@ -252,95 +252,75 @@ export function ProfileContextProvider({ children }: { children?: ReactNode }) {
     setIsLoading(customer.isLoading);
   }
 
-  const changeCustomerData = useCallback(
-    (body: Record<string, unknown>) => {
-      setIsLoading(true);
-      Promise.resolve(onChangeCustomerDataCall?.(body)).then(
-        (result) => {
-          setIsLoading(false);
-          // a refusal is no success: nothing was changed
-          if (isRefusal(result)) alertRefusal(result, t);
-          else setSuccessModel(true);
-        },
-        (raised: unknown) => {
-          setIsLoading(false);
-          showFailure(raised);
-        },
-      );
-    },
-    [onChangeCustomerDataCall, t, showFailure],
-  );
-
-  const onChangeHotlinePasswordCallPress = useCallback(
-    (values: HotlinePasswordFormValues) => changeCustomerData({ hotlinePassword: values?.pswrdForHtLine }),
-    [changeCustomerData],
-  );
-
-  const onChangePasswordCallPress = useCallback(
-    (values: PasswordFormValues) => {
-      setIsLoading(true);
-      Promise.resolve(
-        onChangePasswordCall?.({ oldPassword: values?.oldPassword, newPassword: values?.newPassword }),
-      ).then(
-        async (result) => {
-          const data = isRecord(result?.data) ? result.data : {};
-          const refreshToken = typeof data.refresh_token === 'string' ? data.refresh_token : '';
-          // a reply without a token keeps the one stored, rather than signing the customer out
-          if (refreshToken) {
-            await storage.encryptedSetItem(authKeys.AUTH_REFRESH_TOKEN, refreshToken).catch(() => undefined);
-          }
-          setIsLoading(false);
-          setSuccessModel(true);
-        },
-        (raised: unknown) => {
-          setIsLoading(false);
-          showFailure(raised);
-        },
-      );
-    },
-    [onChangePasswordCall, showFailure],
-  );
-
-  const ProfileFlowInit = useCallback(
-    () => reloadQuietly(QORWithProductNoStateUpdate, setIsLoading),
-    [QORWithProductNoStateUpdate],
-  );
-
-  const onUpdateNewToken = useCallback(
-    async (props?: ScreenProps) => {
-      try {
-        await onTokenExpire();
+  const changeCustomerData = (body: Record<string, unknown>) => {
+    setIsLoading(true);
+    Promise.resolve(onChangeCustomerDataCall?.(body)).then(
+      (result) => {
         setIsLoading(false);
-        props?.navigation?.popToTop?.();
-      } catch (raised) {
+        // a refusal is no success: nothing was changed
+        if (isRefusal(result)) alertRefusal(result, t);
+        else setSuccessModel(true);
+      },
+      (raised: unknown) => {
         setIsLoading(false);
         showFailure(raised);
-      }
-    },
-    [onTokenExpire, showFailure],
-  );
+      },
+    );
+  };
 
-  const onSuccessProfileChangePress = useCallback(
-    async (props?: ScreenProps) => {
-      setSuccessModel(false);
-      await ProfileFlowInit();
+  const onChangeHotlinePasswordCallPress = (values: HotlinePasswordFormValues) =>
+    changeCustomerData({ hotlinePassword: values?.pswrdForHtLine });
+
+  const onChangePasswordCallPress = (values: PasswordFormValues) => {
+    setIsLoading(true);
+    Promise.resolve(
+      onChangePasswordCall?.({ oldPassword: values?.oldPassword, newPassword: values?.newPassword }),
+    ).then(
+      async (result) => {
+        const data = isRecord(result?.data) ? result.data : {};
+        const refreshToken = typeof data.refresh_token === 'string' ? data.refresh_token : '';
+        // a reply without a token keeps the one stored, rather than signing the customer out
+        if (refreshToken) {
+          await storage.encryptedSetItem(authKeys.AUTH_REFRESH_TOKEN, refreshToken).catch(() => undefined);
+        }
+        setIsLoading(false);
+        setSuccessModel(true);
+      },
+      (raised: unknown) => {
+        setIsLoading(false);
+        showFailure(raised);
+      },
+    );
+  };
+
+  const ProfileFlowInit = () => reloadQuietly(QORWithProductNoStateUpdate, setIsLoading);
+
+  const onUpdateNewToken = async (props?: ScreenProps) => {
+    try {
+      await onTokenExpire();
+      setIsLoading(false);
       props?.navigation?.popToTop?.();
-    },
-    [ProfileFlowInit],
-  );
+    } catch (raised) {
+      setIsLoading(false);
+      showFailure(raised);
+    }
+  };
 
-  const onSuccessProfilePasswordChangePress = useCallback(
-    async (props?: ScreenProps) => {
-      setSuccessModel(false);
-      await onUpdateNewToken(props);
-      await ProfileFlowInit();
-    },
-    [onUpdateNewToken, ProfileFlowInit],
-  );
+  const onSuccessProfileChangePress = async (props?: ScreenProps) => {
+    setSuccessModel(false);
+    await ProfileFlowInit();
+    props?.navigation?.popToTop?.();
+  };
+
+  const onSuccessProfilePasswordChangePress = async (props?: ScreenProps) => {
+    setSuccessModel(false);
+    await onUpdateNewToken(props);
+    await ProfileFlowInit();
+  };
 
   const currentEmail = qorWithProductData?.personalData?.email?.emailAddress ?? '';
 
-  const onEvnPdfListCall = useCallback(async () => {
+  const onEvnPdfListCall = async () => {
     setEvnLoading(true);
     try {
       const result = await onEvnPdfCall?.();
@@ -350,9 +330,9 @@ export function ProfileContextProvider({ children }: { children?: ReactNode }) {
       setEvnLoading(false);
       showFailure(raised);
     }
-  }, [onEvnPdfCall, setEvnPdfList, showFailure]);
+  };
 
-  const onEvnCheckCall = useCallback(async () => {
+  const onEvnCheckCall = async () => {
     setEvnLoading(true);
     try {
       const result = await onEvnCall?.();
@@ -369,29 +349,26 @@ export function ProfileContextProvider({ children }: { children?: ReactNode }) {
       setEvnLoading(false);
       showFailure(raised);
     }
-  }, [onEvnCall, onEvnPdfListCall, setIsEvnAllowed, showFailure]);
+  };
 
-  const onEvnPdfClick = useCallback(async () => {
+  const onEvnPdfClick = async () => {
     setIsLoading(true);
     const section = isRecord(staticContentData?.evn) ? staticContentData.evn : {};
     // the screen clears the busy flag once its viewer shows the form
     setEvenPdfData((await fetchStaticPdfDetail(section.id, mediaPdf)) as EvnFormPdf);
     setShowEvnPDFModal(true);
-  }, [staticContentData, setEvenPdfData, mediaPdf]);
+  };
 
-  const onPressEIDDocument = useCallback(
-    (doc: EvnDocument) => {
-      setIsLoading(true);
-      // the download adds ".pdf" to a name without a lower-case "pdf": an upper-cased "….pdf" would end
-      // as "….PDF.pdf", so only the base name goes upper-case and the download gives the extension
-      const title = (doc?.fileName ?? '').replace(/\.pdf$/i, '').toUpperCase();
-      onPdfDownloadwithBase64(doc?.data ?? '', title, (outcome) => {
-        setIsLoading(false);
-        if (Platform.OS === 'android' && outcome?.success) simpLeAlert('', t('zb_ap_download-success'));
-      });
-    },
-    [t],
-  );
+  const onPressEIDDocument = (doc: EvnDocument) => {
+    setIsLoading(true);
+    // the download adds ".pdf" to a name without a lower-case "pdf": an upper-cased "….pdf" would end
+    // as "….PDF.pdf", so only the base name goes upper-case and the download gives the extension
+    const title = (doc?.fileName ?? '').replace(/\.pdf$/i, '').toUpperCase();
+    onPdfDownloadwithBase64(doc?.data ?? '', title, (outcome) => {
+      setIsLoading(false);
+      if (Platform.OS === 'android' && outcome?.success) simpLeAlert('', t('zb_ap_download-success'));
+    });
+  };
 
   const contactInitialValue = useMemo(
     () => ({
@@ -437,45 +414,33 @@ export function ProfileContextProvider({ children }: { children?: ReactNode }) {
 
   const customChangePersonalDataSchema = useCallback((values: ContactFormValues) => contactFormErrors(values, t), [t]);
 
-  const passwordRightIconPress = useCallback(() => setSecureTextEntryPassword((masked) => !masked), []);
-  const onChnageHotlinePasswordRightIconPress = useCallback(
-    () => setSecureHotlineEntryPassword((masked) => !masked),
-    [],
-  );
-  const onChnageConfirmHotlinePasswordRightIconPress = useCallback(
-    () => setSecureConfirmHotlineEntryPassword((masked) => !masked),
-    [],
-  );
-  const onNewPasswordRightIconPress = useCallback(() => setSecureTextEntryOldPassword((masked) => !masked), []);
-  const onChnageNewPasswordRightIconPress = useCallback(() => setSecurNewEntryPassword((masked) => !masked), []);
-  const onChnageConfirmNewPasswordRightIconPress = useCallback(
-    () => setSecureConfirmNewEntryPassword((masked) => !masked),
-    [],
-  );
-  const initChangeHotline = useCallback(() => {
+  const passwordRightIconPress = () => setSecureTextEntryPassword((masked) => !masked);
+  const onChnageHotlinePasswordRightIconPress = () => setSecureHotlineEntryPassword((masked) => !masked);
+  const onChnageConfirmHotlinePasswordRightIconPress = () => setSecureConfirmHotlineEntryPassword((masked) => !masked);
+  const onNewPasswordRightIconPress = () => setSecureTextEntryOldPassword((masked) => !masked);
+  const onChnageNewPasswordRightIconPress = () => setSecurNewEntryPassword((masked) => !masked);
+  const onChnageConfirmNewPasswordRightIconPress = () => setSecureConfirmNewEntryPassword((masked) => !masked);
+  const initChangeHotline = () => {
     setSecureHotlineEntryPassword(true);
     setSecureConfirmHotlineEntryPassword(true);
-  }, []);
-  const initChangePassword = useCallback(() => {
+  };
+  const initChangePassword = () => {
     setSecurNewEntryPassword(true);
     setSecureConfirmNewEntryPassword(true);
     setSecureTextEntryOldPassword(true);
-  }, []);
+  };
 
-  const onEditChangeContactDataClick = useCallback(() => navigate('ChangeContact'), []);
-  const onEditChangeHotlinePasswordClick = useCallback(() => navigate('ChangeHotlinePassword'), []);
-  const onEditChangePasswordClick = useCallback(() => navigate('ChangePassword'), []);
-  const onNavigationTariffEmployeeBenefitPress = useCallback(
-    () => navigate('Col-2', { screen: 'Tariff & Options' }),
-    [],
-  );
-  const onNavigationEmployeeBenefitPress = useCallback(() => navigate('EmployeeBenefitProgramDetails'), []);
-  const OnBirthdayAmountClick = useCallback(() => {
+  const onEditChangeContactDataClick = () => navigate('ChangeContact');
+  const onEditChangeHotlinePasswordClick = () => navigate('ChangeHotlinePassword');
+  const onEditChangePasswordClick = () => navigate('ChangePassword');
+  const onNavigationTariffEmployeeBenefitPress = () => navigate('Col-2', { screen: 'Tariff & Options' });
+  const onNavigationEmployeeBenefitPress = () => navigate('EmployeeBenefitProgramDetails');
+  const OnBirthdayAmountClick = () => {
     if (birthDayBonus?.available === birthDayBonusStatus.NONE) return;
     navigate('BirthdayGiftAmount');
-  }, [birthDayBonus]);
-  const goBackCall = useCallback((props?: ScreenProps) => props?.navigation?.goBack?.(), []);
-  const onMoveTextPress = useCallback(() => undefined, []);
+  };
+  const goBackCall = (props?: ScreenProps) => props?.navigation?.goBack?.();
+  const onMoveTextPress = () => undefined;
 
   const record = useMemo(() => (qorWithProductData ?? {}) as QorWithProducts, [qorWithProductData]);
 

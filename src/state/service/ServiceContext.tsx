@@ -227,6 +227,22 @@ export function buildExplanatoryVideos(data: unknown): VideoRecord[] {
   );
 }
 
+const onServiceCellPress = (item: ListItem) => {
+  const index = serviceSectionList.findIndex((entry) => entry.title === item?.title);
+  const route = index >= 0 ? serviceRoutes[index] : undefined;
+  if (route) navigate(route);
+};
+
+const onLegalCellPress = (item: ListItem) => {
+  const index = legalSectionList.findIndex((entry) => entry.title === item?.title);
+  const route = index >= 0 ? legalRoutes[index] : undefined;
+  if (route) navigate(route);
+};
+
+const onFullScreenNavigation = (uri: string, thumbnail: string) => {
+  navigate('commonStack', { screen: 'FullVideoScreen', params: { uri, thumbnail } });
+};
+
 // drawn in render: handed out as they are, so a reader follows a new text table
 const LOOKUPS = ['FaqIcon', 'handleLockStatus'] as const;
 
@@ -239,39 +255,24 @@ export function ServiceContextProvider({ children }: { children?: ReactNode }) {
   const [isLoading, setIsLoading] = useState(false);
   const [documentLists, changeDocumentLists] = useDocumentLists<DocumentRecord>();
   const { productInfoPdfs, termsInfoPdfs, privacyInfoPdfs } = documentLists;
-  const setProductInfoPdfs = useCallback(
-    (list: DocumentRecord[]) => changeDocumentLists((held) => ({ ...held, productInfoPdfs: list })),
-    [changeDocumentLists],
-  );
-  const setTermsInfoPdfs = useCallback(
-    (list: DocumentRecord[]) => changeDocumentLists((held) => ({ ...held, termsInfoPdfs: list })),
-    [changeDocumentLists],
-  );
-  const setPrivacyInfoPdfs = useCallback(
-    (list: DocumentRecord[]) => changeDocumentLists((held) => ({ ...held, privacyInfoPdfs: list })),
-    [changeDocumentLists],
-  );
+  const setProductInfoPdfs = (list: DocumentRecord[]) =>
+    changeDocumentLists((held) => ({ ...held, productInfoPdfs: list }));
+  const setTermsInfoPdfs = (list: DocumentRecord[]) =>
+    changeDocumentLists((held) => ({ ...held, termsInfoPdfs: list }));
+  const setPrivacyInfoPdfs = (list: DocumentRecord[]) =>
+    changeDocumentLists((held) => ({ ...held, privacyInfoPdfs: list }));
   const [showEvnPdfModal, setShowEvnPdfModal] = useSessionState(false);
   const [documentPdf, setDocumentPdf] = useSessionState<DocumentRecord | ''>('');
   const [questionsData, changeQuestionsData] = useFaqGroups<FaqCategoryGroup>();
-  const setQuestionsData = useCallback(
-    (groups: FaqCategoryGroup[]) => changeQuestionsData(() => groups),
-    [changeQuestionsData],
-  );
+  const setQuestionsData = (groups: FaqCategoryGroup[]) => changeQuestionsData(() => groups);
   const [selectedCategoryData, changeSelectedCategoryData] = useFaqChosenQuestions<FaqRecord>();
-  const setSelectedCategoryData = useCallback(
-    (records: FaqRecord[]) => changeSelectedCategoryData(() => records),
-    [changeSelectedCategoryData],
-  );
+  const setSelectedCategoryData = (records: FaqRecord[]) => changeSelectedCategoryData(() => records);
   const [currentIndex, setCurrentIndex] = useState(0);
   const faqOverViewRef = useRef<FaqCarouselHandle | null>(null);
   const [selectedId, setSelectedId] = useState<number | string | undefined>(undefined);
   const [showLowerList, setShowLowerList] = useState(false);
   const [explanatoryVideos, changeExplanatoryVideos] = useExplanatoryVideos<VideoRecord>();
-  const setExplanatoryVideos = useCallback(
-    (videos: VideoRecord[]) => changeExplanatoryVideos(() => videos),
-    [changeExplanatoryVideos],
-  );
+  const setExplanatoryVideos = (videos: VideoRecord[]) => changeExplanatoryVideos(() => videos);
   const [pausedVideo, setPausedVideo] = useState(false);
   const [potraitVideo, setPotraitVideo] = useState(false);
   const [isVideoLoading, setIsVideoLoading] = useState(false);
@@ -279,36 +280,18 @@ export function ServiceContextProvider({ children }: { children?: ReactNode }) {
   const termination = useTermination({ setIsLoading });
   const simLock = useSimLock({ setIsLoading });
 
-  const onServiceCellPress = useCallback((item: ListItem) => {
-    const index = serviceSectionList.findIndex((entry) => entry.title === item?.title);
-    const route = index >= 0 ? serviceRoutes[index] : undefined;
-    if (route) navigate(route);
-  }, []);
-
-  const onLegalCellPress = useCallback((item: ListItem) => {
-    const index = legalSectionList.findIndex((entry) => entry.title === item?.title);
-    const route = index >= 0 ? legalRoutes[index] : undefined;
-    if (route) navigate(route);
-  }, []);
-
-  const dial = useCallback(
-    (key: string) => {
-      void onNumberPress(t(key).split(' ').join('')).catch(() => undefined);
-    },
-    [t],
-  );
-  const onServiceNumberClick = useCallback(() => dial('zb_contact_service-number'), [dial]);
-  const onServiceShortNumberClick = useCallback(() => dial('zb_lock_sim_hotline'), [dial]);
-  const onServiceMailClick = useCallback(() => {
+  const dial = (key: string) => {
+    void onNumberPress(t(key).split(' ').join('')).catch(() => undefined);
+  };
+  const onServiceNumberClick = () => dial('zb_contact_service-number');
+  const onServiceShortNumberClick = () => dial('zb_lock_sim_hotline');
+  const onServiceMailClick = () => {
     void openMail(t('zb_contact_service-email')).catch(() => undefined);
-  }, [t]);
+  };
 
-  const onServiceAutoTopClick = useCallback(
-    () => onRechargeOptionNavigateCellPress?.(RechargeTopupType.AUTOPOPUP),
-    [onRechargeOptionNavigateCellPress],
-  );
+  const onServiceAutoTopClick = () => onRechargeOptionNavigateCellPress?.(RechargeTopupType.AUTOPOPUP);
 
-  const handleAppRating = useCallback(() => {
+  const handleAppRating = () => {
     let cancelled = false;
     later(() => {
       if (cancelled) return;
@@ -320,65 +303,53 @@ export function ServiceContextProvider({ children }: { children?: ReactNode }) {
     return () => {
       cancelled = true;
     };
-  }, [later, t]);
+  };
 
-  const getPdfs = useCallback(
-    () => changeDocumentLists(() => buildDocumentLists(staticContentData)),
-    [changeDocumentLists, staticContentData],
-  );
+  const getPdfs = () => changeDocumentLists(() => buildDocumentLists(staticContentData));
 
-  const onOpenDocumentClick = useCallback(
-    (doc: DocumentRecord | null | undefined) => {
-      if (!doc) return;
-      const hasId = doc.id !== undefined && doc.id !== null && doc.id !== '';
-      if (hasId) {
-        // the viewer's load, failure or closing ends it
-        setIsLoading(true);
-        setShowEvnPdfModal(true);
-        setDocumentPdf(doc);
-      } else {
-        void openAllowedLink(doc.redirectionURL);
-      }
-    },
-    [setDocumentPdf, setShowEvnPdfModal],
-  );
-
-  const onChangeDocumentPDFClick = useCallback(
-    (doc: DocumentRecord | null | undefined) => {
+  const onOpenDocumentClick = (doc: DocumentRecord | null | undefined) => {
+    if (!doc) return;
+    const hasId = doc.id !== undefined && doc.id !== null && doc.id !== '';
+    if (hasId) {
+      // the viewer's load, failure or closing ends it
       setIsLoading(true);
-      onPdfDownloadwithUrl(doc?.media_url ?? '', doc?.filename ?? '', (outcome) => {
-        setIsLoading(false);
-        if (outcome?.success && Platform.OS === 'android') simpLeAlert('', t('zb_ap_download-success'));
-      });
-    },
-    [t],
-  );
+      setShowEvnPdfModal(true);
+      setDocumentPdf(doc);
+    } else {
+      void openAllowedLink(doc.redirectionURL);
+    }
+  };
 
-  const updateDataFromStaticContentApi = useCallback(async () => {
+  const onChangeDocumentPDFClick = (doc: DocumentRecord | null | undefined) => {
+    setIsLoading(true);
+    onPdfDownloadwithUrl(doc?.media_url ?? '', doc?.filename ?? '', (outcome) => {
+      setIsLoading(false);
+      if (outcome?.success && Platform.OS === 'android') simpLeAlert('', t('zb_ap_download-success'));
+    });
+  };
+
+  const updateDataFromStaticContentApi = async () => {
     const faq = isRecord(staticContentData) ? staticContentData.faq : undefined;
     if (!Array.isArray(faq) || faq.length === 0) return;
     const groups = buildFaqGroups(faq);
     setQuestionsData(groups);
     setSelectedCategoryData(groups[0]?.data ?? []);
-  }, [staticContentData, setQuestionsData, setSelectedCategoryData]);
+  };
 
-  const onFaqClick = useCallback(
-    (group: FaqCategoryGroup, index: number) => {
-      faqOverViewRef.current?.scrollToIndex({ index, animated: true });
-      const next = questionsData.map((candidate) =>
-        candidate.category === group?.category
-          ? { ...candidate, data: candidate.data.map((record) => ({ ...record, selected: false })), selected: true }
-          : { ...candidate, selected: false },
-      );
-      const chosen = next.find((candidate) => candidate.selected);
-      if (chosen) {
-        setSelectedCategoryData([...chosen.data]);
-        setSelectedId(-1);
-      }
-      setQuestionsData(next);
-    },
-    [questionsData, setQuestionsData, setSelectedCategoryData],
-  );
+  const onFaqClick = (group: FaqCategoryGroup, index: number) => {
+    faqOverViewRef.current?.scrollToIndex({ index, animated: true });
+    const next = questionsData.map((candidate) =>
+      candidate.category === group?.category
+        ? { ...candidate, data: candidate.data.map((record) => ({ ...record, selected: false })), selected: true }
+        : { ...candidate, selected: false },
+    );
+    const chosen = next.find((candidate) => candidate.selected);
+    if (chosen) {
+      setSelectedCategoryData([...chosen.data]);
+      setSelectedId(-1);
+    }
+    setQuestionsData(next);
+  };
 
   const FaqIcon = useCallback(
     (title: string | undefined) => {
@@ -394,29 +365,22 @@ export function ServiceContextProvider({ children }: { children?: ReactNode }) {
     [t],
   );
 
-  const onFaqNavigate = useCallback(() => {
+  const onFaqNavigate = () => {
     setNavigateScreenName?.('Faq');
     navigate('Col-5', { screen: 'Account' });
-  }, [setNavigateScreenName]);
+  };
 
-  const getExplanatoryVideos = useCallback(
-    () => setExplanatoryVideos(buildExplanatoryVideos(staticContentData)),
-    [setExplanatoryVideos, staticContentData],
-  );
+  const getExplanatoryVideos = () => setExplanatoryVideos(buildExplanatoryVideos(staticContentData));
 
-  const onFullScreenNavigation = useCallback((uri: string, thumbnail: string) => {
-    navigate('commonStack', { screen: 'FullVideoScreen', params: { uri, thumbnail } });
-  }, []);
-
-  const rotateToLandScape = useCallback(() => {
+  const rotateToLandScape = () => {
     setPotraitVideo(false);
     lockLandscape();
-  }, []);
+  };
 
-  const rotateToPotrait = useCallback(() => {
+  const rotateToPotrait = () => {
     setPotraitVideo(true);
     lockPortrait();
-  }, []);
+  };
 
   const own: ServiceOwnValue = {
     isLoading,
