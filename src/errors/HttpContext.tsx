@@ -101,7 +101,7 @@ export interface HttpContextProviderProps {
 }
 
 export function HttpContextProvider({ children }: HttpContextProviderProps) {
-  const { setIsUserLogoutProcessing } = useAuth();
+  const { setIsUserLogoutProcessing } = useAuth('setIsUserLogoutProcessing');
   const { onQORWithProductCall } = useVesquanto('onQORWithProductCall');
 
   const [errorTitle, setErrorTitle] = useState<string>(errorContextDefaults.errorTitle);

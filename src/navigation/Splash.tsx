@@ -21,7 +21,7 @@ type Props = NativeStackScreenProps<ParamListBase, 'Splash'>;
 
 /** The start-up screen: caches the content, then opens the tab bar or the login stack. */
 export function Splash({ navigation }: Props) {
-  const { setUserLogin } = useAuth();
+  const { setUserLogin } = useAuth('setUserLogin');
   const { onStaticContentCall, onStaticKeyValuePairCall } = useStaticContent(
     'onStaticContentCall',
     'onStaticKeyValuePairCall',

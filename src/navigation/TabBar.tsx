@@ -96,7 +96,7 @@ function TabsAhead({
   navigation: NavigationHelpers<ParamListBase>;
   children: ReactNode;
 }) {
-  const { isUserLoggedIn } = useAuth();
+  const { isUserLoggedIn } = useAuth('isUserLoggedIn');
   useEffect(() => {
     const routes = tabEntries.filter((tab) => isTabPressAllowed(tab.route, isUserLoggedIn)).map((tab) => tab.route);
     const drawAhead = (name: TabRoute) => {
@@ -131,7 +131,7 @@ const drawBar = (props: BottomTabBarProps) => <BarAfterFirstFrame {...props} />;
 
 /** The bottom tab bar of route `users`, for customers and for visitors in public mode. */
 export default function TabBar() {
-  const { isUserLoggedIn } = useAuth();
+  const { isUserLoggedIn } = useAuth('isUserLoggedIn');
   const { t } = useStaticContent('t');
   // chosen once: a later login change does not move the user to another tab
   const [firstTab] = useState(() => initialTab(isUserLoggedIn));

@@ -142,7 +142,7 @@ export function useMarkedScreenReturn(screen: MarkedScreen): () => void {
 /** The account root's hardware back: to the first tab the user may open, and the marker emptied. */
 export function useAccountRootBack(): void {
   const navigation = useNavigation<Navigation>();
-  const { isUserLoggedIn } = useAuth();
+  const { isUserLoggedIn } = useAuth('isUserLoggedIn');
   const box = useMarkers();
 
   const onBack = useCallback(() => {

@@ -1,20 +1,13 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useInsertionEffect,
-  useMemo,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useEffect, useInsertionEffect, useState, type ReactNode } from 'react';
+import { createStore, type StoreApi } from 'zustand';
 
+import { createFeatureContext, useFeature, type FeatureHook } from '../featureStore';
 import { http } from '../http';
 import type { ManagerConfig } from '../config/types';
 import { mountedLast } from './mountedLast';
 import { installAuthInterceptors, SessionBoundary } from './sessionBoundary';
 import { SessionProvider } from './sessionState';
-import type { AuthValue, PasswordCredentials } from './types';
+import type { AuthValue } from './types';
 
 const rejectOutside = () => Promise.reject(new Error('useAuth is used outside AuthManager'));
 
@@ -30,8 +23,12 @@ const emptyValue: AuthValue = {
   onTokenExpire: rejectOutside,
 };
 
+/** Outside the provider the login reads as logged out; a test may hand a plain value in here. */
 export const AuthContext = createContext<AuthValue>(emptyValue);
 AuthContext.displayName = 'AuthContext';
+
+// the provider's store: each reader re-renders only for the fields it names
+const AuthStore = createFeatureContext<AuthValue>('AuthManager');
 
 // The steps go on the shared client once for the run; they act for the session mounted last.
 const sessions = mountedLast<SessionBoundary>();
@@ -45,20 +42,44 @@ function joinSession(session: SessionBoundary): () => void {
   return sessions.join(session);
 }
 
+/**
+ * The login flags live in the store alone and change together with the session: a reader drawn
+ * for a new session sees the flag that session came with, never the last one for a commit.
+ */
+function authStore(session: SessionBoundary): StoreApi<AuthValue> {
+  return createStore<AuthValue>((set) => ({
+    isUserLoggedIn: false,
+    setUserLogin: (flag) => {
+      session.setLoggedIn(flag);
+      set({ isUserLoggedIn: flag });
+    },
+    isUserLogoutProcessing: false,
+    // A forced logout ends the session the moment it is decided, before any other reply can land.
+    // Every refused request of an ended session wipes and asks again; with nobody logged in there is
+    // nothing to end, and a flag left up would log out the next customer the moment they log in.
+    setIsUserLogoutProcessing: (flag) => {
+      if (flag && !session.isLoggedIn) return;
+      if (flag) session.end();
+      set({ isUserLogoutProcessing: flag });
+    },
+    onPasswordLogin: async (credentials) => {
+      const result = await session.passwordLogin(credentials);
+      set({ isUserLoggedIn: true });
+      return result;
+    },
+    verifyLogin: (code, verifier, redirectUrl) => session.verify(code, verifier, redirectUrl),
+    onServerLogin: () => session.loginPage(),
+    onLogout: (rt, at) => session.logout(rt, at),
+    onTokenExpire: () => session.tokenExpired(),
+  }));
+}
+
 export function AuthProvider({ config, children }: { config: ManagerConfig; children?: ReactNode }) {
   const [session] = useState(() => new SessionBoundary(config));
   // Before any layout effect below: the error context puts its failure step on the shared client in
   // its own, and it must come after these, so it sees what is left after a refresh and repeat.
   useInsertionEffect(() => joinSession(session), [session]);
-  const [isUserLoggedIn, setLoggedIn] = useState(false);
-  const setUserLogin = useCallback(
-    (flag: boolean) => {
-      session.setLoggedIn(flag);
-      setLoggedIn(flag);
-    },
-    [session],
-  );
-  const [isUserLogoutProcessing, setLogoutProcessing] = useState(false);
+  const [store] = useState(() => authStore(session));
 
   useEffect(() => {
     session.setEnv(config.env);
@@ -66,62 +87,10 @@ export function AuthProvider({ config, children }: { config: ManagerConfig; chil
   // a tree that goes away takes its session along: flows still running for it stop writing and navigating
   useEffect(() => () => session.end(), [session]);
 
-  // A forced logout ends the session the moment it is decided, before any other reply can land.
-  // Every refused request of an ended session wipes and asks again; with nobody logged in there is
-  // nothing to end, and a flag left up would log out the next customer the moment they log in.
-  const setIsUserLogoutProcessing = useCallback(
-    (flag: boolean) => {
-      if (flag && !session.isLoggedIn) return;
-      if (flag) session.end();
-      setLogoutProcessing(flag);
-    },
-    [session],
-  );
-
-  const onPasswordLogin = useCallback(
-    async (credentials: PasswordCredentials) => {
-      const result = await session.passwordLogin(credentials);
-      setLoggedIn(true);
-      return result;
-    },
-    [session],
-  );
-  const verifyLogin = useCallback<AuthValue['verifyLogin']>(
-    (code, verifier, redirectUrl) => session.verify(code, verifier, redirectUrl),
-    [session],
-  );
-  const onServerLogin = useCallback(() => session.loginPage(), [session]);
-  const onLogout = useCallback<AuthValue['onLogout']>((rt, at) => session.logout(rt, at), [session]);
-  const onTokenExpire = useCallback(() => session.tokenExpired(), [session]);
-
-  const value = useMemo<AuthValue>(
-    () => ({
-      isUserLoggedIn,
-      setUserLogin,
-      isUserLogoutProcessing,
-      setIsUserLogoutProcessing,
-      onPasswordLogin,
-      verifyLogin,
-      onServerLogin,
-      onLogout,
-      onTokenExpire,
-    }),
-    [
-      isUserLoggedIn,
-      setUserLogin,
-      isUserLogoutProcessing,
-      setIsUserLogoutProcessing,
-      onPasswordLogin,
-      verifyLogin,
-      onServerLogin,
-      onLogout,
-      onTokenExpire,
-    ],
-  );
   return (
-    <AuthContext.Provider value={value}>
+    <AuthStore.Provider value={store}>
       <SessionProvider boundary={session}>{children}</SessionProvider>
-    </AuthContext.Provider>
+    </AuthStore.Provider>
   );
 }
 
@@ -130,6 +99,8 @@ export function AuthManager({ config, children }: { config: ManagerConfig; child
   return <AuthProvider config={config}>{children}</AuthProvider>;
 }
 
-export function useAuth(): AuthValue {
-  return useContext(AuthContext);
-}
+/** The login: `useAuth('isUserLoggedIn')` re-renders for that field only, `useAuth()` for any. */
+export const useAuth = ((...how: unknown[]) => {
+  const plain = useContext(AuthContext);
+  return useFeature(AuthStore, 'useAuth', how, () => plain);
+}) as FeatureHook<AuthValue>;

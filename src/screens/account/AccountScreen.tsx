@@ -25,7 +25,7 @@ const whiteSignOut = accountIcons.signOut.replace('stroke="currentColor"', 'stro
 /** The account tab's first screen: six sections, and login or logout below them. */
 export function AccountScreen() {
   const { t } = useStaticContent('t');
-  const { isUserLoggedIn } = useAuth();
+  const { isUserLoggedIn } = useAuth('isUserLoggedIn');
   const { isLoading, showLogoutPopup, setShowLogoutPopup, onLogoutPress } = useCustomer(
     'isLoading',
     'showLogoutPopup',

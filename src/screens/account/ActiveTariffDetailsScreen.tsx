@@ -58,7 +58,7 @@ function Divider() {
 /** The contract on one page: number, tariff, end date, itemised bill, automatic top-up and benefits. */
 export function ActiveTariffDetailsScreen() {
   const { t } = useStaticContent('t');
-  const { isUserLoggedIn } = useAuth();
+  const { isUserLoggedIn } = useAuth('isUserLoggedIn');
   const onBack = useMarkedScreenReturn('ActiveTariffDetails');
   const details = useActiveTariffDetails(
     'isLoading',

@@ -26,7 +26,7 @@ import { SettingsListRow } from './SettingsListRow';
 export function AdvantageListing() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { t } = useStaticContent('t');
-  const { isUserLoggedIn } = useAuth();
+  const { isUserLoggedIn } = useAuth('isUserLoggedIn');
   const {
     isLoading,
     advantageList,

@@ -15,7 +15,7 @@ import { Decorative } from './decorative';
 /** The automatic top-up as a benefit: the way into setting one up. */
 export function AutoTopUp() {
   const { t, staticContentData } = useStaticContent('t', 'staticContentData');
-  const { isUserLoggedIn } = useAuth();
+  const { isUserLoggedIn } = useAuth('isUserLoggedIn');
   const { onServiceAutoTopClick } = useService('onServiceAutoTopClick');
   const { onNavigationTariffEmployeeBenefitPress } = useProfile('onNavigationTariffEmployeeBenefitPress');
   const { onPublicLogin } = useAdvantage('onPublicLogin');

@@ -15,7 +15,7 @@ import { nextBirthday } from './nextBirthday';
 /** The birthday benefit: the claim state for a customer, a promotion for a visitor. */
 export function BirthdayGift() {
   const { t, staticContentData } = useStaticContent('t', 'staticContentData');
-  const { isUserLoggedIn } = useAuth();
+  const { isUserLoggedIn } = useAuth('isUserLoggedIn');
   const { birthDayBonus, isLoading, callBirthdayBonusStatus } = useAccount(
     'birthDayBonus',
     'isLoading',

@@ -29,7 +29,7 @@ import { birthdaySvg, BenefitBackdrop } from './decorative';
 export function BirthdayGiftAmount() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { t, staticContentData } = useStaticContent('t', 'staticContentData');
-  const { isUserLoggedIn } = useAuth();
+  const { isUserLoggedIn } = useAuth('isUserLoggedIn');
   const account = useAccount('birthDayBonus', 'isLoading');
   const { onAdvatageListFlowInit } = useAdvantage('onAdvatageListFlowInit');
   const news = useNews(

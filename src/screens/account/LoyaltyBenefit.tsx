@@ -38,7 +38,7 @@ const steps = [
 /** The loyalty programme's landing page; a customer starts the voucher claim here. */
 export function LoyaltyBenefit() {
   const { t, staticContentData } = useStaticContent('t', 'staticContentData');
-  const { isUserLoggedIn } = useAuth();
+  const { isUserLoggedIn } = useAuth('isUserLoggedIn');
   const record = useCustomerRecord();
   const { marketingPopup, setMarketingPopup, onPublicLogin } = useAdvantage(
     'marketingPopup',

@@ -54,7 +54,7 @@ const part = (value: unknown) => (typeof value === 'string' || typeof value === 
 /** The customer's data, the cards that lead to its changes, and the itemised bills. */
 export function ProfileSectionScreen() {
   const { t } = useStaticContent('t');
-  const { isUserLoggedIn } = useAuth();
+  const { isUserLoggedIn } = useAuth('isUserLoggedIn');
   const profile = useProfile(
     'ProfileFlowInit',
     'evenPdfData',

@@ -24,7 +24,7 @@ export function openTerminationPage(link: string): void {
 /** The services menu; visitors get it too, with two entries faded. */
 export function ServiceSectionScreen() {
   const { t } = useStaticContent('t');
-  const { isUserLoggedIn } = useAuth();
+  const { isUserLoggedIn } = useAuth('isUserLoggedIn');
   const { isLoading, onServiceCellPress } = useService('isLoading', 'onServiceCellPress');
 
   const press = (item: MenuEntry) => {

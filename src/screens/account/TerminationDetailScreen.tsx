@@ -25,7 +25,7 @@ const EXTRA = 'extra';
 /** The contract termination: the data on record, the date, the kind, and the confirmation PDF. */
 export function TerminationDetailScreen(props: Props) {
   const { t } = useStaticContent('t');
-  const { isUserLoggedIn } = useAuth();
+  const { isUserLoggedIn } = useAuth('isUserLoggedIn');
   const service = useService(
     'getTerminalApiCall',
     'isLoading',

@@ -28,7 +28,13 @@ export function codeFromReturn(address: string, returnAddress: string | undefine
 export function DemoLoginScreen(props: Props) {
   const { t } = useStaticContent('t');
   const { env } = useAppConfig();
-  const { isUserLoggedIn, setUserLogin, verifyLogin, onServerLogin, onLogout } = useAuth();
+  const { isUserLoggedIn, setUserLogin, verifyLogin, onServerLogin, onLogout } = useAuth(
+    'isUserLoggedIn',
+    'setUserLogin',
+    'verifyLogin',
+    'onServerLogin',
+    'onLogout',
+  );
   const [busy, setBusy] = useState(false);
   const [page, setPage] = useState('');
   const [popUp, setPopUp] = useState(false);

@@ -34,7 +34,7 @@ type Props = NativeStackScreenProps<ParamListBase>;
  */
 export function EmailVerificationScreen(props: Props) {
   const { t } = useStaticContent('t');
-  const { isUserLoggedIn } = useAuth();
+  const { isUserLoggedIn } = useAuth('isUserLoggedIn');
   const {
     isLoading,
     changContactFormValue,

@@ -33,7 +33,7 @@ type Props = NativeStackScreenProps<ParamListBase>;
 /** Takes the mailed four-digit code back and has it checked. */
 export function OtpValidationScreen({ navigation }: Props) {
   const { t } = useStaticContent('t');
-  const { isUserLoggedIn } = useAuth();
+  const { isUserLoggedIn } = useAuth('isUserLoggedIn');
   const { setSuccessModel } = useProfile('setSuccessModel');
   const {
     isLoading,

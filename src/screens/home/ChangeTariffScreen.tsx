@@ -48,7 +48,7 @@ export function ChangeTariffScreen(props: Props) {
   const { navigation, route } = props;
   const tariffItem = ((route.params as { tariffItem?: TariffItem } | undefined)?.tariffItem ?? {}) as TariffItem;
   const { t } = useStaticContent('t');
-  const { isUserLoggedIn } = useAuth();
+  const { isUserLoggedIn } = useAuth('isUserLoggedIn');
   const tariff = useTariff(
     'setIsLoading',
     'tariffPdfDetails',

@@ -118,7 +118,7 @@ const leaveApp = () => BackHandler.exitApp();
 /** The customer's home page: credit, usage, benefits and the ways into news and account. */
 export function HomeScreen() {
   const { t, staticContentData } = useStaticContent('t', 'staticContentData');
-  const { isUserLoggedIn } = useAuth();
+  const { isUserLoggedIn } = useAuth('isUserLoggedIn');
   const { isUseralReadyLogin, userDataLoad, errorModalVisible } = useAppHttp(
     'isUseralReadyLogin',
     'userDataLoad',

@@ -34,7 +34,7 @@ export function TariffCarouselCard({
   onLayout,
 }: TariffCarouselCardProps) {
   const { t } = useStaticContent('t');
-  const { isUserLoggedIn } = useAuth();
+  const { isUserLoggedIn } = useAuth('isUserLoggedIn');
   const { activeTarif } = useTariff('activeTarif');
   const current = isUserLoggedIn && item.is_curr_tariff === true;
   const accent = accentColour(item, color('BLACK') ?? '#000000');

@@ -87,7 +87,7 @@ const FIRST_CARDS = 1;
 /** The tariff tab: the customer's bookable tariffs, or the public ones for a visitor, in a carousel. */
 export function TariffOverviewScreen(props: Props) {
   const { t } = useStaticContent('t');
-  const { isUserLoggedIn } = useAuth();
+  const { isUserLoggedIn } = useAuth('isUserLoggedIn');
   const {
     tariffList,
     isTariffInProgress,

@@ -32,7 +32,7 @@ export function VoucherCodeScreen(props: Props) {
     'voucherModelVisible',
   );
   const { customerData } = useCustomer('customerData');
-  const { isUserLoggedIn } = useAuth();
+  const { isUserLoggedIn } = useAuth('isUserLoggedIn');
 
   useOnOpen(() => {
     if (topUp.brevixToken && customerData && Object.keys(customerData).length > 0 && isUserLoggedIn) {

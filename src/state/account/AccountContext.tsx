@@ -213,7 +213,7 @@ function runFrom(state: { readonly current: FlowState }): LoginRun {
 }
 
 export function AccountContextProvider({ children }: { children?: ReactNode }) {
-  const { onPasswordLogin, setIsUserLogoutProcessing } = useAuth();
+  const { onPasswordLogin, setIsUserLogoutProcessing } = useAuth('onPasswordLogin', 'setIsUserLogoutProcessing');
   const {
     onQORWithProductCall,
     setQorWithProductData,

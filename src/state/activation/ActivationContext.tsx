@@ -223,7 +223,7 @@ function useActivationValue() {
   const vq = useVesquanto();
   const brevix = useBrevix();
   const http = useAppHttp();
-  const auth = useAuth();
+  const auth = useAuth('isUserLoggedIn', 'verifyLogin', 'setUserLogin');
   const { env } = useAppConfig();
   const { t, staticContentData, mediaPdf } = useStaticContent('t', 'staticContentData', 'mediaPdf');
 

@@ -6,7 +6,7 @@ import type { useVesquanto } from '../../clients/telco';
 import type { useStaticContent } from '../../content';
 import type { useAppHttp } from '../../errors';
 import { onPdfDownloadwithUrl, simpLeAlert, storageKeys } from '../../foundation';
-import { isSessionEnded, type SessionBoundary, type useAuth } from '../../foundation/auth';
+import { isSessionEnded, type AuthValue, type SessionBoundary } from '../../foundation/auth';
 import type { useAppConfig } from '../../foundation/config';
 import { replace } from '../../foundation/navigation';
 import { storage } from '../../foundation/storage';
@@ -19,7 +19,7 @@ export interface ActivationApp {
   vq: ReturnType<typeof useVesquanto>;
   brevix: ReturnType<typeof useBrevix>;
   http: ReturnType<typeof useAppHttp>;
-  auth: ReturnType<typeof useAuth>;
+  auth: Pick<AuthValue, 'isUserLoggedIn' | 'verifyLogin' | 'setUserLogin'>;
   env: ReturnType<typeof useAppConfig>['env'];
   t: ReturnType<typeof useStaticContent>['t'];
   staticContentData: ReturnType<typeof useStaticContent>['staticContentData'];

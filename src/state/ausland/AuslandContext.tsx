@@ -49,7 +49,7 @@ export function AuslandContextProvider({ children }: { children?: ReactNode }) {
     'setSuccessOptionsChangeModel',
     'setSuccessOptionsModel',
   );
-  const { isUserLoggedIn } = useAuth();
+  const { isUserLoggedIn } = useAuth('isUserLoggedIn');
   const { userDataFetching } = useAppHttp('userDataFetching');
   const showFailure = useShowFailure();
   const later = useTimers();

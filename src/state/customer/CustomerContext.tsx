@@ -94,7 +94,13 @@ const IN_LOCK_PROCESS: string[] = [
 ];
 
 export function CustomerContextProvider({ children }: { children?: ReactNode }) {
-  const { isUserLoggedIn, onLogout, setUserLogin, isUserLogoutProcessing, setIsUserLogoutProcessing } = useAuth();
+  const { isUserLoggedIn, onLogout, setUserLogin, isUserLogoutProcessing, setIsUserLogoutProcessing } = useAuth(
+    'isUserLoggedIn',
+    'onLogout',
+    'setUserLogin',
+    'isUserLogoutProcessing',
+    'setIsUserLogoutProcessing',
+  );
   const { onQORWithProductCall, onUsagesCall } = useVesquanto('onQORWithProductCall', 'onUsagesCall');
   const {
     userDataFetching,

@@ -220,7 +220,7 @@ export function ProfileContextProvider({ children }: { children?: ReactNode }) {
     'onEvnPdfCall',
     'qorWithProductData',
   );
-  const { onTokenExpire } = useAuth();
+  const { onTokenExpire } = useAuth('onTokenExpire');
   const { t, staticContentData, mediaPdf } = useStaticContent('t', 'staticContentData', 'mediaPdf');
   const { QORWithProductNoStateUpdate } = useAppHttp('QORWithProductNoStateUpdate');
   const { birthDayBonus } = useAccount('birthDayBonus');

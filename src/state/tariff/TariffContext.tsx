@@ -183,7 +183,7 @@ const listed = (reply: unknown): ActiveProduct[] | undefined =>
 const contentTariffsOf = (data: StaticContentData | undefined) => (data ? listOf<TariffItem>(data.tariff) : undefined);
 
 export function TariffContextProvider({ children }: { children?: ReactNode }) {
-  const { isUserLoggedIn } = useAuth();
+  const { isUserLoggedIn } = useAuth('isUserLoggedIn');
   const { customerData, customerBalance, getCustomerData, customerProducts } = useCustomer(
     'customerData',
     'customerBalance',

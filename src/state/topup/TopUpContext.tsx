@@ -151,7 +151,7 @@ function useTopUpValue() {
   const customer = useCustomer('customerData', 'personalData', 'getCustomerData');
   const http = useAppHttp();
   const { env } = useAppConfig();
-  const { isUserLoggedIn } = useAuth();
+  const { isUserLoggedIn } = useAuth('isUserLoggedIn');
   const { t } = useStaticContent('t');
   const later = useTimers();
 
