@@ -147,7 +147,7 @@ function createTopUpApi(stores: TopUpStores) {
 function useTopUpValue() {
   const brevix = useBrevix();
   const vq = useVesquanto('onVoucherHistory', 'onVoucherKDS');
-  const activation = useAppActivation();
+  const activation = useAppActivation('activationFormData', 'activationSuccessData', 'SetIsAutoTopup');
   const customer = useCustomer('customerData', 'personalData', 'getCustomerData');
   const http = useAppHttp();
   const { env } = useAppConfig();

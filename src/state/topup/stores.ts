@@ -17,7 +17,7 @@ import type { TopUpStore } from './state';
 export interface TopUpApp {
   brevix: ReturnType<typeof useBrevix>;
   vq: ReturnType<typeof useVesquanto>;
-  activation: ReturnType<typeof useAppActivation>;
+  activation: Pick<ReturnType<typeof useAppActivation>, 'activationFormData' | 'activationSuccessData' | 'SetIsAutoTopup'>;
   customer: Pick<ReturnType<typeof useCustomer>, 'customerData' | 'personalData' | 'getCustomerData'>;
   http: ReturnType<typeof useAppHttp>;
   /** The shop's return address and the text every return to it carries, as text. */
