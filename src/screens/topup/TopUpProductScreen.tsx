@@ -6,6 +6,7 @@ import { useStaticContent } from '../../content';
 import { getTopUpWithoutAmount, type PaymentProduct } from '../../foundation/config';
 import {
   chooseAmountTile,
+  chooseOwnAmount,
   onPaymentProductInitCall,
   onValidateAutoTopProductSelection,
   useTopUp,
@@ -27,9 +28,6 @@ export function TopUpProductScreen() {
     'productId',
     'products',
     'selected',
-    'setProductId',
-    'setSelected',
-    'setSelectedAmount',
     'topUpStores',
     'type',
   );
@@ -43,11 +41,7 @@ export function TopUpProductScreen() {
 
   // an own amount needs a product that carries one
   const free = getTopUpWithoutAmount(topUp.type, topUp.autoType, topUp.products ?? []);
-  const chooseOwn = () => {
-    topUp.setSelected(true);
-    topUp.setProductId('');
-    topUp.setSelectedAmount('');
-  };
+  const chooseOwn = () => chooseOwnAmount(stores);
   const chooseTile = (product: PaymentProduct) => chooseAmountTile(stores, product);
 
   return (

@@ -5,6 +5,7 @@ import {
   appAutoTopUpPeriodType,
   generateParamsForAddToCart,
   getTopUpWithoutAmount,
+  type CartBody,
   type CartItem,
   type PaymentCommitResult,
   type PaymentProduct,
@@ -141,6 +142,14 @@ async function sendAddress(
   return deliveryAddress;
 }
 
+/** The cart, then its checkout address, both in the session the cart was asked for in. */
+async function cartThenAddress(topUp: TopUpStores, run: FlowRun, body: CartBody): Promise<DeliveryAddress | undefined> {
+  const { cartName } = (await topUp.app.getState().brevix.onPaymentAddToCart(body)).data;
+  if (run.ended) return undefined;
+  topUp.state.setState({ cartName });
+  return sendAddress(topUp, run, checkoutAddress(topUp), cartName);
+}
+
 /** The backend holds the address: on to the means of payment. */
 function toPaymentMethods({ state, app }: TopUpStores, deliveryAddress: DeliveryAddress | undefined): void {
   if (!deliveryAddress) return;
@@ -153,7 +162,7 @@ export async function onCheckoutTopup(
   { values, cartName }: { values: CheckoutValues; cartName?: unknown },
 ): Promise<void> {
   const cart = cartName === undefined ? topUp.state.getState().cartName : cartName;
-  const sent = await attempt(topUp, (run) => sendAddress(topUp, run, addressOf(values), textOf(cart)));
+  const sent = await attempt(topUp, sendAddress(topUp, topUp.run, addressOf(values), textOf(cart)));
   toPaymentMethods(topUp, sent?.reply);
 }
 
@@ -191,12 +200,7 @@ export async function onPaymentAddTocartPress(topUp: TopUpStores, _ignored?: unk
     s.days,
     s.isAutoLowEnabled,
   );
-  const sent = await attempt(topUp, async (run) => {
-    const { cartName } = (await app.getState().brevix.onPaymentAddToCart(body)).data;
-    if (run.ended) return undefined;
-    state.setState({ cartName });
-    return sendAddress(topUp, run, checkoutAddress(topUp), cartName);
-  });
+  const sent = await attempt(topUp, cartThenAddress(topUp, topUp.run, body));
   toPaymentMethods(topUp, sent?.reply);
 }
 
@@ -215,7 +219,7 @@ export function onValidateAutoTopProductSelection(topUp: TopUpStores): void {
 export async function onPaymentMethodCall(topUp: TopUpStores): Promise<void> {
   const { state, app } = topUp;
   const { boundary, brevix } = app.getState();
-  if (await attempt(topUp, () => loadPaymentMethods(boundary, brevix))) state.setState({ isLoading: false });
+  if (await attempt(topUp, loadPaymentMethods(boundary, brevix))) state.setState({ isLoading: false });
 }
 
 /** A method's tile: the payment starts and its page opens; a start already on its way is not started again. */
@@ -231,7 +235,7 @@ export async function onPaymentStart(topUp: TopUpStores, method: string): Promis
     savePayment: state.getState().rechargeTopupType === AUTOPOPUP,
   };
   try {
-    const started = await attempt(topUp, () => app.getState().brevix.onCheckoutPaymentStart(body));
+    const started = await attempt(topUp, app.getState().brevix.onCheckoutPaymentStart(body));
     if (!started) return;
     state.setState({ isLoading: false });
     const params: PaymentActivationParams = {

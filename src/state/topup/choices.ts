@@ -163,7 +163,7 @@ export function onValidateAutoTopTypeSelection({ state, app }: TopUpStores): voi
 async function loadProducts(topUp: TopUpStores): Promise<void> {
   const { state, app } = topUp;
   const { boundary, brevix } = app.getState();
-  const loaded = await attempt(topUp, () => loadPaymentProducts(boundary, brevix));
+  const loaded = await attempt(topUp, loadPaymentProducts(boundary, brevix));
   // a new list starts the amount choice afresh
   if (loaded && loaded.reply.length > 0) {
     if (state.getState().type === appAutoTopUpType.UNIQUE) setUpUniqueTopUp(topUp);
@@ -202,6 +202,11 @@ export function onAmountSelectionClick({ state }: TopUpStores, product: PaymentP
 /** The amount step's tile: its amount, and the own amount's box no longer ticked. */
 export function chooseAmountTile({ state }: TopUpStores, product: PaymentProduct): void {
   state.setState({ ...tileChoice(product), selected: false });
+}
+
+/** The own amount's box or field: ticked, with no tile and no tile's amount left chosen. */
+export function chooseOwnAmount({ state }: TopUpStores): void {
+  state.setState({ selected: true, productId: '', selectedAmount: '' });
 }
 
 export function onAmountChange({ state, app }: TopUpStores, typed: string): void {

@@ -8,7 +8,7 @@ export {
   type PaymentActivationParams,
   type TopUpValue,
 } from './TopUpContext';
-export { chooseAmountTile, onPaymentProductInitCall } from './choices';
+export { chooseAmountTile, chooseOwnAmount, onPaymentProductInitCall } from './choices';
 export { onPaymentItemClick, onPaymentMethodCall, onValidateAutoTopProductSelection } from './checkout';
 export { fetchPublicIpAddress } from './publicIp';
 export type { PersonalDetailValues, RechargeNumberForm, VoucherFormValues } from './forms';

@@ -27,7 +27,7 @@ function ssoBody({ app }: TopUpStores, loggedIn: boolean): SsoBody {
 export async function onSSOPaymentTokenCall(topUp: TopUpStores): Promise<true | undefined> {
   const { state, app } = topUp;
   const body = ssoBody(topUp, app.getState().isUserLoggedIn);
-  const signed = await attempt(topUp, () => app.getState().brevix.onSsoPaymentToken(body), { busy: false });
+  const signed = await attempt(topUp, app.getState().brevix.onSsoPaymentToken(body), { busy: false });
   if (!signed) return undefined;
   state.setState({ brevixToken: signed.reply.data.token });
   return true;
@@ -56,7 +56,7 @@ export async function handlingSSOCall(topUp: TopUpStores): Promise<void> {
 // the products load that follows keeps the busy flag up, also after a failed sign-on
 export async function onSSOPaymentTokenCallForStorageOnly(topUp: TopUpStores): Promise<true | undefined> {
   const body = ssoBody(topUp, true);
-  const signed = await attempt(topUp, () => topUp.app.getState().brevix.onSsoPaymentToken(body), {
+  const signed = await attempt(topUp, topUp.app.getState().brevix.onSsoPaymentToken(body), {
     lowerOnFailure: false,
   });
   return signed ? true : undefined;
@@ -78,7 +78,8 @@ export async function onSwipeDownTopupHistory(topUp: TopUpStores): Promise<unkno
 // Leaves the busy flag raised: every caller clears it, directly or through its next load.
 export async function onAutoTopupQuerycall(topUp: TopUpStores): Promise<void> {
   const { state, app } = topUp;
-  const queried = await attempt(topUp, () =>
+  const queried = await attempt(
+    topUp,
     app.getState().brevix.onPaymentAutoTopupQuery({
       autoTopupTypes: [appPaymentProductType.LOW_BALANCE, appPaymentProductType.RECURRUING],
       statuses: ['ENABLED'],
@@ -101,7 +102,7 @@ export const onAutoTopupQueryInitCall = (topUp: TopUpStores) => thenIdle(topUp, 
 
 export async function onPaymentTokenCall(topUp: TopUpStores): Promise<void> {
   const { state, app } = topUp;
-  const loaded = await attempt(topUp, () => app.getState().brevix.onPaymentToken());
+  const loaded = await attempt(topUp, app.getState().brevix.onPaymentToken());
   if (!loaded) return;
   const tokens = loaded.reply.data.paymentTokens.filter((entry) => entry.status === 'confirmed');
   state.setState({ isLoading: false, paymentTokens: tokens });
@@ -121,7 +122,8 @@ export function OnDeleteAutoTopup({ state }: TopUpStores, record: AutoTopUpRecor
 export async function onPaymentAutoTopupDeleteCall(topUp: TopUpStores): Promise<void> {
   const { state, app } = topUp;
   const { autoTopupType, brand, autoTopupId } = state.getState().autoTopupForDelete;
-  const deleted = await attempt(topUp, () =>
+  const deleted = await attempt(
+    topUp,
     app.getState().brevix.onPaymentAutoTopupDelete({ autoTopupType, brand, autoTopupId }),
   );
   if (!deleted) return;
@@ -143,7 +145,8 @@ export function OnDeleteTopupPaymentToken({ state }: TopUpStores, record: Paymen
 
 export async function onPaymentTokenDeleteCall(topUp: TopUpStores): Promise<void> {
   const { state, app } = topUp;
-  const deleted = await attempt(topUp, () =>
+  const deleted = await attempt(
+    topUp,
     app.getState().brevix.onPaymentTokenDelete({ id: state.getState().deleteAutoTopup.id }),
   );
   if (!deleted) return;
@@ -162,7 +165,7 @@ export function handleTopUpHistory({ state }: TopUpStores, kind: string): void {
 
 export async function onVoucherHistoryCall(topUp: TopUpStores): Promise<void> {
   const { state, app } = topUp;
-  const loaded = await attempt(topUp, async () => app.getState().vq.onVoucherHistory?.());
+  const loaded = await attempt(topUp, app.getState().vq.onVoucherHistory?.());
   if (!loaded) return;
   const list = loaded.reply?.data;
   // the telco client keeps this very list: hold it rather than a copy, unless it needs cleaning

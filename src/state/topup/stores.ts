@@ -17,7 +17,10 @@ import type { TopUpStore } from './state';
 export interface TopUpApp {
   brevix: ReturnType<typeof useBrevix>;
   vq: ReturnType<typeof useVesquanto>;
-  activation: Pick<ReturnType<typeof useAppActivation>, 'activationFormData' | 'activationSuccessData' | 'SetIsAutoTopup'>;
+  activation: Pick<
+    ReturnType<typeof useAppActivation>,
+    'activationFormData' | 'activationSuccessData' | 'SetIsAutoTopup'
+  >;
   customer: Pick<ReturnType<typeof useCustomer>, 'customerData' | 'personalData' | 'getCustomerData'>;
   http: ReturnType<typeof useAppHttp>;
   /** The shop's return address and the text every return to it carries, as text. */
@@ -68,20 +71,19 @@ interface AttemptOptions {
 }
 
 /**
- * The requests of a flow's step. A failure lands in the pop-up; a reply or failure that comes after
- * the session it was sent in ended is dropped here, so the flow goes on only with its own session's
- * reply. A step of several requests gets that session's mark, to send nothing more once it ended.
- * Nothing to go on with reads as undefined.
+ * A flow's request, handed in as it is sent. A failure lands in the pop-up; a reply or failure that
+ * comes after the session it was sent in ended is dropped here, so the flow goes on only with its
+ * own session's reply. Nothing to go on with reads as undefined.
  */
 export async function attempt<T>(
   topUp: TopUpStores,
-  send: (run: FlowRun) => Promise<T>,
+  sending: PromiseLike<T> | T,
   { busy = true, lowerOnFailure = true }: AttemptOptions = {},
 ): Promise<{ reply: T } | undefined> {
   const { run, state } = topUp;
   if (busy) state.setState({ isLoading: true });
   try {
-    const reply = await send(run);
+    const reply = await sending;
     return run.ended ? undefined : { reply };
   } catch (raised) {
     if (run.ended) return undefined;

@@ -10,7 +10,7 @@ import { attempt, type TopUpStores } from './stores';
 
 export async function onVoucherKDSCall(topUp: TopUpStores, values: VoucherFormValues): Promise<void> {
   const { state, app } = topUp;
-  const redeemed = await attempt(topUp, async () => app.getState().vq.onVoucherKDS?.(textOf(values?.voucherCode)));
+  const redeemed = await attempt(topUp, app.getState().vq.onVoucherKDS?.(textOf(values?.voucherCode)));
   if (!redeemed) return;
   const result = redeemed.reply;
   state.setState({ isLoading: false });
