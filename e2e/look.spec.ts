@@ -151,6 +151,29 @@ test('the news cards snap by mouse drag with their dots above the tab bar', asyn
   await shoot(page, 'news-dragged');
 });
 
+test('a focus handed back while the news cards glide does not cut the glide short', async ({ page }) => {
+  await logInToHome(page);
+  const cards = page.getByTestId('news-carousel');
+  await expect(page.getByTestId('news-card').first()).toBeVisible();
+  test.skip((await page.getByTestId('news-card').count()) < 2, 'the demo content shows a single card today');
+  const second = await cards.evaluate((node) => {
+    const cell = node.firstElementChild?.children[1] as HTMLElement;
+    return Math.min(cell.offsetLeft, node.scrollWidth - node.clientWidth);
+  });
+  const box = (await cards.boundingBox())!;
+  const y = box.y + 40;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.45, y, { steps: 8 });
+  await page.mouse.up();
+  // as a modal closing above hands the focus back, and the browser scrolls to it
+  await cards.evaluate((node) => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    (node as HTMLElement).focus();
+  });
+  await expect.poll(() => cards.evaluate((node) => node.scrollLeft)).toBe(second);
+});
+
 test('a failure while the news cards are open: the error pop-up stands in front and closes first', async ({
   page,
   request,

@@ -84,6 +84,17 @@ export function useWebPaging(list: RefObject<unknown>, { align = 'start', ready 
     let pressed = false;
     let dragging = false;
     let gliding: number | undefined;
+    // the list's own scrollTo (x, y, animated) shadows the element's
+    const glide = (left: number) => Reflect.apply(Element.prototype.scrollTo, node, [{ left, behavior: 'smooth' }]);
+    // A modal that closes above hands the focus back, and the browser's scroll to the focused
+    // element cuts a glide short: it goes on once that scroll is done.
+    const refocused = () => {
+      const to = gliding;
+      if (to === undefined) return;
+      queueMicrotask(() => {
+        if (gliding === to && !pressed) glide(to);
+      });
+    };
     const down = (event: PointerEvent) => {
       if (event.pointerType !== 'mouse' || event.button !== 0) return;
       pressed = true;
@@ -116,8 +127,7 @@ export function useWebPaging(list: RefObject<unknown>, { align = 'start', ready 
       if (target === from && Math.abs(dx) > FLICK)
         target = Math.max(0, Math.min(points.length - 1, from + (dx < 0 ? 1 : -1)));
       gliding = points[target] ?? 0;
-      // the list's own scrollTo (x, y, animated) shadows the element's
-      Reflect.apply(Element.prototype.scrollTo, node, [{ left: gliding, behavior: 'smooth' }]);
+      glide(gliding);
       // should the glide never report its end, snapping comes back all the same
       setTimeout(() => {
         if (gliding === undefined) return;
@@ -158,7 +168,9 @@ export function useWebPaging(list: RefObject<unknown>, { align = 'start', ready 
     window.addEventListener('pointercancel', cancelled, true);
     node.addEventListener('dragstart', noNativeDrag);
     node.addEventListener('scrollend', ended);
+    window.addEventListener('focusin', refocused, true);
     return () => {
+      window.removeEventListener('focusin', refocused, true);
       cells.disconnect();
       node.removeEventListener('pointerdown', down, true);
       window.removeEventListener('pointermove', move, true);
