@@ -125,7 +125,8 @@ test('the usage carousel snaps to a card after a mouse drag and its dots follow;
   expect(reachable[1]).toBe(true);
 });
 
-test('the news cards snap by mouse drag with their dots above the tab bar', async ({ page }) => {
+/** After a login, drags the news cards towards the second one and lets go: the list, and where that card rests. */
+async function dragNewsCards(page: Page) {
   await logInToHome(page);
   const cards = page.getByTestId('news-carousel');
   await expect(page.getByTestId('news-card').first()).toBeVisible();
@@ -142,6 +143,11 @@ test('the news cards snap by mouse drag with their dots above the tab bar', asyn
   await page.mouse.down();
   await page.mouse.move(box.x + box.width * 0.45, y, { steps: 8 });
   await page.mouse.up();
+  return { cards, second };
+}
+
+test('the news cards snap by mouse drag with their dots above the tab bar', async ({ page }) => {
+  const { cards, second } = await dragNewsCards(page);
   await expect.poll(() => cards.evaluate((node) => node.scrollLeft)).toBe(second);
   // its dots sit above the tab bar, not on it
   const dots = (await page.getByTestId('news-dots').boundingBox())!;
@@ -152,20 +158,7 @@ test('the news cards snap by mouse drag with their dots above the tab bar', asyn
 });
 
 test('a focus handed back while the news cards glide does not cut the glide short', async ({ page }) => {
-  await logInToHome(page);
-  const cards = page.getByTestId('news-carousel');
-  await expect(page.getByTestId('news-card').first()).toBeVisible();
-  test.skip((await page.getByTestId('news-card').count()) < 2, 'the demo content shows a single card today');
-  const second = await cards.evaluate((node) => {
-    const cell = node.firstElementChild?.children[1] as HTMLElement;
-    return Math.min(cell.offsetLeft, node.scrollWidth - node.clientWidth);
-  });
-  const box = (await cards.boundingBox())!;
-  const y = box.y + 40;
-  await page.mouse.move(box.x + box.width * 0.8, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.45, y, { steps: 8 });
-  await page.mouse.up();
+  const { cards, second } = await dragNewsCards(page);
   // as a modal closing above hands the focus back, and the browser scrolls to it
   await cards.evaluate((node) => {
     (document.activeElement as HTMLElement | null)?.blur();
