@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { View } from 'react-native';
 
 import { useStaticContent } from '../../content';
@@ -88,7 +88,14 @@ export function ActiveTariffDetailsScreen() {
     void profile.onEvnCheckCall();
   });
 
-  const reloadRules = useEffectEvent(() => void onAutoTopupQueryInitCall?.());
+  // the top-up's busy flag is shared: another top-up step ending lowers it while this page's rules are on their way
+  const [rulesPending, setRulesPending] = useState(0);
+  const reloadRules = useEffectEvent(() => {
+    const reload = Promise.resolve(onAutoTopupQueryInitCall?.());
+    // counted from the next microtask on: until then the flag the request raised as it left stands
+    void Promise.resolve().then(() => setRulesPending((n) => n + 1));
+    void reload.finally(() => setRulesPending((n) => n - 1));
+  });
   // on opening and whenever the kind of the first rule changes
   useEffect(() => reloadRules(), [currentTopupType]);
 
@@ -114,7 +121,7 @@ export function ActiveTariffDetailsScreen() {
     <AccountFrame
       onBack={onBack}
       // the record, the itemised-bill check with its list and the top-up rules load side by side
-      overlay={<LoadingHud showHud={details.isLoading || profile.isLoading || !!topUpLoading} />}
+      overlay={<LoadingHud showHud={details.isLoading || profile.isLoading || !!topUpLoading || rulesPending > 0} />}
     >
       <HeaderBoldText text={t('zb_tariff-details_h')} style={[accountStyles.headline, accountStyles.centred]} />
       <RegularText style={styles.label}>{` ${t('zb_tariff-details_h0')}`}</RegularText>

@@ -116,6 +116,20 @@ describe('tariff details', () => {
     arrived();
   });
 
+  it('the page stays busy for its own top-up rules while the sign-on as the app opens ends its loads', async () => {
+    // the sign-on's rules come at once, its stored means only after the page has asked for its rules
+    sandbox.faults.add({ method: 'POST', path: '/payment/api/v1/autotopup/query' });
+    sandbox.faults.add({ method: 'GET', path: '/payment/api/v1/payment-tokens', delayMs: 300 });
+    await openApp();
+    sandbox.faults.add({ method: 'POST', path: '/payment/api/v1/autotopup/query', delayMs: 1000, count: 3 });
+    const pressed = Date.now();
+    fireEvent.press(screen.getByRole('button', { name: text('zb_account_tariff-details') }));
+    await waitFor(() => expect(busy().length).toBeGreaterThan(0));
+    await waitFor(() => expect(busy()).toEqual([]), { timeout: 5000 });
+    // the page's own answer is held a second: the overlay cannot rightly end before it
+    expect(Date.now() - pressed).toBeGreaterThanOrEqual(1000);
+  });
+
   it.each([
     ['from the hub', '', 'RechargeOptions_Konto'],
     ['from the home page link', 'ActiveTariffDetails', 'RechargeOptions'],
