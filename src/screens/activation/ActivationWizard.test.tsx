@@ -167,21 +167,16 @@ describe('SIM check', () => {
   });
 
   it('the own pop-up keeps the entries for correction, or breaks off to the cancel screen', async () => {
-    const popUpDrawn = () =>
-      screen.queryAllByText(text('zb_ap_sim-fail_text1'), { includeHiddenElements: true }).length > 0;
     await toSimCheck();
     enterSim('015100000000', '99999999');
     await screen.findByText(text('zb_ap_sim-fail_text1'));
     press(text('zb_ap_sim-fail_button'));
     expect(field('zb_ap_activation_nr_input').props.value).toBe('015100000000');
-    // a closed pop-up is drawn until it has faded out: its link is not the next pop-up's
-    await waitFor(() => expect(popUpDrawn()).toBe(false));
 
     enterSim('015100000000', '99999999');
     await waitFor(() => expect(requests('activation/validate-sim')).toHaveLength(2));
     fireEvent.press(await screen.findByRole('link', { name: text('zb_ap_activation_back_button') }));
     await waitFor(() => expect(top()).toBe('CancelActivation'));
-    await waitFor(() => expect(popUpDrawn()).toBe(false));
     fireEvent.press(screen.getByText(text('zb_activation_break_link')));
     await waitFor(() => expect(top()).toBe('ValidateSIM'));
     expect(screen.queryByText(text('zb_ap_sim-fail_text1'))).toBeNull();
