@@ -44,6 +44,7 @@ import * as pickLists from './steps/pickLists';
 import * as simCheck from './steps/simCheck';
 import * as tariffChoice from './steps/tariffChoice';
 import {
+  ACTIVATION_CALLS,
   endActivation,
   hasKeys,
   op,
@@ -220,7 +221,8 @@ function createActivationApi(wizard: ActivationStores) {
  * change beside this file.
  */
 function useActivationValue() {
-  const vq = useVesquanto();
+  // the operations only: the wizard does not redraw for each new customer record
+  const vq = useVesquanto(...ACTIVATION_CALLS);
   const brevix = useBrevix();
   const http = useAppHttp();
   const auth = useAuth('isUserLoggedIn', 'verifyLogin', 'setUserLogin');

@@ -1,6 +1,8 @@
+import { CUSTOMER_RECORD_KEY } from '../../clients/telco';
 import { navigate } from '../../foundation/navigation';
 import { alertRefusal } from '../shared/failure';
 import { op, showUnlessAuth, tr, type ActivationStores } from './stores';
+import type { QorWithProducts } from '../shared/types';
 import type { ContactFormValues } from './types';
 
 /** The account tab's change of e-mail address and alternative number. */
@@ -12,7 +14,8 @@ export async function onChangeEmailNumberCallPress(
 ) {
   const { state, app, memory } = wizard;
   state.patch({ changContactFormValue: values });
-  const currentAddress = app.getState().vq.qorWithProductData?.personalData?.email?.emailAddress;
+  const record = app.getState().boundary.kept<QorWithProducts>(CUSTOMER_RECORD_KEY);
+  const currentAddress = record?.personalData?.email?.emailAddress;
   const unchanged = values.email === currentAddress;
   // a new address goes out only once its code was accepted
   if (!unchanged && !(force && values.email === memory.verifiedEmail)) {

@@ -15,8 +15,25 @@ import { personalBlank, withoutPasswords, type ActivationStore } from './state';
 import type { BookableTariff, FocusHandle, OtpInputHandle, StepProps } from './types';
 
 /** What the wizard's steps read of the rest of the app: the last committed render's, never one React dropped. */
+/** The telco operations the wizard's steps send; the record they read from the session when they need it. */
+export const ACTIVATION_CALLS = [
+  'onActivateSim',
+  'onAreaCode',
+  'onChangeCustomerDataCall',
+  'onIdentityTpesCall',
+  'onNationalitiesCall',
+  'onQORWithProductCall',
+  'onSimProvider',
+  'onTwoFactorAuthPinCall',
+  'onTwoFactorAuthVerificationCall',
+  'onValidateSim',
+  'onVoucherKDS',
+  'oncountriesCall',
+  'onsalutationCall',
+] as const;
+
 export interface ActivationApp {
-  vq: ReturnType<typeof useVesquanto>;
+  vq: Pick<ReturnType<typeof useVesquanto>, (typeof ACTIVATION_CALLS)[number]>;
   brevix: ReturnType<typeof useBrevix>;
   http: ReturnType<typeof useAppHttp>;
   auth: Pick<AuthValue, 'isUserLoggedIn' | 'verifyLogin' | 'setUserLogin'>;
