@@ -35,7 +35,7 @@ import { alertRefusal, useShowFailure } from '../shared/failure';
 import { isRecord, listOf, reloadQuietly } from '../shared/hooks';
 import type { ServiceResult } from '../../foundation/config';
 import type { QorWithProducts } from '../shared/types';
-import { useEvnAllowed, useEvnDocuments, type EvnDocument } from '../queries/evn';
+import { useEvnAllowed, useEvnDocuments, useEvnForm, type EvnDocument } from '../queries/evn';
 
 type ScreenProps = { navigation?: { goBack?(): void; popToTop?(): void } } | undefined;
 
@@ -48,6 +48,8 @@ export interface EvnFormPdf {
   media_url_display?: string;
   [field: string]: unknown;
 }
+
+const NO_EVN_FORM: EvnFormPdf = {};
 
 export interface ContactFormValues {
   email?: string;
@@ -239,7 +241,7 @@ export function ProfileContextProvider({ children }: { children?: ReactNode }) {
   const [changContactFormValue, setChangContactFormValue] = useSessionState<ContactFormValues>({});
   const [isEvnAllowed, setIsEvnAllowed] = useEvnAllowed();
   const [evnPdfList, setEvnPdfList] = useEvnDocuments();
-  const [evenPdfData, setEvenPdfData] = useSessionState<EvnFormPdf>({});
+  const [evenPdfData, setEvenPdfData] = useEvnForm<EvnFormPdf>(NO_EVN_FORM);
   const [showEvnPDFModal, setShowEvnPDFModal] = useState(false);
   // the itemised-bill check and its list run beside the record read, whose end clears the shared
   // flag: they keep a flag of their own, so the overlay stays until the list has come

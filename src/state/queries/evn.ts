@@ -19,3 +19,10 @@ export function useEvnAllowed(): [boolean, (allowed: boolean | undefined) => voi
 export function useEvnDocuments(): [EvnDocument[], (documents: EvnDocument[] | undefined) => void] {
   return useKeptReply<EvnDocument[]>(EVN_DOCUMENTS_KEY, NO_DOCUMENTS);
 }
+
+const EVN_FORM_KEY = ['evn', 'form'] as const;
+
+/** The content service's itemised-bill form last opened, kept once for the session. */
+export function useEvnForm<T extends object>(initial: T): [T, (form: T | undefined) => void] {
+  return useKeptReply<T>(EVN_FORM_KEY, initial);
+}
