@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { createStore, useStore, type StoreApi } from 'zustand';
@@ -182,6 +182,16 @@ const listed = (reply: unknown): ActiveProduct[] | undefined =>
 
 const contentTariffsOf = (data: StaticContentData | undefined) => (data ? listOf<TariffItem>(data.tariff) : undefined);
 
+/** Whether a load of this session holds the busy flag up. */
+function busyIn(busy: StoreApi<BusyCell>, generation: number) {
+  const cell = busy.getState();
+  return cell.generation === generation && cell.isLoading;
+}
+
+const goBack = (props?: Navigation) => props?.navigation?.goBack?.();
+const clickAnnualDetail = () => navigate('AnnualTariffDetails');
+const onCurrentTariffClick = (props?: Navigation) => props?.navigation?.navigate?.('Options');
+
 export function TariffContextProvider({ children }: { children?: ReactNode }) {
   const { isUserLoggedIn } = useAuth('isUserLoggedIn');
   const { customerData, customerBalance, getCustomerData, customerProducts } = useCustomer(
@@ -210,17 +220,11 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
   // next one's. It goes straight to the readers' store: a load's start and end draw the overlays in
   // one pass, without drawing this provider and its reads first.
   const [busy] = useState(() => createStore<BusyCell>(() => ({ generation, isLoading: false })));
+  // a flow holds the setter of the render it started in, so a logout since silences it
   const life = boundary.lifeOf(generation);
-  const setIsLoading = useCallback(
-    (value: boolean) => {
-      if (!life.ended) busy.setState({ generation, isLoading: value });
-    },
-    [busy, life, generation],
-  );
-  const busyNow = useCallback(() => {
-    const cell = busy.getState();
-    return cell.generation === generation && cell.isLoading;
-  }, [busy, generation]);
+  const setIsLoading = (value: boolean) => {
+    if (!life.ended) busy.setState({ generation, isLoading: value });
+  };
   const contentTariffs = useMemo(() => contentTariffsOf(staticContentData), [staticContentData]);
   // a visitor's list is there from the first render, so mounting the provider draws nothing twice
   const unbuiltList = useMemo(
@@ -242,14 +246,8 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
   const [resultStore] = useState(() =>
     createStore<TariffResult>(() => ({ successTariffChangeModel: false, successTariffsModel: true })),
   );
-  const setSuccessTariffChangeModel = useCallback(
-    (value: boolean) => putResult(resultStore, { successTariffChangeModel: value }),
-    [resultStore],
-  );
-  const setSuccessTariffsModel = useCallback(
-    (value: boolean) => putResult(resultStore, { successTariffsModel: value }),
-    [resultStore],
-  );
+  const setSuccessTariffChangeModel = (value: boolean) => putResult(resultStore, { successTariffChangeModel: value });
+  const setSuccessTariffsModel = (value: boolean) => putResult(resultStore, { successTariffsModel: value });
   const [tariffCardItem, setTariffCardItem] = useSessionState<TariffItem>({});
   const [isTariffInProgress, setIsTariffInProgress] = useSessionState(false);
   const [showTariffPDFModal, setShowTariffPDFModal] = useState(false);
@@ -271,62 +269,54 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
   const monthlyTariff = useMemo(() => priceAgainst(heldMonthlyTariff, credit, true), [heldMonthlyTariff, credit]);
   const yearlyTariff = useMemo(() => priceAgainst(heldYearlyTariff, credit, true), [heldYearlyTariff, credit]);
 
-  const staticTariffManupulation = useCallback(
-    (list: TariffRef[]) => {
-      if (!contentTariffs || contentTariffs.length === 0) return undefined;
-      return contentTariffs.filter((tariff) => list.some((entry) => sameId(entry?.id, tariff.id))).sort(bySortOrder);
-    },
-    [contentTariffs],
-  );
+  // the store hands every operation out stable, each calling the latest render's: no memos needed
+  const staticTariffManupulation = (list: TariffRef[]) => {
+    if (!contentTariffs || contentTariffs.length === 0) return undefined;
+    return contentTariffs.filter((tariff) => list.some((entry) => sameId(entry?.id, tariff.id))).sort(bySortOrder);
+  };
 
-  const showPublicTariff = useCallback(() => {
+  const showPublicTariff = () => {
     const shown = publicTariffs(contentTariffs);
     if (shown) setTariffList(shown);
-  }, [contentTariffs, setTariffList]);
+  };
 
-  const onBookableTariffCallPress = useCallback(
-    async ({ currTariff, pendingTariff }: { currTariff?: TariffRef; pendingTariff?: TariffRef }) => {
-      try {
-        const result = await onBookableTariffCall?.();
-        const original: TariffRef[] = [...listOf<TariffRef>(result?.data)];
-        if (currTariff) original.push(currTariff);
-        if (pendingTariff) original.push(pendingTariff);
-        setOriginalTariffList(original);
-        const records = staticTariffManupulation(original);
-        if (!records) {
-          setIsLoading(false);
-          setTariffList([]);
-          return;
-        }
-        for (const record of records) {
-          // written onto the shared content records on purpose: route params see the same marks
-          record.is_curr_tariff = sameId(record.id, currTariff?.id);
-          // priced against the credit where the lists are read
-          record.hasLowBalance = true;
-        }
-        const groupOf = (record: TariffItem) => record.additionalInfo?.tariffDurationGroup?.groupName;
-        setMonthlyTariff(records.filter((r) => typeof groupOf(r) === 'string' && 'MONTHLY'.includes(groupOf(r)!)));
-        setYearlyTariff(records.filter((r) => typeof groupOf(r) === 'string' && 'YEARLY'.includes(groupOf(r)!)));
-        setTariffList([...records].sort((a, b) => bySortOrder(b, a)));
-      } catch (raised) {
+  const onBookableTariffCallPress = async ({
+    currTariff,
+    pendingTariff,
+  }: {
+    currTariff?: TariffRef;
+    pendingTariff?: TariffRef;
+  }) => {
+    try {
+      const result = await onBookableTariffCall?.();
+      const original: TariffRef[] = [...listOf<TariffRef>(result?.data)];
+      if (currTariff) original.push(currTariff);
+      if (pendingTariff) original.push(pendingTariff);
+      setOriginalTariffList(original);
+      const records = staticTariffManupulation(original);
+      if (!records) {
         setIsLoading(false);
         setTariffList([]);
-        showFailure(raised);
+        return;
       }
-    },
-    [
-      setIsLoading,
-      onBookableTariffCall,
-      setOriginalTariffList,
-      staticTariffManupulation,
-      setMonthlyTariff,
-      setYearlyTariff,
-      setTariffList,
-      showFailure,
-    ],
-  );
+      for (const record of records) {
+        // written onto the shared content records on purpose: route params see the same marks
+        record.is_curr_tariff = sameId(record.id, currTariff?.id);
+        // priced against the credit where the lists are read
+        record.hasLowBalance = true;
+      }
+      const groupOf = (record: TariffItem) => record.additionalInfo?.tariffDurationGroup?.groupName;
+      setMonthlyTariff(records.filter((r) => typeof groupOf(r) === 'string' && 'MONTHLY'.includes(groupOf(r)!)));
+      setYearlyTariff(records.filter((r) => typeof groupOf(r) === 'string' && 'YEARLY'.includes(groupOf(r)!)));
+      setTariffList([...records].sort((a, b) => bySortOrder(b, a)));
+    } catch (raised) {
+      setIsLoading(false);
+      setTariffList([]);
+      showFailure(raised);
+    }
+  };
 
-  const onActiveProductCallPress = useCallback(async () => {
+  const onActiveProductCallPress = async () => {
     const held = listed(boundary.kept(ACTIVE_PRODUCT_KEY));
     try {
       const result = await onActiveProductCall?.();
@@ -344,9 +334,9 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
       setIsLoading(false);
       showFailure(raised);
     }
-  }, [setIsLoading, boundary, onActiveProductCall, onBookableTariffCallPress, setActiveProducts, showFailure]);
+  };
 
-  const checkTariffLock = useCallback(async () => {
+  const checkTariffLock = async () => {
     setIsLoading(true);
     try {
       await onActiveProductCallPress();
@@ -361,187 +351,153 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
       // the lock flag stays as it was
     }
     setIsLoading(false);
-  }, [setIsLoading, onActiveProductCallPress, customerData.msisdn, setIsTariffInProgress]);
+  };
 
-  const onChangeTariffCallPress = useCallback(
-    async (tariffId: number | string | undefined) => {
-      setIsLoading(true);
-      try {
-        const result = await onChangeTariffCall?.({ tariffId });
-        setIsLoading(false);
-        const data = isRecord(result?.data) ? (result.data as { success?: boolean; errorMessage?: string }) : {};
-        if (data.success === true) {
-          setSuccessTariffsModel(true);
-          later(() => setSuccessTariffChangeModel(true), RESULT_POPUP_DELAY_MS);
-        } else {
-          const message = messageOf(result) || data.errorMessage || errorTextKeys.STORE_DEFAULT;
-          simpLeAlert('', t(message));
-        }
-      } catch (raised) {
-        setIsLoading(false);
-        showFailure(raised);
+  const onChangeTariffCallPress = async (tariffId: number | string | undefined) => {
+    setIsLoading(true);
+    try {
+      const result = await onChangeTariffCall?.({ tariffId });
+      setIsLoading(false);
+      const data = isRecord(result?.data) ? (result.data as { success?: boolean; errorMessage?: string }) : {};
+      if (data.success === true) {
+        setSuccessTariffsModel(true);
+        later(() => setSuccessTariffChangeModel(true), RESULT_POPUP_DELAY_MS);
+      } else {
+        const message = messageOf(result) || data.errorMessage || errorTextKeys.STORE_DEFAULT;
+        simpLeAlert('', t(message));
       }
-    },
-    [setIsLoading, onChangeTariffCall, later, t, showFailure, setSuccessTariffChangeModel, setSuccessTariffsModel],
-  );
+    } catch (raised) {
+      setIsLoading(false);
+      showFailure(raised);
+    }
+  };
 
-  const onVviDocumentsPress = useCallback(
-    async (tariffId: number | string | undefined) => {
-      setIsLoading(true);
-      // a failed load must not leave the documents of the tariff opened before
-      setVviDocs([]);
-      try {
-        const result = await onVviDocuments?.({ tariffId, mnp: false });
-        const data = isRecord(result?.data) ? result.data : {};
-        setVviDocs(Object.keys(data).map((title) => ({ [title]: String(data[title] ?? '') })));
-        setIsLoading(false);
-      } catch (raised) {
-        setIsLoading(false);
-        showFailure(raised);
-      }
-    },
-    [setIsLoading, onVviDocuments, setVviDocs, showFailure],
-  );
+  const onVviDocumentsPress = async (tariffId: number | string | undefined) => {
+    setIsLoading(true);
+    // a failed load must not leave the documents of the tariff opened before
+    setVviDocs([]);
+    try {
+      const result = await onVviDocuments?.({ tariffId, mnp: false });
+      const data = isRecord(result?.data) ? result.data : {};
+      setVviDocs(Object.keys(data).map((title) => ({ [title]: String(data[title] ?? '') })));
+      setIsLoading(false);
+    } catch (raised) {
+      setIsLoading(false);
+      showFailure(raised);
+    }
+  };
 
-  const onRefreshInTariff = useCallback(async () => {
+  const onRefreshInTariff = async () => {
     setIsLoading(true);
     await onActiveProductCallPress();
     setIsLoading(false);
-  }, [setIsLoading, onActiveProductCallPress]);
+  };
 
-  const onTariffChangeClick = useCallback(
-    (props: Navigation, tariffItem: TariffItem) => {
-      if (!isTariffInProgress) props?.navigation?.navigate?.('ChangeTariff', { tariffItem });
-    },
-    [isTariffInProgress],
-  );
+  const onTariffChangeClick = (props: Navigation, tariffItem: TariffItem) => {
+    if (!isTariffInProgress) props?.navigation?.navigate?.('ChangeTariff', { tariffItem });
+  };
 
-  const onBookTariffClick = useCallback(
-    (tariffItem: TariffItem) => {
-      navigate('commonStack', { screen: 'TariffNote' });
-      setTariffCardItem(tariffItem);
-    },
-    [setTariffCardItem],
-  );
+  const onBookTariffClick = (tariffItem: TariffItem) => {
+    navigate('commonStack', { screen: 'TariffNote' });
+    setTariffCardItem(tariffItem);
+  };
 
-  const onTariffClick = useCallback(() => {
+  const onTariffClick = () => {
     if (tariffCardItem.hasLowBalance === true) {
       setSuccessTariffsModel(false);
       setSuccessTariffChangeModel(true);
       return;
     }
     void onChangeTariffCallPress(tariffCardItem.id);
-  }, [tariffCardItem, onChangeTariffCallPress, setSuccessTariffChangeModel, setSuccessTariffsModel]);
+  };
 
-  const onTariffChangeModelCrossPress = useCallback(
-    async (props?: Navigation) => {
-      if (!resultStore.getState().successTariffsModel) {
-        // the low-balance variant changed nothing, so nothing is locked; the way home is the same
-        setSuccessTariffChangeModel(false);
-        props?.navigation?.goBack?.();
-        popToTop();
-        navigate('Col-1', { screen: 'Home' });
-        await getCustomerData();
-        return;
-      }
-      try {
-        await storage.encryptedSetItem(appStorage.TARIFF_SHOWN_TIME, String(Date.now() + LOCK_MS));
-        await storage.encryptedSetItem(appStorage.USER_CUSTOMER_NUMBER, String(customerData.msisdn ?? ''));
-      } catch {
-        // the flag below still blocks a second change in this run
-      }
+  const onTariffChangeModelCrossPress = async (props?: Navigation) => {
+    if (!resultStore.getState().successTariffsModel) {
+      // the low-balance variant changed nothing, so nothing is locked; the way home is the same
       setSuccessTariffChangeModel(false);
-      setIsTariffInProgress(true);
       props?.navigation?.goBack?.();
       popToTop();
       navigate('Col-1', { screen: 'Home' });
       await getCustomerData();
-    },
-    [resultStore, setSuccessTariffChangeModel, setIsTariffInProgress, getCustomerData, customerData.msisdn],
-  );
+      return;
+    }
+    try {
+      await storage.encryptedSetItem(appStorage.TARIFF_SHOWN_TIME, String(Date.now() + LOCK_MS));
+      await storage.encryptedSetItem(appStorage.USER_CUSTOMER_NUMBER, String(customerData.msisdn ?? ''));
+    } catch {
+      // the flag below still blocks a second change in this run
+    }
+    setSuccessTariffChangeModel(false);
+    setIsTariffInProgress(true);
+    props?.navigation?.goBack?.();
+    popToTop();
+    navigate('Col-1', { screen: 'Home' });
+    await getCustomerData();
+  };
 
-  const onTariffChangeModelBackPress = useCallback(() => {
+  const onTariffChangeModelBackPress = () => {
     setSuccessTariffChangeModel(false);
     navigate('Col-1');
     void getCustomerData();
-  }, [setSuccessTariffChangeModel, getCustomerData]);
+  };
 
-  const onTariffChangeModelUnderlineButtonPress = useCallback(() => {
+  const onTariffChangeModelUnderlineButtonPress = () => {
     setSuccessTariffChangeModel(false);
     // the note stands over the tab bar: the tab is asked for through it, which closes the note
     later(() => navigate('users', { screen: 'Col-3' }), RESULT_POPUP_DELAY_MS);
-  }, [setSuccessTariffChangeModel, later]);
+  };
 
-  const onTariffChangeModelUnderlineTextPress = useCallback(() => {
+  const onTariffChangeModelUnderlineTextPress = () => {
     setSuccessTariffChangeModel(false);
     navigate('users', { screen: 'Col-2', params: { screen: screenName.Tariff } });
-  }, [setSuccessTariffChangeModel]);
+  };
 
-  const goBack = useCallback((props?: Navigation) => props?.navigation?.goBack?.(), []);
-  const clickAnnualDetail = useCallback(() => navigate('AnnualTariffDetails'), []);
-  const onCurrentTariffClick = useCallback((props?: Navigation) => props?.navigation?.navigate?.('Options'), []);
+  const onChangeTariffPDFClick = (tariffItem: TariffItem) => {
+    const id = tariffItem?.additionalInfo?.document?.productInformation?.id;
+    const matches = listOf<PdfRecord>(mediaPdf).filter((pdf) => sameId(pdf?.id, id));
+    // only this tariff's own document; without one there is nothing to wait for
+    if (matches.length === 0) {
+      setTariffPdfDetails('');
+      setIsLoading(false);
+      return;
+    }
+    setIsLoading(true);
+    setTariffPdfDetails(matches[matches.length - 1]);
+    setShowTariffPDFModal(true);
+  };
 
-  const onChangeTariffPDFClick = useCallback(
-    (tariffItem: TariffItem) => {
-      const id = tariffItem?.additionalInfo?.document?.productInformation?.id;
-      const matches = listOf<PdfRecord>(mediaPdf).filter((pdf) => sameId(pdf?.id, id));
-      // only this tariff's own document; without one there is nothing to wait for
-      if (matches.length === 0) {
-        setTariffPdfDetails('');
-        setIsLoading(false);
-        return;
-      }
-      setIsLoading(true);
-      setTariffPdfDetails(matches[matches.length - 1]);
-      setShowTariffPDFModal(true);
-    },
-    [setIsLoading, mediaPdf],
-  );
+  const onPressVVIDDocument = (doc: Record<string, string>) => {
+    const title = Object.keys(doc ?? {})[0] ?? '';
+    setIsLoading(true);
+    onPdfDownloadwithBase64(doc?.[title] ?? '', title.toUpperCase(), (outcome: { success?: boolean }) => {
+      setIsLoading(false);
+      if (outcome?.success === true && Platform.OS === 'android') simpLeAlert('', t('zb_ap_download-success'));
+    });
+  };
 
-  const onPressVVIDDocument = useCallback(
-    (doc: Record<string, string>) => {
-      const title = Object.keys(doc ?? {})[0] ?? '';
-      setIsLoading(true);
-      onPdfDownloadwithBase64(doc?.[title] ?? '', title.toUpperCase(), (outcome: { success?: boolean }) => {
-        setIsLoading(false);
-        if (outcome?.success === true && Platform.OS === 'android') simpLeAlert('', t('zb_ap_download-success'));
-      });
-    },
-    [setIsLoading, t],
-  );
+  const onDocumentModalCancelPress = () => setDocumentModalVisible(false);
 
-  const onDocumentModalCancelPress = useCallback(() => setDocumentModalVisible(false), []);
+  const publicTariffClick = async (url: string) => {
+    if (typeof url !== 'string' || url.trim() === '') return;
+    // a shop link of another kind than the allow-list's is refused like one the phone cannot open
+    if (!(await openAllowedLink(url))) simpLeAlert('', `${t('zb_link_error')} ${t(url)}`);
+  };
 
-  const publicTariffClick = useCallback(
-    async (url: string) => {
-      if (typeof url !== 'string' || url.trim() === '') return;
-      // a shop link of another kind than the allow-list's is refused like one the phone cannot open
-      if (!(await openAllowedLink(url))) simpLeAlert('', `${t('zb_link_error')} ${t(url)}`);
-    },
-    [t],
-  );
+  const ChangeESIM = (name: string) => {
+    const marker =
+      name === screenName.Home ? 'ChangeESIMHOME' : name === screenName.Tariff ? 'ChangeESIMTariff' : 'ChangeESIM';
+    setNavigateEsimScreen(marker);
+    setNavigateScreenName(marker);
+    navigate('Col-4', { screen: 'News' });
+  };
 
-  const ChangeESIM = useCallback(
-    (name: string) => {
-      const marker =
-        name === screenName.Home ? 'ChangeESIMHOME' : name === screenName.Tariff ? 'ChangeESIMTariff' : 'ChangeESIM';
-      setNavigateEsimScreen(marker);
-      setNavigateScreenName(marker);
-      navigate('Col-4', { screen: 'News' });
-    },
-    [setNavigateEsimScreen, setNavigateScreenName],
-  );
-
-  const paginationPress = useCallback(
-    (direction: string) => {
-      if (direction === paginationStage.LEFT) {
-        if (currentIndex > 0) tariffOverViewRef.current?.onScrollToItem?.(currentIndex - 1);
-      } else if (currentIndex < tariffList.length - 1) {
-        tariffOverViewRef.current?.onScrollToItem?.(currentIndex + 1);
-      }
-    },
-    [currentIndex, tariffList],
-  );
+  const paginationPress = (direction: string) => {
+    if (direction === paginationStage.LEFT) {
+      if (currentIndex > 0) tariffOverViewRef.current?.onScrollToItem?.(currentIndex - 1);
+    } else if (currentIndex < tariffList.length - 1) {
+      tariffOverViewRef.current?.onScrollToItem?.(currentIndex + 1);
+    }
+  };
 
   const latest = useLatest({ showPublicTariff });
 
@@ -573,7 +529,7 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
     // The flags kept in stores of their own are read as the value is handed on, so one set since
     // this render is not handed back as it was.
     get isLoading() {
-      return busyNow();
+      return busyIn(busy, generation);
     },
     setIsLoading,
     tariffList,
@@ -642,10 +598,10 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
   };
 
   const store = useFeatureValue(value);
-  // the flags go on to the readers' store as they are set, in the same pass
+  // the flags go on to the readers' store as they are set, in the same pass; a new session listens anew
   useLayoutEffect(() => {
     const handOn = () => {
-      const flags = { isLoading: busyNow(), ...resultStore.getState() };
+      const flags = { isLoading: busyIn(busy, generation), ...resultStore.getState() };
       const held = store.getState();
       if ((Object.keys(flags) as (keyof typeof flags)[]).some((name) => held[name] !== flags[name])) {
         store.setState(flags);
@@ -653,7 +609,7 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
     };
     const ends = [busy.subscribe(handOn), resultStore.subscribe(handOn)];
     return () => ends.forEach((end) => end());
-  }, [busy, busyNow, resultStore, store]);
+  }, [busy, generation, resultStore, store]);
   return <TariffContext.Provider value={store}>{children}</TariffContext.Provider>;
 }
 

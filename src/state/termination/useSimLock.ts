@@ -1,5 +1,3 @@
-import { useCallback } from 'react';
-
 import { useVesquanto } from '../../clients/telco';
 import { useStaticContent } from '../../content';
 import { simLockStatus, simLockStatusTitle, simLockTitleFor, simpLeAlert } from '../../foundation';
@@ -25,7 +23,13 @@ export interface SimLockValue {
   handleLockUnLock(): void;
 }
 
-/** The SIM lock share of the service state; the busy flag is the service context's. */
+// drawn in render by its readers, so it keeps one identity
+const handleLockStatus = (status: string | undefined) => simLockTitleFor(status);
+
+/**
+ * The SIM lock share of the service state; the busy flag is the service context's. The context's
+ * store hands the operations out stable.
+ */
 export function useSimLock({ setIsLoading }: { setIsLoading(value: boolean): void }): SimLockValue {
   const { onSimLock, onUnSimLock, onSimLockPossible, onSimUnLockPossible, onQORWithProductCall } = useVesquanto(
     'onSimLock',
@@ -41,53 +45,45 @@ export function useSimLock({ setIsLoading }: { setIsLoading(value: boolean): voi
   const [isUserTriedSimLock, setIsUserTriedSimLock] = useSessionState(false);
   const [simLockConfirmationPopup, setSimLockConfirmationPopup] = useSessionState(false);
 
-  const runLock = useCallback(
-    async (operation: LockCall, successText: string) => {
-      setIsLoading(true);
-      try {
-        const result = await operation?.();
-        setIsLoading(false);
-        if (result?.success === true) {
-          simpLeAlert('', successText);
-          await onQORWithProductCall?.();
-        } else {
-          alertRefusal(result, t);
-        }
-      } catch (raised) {
-        setIsLoading(false);
-        showFailure(raised);
+  const runLock = async (operation: LockCall, successText: string) => {
+    setIsLoading(true);
+    try {
+      const result = await operation?.();
+      setIsLoading(false);
+      if (result?.success === true) {
+        simpLeAlert('', successText);
+        await onQORWithProductCall?.();
+      } else {
+        alertRefusal(result, t);
       }
-    },
-    [setIsLoading, onQORWithProductCall, showFailure, t],
-  );
+    } catch (raised) {
+      setIsLoading(false);
+      showFailure(raised);
+    }
+  };
 
-  const runCheck = useCallback(
-    async (check: LockCall) => {
-      setIsLoading(true);
-      try {
-        await check?.();
-        setIsLoading(false);
-      } catch (raised) {
-        setIsLoading(false);
-        showFailure(raised);
-      }
-    },
-    [setIsLoading, showFailure],
-  );
+  const runCheck = async (check: LockCall) => {
+    setIsLoading(true);
+    try {
+      await check?.();
+      setIsLoading(false);
+    } catch (raised) {
+      setIsLoading(false);
+      showFailure(raised);
+    }
+  };
 
-  const onSimlockCall = useCallback(() => runLock(onSimLock, 'Succesfully Locked'), [runLock, onSimLock]);
-  const onSimUnlockCall = useCallback(() => runLock(onUnSimLock, 'Succesfully Unlocked'), [runLock, onUnSimLock]);
-  const onSimlockPossibleCall = useCallback(() => runCheck(onSimLockPossible), [runCheck, onSimLockPossible]);
-  const onSimUnlockPossibleCall = useCallback(() => runCheck(onSimUnLockPossible), [runCheck, onSimUnLockPossible]);
+  const onSimlockCall = () => runLock(onSimLock, 'Succesfully Locked');
+  const onSimUnlockCall = () => runLock(onUnSimLock, 'Succesfully Unlocked');
+  const onSimlockPossibleCall = () => runCheck(onSimLockPossible);
+  const onSimUnlockPossibleCall = () => runCheck(onSimUnLockPossible);
 
-  const handleLockStatus = useCallback((status: string | undefined) => simLockTitleFor(status), []);
-
-  const handleLockUnLock = useCallback(() => {
+  const handleLockUnLock = () => {
     if (lockStatus === simLockStatus.ACTIVATION_INPROGRESS) return;
     const title = simLockTitleFor(lockStatus);
     if (title === simLockStatusTitle.ACTIVE) void onSimlockCall();
     else if (title === simLockStatusTitle.SIM_LOCKED) void onSimUnlockCall();
-  }, [lockStatus, onSimlockCall, onSimUnlockCall]);
+  };
 
   return {
     lockStatus,

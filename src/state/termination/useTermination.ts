@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useVesquanto } from '../../clients/telco';
@@ -72,30 +72,21 @@ export function useTermination({ setIsLoading }: { setIsLoading(value: boolean):
     () => (stored?.record === heldRecord ? stored.detail : terminationDetailFrom(qorWithProductData)),
     [stored, heldRecord, qorWithProductData],
   );
-  const setTerminationDetail = useCallback(
-    (detail: TerminationDetail) => setStored({ record: heldRecord, detail }),
-    [setStored, heldRecord],
-  );
+  const setTerminationDetail = (detail: TerminationDetail) => setStored({ record: heldRecord, detail });
   const [latestTerminationDate, setLatestTerminationDateState] = useSessionState(false);
   const [terminationDate, setTeriminationDate] = useSessionState(false);
   const [validUntil, setValidUntilState] = useSessionState('');
   const [showtValidUntil, setShowtValidUntil] = useSessionState(false);
   const [validUntilErrorMsg, setValidUntilErrorMsg] = useSessionState('');
   // the missing-date message answers a press without a date choice: a choice made since ends it
-  const setLatestTerminationDate = useCallback(
-    (value: boolean) => {
-      setLatestTerminationDateState(value);
-      if (value) setValidUntilErrorMsg('');
-    },
-    [setLatestTerminationDateState, setValidUntilErrorMsg],
-  );
-  const setValidUntil = useCallback(
-    (value: string) => {
-      setValidUntilState(value);
-      if (value !== '') setValidUntilErrorMsg('');
-    },
-    [setValidUntilState, setValidUntilErrorMsg],
-  );
+  const setLatestTerminationDate = (value: boolean) => {
+    setLatestTerminationDateState(value);
+    if (value) setValidUntilErrorMsg('');
+  };
+  const setValidUntil = (value: string) => {
+    setValidUntilState(value);
+    if (value !== '') setValidUntilErrorMsg('');
+  };
   const [noticeInfo, setNoticeInfo] = useSessionState('');
   const [terminationReason, setTerminationReason] = useSessionState('');
   const [terminatePdf, setTerminatePdf] = useTerminationReply<TerminationReply>();
@@ -105,21 +96,15 @@ export function useTermination({ setIsLoading }: { setIsLoading(value: boolean):
 
   const terminationSchema = useMemo(() => buildTerminationSchema(t), [t]);
 
-  const onTerminationNextStep = useCallback(
-    (values: TerminationDetail) => {
-      setTerminationDetail(values);
-      setValidUntil('');
-      navigate('TerminationDetail');
-    },
-    [setTerminationDetail, setValidUntil],
-  );
+  const onTerminationNextStep = (values: TerminationDetail) => {
+    setTerminationDetail(values);
+    setValidUntil('');
+    navigate('TerminationDetail');
+  };
 
-  const onTerminationFlowInit = useCallback(
-    () => reloadQuietly(QORWithProductNoStateUpdate, setIsTerminationLoading),
-    [QORWithProductNoStateUpdate],
-  );
+  const onTerminationFlowInit = () => reloadQuietly(QORWithProductNoStateUpdate, setIsTerminationLoading);
 
-  const getTerminalApiCall = useCallback(async () => {
+  const getTerminalApiCall = async () => {
     // the button stays enabled, so a second press must not send twice
     if (sending.current) return;
     const choices = { validUntil, latestTerminationDate, noticeInfo, terminationReason };
@@ -144,54 +129,32 @@ export function useTermination({ setIsLoading }: { setIsLoading(value: boolean):
     } finally {
       sending.current = false;
     }
-  }, [
-    validUntil,
-    latestTerminationDate,
-    noticeInfo,
-    terminationReason,
-    setValidUntilErrorMsg,
-    setIsLoading,
-    onContractTerminationCall,
-    terminationDetail,
-    setTerminatePdf,
-    setTerminationSuccess,
-    setErrorMessage,
-    setErrorModalVisible,
-  ]);
+  };
 
-  const downloadConfirmation = useCallback(
-    (setBusy: (busy: boolean) => void, props?: ScreenProps) => {
-      const url = isRecord(terminatePdf) && typeof terminatePdf.url === 'string' ? terminatePdf.url : '';
-      const finish = () => {
-        setTerminationSuccess(false);
-        props?.navigation?.popToTop?.();
-      };
-      setBusy(true);
-      onPdfDownloadwithUrl(url, t('zb_cancel_pdf_name'), (outcome) => {
-        setBusy(false);
-        if (outcome?.success !== true) return;
-        if (Platform.OS === 'android') {
-          alertWithAction('', t('zb_termination_confirm_download-success'), '', t('ok'), finish);
-        } else {
-          finish();
-        }
-      });
-    },
-    [terminatePdf, t, setTerminationSuccess],
-  );
-  const onCancelDownloadPress = useCallback(
-    (props?: ScreenProps) => downloadConfirmation(setIsLoading, props),
-    [downloadConfirmation, setIsLoading],
-  );
-  const onTerminationDownloadPress = useCallback(
-    (props?: ScreenProps) => downloadConfirmation(setIsTerminationLoading, props),
-    [downloadConfirmation, setIsTerminationLoading],
-  );
+  const downloadConfirmation = (setBusy: (busy: boolean) => void, props?: ScreenProps) => {
+    const url = isRecord(terminatePdf) && typeof terminatePdf.url === 'string' ? terminatePdf.url : '';
+    const finish = () => {
+      setTerminationSuccess(false);
+      props?.navigation?.popToTop?.();
+    };
+    setBusy(true);
+    onPdfDownloadwithUrl(url, t('zb_cancel_pdf_name'), (outcome) => {
+      setBusy(false);
+      if (outcome?.success !== true) return;
+      if (Platform.OS === 'android') {
+        alertWithAction('', t('zb_termination_confirm_download-success'), '', t('ok'), finish);
+      } else {
+        finish();
+      }
+    });
+  };
+  const onCancelDownloadPress = (props?: ScreenProps) => downloadConfirmation(setIsLoading, props);
+  const onTerminationDownloadPress = (props?: ScreenProps) => downloadConfirmation(setIsTerminationLoading, props);
 
-  const onBackToKonto = useCallback(() => {
+  const onBackToKonto = () => {
     setTerminationSuccess(false);
     popToTop();
-  }, [setTerminationSuccess]);
+  };
 
   return {
     terminationDetail,
