@@ -15,6 +15,7 @@ import {
   renderState,
   sandboxPerFile,
   serveKds2Usage,
+  settle,
   spyNavigate,
   until,
   waitFor,
@@ -188,6 +189,33 @@ describe('the stored lock', () => {
     await until(() => expect(result.current.tariff.isTariffInProgress).toBe(locked));
     await until(() => expect(result.current.tariff.isLoading).toBe(false));
     expect(await storage.encryptedGetItem('TARIFF_SHOWN_TIME')).toBe(left);
+  });
+
+  it("a lock check that ends in the next customer's session leaves their busy flag alone", async () => {
+    const result = await loggedIn();
+    // the stored lock is read after the replies, so a logout does not cut it short
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const read = storage.encryptedGetItem.bind(storage);
+    let holding = true;
+    const reads = jest.spyOn(storage, 'encryptedGetItem').mockImplementation(async (key) => {
+      if (key !== 'TARIFF_SHOWN_TIME' || !holding) return read(key);
+      holding = false;
+      await held;
+      return read(key);
+    });
+    await call(() => result.current.customer.getCustomerData());
+    await until(() => expect(holding).toBe(false));
+
+    await call(() => result.current.customer.onLogoutPress());
+    await waitFor(() => expect(result.current.auth.isUserLoggedIn).toBe(false));
+    await logIn(result);
+    await until(() => expect(reads.mock.calls.filter(([key]) => key === 'TARIFF_SHOWN_TIME')).toHaveLength(2));
+    await until(() => expect(result.current.tariff.isLoading).toBe(false));
+    act(() => result.current.tariff.setIsLoading(true));
+    await call(async () => release());
+    await settle(sandbox.requests);
+    expect(result.current.tariff.isLoading).toBe(true);
   });
 });
 
