@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { View } from 'react-native';
 
 import { useStaticContent } from '../../content';
@@ -88,14 +88,7 @@ export function ActiveTariffDetailsScreen() {
     void profile.onEvnCheckCall();
   });
 
-  // the top-up's busy flag is shared: another top-up step ending lowers it while this page's rules are on their way
-  const [rulesPending, setRulesPending] = useState(0);
-  const reloadRules = useEffectEvent(() => {
-    const reload = Promise.resolve(onAutoTopupQueryInitCall?.());
-    // counted from the next microtask on: until then the flag the request raised as it left stands
-    void Promise.resolve().then(() => setRulesPending((n) => n + 1));
-    void reload.finally(() => setRulesPending((n) => n - 1));
-  });
+  const reloadRules = useEffectEvent(() => void onAutoTopupQueryInitCall?.());
   // on opening and whenever the kind of the first rule changes
   useEffect(() => reloadRules(), [currentTopupType]);
 
@@ -121,7 +114,7 @@ export function ActiveTariffDetailsScreen() {
     <AccountFrame
       onBack={onBack}
       // the record, the itemised-bill check with its list and the top-up rules load side by side
-      overlay={<LoadingHud showHud={details.isLoading || profile.isLoading || !!topUpLoading || rulesPending > 0} />}
+      overlay={<LoadingHud showHud={details.isLoading || profile.isLoading || !!topUpLoading} />}
     >
       <HeaderBoldText text={t('zb_tariff-details_h')} style={[accountStyles.headline, accountStyles.centred]} />
       <RegularText style={styles.label}>{` ${t('zb_tariff-details_h0')}`}</RegularText>

@@ -306,6 +306,41 @@ describe('histories', () => {
   });
 });
 
+describe('the busy flag', () => {
+  type Top = Hook['current']['top'];
+  it.each([
+    [
+      'the rules',
+      '/payment/api/v1/autotopup/query',
+      (top: Top) => top.onAutoTopupQueryInitCall(),
+      (top: Top) => top.onPaymentTokenCall(),
+    ],
+    [
+      'the stored means',
+      '/payment/api/v1/payment-tokens',
+      (top: Top) => top.onPaymentTokenCall(),
+      (top: Top) => top.onVoucherHistoryCall(),
+    ],
+  ])('stays up for %s while a step begun after them ends first', async (_name, path, slowStep, fastStep) => {
+    const { result } = await mountLoggedIn();
+    sandbox.faults.add({ path, delayMs: 1000 });
+    let slowEnded = false;
+    let slow!: Promise<void>;
+    act(() => {
+      slow = slowStep(result.current.top).then(() => {
+        slowEnded = true;
+      });
+    });
+
+    await call(() => fastStep(result.current.top));
+    expect(slowEnded).toBe(false);
+    expect(result.current.top.isLoading).toBe(true);
+
+    await act(() => slow);
+    expect(result.current.top.isLoading).toBe(false);
+  });
+});
+
 describe('logout', () => {
   it('clears every customer-bound field', async () => {
     const { result } = await mountLoggedIn();

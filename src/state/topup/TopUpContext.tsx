@@ -40,7 +40,7 @@ import {
   type TopUpSetters,
   type TopUpState,
 } from './state';
-import { hasKeys, type TopUpApp, type TopUpStores } from './stores';
+import { hasKeys, notBusy, setBusyByHand, type TopUpApp, type TopUpStores } from './stores';
 import * as vouchers from './vouchers';
 
 export { PENDING_COMMIT_DELAY_MS, PENDING_COMMIT_RETRIES };
@@ -79,6 +79,12 @@ function createTopUpApi(stores: TopUpStores) {
           typeof value === 'function' ? (value as (previous: unknown) => unknown)(state.getState()[field]) : value,
       } as Partial<TopUpState>);
   }
+  // the steps that run hold the busy flag: the setter raises a hold of its own, and lowering it ends them all
+  setters.setIsLoading = (value) => {
+    const raised =
+      typeof value === 'function' ? (value as (previous: boolean) => unknown)(state.getState().isLoading) : value;
+    setBusyByHand(state, Boolean(raised));
+  };
 
   const operations = {
     ...bindFlows(stores, {
@@ -233,7 +239,7 @@ function useTopUpValue() {
       // the flows still on their way drop what comes back, and their busy state ends with them
       stores.run.ended = true;
       stores.run = { ended: false };
-      store.setState({ ...customerBoundReset(), isLoading: false });
+      store.setState({ ...customerBoundReset(), ...notBusy() });
     });
   }, [boundary, store, stores]);
 

@@ -16,7 +16,7 @@ import { commitWithRetries } from '../shared/commitOrder';
 import { loadPaymentMethods } from '../queries/payment';
 import { paymentNumber } from './forms';
 import { publicIpOrNone } from './publicIp';
-import { attempt, type FlowRun, type TopUpStores } from './stores';
+import { attempt, whileBusy, type BusyStep, type FlowRun, type TopUpStores } from './stores';
 
 /** A low-balance rule always recharges below this credit. */
 const LOW_BALANCE_LIMIT = 5;
@@ -151,9 +151,10 @@ async function cartThenAddress(topUp: TopUpStores, run: FlowRun, body: CartBody)
 }
 
 /** The backend holds the address: on to the means of payment. */
-function toPaymentMethods({ state, app }: TopUpStores, deliveryAddress: DeliveryAddress | undefined): void {
+function toPaymentMethods({ app }: TopUpStores, sent: { reply?: DeliveryAddress; busy: BusyStep } | undefined): void {
+  const deliveryAddress = sent?.reply;
   if (!deliveryAddress) return;
-  state.setState({ isLoading: false, deliveryAddress });
+  sent.busy.end({ deliveryAddress });
   navigate(app.getState().isUserLoggedIn ? 'PaymentMethod' : 'ActivationPaymentMethod');
 }
 
@@ -163,13 +164,16 @@ export async function onCheckoutTopup(
 ): Promise<void> {
   const cart = cartName === undefined ? topUp.state.getState().cartName : cartName;
   const sent = await attempt(topUp, sendAddress(topUp, topUp.run, addressOf(values), textOf(cart)));
-  toPaymentMethods(topUp, sent?.reply);
+  toPaymentMethods(topUp, sent);
 }
 
 /** The amount step's "Weiter": the cart with the chosen amount, then the checkout address. */
-export async function onPaymentAddTocartPress(topUp: TopUpStores, _ignored?: unknown): Promise<void> {
+export function onPaymentAddTocartPress(topUp: TopUpStores, _ignored?: unknown): Promise<void> {
+  return whileBusy(topUp, (busy) => addToCart(topUp, busy));
+}
+
+async function addToCart(topUp: TopUpStores, busy: BusyStep): Promise<void> {
   const { state, app } = topUp;
-  state.setState({ isLoading: true });
   const s = state.getState();
   const { activation: a, isUserLoggedIn: loggedIn, ownNumber, t } = app.getState();
   const form = s.rechargeNumberSelectionForm;
@@ -200,8 +204,8 @@ export async function onPaymentAddTocartPress(topUp: TopUpStores, _ignored?: unk
     s.days,
     s.isAutoLowEnabled,
   );
-  const sent = await attempt(topUp, cartThenAddress(topUp, topUp.run, body));
-  toPaymentMethods(topUp, sent?.reply);
+  const sent = await attempt(topUp, cartThenAddress(topUp, topUp.run, body), { busy });
+  toPaymentMethods(topUp, sent);
 }
 
 export function onValidateAutoTopProductSelection(topUp: TopUpStores): void {
@@ -217,9 +221,9 @@ export function onValidateAutoTopProductSelection(topUp: TopUpStores): void {
 
 /** The method step opens: the means the provider offers, into their one entry. */
 export async function onPaymentMethodCall(topUp: TopUpStores): Promise<void> {
-  const { state, app } = topUp;
-  const { boundary, brevix } = app.getState();
-  if (await attempt(topUp, loadPaymentMethods(boundary, brevix))) state.setState({ isLoading: false });
+  const { boundary, brevix } = topUp.app.getState();
+  const loaded = await attempt(topUp, loadPaymentMethods(boundary, brevix));
+  loaded?.busy.end();
 }
 
 /** A method's tile: the payment starts and its page opens; a start already on its way is not started again. */
@@ -237,7 +241,7 @@ export async function onPaymentStart(topUp: TopUpStores, method: string): Promis
   try {
     const started = await attempt(topUp, app.getState().brevix.onCheckoutPaymentStart(body));
     if (!started) return;
-    state.setState({ isLoading: false });
+    started.busy.end();
     const params: PaymentActivationParams = {
       cartName: state.getState().cartName,
       ...started.reply.data,
@@ -295,12 +299,13 @@ export async function getDataFromWebView(
   state.setState({ committedOrders: [...state.getState().committedOrders, orderNumber] });
   const paymentToken = queryParam(url, 'paymentTokenId');
   const body = { orderNumber, cartName, ...(paymentToken !== '' ? { paymentToken } : {}) };
-  state.setState({ isLoading: true });
-  const verdict = await commitVerdict(topUp, body, run);
-  // the customer who paid has logged out: the next one sees nothing of it
-  if (run.ended) return;
-  state.setState({ isLoading: false });
-  showPaymentResult(topUp, verdict?.success === true);
+  await whileBusy(topUp, async (busy) => {
+    const verdict = await commitVerdict(topUp, body, run);
+    // the customer who paid has logged out: the next one sees nothing of it
+    if (run.ended) return;
+    busy.end();
+    showPaymentResult(topUp, verdict?.success === true);
+  });
 }
 
 export function onBackAutoTopupSuccessModal({ state }: TopUpStores): void {

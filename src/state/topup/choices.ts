@@ -7,7 +7,7 @@ import { freeProduct } from './checkout';
 import type { RechargeNumberForm } from './forms';
 import { onSSOPaymentTokenCallForStorageOnly } from './signOn';
 import { dayEntries, lowBalanceEntries, type DayChoice, type LowBalanceEntry, type TopUpState } from './state';
-import { attempt, type TopUpStores } from './stores';
+import { attempt, whileBusy, type BusyStep, type TopUpStores } from './stores';
 
 // The customer's choices before the checkout: the kind of top-up, the number, the rule's period,
 // day or limit, and the amount.
@@ -160,10 +160,11 @@ export function onValidateAutoTopTypeSelection({ state, app }: TopUpStores): voi
   }
 }
 
-async function loadProducts(topUp: TopUpStores): Promise<void> {
+/** The products, inside the step that opened the amount choice: that step holds the busy flag on after them. */
+async function loadProducts(topUp: TopUpStores, busy: BusyStep): Promise<void> {
   const { state, app } = topUp;
   const { boundary, brevix } = app.getState();
-  const loaded = await attempt(topUp, loadPaymentProducts(boundary, brevix));
+  const loaded = await attempt(topUp, loadPaymentProducts(boundary, brevix), { busy });
   // a new list starts the amount choice afresh
   if (loaded && loaded.reply.length > 0) {
     if (state.getState().type === appAutoTopUpType.UNIQUE) setUpUniqueTopUp(topUp);
@@ -172,19 +173,16 @@ async function loadProducts(topUp: TopUpStores): Promise<void> {
 }
 
 /** The amount step opens: sign-on, then the products. */
-export async function onPaymentProductInitCall(topUp: TopUpStores): Promise<void> {
+export function onPaymentProductInitCall(topUp: TopUpStores): Promise<void> {
   const { run } = topUp;
-  await onSSOPaymentTokenCallForStorageOnly(topUp);
-  if (run.ended) return;
-  await loadProducts(topUp);
-  if (!run.ended) topUp.state.setState({ isLoading: false });
+  return whileBusy(topUp, async (busy) => {
+    await onSSOPaymentTokenCallForStorageOnly(topUp);
+    if (!run.ended) await loadProducts(topUp, busy);
+  });
 }
 
-export async function onPaymentProductActivationInitCall(topUp: TopUpStores): Promise<void> {
-  const { run } = topUp;
-  await loadProducts(topUp);
-  if (!run.ended) topUp.state.setState({ isLoading: false });
-}
+export const onPaymentProductActivationInitCall = (topUp: TopUpStores): Promise<void> =>
+  whileBusy(topUp, (busy) => loadProducts(topUp, busy));
 
 const tileChoice = (product: PaymentProduct): Partial<TopUpState> => ({
   productId: product?.id ?? '',

@@ -4,12 +4,15 @@ import { appPaymentProductType, buildConfig } from '../../foundation/config';
 import { navigate } from '../../foundation/navigation';
 import { isRecord } from '../shared/hooks';
 import type { VoucherHistoryEntry } from './state';
-import { attempt, records, type TopUpStores } from './stores';
+import { attempt, records, startBusy, whileBusy, type BusyStep, type TopUpStores } from './stores';
 
 // Sign-on at the payment backend, the customer's rules and stored means, and both histories.
 // A flow whose session ended while it waited writes nothing.
 
 const { AUTOPOPUP, CREDITTOPUP } = RechargeTopupType;
+
+/** What a sign-on that brought a new token hands on to the reload that token starts. */
+const RELOAD = Symbol('reload after sign-on');
 
 function ssoBody({ app }: TopUpStores, loggedIn: boolean): SsoBody {
   const { customer: c, activation: a } = app.getState();
@@ -24,27 +27,37 @@ function ssoBody({ app }: TopUpStores, loggedIn: boolean): SsoBody {
   };
 }
 
-export async function onSSOPaymentTokenCall(topUp: TopUpStores): Promise<true | undefined> {
+/**
+ * Signs on. A sign-on that runs as a busy step hands its hold to the reload a new token starts,
+ * in the write that sets the token, so the reload finds it whenever its effect runs.
+ */
+async function signOn(topUp: TopUpStores, busy?: BusyStep): Promise<true | undefined> {
   const { state, app } = topUp;
   const body = ssoBody(topUp, app.getState().isUserLoggedIn);
   const signed = await attempt(topUp, app.getState().brevix.onSsoPaymentToken(body), { busy: false });
   if (!signed) return undefined;
-  state.setState({ brevixToken: signed.reply.data.token });
+  const brevixToken = signed.reply.data.token;
+  if (busy && brevixToken && brevixToken !== state.getState().brevixToken) busy.handOn(RELOAD, { brevixToken });
+  else state.setState({ brevixToken });
   return true;
 }
+
+export const onSSOPaymentTokenCall = (topUp: TopUpStores) => signOn(topUp);
 
 /** The customer's data is ready, or a pull asks again: sign on; a new token reloads the rest. */
 export async function onSwipeDownAutoTopup(topUp: TopUpStores): Promise<unknown> {
   const { state, run } = topUp;
+  const busy = startBusy(topUp);
   try {
-    state.setState({ isLoading: true });
     const before = state.getState().brevixToken;
-    await onSSOPaymentTokenCall(topUp);
+    await signOn(topUp, busy);
     if (run.ended) return undefined;
-    // the same token starts no reload, so nothing else would end the busy state
-    if (state.getState().brevixToken === before) state.setState({ isLoading: false });
+    // the same token starts no reload, so nothing else would end the busy state; a new one handed it on
+    if (state.getState().brevixToken === before) busy.end();
+    else busy.leaveRaised();
     return true;
   } catch (raised) {
+    busy.leaveRaised();
     return raised;
   }
 }
@@ -59,17 +72,18 @@ export async function onSSOPaymentTokenCallForStorageOnly(topUp: TopUpStores): P
   const signed = await attempt(topUp, topUp.app.getState().brevix.onSsoPaymentToken(body), {
     lowerOnFailure: false,
   });
-  return signed ? true : undefined;
+  if (!signed) return undefined;
+  signed.busy.leaveRaised();
+  return true;
 }
 
 export async function onSwipeDownTopupHistory(topUp: TopUpStores): Promise<unknown> {
   const { run } = topUp;
   try {
-    topUp.state.setState({ isLoading: true });
-    await onSSOPaymentTokenCall(topUp);
-    if (run.ended) return undefined;
-    topUp.state.setState({ isLoading: false });
-    return true;
+    return await whileBusy(topUp, async () => {
+      await onSSOPaymentTokenCall(topUp);
+      return run.ended ? undefined : true;
+    });
   } catch (raised) {
     return raised;
   }
@@ -77,7 +91,7 @@ export async function onSwipeDownTopupHistory(topUp: TopUpStores): Promise<unkno
 
 // Leaves the busy flag raised: every caller clears it, directly or through its next load.
 export async function onAutoTopupQuerycall(topUp: TopUpStores): Promise<void> {
-  const { state, app } = topUp;
+  const { app } = topUp;
   const queried = await attempt(
     topUp,
     app.getState().brevix.onPaymentAutoTopupQuery({
@@ -87,32 +101,35 @@ export async function onAutoTopupQuerycall(topUp: TopUpStores): Promise<void> {
   );
   if (!queried) return;
   const { rows } = queried.reply.data;
-  if (rows.length > 0) state.setState({ autoTopUpQueryList: rows, currentTopupType: rows[0].autoTopupType });
-  else state.setState({ autoTopUpQueryList: [] });
+  if (rows.length > 0) queried.busy.leaveRaised({ autoTopUpQueryList: rows, currentTopupType: rows[0].autoTopupType });
+  else queried.busy.leaveRaised({ autoTopUpQueryList: [] });
 }
 
-/** Runs `flow`, then lowers the busy flag, unless the session ended meanwhile. */
-async function thenIdle(topUp: TopUpStores, flow: (topUp: TopUpStores) => Promise<void>): Promise<void> {
-  const { run } = topUp;
-  await flow(topUp);
-  if (!run.ended) topUp.state.setState({ isLoading: false });
-}
+/** Runs `flow` as one busy step, lowered as it ends unless the session ended meanwhile. */
+const thenIdle = (topUp: TopUpStores, flow: (topUp: TopUpStores) => Promise<void>) =>
+  whileBusy(topUp, () => flow(topUp));
 
 export const onAutoTopupQueryInitCall = (topUp: TopUpStores) => thenIdle(topUp, onAutoTopupQuerycall);
 
 export async function onPaymentTokenCall(topUp: TopUpStores): Promise<void> {
-  const { state, app } = topUp;
+  const { app } = topUp;
   const loaded = await attempt(topUp, app.getState().brevix.onPaymentToken());
   if (!loaded) return;
   const tokens = loaded.reply.data.paymentTokens.filter((entry) => entry.status === 'confirmed');
-  state.setState({ isLoading: false, paymentTokens: tokens });
+  loaded.busy.end({ paymentTokens: tokens });
 }
 
-/** A new token: rules first, then the stored payment means. */
-export async function reloadAfterSignOn(topUp: TopUpStores): Promise<void> {
+/** A new token: rules first, then the stored payment means; it takes over the busy flag the sign-on handed on. */
+export function reloadAfterSignOn(topUp: TopUpStores): Promise<void> {
   const { run } = topUp;
-  await onAutoTopupQuerycall(topUp);
-  if (!run.ended) await onPaymentTokenCall(topUp);
+  return whileBusy(
+    topUp,
+    async () => {
+      await onAutoTopupQuerycall(topUp);
+      if (!run.ended) await onPaymentTokenCall(topUp);
+    },
+    { takeOver: RELOAD },
+  );
 }
 
 export function OnDeleteAutoTopup({ state }: TopUpStores, record: AutoTopUpRecord, _ignored?: unknown): void {
@@ -127,16 +144,12 @@ export async function onPaymentAutoTopupDeleteCall(topUp: TopUpStores): Promise<
     app.getState().brevix.onPaymentAutoTopupDelete({ autoTopupType, brand, autoTopupId }),
   );
   if (!deleted) return;
-  state.setState({ isLoading: false, showDeleteHistoryTopupPopup: false, showSuccessDeleteHistoryTopupPopup: true });
+  deleted.busy.end({ showDeleteHistoryTopupPopup: false, showSuccessDeleteHistoryTopupPopup: true });
 }
 
 export function onBackDeleteTopupHistorySuccessModal(topUp: TopUpStores): Promise<void> {
-  topUp.state.setState({
-    showDeleteHistoryTopupPopup: false,
-    showSuccessDeleteHistoryTopupPopup: false,
-    isLoading: true,
-  });
-  return thenIdle(topUp, onAutoTopupQuerycall);
+  const also = { showDeleteHistoryTopupPopup: false, showSuccessDeleteHistoryTopupPopup: false };
+  return whileBusy(topUp, () => onAutoTopupQuerycall(topUp), { also });
 }
 
 export function OnDeleteTopupPaymentToken({ state }: TopUpStores, record: PaymentTokenRecord): void {
@@ -150,7 +163,7 @@ export async function onPaymentTokenDeleteCall(topUp: TopUpStores): Promise<void
     app.getState().brevix.onPaymentTokenDelete({ id: state.getState().deleteAutoTopup.id }),
   );
   if (!deleted) return;
-  state.setState({ isLoading: false, showDeleteAutoTopupPopup: false, showSuccessDeleteAutoTopupPopup: true });
+  deleted.busy.end({ showDeleteAutoTopupPopup: false, showSuccessDeleteAutoTopupPopup: true });
 }
 
 export function onBackDeleteAutoTopupSuccessModal(topUp: TopUpStores): Promise<void> {
@@ -164,27 +177,26 @@ export function handleTopUpHistory({ state }: TopUpStores, kind: string): void {
 }
 
 export async function onVoucherHistoryCall(topUp: TopUpStores): Promise<void> {
-  const { state, app } = topUp;
+  const { app } = topUp;
   const loaded = await attempt(topUp, app.getState().vq.onVoucherHistory?.());
   if (!loaded) return;
   const list = loaded.reply?.data;
   // the telco client keeps this very list: hold it rather than a copy, unless it needs cleaning
   const clean = Array.isArray(list) && list.every(isRecord);
-  state.setState({ isLoading: false, voucherHistoryData: clean ? list : records<VoucherHistoryEntry>(list) });
+  loaded.busy.end({ voucherHistoryData: clean ? list : records<VoucherHistoryEntry>(list) });
 }
 
 /** The history screen opens: the list its opener chose. */
 export async function onTopupHistoryInit(topUp: TopUpStores): Promise<unknown> {
   const { run } = topUp;
   try {
-    topUp.state.setState({ isLoading: true });
-    const kind = topUp.state.getState().topupHistoryType;
-    if (kind === AUTOPOPUP) await onPaymentTokenCall(topUp);
-    else if (kind === CREDITTOPUP) await onVoucherHistoryCall(topUp);
-    else await onAutoTopupQuerycall(topUp);
-    if (run.ended) return undefined;
-    topUp.state.setState({ isLoading: false });
-    return true;
+    return await whileBusy(topUp, async () => {
+      const kind = topUp.state.getState().topupHistoryType;
+      if (kind === AUTOPOPUP) await onPaymentTokenCall(topUp);
+      else if (kind === CREDITTOPUP) await onVoucherHistoryCall(topUp);
+      else await onAutoTopupQuerycall(topUp);
+      return run.ended ? undefined : true;
+    });
   } catch (raised) {
     return raised;
   }

@@ -54,6 +54,8 @@ export function dayEntries(chosen?: string): DayChoice[] {
 export function initialTopUpState() {
   return {
     isLoading: false,
+    /** The steps holding the busy flag: it reads raised while any does. */
+    busyHolds: new Set() as ReadonlySet<object | symbol>,
     brevixToken: '',
     autoTopUpQueryList: [] as AutoTopUpRecord[],
     currentTopupType: undefined as string | undefined,
@@ -116,9 +118,17 @@ export const createTopUpStore = () => createStore<TopUpState>()(() => initialTop
 export type TopUpStore = ReturnType<typeof createTopUpStore>;
 
 /** Fields the screens only read. */
-export const NO_SETTER = ['tileRule', 'cartName', 'autoTopupForDelete', 'paymentStarting', 'committedOrders'] as const;
+export const NO_SETTER = [
+  'busyHolds',
+  'tileRule',
+  'cartName',
+  'autoTopupForDelete',
+  'paymentStarting',
+  'committedOrders',
+] as const;
 /** Fields kept out of the value. */
 export const HIDDEN = [
+  'busyHolds',
   'tileRule',
   'cartName',
   'autoTopupForDelete',

@@ -11,7 +11,7 @@ import type { useCustomer } from '../customer';
 import type { PersonalDetailValues } from './forms';
 import { messageOf } from '../shared/failure';
 import { isRecord, listOf } from '../shared/hooks';
-import type { TopUpStore } from './state';
+import type { TopUpState, TopUpStore } from './state';
 
 /** What the top-up's flows read of the rest of the app: the last committed render's, never one React dropped. */
 export interface TopUpApp {
@@ -63,31 +63,114 @@ export function showError({ app }: TopUpStores, raised: unknown): void {
   setErrorModalVisible?.(true);
 }
 
+type Hold = object | symbol;
+
+/** Left up by a step for the one after it: the next step of the session to end lowers it. */
+const LEFT_RAISED = Symbol('left raised');
+/** Raised through the setter: only the setter, or a logout, lowers it. */
+const BY_HAND = Symbol('by hand');
+
+function changeHolds(state: TopUpStore, change: { add?: Hold; remove?: Hold[] }, also: Partial<TopUpState> = {}): void {
+  state.setState((s) => {
+    const holds = new Set(s.busyHolds);
+    for (const hold of change.remove ?? []) holds.delete(hold);
+    if (change.add) holds.add(change.add);
+    return { ...also, busyHolds: holds, isLoading: holds.size > 0 };
+  });
+}
+/** No step holds the busy flag: a logout's state. */
+export const notBusy = (): Pick<TopUpState, 'busyHolds' | 'isLoading'> => ({ busyHolds: new Set(), isLoading: false });
+
+/** The busy flag's setter: raising holds it until the setter lowers it, and lowering ends every hold. */
+export function setBusyByHand(state: TopUpStore, raised: boolean): void {
+  if (raised) changeHolds(state, { add: BY_HAND });
+  else state.setState(notBusy());
+}
+
+/**
+ * One step's hold on the busy flag, which reads raised while any step holds it: a step that ends
+ * lowers only what it held, never a step still running. Once its session ended it holds nothing
+ * (the logout emptied the holds) and changes nothing; only its first ending counts.
+ */
+export interface BusyStep {
+  /** The step is done: its hold ends, with what a step before it left raised. */
+  end(also?: Partial<TopUpState>): void;
+  /** The step is done, and what follows it goes on busy: the flag stays up until a next step ends. */
+  leaveRaised(also?: Partial<TopUpState>): void;
+  /** The step is done, and the step that takes `next` over goes on busy: the flag stays up until it starts. */
+  handOn(next: symbol, also?: Partial<TopUpState>): void;
+}
+
+/** A step raises the busy flag as it starts, in the same write as `also`; `takeOver` ends what a step handed on to it. */
+export function startBusy(
+  { state, run }: TopUpStores,
+  { also, takeOver }: { also?: Partial<TopUpState>; takeOver?: symbol } = {},
+): BusyStep {
+  const own = {};
+  changeHolds(state, { add: own, remove: takeOver ? [takeOver] : [] }, also);
+  let settled = false;
+  const settle = (change: { add?: Hold; remove?: Hold[] }, more?: Partial<TopUpState>) => {
+    if (settled || run.ended) return;
+    settled = true;
+    changeHolds(state, { add: change.add, remove: [own, ...(change.remove ?? [])] }, more);
+  };
+  return {
+    end: (more) => settle({ remove: [LEFT_RAISED] }, more),
+    leaveRaised: (more) => settle({ add: LEFT_RAISED }, more),
+    handOn: (next, more) => settle({ add: next }, more),
+  };
+}
+
+/** A step that holds nothing. */
+const NOT_HOLDING: BusyStep = { end: () => undefined, leaveRaised: () => undefined, handOn: () => undefined };
+
+/**
+ * Runs a flow as one step holding the busy flag, handed to the flow for its requests. A flow that
+ * throws leaves the flag up for the next step.
+ */
+export async function whileBusy<R>(
+  topUp: TopUpStores,
+  flow: (busy: BusyStep) => Promise<R>,
+  start?: Parameters<typeof startBusy>[1],
+): Promise<R> {
+  const busy = startBusy(topUp, start);
+  try {
+    const outcome = await flow(busy);
+    busy.end();
+    return outcome;
+  } catch (raised) {
+    busy.leaveRaised();
+    throw raised;
+  }
+}
+
 interface AttemptOptions {
-  /** Raise the busy flag while the request runs; the sign-on alone leaves it as it is. */
-  busy?: boolean;
-  /** Lower it on a failure; a flow whose next step goes on busy keeps it raised. */
+  /** The step the request belongs to: by default one of its own, raised as it is sent; false holds nothing (the sign-on). */
+  busy?: BusyStep | false;
+  /** End the step on a failure; a flow whose next step goes on busy leaves the flag raised. */
   lowerOnFailure?: boolean;
 }
 
 /**
  * A flow's request, handed in as it is sent. A failure lands in the pop-up; a reply or failure that
  * comes after the session it was sent in ended is dropped here, so the flow goes on only with its
- * own session's reply. Nothing to go on with reads as undefined.
+ * own session's reply. Nothing to go on with reads as undefined. A reply comes with the step, still
+ * holding the flag, for the flow to end.
  */
 export async function attempt<T>(
   topUp: TopUpStores,
   sending: PromiseLike<T> | T,
-  { busy = true, lowerOnFailure = true }: AttemptOptions = {},
-): Promise<{ reply: T } | undefined> {
-  const { run, state } = topUp;
-  if (busy) state.setState({ isLoading: true });
+  { busy = startBusy(topUp), lowerOnFailure = true }: AttemptOptions = {},
+): Promise<{ reply: T; busy: BusyStep } | undefined> {
+  const { run } = topUp;
+  const step = busy || NOT_HOLDING;
   try {
     const reply = await sending;
-    return run.ended ? undefined : { reply };
+    return run.ended ? undefined : { reply, busy: step };
   } catch (raised) {
     if (run.ended) return undefined;
-    if (lowerOnFailure) state.setState({ isLoading: false });
+    if (lowerOnFailure) step.end();
+    else step.leaveRaised();
     showError(topUp, raised);
     return undefined;
   }

@@ -13,7 +13,7 @@ export async function onVoucherKDSCall(topUp: TopUpStores, values: VoucherFormVa
   const redeemed = await attempt(topUp, app.getState().vq.onVoucherKDS?.(textOf(values?.voucherCode)));
   if (!redeemed) return;
   const result = redeemed.reply;
-  state.setState({ isLoading: false });
+  redeemed.busy.end();
   if (result?.success === true) {
     state.setState({ voucherModelVisible: true });
     // the card above shows the credit of the last load: the redeemed amount must appear there
