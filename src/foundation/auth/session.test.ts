@@ -5,7 +5,7 @@ import { installGlobalInterceptors, type InterceptorSink } from '../../errors/gl
 import { interceptorBuild } from '../../errors/HttpContext';
 import { sandboxBuildValues, sandboxEnv } from '../../testing/sandboxEnv';
 import type { AppEnv } from '../config/types';
-import { http } from '../http';
+import { http, httpQuietFor } from '../http';
 import { storage } from '../storage';
 import { installAuthInterceptors, SessionBoundary } from './sessionBoundary';
 
@@ -196,6 +196,15 @@ describe('bearer header and refresh', () => {
       const sent = sandbox.requests.at(-1)?.headers.authorization;
       expect([url, sent]).toEqual([url, carries ? `Bearer ${token}` : undefined]);
     }
+  });
+
+  // the code of screens ahead is fetched only while the client is quiet: the session's step counts too
+  it('counts a request sent through the session step until its reply is in', async () => {
+    sandbox.faults.add({ path: '/app/app-config', delayMs: 100 });
+    const reply = http.get(`${sandboxEnv(sandbox.url).APP_SERVER}app-config`).catch(() => undefined);
+    await waitFor(() => expect(httpQuietFor(0)).toBe(false));
+    await reply;
+    expect(httpQuietFor(0)).toBe(true);
   });
 
   it('refreshes once for three requests that meet a 401 and repeats each of them', async () => {
