@@ -16,7 +16,7 @@ import { commitWithRetries } from '../shared/commitOrder';
 import { loadPaymentMethods } from '../queries/payment';
 import { paymentNumber } from './forms';
 import { publicIpOrNone } from './publicIp';
-import { attempt, whileBusy, type BusyStep, type FlowRun, type TopUpStores } from './stores';
+import { attempt, type FlowRun, type TopUpStores } from './stores';
 
 /** A low-balance rule always recharges below this credit. */
 const LOW_BALANCE_LIMIT = 5;
@@ -151,10 +151,9 @@ async function cartThenAddress(topUp: TopUpStores, run: FlowRun, body: CartBody)
 }
 
 /** The backend holds the address: on to the means of payment. */
-function toPaymentMethods({ app }: TopUpStores, sent: { reply?: DeliveryAddress; busy: BusyStep } | undefined): void {
-  const deliveryAddress = sent?.reply;
+function toPaymentMethods({ state, app }: TopUpStores, deliveryAddress: DeliveryAddress | undefined): void {
   if (!deliveryAddress) return;
-  sent.busy.end({ deliveryAddress });
+  state.setState({ deliveryAddress });
   navigate(app.getState().isUserLoggedIn ? 'PaymentMethod' : 'ActivationPaymentMethod');
 }
 
@@ -163,16 +162,12 @@ export async function onCheckoutTopup(
   { values, cartName }: { values: CheckoutValues; cartName?: unknown },
 ): Promise<void> {
   const cart = cartName === undefined ? topUp.state.getState().cartName : cartName;
-  const sent = await attempt(topUp, sendAddress(topUp, topUp.run, addressOf(values), textOf(cart)));
-  toPaymentMethods(topUp, sent);
+  const sent = await attempt(topUp, sendAddress(topUp, topUp.run, addressOf(values), textOf(cart)), { end: true });
+  toPaymentMethods(topUp, sent?.reply);
 }
 
 /** The amount step's "Weiter": the cart with the chosen amount, then the checkout address. */
-export function onPaymentAddTocartPress(topUp: TopUpStores, _ignored?: unknown): Promise<void> {
-  return whileBusy(topUp, (busy) => addToCart(topUp, busy));
-}
-
-async function addToCart(topUp: TopUpStores, busy: BusyStep): Promise<void> {
+export async function onPaymentAddTocartPress(topUp: TopUpStores, _ignored?: unknown): Promise<void> {
   const { state, app } = topUp;
   const s = state.getState();
   const { activation: a, isUserLoggedIn: loggedIn, ownNumber, t } = app.getState();
@@ -204,8 +199,9 @@ async function addToCart(topUp: TopUpStores, busy: BusyStep): Promise<void> {
     s.days,
     s.isAutoLowEnabled,
   );
-  const sent = await attempt(topUp, cartThenAddress(topUp, topUp.run, body), { busy });
-  toPaymentMethods(topUp, sent);
+  // the busy step starts with the cart's request, in the same moment as the press
+  const sent = await attempt(topUp, cartThenAddress(topUp, topUp.run, body), { end: true });
+  toPaymentMethods(topUp, sent?.reply);
 }
 
 export function onValidateAutoTopProductSelection(topUp: TopUpStores): void {
@@ -222,8 +218,7 @@ export function onValidateAutoTopProductSelection(topUp: TopUpStores): void {
 /** The method step opens: the means the provider offers, into their one entry. */
 export async function onPaymentMethodCall(topUp: TopUpStores): Promise<void> {
   const { boundary, brevix } = topUp.app.getState();
-  const loaded = await attempt(topUp, loadPaymentMethods(boundary, brevix));
-  loaded?.busy.end();
+  await attempt(topUp, loadPaymentMethods(boundary, brevix), { end: true });
 }
 
 /** A method's tile: the payment starts and its page opens; a start already on its way is not started again. */
@@ -239,9 +234,8 @@ export async function onPaymentStart(topUp: TopUpStores, method: string): Promis
     savePayment: state.getState().rechargeTopupType === AUTOPOPUP,
   };
   try {
-    const started = await attempt(topUp, app.getState().brevix.onCheckoutPaymentStart(body));
+    const started = await attempt(topUp, app.getState().brevix.onCheckoutPaymentStart(body), { end: true });
     if (!started) return;
-    started.busy.end();
     const params: PaymentActivationParams = {
       cartName: state.getState().cartName,
       ...started.reply.data,
@@ -299,13 +293,11 @@ export async function getDataFromWebView(
   state.setState({ committedOrders: [...state.getState().committedOrders, orderNumber] });
   const paymentToken = queryParam(url, 'paymentTokenId');
   const body = { orderNumber, cartName, ...(paymentToken !== '' ? { paymentToken } : {}) };
-  await whileBusy(topUp, async (busy) => {
-    const verdict = await commitVerdict(topUp, body, run);
-    // the customer who paid has logged out: the next one sees nothing of it
-    if (run.ended) return;
-    busy.end();
-    showPaymentResult(topUp, verdict?.success === true);
-  });
+  // a failed commit raises nothing: the result pop-up tells the customer
+  const committed = await attempt(topUp, commitVerdict(topUp, body, run), { end: true });
+  // the customer who paid has logged out: the next one sees nothing of it
+  if (!committed) return;
+  showPaymentResult(topUp, committed.reply?.success === true);
 }
 
 export function onBackAutoTopupSuccessModal({ state }: TopUpStores): void {

@@ -149,6 +149,8 @@ interface AttemptOptions {
   busy?: BusyStep | false;
   /** End the step on a failure; a flow whose next step goes on busy leaves the flag raised. */
   lowerOnFailure?: boolean;
+  /** End the step as its reply comes too: what the flow does with the reply is not busy. */
+  end?: boolean;
 }
 
 /**
@@ -160,13 +162,15 @@ interface AttemptOptions {
 export async function attempt<T>(
   topUp: TopUpStores,
   sending: PromiseLike<T> | T,
-  { busy = startBusy(topUp), lowerOnFailure = true }: AttemptOptions = {},
+  { busy = startBusy(topUp), lowerOnFailure = true, end = false }: AttemptOptions = {},
 ): Promise<{ reply: T; busy: BusyStep } | undefined> {
   const { run } = topUp;
   const step = busy || NOT_HOLDING;
   try {
     const reply = await sending;
-    return run.ended ? undefined : { reply, busy: step };
+    if (run.ended) return undefined;
+    if (end) step.end();
+    return { reply, busy: step };
   } catch (raised) {
     if (run.ended) return undefined;
     if (lowerOnFailure) step.end();
