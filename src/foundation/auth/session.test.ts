@@ -90,6 +90,13 @@ describe.each([
     expect(await stored('refresh-token')).toBeTruthy();
   });
 
+  it('sends the login without a bearer, also while an older login is stored', async () => {
+    await storage.encryptedSetItem('access-token', 'older-token');
+    await session.passwordLogin(USER);
+    const sent = sandbox.requests.filter((r) => r.path === loginPath);
+    expect(sent.map((r) => r.headers.authorization)).toEqual([undefined]);
+  });
+
   it('rejects a wrong password with the message the login screen recognises', async () => {
     const error = await rejection(session.passwordLogin({ ...USER, password: 'Winter2027!' }));
     expect(error).toMatchObject({ success: false, status: 401 });

@@ -20,7 +20,7 @@ import { ERROR_MESSAGE } from '../statusTables';
 import { encryptedSetItems, encryptedWriteCount, storage } from '../storage';
 import { AUTH_REPLY_BODY, authFailure, SessionEnded, UNREADABLE_LOGIN_REPLY } from './loginFailure';
 import { createPkce, randomUrlSafe, stateOfRedirect } from './pkce';
-import { bearerBases, isLoginRequest } from './requests';
+import { bearerBases, isLoginRequest, isTokenExchange } from './requests';
 import type { LoginPage, PasswordCredentials, TokenReply } from './types';
 
 const KEPT = 'kept';
@@ -468,6 +468,11 @@ function isBearerPlace(session: SessionBoundary, url: string | undefined): boole
   return !!url && bearerBases(session.env).some((base) => isUnderBase(url, base));
 }
 
+// the exchange that brings a login's tokens needs none, so the store is not asked while none is held yet
+function needsBearer(session: SessionBoundary, url: string): boolean {
+  return isBearerPlace(session, url) && !isTokenExchange(session.env, url);
+}
+
 function sentBearer(config: InternalAxiosRequestConfig): string {
   const value = config.headers?.get?.('Authorization');
   return typeof value === 'string' ? value : '';
@@ -496,7 +501,8 @@ export function installAuthInterceptors(
     // the failure step reads the mark: a dropped reply of such a request is the missing connection
     if (await isOffline()) config.headers.set(NO_SIGNAL_HEADER, true);
     const session = current();
-    if (session && isBearerPlace(session, config.url) && !config.headers.has('Authorization')) {
+    const url = config.url ?? '';
+    if (session && needsBearer(session, url) && !config.headers.has('Authorization')) {
       // the store is asked only when the token the session holds may no longer be the stored one
       const token = await session.accessToken();
       if (token) config.headers.set('Authorization', `Bearer ${token}`);
