@@ -15,7 +15,7 @@ import { useAccount, useNews } from '../state';
 import { sandboxBuildValues, sandboxEnv } from './sandboxEnv';
 import { settled } from './settled';
 import { LoginPasswordScreen } from '../screens/activation/LoginPasswordScreen';
-import { AppUnderTest, focusedRoutes, ProbeScreen, type Routes } from './screenTestKit';
+import { APP_STEP_TIMEOUT_MS, AppUnderTest, focusedRoutes, ProbeScreen, type Routes } from './screenTestKit';
 
 /** A content text as the app shows it. */
 export const text = (key: string) => demoTexts[key].split('\\n').join('\n');
@@ -109,18 +109,21 @@ export async function loginTo(env: AppEnv, users: Routes) {
   render(
     <AppUnderTest env={env} auth={{ LoginPassword: LoginPasswordScreen }} authInitial="LoginPassword" users={users} />,
   );
-  fireEvent.changeText(await screen.findByLabelText(text('zb_login_nr_title')), '015112345678');
+  fireEvent.changeText(
+    await screen.findByLabelText(text('zb_login_nr_title'), {}, { timeout: APP_STEP_TIMEOUT_MS }),
+    '015112345678',
+  );
   fireEvent.changeText(screen.getByLabelText(text('zb_login_password_title')), 'Sommer2027!');
   fireEvent.press(screen.getByRole('button', { name: text('zb_login_button') }));
   const first = Object.keys(users)[0];
-  await waitFor(() => expect(focusedRoutes()).toEqual(['users', first]), { timeout: 5000 });
+  await waitFor(() => expect(focusedRoutes()).toEqual(['users', first]), { timeout: APP_STEP_TIMEOUT_MS });
 }
 
 /** Opens the app as a visitor on the first of the given routes. */
 export async function visitorAt(env: AppEnv, users: Routes) {
   render(<AppUnderTest env={env} auth={{ Login: ProbeScreen }} authInitial="Login" users={users} start="users" />);
   const first = Object.keys(users)[0];
-  await waitFor(() => expect(focusedRoutes()).toEqual(['users', first]), { timeout: 5000 });
+  await waitFor(() => expect(focusedRoutes()).toEqual(['users', first]), { timeout: APP_STEP_TIMEOUT_MS });
 }
 
 /** What the hub screen last saw of the app's contexts, for a test to read and set. */

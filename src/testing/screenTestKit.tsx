@@ -13,6 +13,17 @@ import { AppManager, buildConfig, type AppEnv } from '../foundation/config';
 import { navigationRef } from '../foundation/navigation';
 import { storage } from '../foundation/storage';
 
+/**
+ * How long a test waits for a whole-app step: the tree's first mount up to the login screen, and a
+ * login up to its first route. Alone these take well under a second, but they run the whole provider
+ * tree, the content loads and the login's chain of replies in this process, so their time grows with
+ * the machine's load: with the run's two cores shared by two dozen busy loops, the first mount of a
+ * file took 4 s of the one-element 5 s and its login 2 s more. Three times the slowest seen, and
+ * still under half of a test's 30 s, so that the test's own steps keep their time. Other waits keep
+ * the one-element default of the Jest setup.
+ */
+export const APP_STEP_TIMEOUT_MS = 15_000;
+
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 /** The managers and feature providers as the app nests them, around the children. */

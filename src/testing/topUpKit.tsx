@@ -16,7 +16,7 @@ import { ActivationContextProvider } from '../state/activation';
 import { CustomerContextProvider, type useCustomer } from '../state/customer';
 import { TopUpContextProvider, type useTopUp } from '../state/topup';
 import { call, ManagerTree } from './harness';
-import { AppUnderTest, type Routes } from './screenTestKit';
+import { APP_STEP_TIMEOUT_MS, AppUnderTest, type Routes } from './screenTestKit';
 import { kitLabels } from '../ui/a11y';
 
 /** A demo text as the app shows it. */
@@ -38,7 +38,10 @@ export async function loginTo(env: AppEnv, users: Routes) {
   render(
     <AppUnderTest env={env} auth={{ LoginPassword: LoginPasswordScreen }} authInitial="LoginPassword" users={users} />,
   );
-  fireEvent.changeText(await screen.findByLabelText(text('zb_login_nr_title')), DEMO.number);
+  fireEvent.changeText(
+    await screen.findByLabelText(text('zb_login_nr_title'), {}, { timeout: APP_STEP_TIMEOUT_MS }),
+    DEMO.number,
+  );
   fireEvent.changeText(screen.getByLabelText(text('zb_login_password_title')), DEMO.password);
   fireEvent.press(screen.getByRole('button', { name: text('zb_login_button') }));
 }
