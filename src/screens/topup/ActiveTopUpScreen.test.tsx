@@ -6,7 +6,7 @@ import { navigationRef } from '../../foundation/navigation';
 import TopUpStack from '../../navigation/TopUpStack';
 import { useAppHttp } from '../../errors';
 import { sandboxForFile } from '../../testing/fileSandbox';
-import { focusedRoutes, ProbeScreen } from '../../testing/screenTestKit';
+import { APP_STEP_TIMEOUT_MS, focusedRoutes, ProbeScreen } from '../../testing/screenTestKit';
 import { forgetLogin, loginTo, sentTo, text } from '../../testing/topUpKit';
 
 const { sandbox, env } = sandboxForFile();
@@ -29,9 +29,11 @@ function MarkerProbe() {
 
 async function openTab(rules = 2) {
   await loginTo(env, { 'Col-3': TopUpStack, 'Col-5': MarkerProbe, 'Col-1': ProbeScreen });
-  await screen.findByText(text('zb_top-up_button'), {}, { timeout: 8000 });
+  await screen.findByText(text('zb_top-up_button'), {}, { timeout: APP_STEP_TIMEOUT_MS });
   if (rules > 0) {
-    await waitFor(() => expect(screen.getAllByTestId('auto-top-up-item')).toHaveLength(rules), { timeout: 8000 });
+    await waitFor(() => expect(screen.getAllByTestId('auto-top-up-item')).toHaveLength(rules), {
+      timeout: APP_STEP_TIMEOUT_MS,
+    });
   }
   await waitFor(() => expect(screen.queryByLabelText(kitLabels.busy)).toBeNull());
 }
