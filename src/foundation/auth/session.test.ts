@@ -205,7 +205,7 @@ describe('bearer header and refresh', () => {
     }
   });
 
-  // the code of screens ahead is fetched only while the client is quiet: the session's step counts too
+  // the code of screens ahead is fetched only while the client is quiet: a request behind the session step counts too
   it('counts a request sent through the session step until its reply is in', async () => {
     sandbox.faults.add({ path: '/app/app-config', delayMs: 100 });
     const reply = http.get(`${sandboxEnv(sandbox.url).APP_SERVER}app-config`).catch(() => undefined);

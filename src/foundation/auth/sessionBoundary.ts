@@ -1,12 +1,5 @@
 import { QueryClient, type QueryKey } from '@tanstack/react-query';
-import type {
-  AxiosAdapter,
-  AxiosError,
-  AxiosInstance,
-  AxiosResponse,
-  AxiosStatic,
-  InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse, AxiosStatic, InternalAxiosRequestConfig } from 'axios';
 
 import { deviceIsOffline } from '../../platform/network';
 import { isUnderBase } from '../address';
@@ -15,7 +8,7 @@ import { NO_SIGNAL_HEADER } from '../config/httpTables';
 import { authRequest, AuthTokenService, isClientLogin } from '../config/openIdConnect';
 import { successResult, type ServiceResult } from '../config/serviceResult';
 import { envText as text, type AppEnv, type ManagerConfig } from '../config/types';
-import { http, transport, wire } from '../http';
+import { http } from '../http';
 import { ERROR_MESSAGE } from '../statusTables';
 import { encryptedSetItems, encryptedWriteCount, storage } from '../storage';
 import { AUTH_REPLY_BODY, authFailure, SessionEnded, UNREADABLE_LOGIN_REPLY } from './loginFailure';
@@ -485,10 +478,6 @@ function sentBearer(config: InternalAxiosRequestConfig): string {
  * request meets a 401 while a login is stored; a repeat that is refused too
  * blanks the login. Installed before the error context's failure step, so
  * that step sees what is left after a retry.
- *
- * The request step is the client's adapter: it runs after every request
- * interceptor, marks, sets the bearer and counts the request on the wire in
- * one step, in place of the counting adapter, which it puts back when taken off.
  */
 export function installAuthInterceptors(
   client: AxiosInstance | AxiosStatic,
@@ -496,26 +485,17 @@ export function installAuthInterceptors(
   /** True only when the device reports it has no connection; an undetermined state is not offline. */
   isOffline: () => Promise<boolean> = deviceIsOffline,
 ) {
-  const previous = client.defaults.adapter;
-  const adapter: AxiosAdapter = async (config) => {
+  const request = client.interceptors.request.use(async (config) => {
     // the failure step reads the mark: a dropped reply of such a request is the missing connection
     if (await isOffline()) config.headers.set(NO_SIGNAL_HEADER, true);
     const session = current();
     const url = config.url ?? '';
-    if (session && needsBearer(session, url) && !config.headers.has('Authorization')) {
-      // the store is asked only when the token the session holds may no longer be the stored one
-      const token = await session.accessToken();
-      if (token) config.headers.set('Authorization', `Bearer ${token}`);
-    }
-    wire.inFlight += 1;
-    try {
-      return await transport(config);
-    } finally {
-      wire.inFlight = Math.max(0, wire.inFlight - 1);
-      wire.lastSettledAt = Date.now();
-    }
-  };
-  client.defaults.adapter = adapter;
+    if (!session || !needsBearer(session, url) || config.headers.has('Authorization')) return config;
+    // the store is asked only when the token the session holds may no longer be the stored one
+    const token = await session.accessToken();
+    if (token) config.headers.set('Authorization', `Bearer ${token}`);
+    return config;
+  });
 
   const response = client.interceptors.response.use(undefined, async (error: AxiosError) => {
     const session = current();
@@ -555,7 +535,7 @@ export function installAuthInterceptors(
   });
 
   return () => {
-    if (client.defaults.adapter === adapter) client.defaults.adapter = previous;
+    client.interceptors.request.eject(request);
     client.interceptors.response.eject(response);
   };
 }
