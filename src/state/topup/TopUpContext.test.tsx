@@ -339,6 +339,28 @@ describe('the busy flag', () => {
     await act(() => slow);
     expect(result.current.top.isLoading).toBe(false);
   });
+
+  it.each([
+    ['the history screen', (top: Top) => top.onTopupHistoryInit(), 0],
+    ['the rules screen', (top: Top) => top.onSwipeDownAutoTopup(), 1],
+    ['the history with a sign-on', (top: Top) => top.onSwipeDownTopupHistory(), 1],
+  ])('a pull on %s raises the flag once and lowers it after the last load', async (_name, pull, signOns) => {
+    const { result } = await mountLoggedIn();
+    const before = { signOns: paymentCalls('v1/auth/sso').length, tokens: paymentCalls('v1/payment-tokens').length };
+    // every write of the flag, also those a render never shows
+    const flag: boolean[] = [];
+    const stop = result.current.top.topUpStores.state.subscribe((s, previous) => {
+      if (s.isLoading !== previous.isLoading) flag.push(s.isLoading);
+    });
+
+    await call(() => pull(result.current.top));
+    await waitFor(() => expect(paymentCalls('v1/payment-tokens')).toHaveLength(before.tokens + 1));
+    await waitFor(() => expect(result.current.top.isLoading).toBe(false));
+    stop();
+
+    expect(paymentCalls('v1/auth/sso').length - before.signOns).toBe(signOns);
+    expect(flag).toEqual([true, false]);
+  });
 });
 
 describe('logout', () => {
