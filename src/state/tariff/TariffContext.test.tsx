@@ -171,6 +171,53 @@ describe('tariff change', () => {
       jest.restoreAllMocks();
     }
   });
+
+  it('a close whose lock was still being stored at a logout stores it, and leaves the next session alone', async () => {
+    const result = await loggedIn(50);
+    const write = storage.encryptedSetItem.bind(storage);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let holding = true;
+    jest.spyOn(storage, 'encryptedSetItem').mockImplementation(async (key, value) => {
+      if (key === 'TARIFF_SHOWN_TIME' && holding) {
+        holding = false;
+        await held;
+      }
+      return write(key, value);
+    });
+    const goBack = jest.fn();
+    let pending: unknown;
+    act(() => {
+      pending = result.current.tariff.onTariffChangeModelCrossPress({ navigation: { goBack } });
+    });
+    await until(() => expect(holding).toBe(false));
+
+    await call(() => result.current.customer.onLogoutPress());
+    await waitFor(() => expect(result.current.auth.isUserLoggedIn).toBe(false));
+    await logIn(result);
+    await until(() => expect(result.current.tariff.isLoading).toBe(false));
+    // the next customer's own pop-up is open
+    act(() => result.current.tariff.setSuccessTariffChangeModel(true));
+    const navigated = spyNavigate();
+    const popToTop = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+    const reads = () => sandbox.requests.filter((r) => r.path === '/telco/customer/qor-with-products').length;
+    const readsBefore = reads();
+    await call(async () => {
+      release();
+      await pending;
+    });
+    await settle(sandbox.requests);
+
+    // the change went through for the customer who made it: their lock is kept under their number
+    expect(Number(await storage.encryptedGetItem('TARIFF_SHOWN_TIME'))).toBeGreaterThan(Date.now());
+    expect(await storage.encryptedGetItem('USER_CUSTOMER_NUMBER')).toBe(MSISDN);
+    expect(result.current.tariff.successTariffChangeModel).toBe(true);
+    expect(result.current.tariff.isTariffInProgress).toBe(false);
+    expect(goBack).not.toHaveBeenCalled();
+    expect(popToTop).not.toHaveBeenCalled();
+    expect(navigated()).toEqual([]);
+    expect(reads()).toBe(readsBefore);
+  });
 });
 
 describe('the stored lock', () => {
@@ -216,6 +263,48 @@ describe('the stored lock', () => {
     await call(async () => release());
     await settle(sandbox.requests);
     expect(result.current.tariff.isLoading).toBe(true);
+  });
+
+  // a cut-off check lets go either at the logout (the telco reply) or when its read comes back
+  const holdTheLockRead = () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const read = storage.encryptedGetItem.bind(storage);
+    let asked = false;
+    jest.spyOn(storage, 'encryptedGetItem').mockImplementation(async (key) => {
+      if (key !== 'TARIFF_SHOWN_TIME' || asked) return read(key);
+      asked = true;
+      await held;
+      return read(key);
+    });
+    return { reached: () => asked, release };
+  };
+  const holdTheActiveProducts = () => {
+    sandbox.faults.add({ path: '/telco/product/active', delayMs: 60000 });
+    const sent = () => sandbox.requests.filter((r) => r.path === '/telco/product/active').length;
+    const before = sent();
+    // the reply then goes out to nobody
+    return { reached: () => sent() > before, release: () => jest.advanceTimersByTime(60000) };
+  };
+
+  it.each([
+    ['on the active products', holdTheActiveProducts],
+    ['on the stored lock', holdTheLockRead],
+  ])("a lock check a logout cut off %s leaves the next customer's lock in place", async (_name, hold) => {
+    const result = await loggedIn();
+    const end = String(Date.now() + FIVE_MINUTES);
+    await storage.encryptedSetItem('TARIFF_SHOWN_TIME', end);
+    await storage.encryptedSetItem('USER_CUSTOMER_NUMBER', '4917698765432');
+    const check = hold();
+    await call(() => result.current.customer.getCustomerData());
+    await until(() => expect(check.reached()).toBe(true));
+
+    await call(() => result.current.customer.onLogoutPress());
+    await waitFor(() => expect(result.current.auth.isUserLoggedIn).toBe(false));
+    await call(async () => check.release());
+    await settle(sandbox.requests);
+    expect(await storage.encryptedGetItem('TARIFF_SHOWN_TIME')).toBe(end);
+    expect(result.current.tariff.isTariffInProgress).toBe(false);
   });
 });
 

@@ -341,6 +341,8 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
     try {
       await onActiveProductCallPress();
       const running = await readDeadline(storage, appStorage.TARIFF_SHOWN_TIME, String(customerData.msisdn ?? ''));
+      // cut off by a logout: clearing the lock now would clear one stored since, for the next login
+      if (life.ended) return;
       if (running) {
         setIsTariffInProgress(true);
       } else {
@@ -427,6 +429,8 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
     } catch {
       // the flag below still blocks a second change in this run
     }
+    // the lock stays stored for the customer who changed; the rest belonged to their session
+    if (life.ended) return;
     setSuccessTariffChangeModel(false);
     setIsTariffInProgress(true);
     props?.navigation?.goBack?.();
