@@ -361,6 +361,27 @@ describe('the busy flag', () => {
     expect(paymentCalls('v1/auth/sso').length - before.signOns).toBe(signOns);
     expect(flag).toEqual([true, false]);
   });
+
+  it.each([
+    ['the history screen opening', 'paymentTokens', (top: Top) => top.onTopupHistoryInit()],
+    ['the rules reload', 'autoTopUpQueryList', (top: Top) => top.onAutoTopupQueryInitCall()],
+    ['the amount step opening', 'tileRule', (top: Top) => top.onPaymentProductInitCall()],
+  ] as const)('%s that throws shows the pop-up and lowers the flag', async (_name, field, flow) => {
+    const { result } = await mountLoggedIn();
+    const fault = new Error('a reader of the list failed');
+    // a reader of the store that fails as the write of the reply reaches it
+    const stop = result.current.top.topUpStores.state.subscribe((s, previous) => {
+      if (s[field] === previous[field]) return;
+      stop();
+      throw fault;
+    });
+
+    const outcome = await call(() => flow(result.current.top).catch((raised: unknown) => raised));
+
+    expect(outcome).toBe(fault);
+    expect(result.current.http.errorModalVisible).toBe(true);
+    expect(result.current.top.isLoading).toBe(false);
+  });
 });
 
 describe('logout', () => {

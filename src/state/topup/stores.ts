@@ -126,20 +126,23 @@ const NOT_HOLDING: BusyStep = { end: () => undefined, leaveRaised: () => undefin
 
 /**
  * Runs a flow as one step holding the busy flag, handed to the flow for its requests. A flow that
- * throws leaves the flag up for the next step.
+ * throws ends its hold and shows the failure, as a failed request does: no step follows it on
+ * busy, and the overlay would stay over the screen in silence. The caller still gets the raise.
  */
 export async function whileBusy<R>(
   topUp: TopUpStores,
   flow: (busy: BusyStep) => Promise<R>,
   start?: Parameters<typeof startBusy>[1],
 ): Promise<R> {
+  const { run } = topUp;
   const busy = startBusy(topUp, start);
   try {
     const outcome = await flow(busy);
     busy.end();
     return outcome;
   } catch (raised) {
-    busy.leaveRaised();
+    busy.end();
+    if (!run.ended) showError(topUp, raised);
     throw raised;
   }
 }
