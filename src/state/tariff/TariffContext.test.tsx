@@ -220,6 +220,41 @@ describe('tariff change', () => {
   });
 });
 
+describe('the result pop-up at a logout', () => {
+  const logOutAndIn = async (result: Result) => {
+    await call(() => result.current.customer.onLogoutPress());
+    await waitFor(() => expect(result.current.auth.isUserLoggedIn).toBe(false));
+    await logIn(result);
+    await until(() => expect(result.current.tariff.isLoading).toBe(false));
+  };
+
+  it.each([
+    ['still on its 100 ms', false],
+    ['open', true],
+  ])('a pop-up %s at a logout does not open for the next session', async (_name, waitForIt) => {
+    const result = await loggedIn(50);
+    await call(() => result.current.tariff.onChangeTariffCallPress(101));
+    await waitFor(() => expect(changes()).toHaveLength(1));
+    if (waitForIt) {
+      act(() => jest.advanceTimersByTime(100));
+      expect(result.current.tariff.successTariffChangeModel).toBe(true);
+    }
+    await logOutAndIn(result);
+    act(() => jest.advanceTimersByTime(100));
+    expect(result.current.tariff.successTariffChangeModel).toBe(false);
+    expect(result.current.tariff.successTariffsModel).toBe(true);
+  });
+
+  it("the note's 100 ms to the top-up tab do not navigate the next session", async () => {
+    const result = await loggedIn(50);
+    const navigated = spyNavigate();
+    act(() => result.current.tariff.onTariffChangeModelUnderlineButtonPress());
+    await logOutAndIn(result);
+    act(() => jest.advanceTimersByTime(100));
+    expect(JSON.stringify(navigated())).not.toContain('Col-3');
+  });
+});
+
 describe('the stored lock', () => {
   const END = Date.parse('2025-03-10T10:05:00Z');
 

@@ -150,6 +150,7 @@ const NO_PRODUCTS: ActiveProduct[] = [];
 const NO_TARIFFS: TariffItem[] = [];
 const NO_PRODUCT: ActiveProduct = {};
 const RESULT_POPUP_DELAY_MS = 100;
+const NO_RESULT: TariffResult = { successTariffChangeModel: false, successTariffsModel: true };
 const IN_PROGRESS_STATUSES: unknown[] = [
   appTariffStatus.IN_CHANGE,
   appTariffStatus.ACTIVATION_PENDING,
@@ -213,7 +214,7 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
     'setNavigateEsimScreen',
   );
   const showFailure = useShowFailure();
-  const later = useTimers();
+  const timers = useTimers();
   const { generation, boundary } = useSession();
 
   // A busy flag of the last customer's load ends with their session, and its late end cannot clear the
@@ -225,6 +226,11 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
   const setIsLoading = (value: boolean) => {
     if (!life.ended) busy.setState({ generation, isLoading: value });
   };
+  // a result's timer ends with its session: a logout in between drops it
+  const later = (run: () => void, ms: number) =>
+    timers(() => {
+      if (!life.ended) run();
+    }, ms);
   const contentTariffs = useMemo(() => contentTariffsOf(staticContentData), [staticContentData]);
   // a visitor's list is there from the first render, so mounting the provider draws nothing twice
   const unbuiltList = useMemo(
@@ -243,9 +249,7 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
   const activeTarif = activeProducts[0] ?? NO_PRODUCT;
   // The pop-up reads these where they are set: it draws in the pass that sets them, and this provider
   // does not draw for them.
-  const [resultStore] = useState(() =>
-    createStore<TariffResult>(() => ({ successTariffChangeModel: false, successTariffsModel: true })),
-  );
+  const [resultStore] = useState(() => createStore<TariffResult>(() => ({ ...NO_RESULT })));
   const setSuccessTariffChangeModel = (value: boolean) => putResult(resultStore, { successTariffChangeModel: value });
   const setSuccessTariffsModel = (value: boolean) => putResult(resultStore, { successTariffsModel: value });
   const [tariffCardItem, setTariffCardItem] = useSessionState<TariffItem>({});
@@ -602,6 +606,8 @@ export function TariffContextProvider({ children }: { children?: ReactNode }) {
   };
 
   const store = useFeatureValue(value);
+  // the pop-up is the session's: one open at a logout is closed, not shown to the next customer
+  useLayoutEffect(() => () => putResult(resultStore, NO_RESULT), [generation, resultStore]);
   // the flags go on to the readers' store as they are set, in the same pass; a new session listens anew
   useLayoutEffect(() => {
     const handOn = () => {
