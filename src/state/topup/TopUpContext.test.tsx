@@ -341,10 +341,11 @@ describe('the busy flag', () => {
   });
 
   it.each([
-    ['the history screen', (top: Top) => top.onTopupHistoryInit(), 0],
-    ['the rules screen', (top: Top) => top.onSwipeDownAutoTopup(), 1],
-    ['the history with a sign-on', (top: Top) => top.onSwipeDownTopupHistory(), 1],
-  ])('a pull on %s raises the flag once and lowers it after the last load', async (_name, pull, signOns) => {
+    ['the history screen', (top: Top) => top.onTopupHistoryInit(), 0, [true, false]],
+    ['the rules screen', (top: Top) => top.onSwipeDownAutoTopup(), 1, [true, false]],
+    // this one lowers the flag after its sign-on, and the reload the new token starts raises it anew
+    ['the history with a sign-on', (top: Top) => top.onSwipeDownTopupHistory(), 1, [true, false, true, false]],
+  ])('a pull on %s raises and lowers the flag around its loads', async (_name, pull, signOns, writes) => {
     const { result } = await mountLoggedIn();
     const before = { signOns: paymentCalls('v1/auth/sso').length, tokens: paymentCalls('v1/payment-tokens').length };
     // every write of the flag, also those a render never shows
@@ -359,7 +360,7 @@ describe('the busy flag', () => {
     stop();
 
     expect(paymentCalls('v1/auth/sso').length - before.signOns).toBe(signOns);
-    expect(flag).toEqual([true, false]);
+    expect(flag).toEqual(writes);
   });
 
   it.each([

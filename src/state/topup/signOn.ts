@@ -77,12 +77,11 @@ export async function onSSOPaymentTokenCallForStorageOnly(topUp: TopUpStores): P
   return true;
 }
 
-/** A pull that signs on anew: a new token hands the busy flag on to the reload it starts. */
 export async function onSwipeDownTopupHistory(topUp: TopUpStores): Promise<unknown> {
   const { run } = topUp;
   try {
-    return await whileBusy(topUp, async (busy) => {
-      await signOn(topUp, busy);
+    return await whileBusy(topUp, async () => {
+      await onSSOPaymentTokenCall(topUp);
       return run.ended ? undefined : true;
     });
   } catch (raised) {
